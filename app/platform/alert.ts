@@ -1,0 +1,22 @@
+import {Alert} from 'react-native';
+import {alertControls, enqueueAlert, type AlertRequest} from './alertQueue';
+
+// App-wide modal alerts: the OS alert on a phone, recorded for tests.
+export type {AlertButton, AlertRequest} from './alertQueue';
+export {alertControls};
+
+export interface AlertService {
+  show(request: AlertRequest): void;
+}
+
+export const alert = {
+  show(request: AlertRequest) {
+    enqueueAlert(request);
+    if (process.env.NODE_ENV !== 'test') {
+      Alert.alert(request.title, request.message, request.buttons, {cancelable: request.cancelable});
+    }
+  },
+} satisfies AlertService;
+
+/** Whether <AlertHost/> must draw alerts itself. */
+export const drawsOwnAlerts = false;

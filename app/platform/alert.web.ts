@@ -1,0 +1,14 @@
+import {alertControls, enqueueAlert, type AlertRequest} from './alertQueue';
+import type {AlertService} from './alert';
+
+// React Native's Alert does nothing in the browser: <AlertHost/> draws the queue.
+export type {AlertButton, AlertRequest} from './alertQueue';
+export {alertControls};
+
+export const alert = {
+  show(request: AlertRequest) {
+    enqueueAlert(request);
+  },
+} satisfies AlertService;
+
+export const drawsOwnAlerts = true;

@@ -1,0 +1,42 @@
+// The record of open alerts, shared by every platform's alert service: tests
+// read and answer it, and the browser's <AlertHost/> draws from it.
+export type AlertButton = {text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive'};
+export type AlertRequest = {title: string; message: string; buttons: AlertButton[]; cancelable: boolean};
+
+let shown: AlertRequest[] = [];
+const listeners = new Set<(open: AlertRequest[]) => void>();
+
+function notify() {
+  listeners.forEach(listener => listener([...shown]));
+}
+
+export function enqueueAlert(request: AlertRequest) {
+  shown.push(request);
+  notify();
+}
+
+export const alertControls = {
+  /** Every alert shown and not yet answered, oldest first. */
+  open: () => [...shown],
+  lastShown: (): AlertRequest | undefined => shown[shown.length - 1],
+  /** Presses a button of the newest open alert that has it; that alert closes. */
+  press(text: string) {
+    const request = [...shown].reverse().find(r => r.buttons.some(b => b.text === text));
+    if (!request) {
+      throw new Error(`No open alert has a button "${text}"`);
+    }
+    shown = shown.filter(r => r !== request);
+    notify();
+    request.buttons.find(b => b.text === text)?.onPress?.();
+  },
+  subscribe(listener: (open: AlertRequest[]) => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  reset() {
+    shown = [];
+    notify();
+  },
+};

@@ -1,0 +1,24 @@
+import type {PermissionStatus, Permissions} from './permissions';
+
+export type {PermissionStatus};
+export {WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} from './permissions';
+
+// Browsers have no storage permissions: every one is unavailable, which the
+// app treats as nothing to ask for.
+const unavailable = async (names: string[]) =>
+  Object.fromEntries(names.map(name => [name, 'unavailable' as PermissionStatus]));
+
+export const permissions = {
+  checkMultiple: unavailable,
+  requestMultiple: unavailable,
+  async openSettings() {},
+} satisfies Permissions;
+
+export const permissionsControls = {
+  set() {},
+  answerRequestsWith() {},
+  failNext() {},
+  requests: () => [] as string[][],
+  settingsOpened: () => 0,
+  reset() {},
+};

@@ -1,0 +1,24 @@
+import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
+import {alertControls} from './app/platform/alert';
+import {appControlControls} from './app/platform/appControl';
+import {deviceInfoControls} from './app/platform/deviceInfo';
+import {permissionsControls} from './app/platform/permissions';
+import {secureStoreControls} from './app/platform/secureStore';
+import {shareControls} from './app/platform/share';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => {
+  clearAllMockStorages();
+  alertControls.reset();
+  appControlControls.reset();
+  deviceInfoControls.reset();
+  permissionsControls.reset();
+  secureStoreControls.reset();
+  shareControls.reset();
+});

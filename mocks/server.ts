@@ -1,0 +1,5 @@
+import {setupServer} from 'msw/native';
+import {handlers} from './handlers';
+
+// The fixture server for Jest: intercepts the app's fetch calls in-process.
+export const server = setupServer(...handlers);
