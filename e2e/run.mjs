@@ -1,0 +1,63 @@
+// Builds the browser app, serves it on 127.0.0.1 and runs every journey in
+// e2e/journeys/ in Debian's chromium. Screenshots go to e2e/artifacts/.
+import {execFileSync} from 'node:child_process';
+import {mkdirSync, readdirSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath, pathToFileURL} from 'node:url';
+import {findChromium, launchBrowser} from './browser.mjs';
+import {serveDist} from './serve.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const rootDir = join(here, '..');
+const artifacts = join(here, 'artifacts');
+
+if (!findChromium()) {
+  console.error('No chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install -y chromium');
+  process.exit(1);
+}
+
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'], {
+    cwd: rootDir,
+    stdio: 'inherit',
+  });
+}
+mkdirSync(artifacts, {recursive: true});
+
+const only = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
+const files = readdirSync(join(here, 'journeys'))
+  .filter(file => file.endsWith('.mjs'))
+  .filter(file => only.length === 0 || only.some(name => file.includes(name)))
+  .sort();
+
+const {server, url} = await serveDist(join(rootDir, 'dist'));
+const browser = await launchBrowser();
+let passed = 0;
+let failed = 0;
+try {
+  for (const file of files) {
+    const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+    for (const [name, run] of Object.entries(journey.journeys ?? {})) {
+      const context = await browser.newContext({viewport: {width: 412, height: 860}, locale: 'en-US'});
+      const started = Date.now();
+      try {
+        await run({browser, context, baseUrl: url, artifacts, newContext: options => browser.newContext({viewport: {width: 412, height: 860}, ...options})});
+        passed += 1;
+        console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
+        for (const [index, page] of context.pages().entries()) {
+          await page.screenshot({path: join(artifacts, `FAILED-${file}-${name}-${index}.png`)}).catch(() => undefined);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,20 @@
+// `npm start`: installs what is missing, builds the browser app and serves it,
+// with the bundled fixture server answering in place of a real one.
+import {execSync} from 'node:child_process';
+import {existsSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const run = command => execSync(command, {cwd: rootDir, stdio: 'inherit'});
+
+if (!existsSync(join(rootDir, 'node_modules', '.package-lock.json'))) {
+  console.log('Installing dependencies (npm ci)…');
+  run('npm ci');
+}
+console.log('Building the browser app…');
+run('npx vite build --config vite.config.mts --logLevel warn');
+
+const {serveDist} = await import('../e2e/serve.mjs');
+const {url} = await serveDist(join(rootDir, 'dist'), Number(process.env.PORT ?? 8081));
+console.log(`\nThe app is running at ${url}  (fixture server built in; Ctrl+C stops it)\n`);

@@ -1,0 +1,22 @@
+import {AppRegistry} from 'react-native';
+import appInfo from '../app.json';
+
+// The browser entry: start the fixture server's worker (a demo build has no
+// real server), then register and run the same root component as a phone.
+async function start() {
+  const {worker} = await import('../mocks/browser');
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: {url: `${import.meta.env.BASE_URL}mockServiceWorker.js`},
+  });
+  await import('../index.js');
+  AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')});
+}
+
+start().catch(error => {
+  const root = document.getElementById('root');
+  if (root) {
+    root.textContent = `The app could not start: ${String(error)}`;
+  }
+});
