@@ -11,7 +11,8 @@ async function start() {
     serviceWorker: {url: `${import.meta.env.BASE_URL}mockServiceWorker.js`},
   });
   await import('../index.js');
-  AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root')});
+  // react-native-web takes the DOM node where a phone takes a numeric tag.
+  AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never});
 }
 
 start().catch(error => {
