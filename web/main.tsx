@@ -12,7 +12,7 @@ async function start() {
   });
   await import('../index.js');
   // react-native-web takes the DOM node where a phone takes a numeric tag.
-  AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never});
+  AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never, initialProps: {}});
 }
 
 start().catch(error => {
