@@ -1,0 +1,101 @@
+import {log} from '../log';
+import {
+  COURSE_LIST_PATH,
+  deleteRowsOfKey,
+  insertRow,
+  newestRowOfKey,
+  type CacheKey,
+  type CacheRow,
+} from './courseListRows';
+
+export {COURSE_LIST_PATH};
+export const CACHED_PATHS: readonly string[] = [COURSE_LIST_PATH];
+export const CACHE_TIME_TO_LIVE_MS = 3_600_000;
+
+/** The fields of a course-list answer that are worth keeping. */
+export const LEARNING_DATA_FIELDS = [
+  'courseData',
+  'courseModules',
+  'courseModulesData',
+  'chaptersData',
+  'modulesData',
+] as const;
+
+export type CachedLearningData = Partial<Record<(typeof LEARNING_DATA_FIELDS)[number], unknown>>;
+
+const isCached = (path: string) => CACHED_PATHS.includes(path);
+
+/** The course-list fields of an answer, or null when it carries none of them. */
+export function reduceAnswer(answer: unknown): CachedLearningData | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    return null;
+  }
+  const reduced: CachedLearningData = {};
+  let found = false;
+  for (const field of LEARNING_DATA_FIELDS) {
+    if (field in answer) {
+      reduced[field] = (answer as Record<string, unknown>)[field];
+      found = true;
+    }
+  }
+  return found ? reduced : null;
+}
+
+/** The stored JSON text, parsed as it was written; null when it cannot be read. */
+export function parseStoredResponse(row: Pick<CacheRow, 'response'>): CachedLearningData | null {
+  try {
+    const parsed: unknown = JSON.parse(String(row.response));
+    return parsed !== null && typeof parsed === 'object' ? (parsed as CachedLearningData) : null;
+  } catch {
+    log.warn('courseListCache', {unreadableRow: true});
+    return null;
+  }
+}
+
+/**
+ * The answer kept for exactly this method, body and path within the last hour.
+ * The body carries the user's ids, so it keeps one user's rows from another's.
+ */
+export async function checkAPIinDatabase(
+  method: string,
+  body: string,
+  path: string,
+): Promise<CachedLearningData | null> {
+  if (!isCached(path)) {
+    return null;
+  }
+  const key: CacheKey = {method, body, path};
+  const row = await newestRowOfKey(key);
+  if (!row) {
+    return null;
+  }
+  const createdAt = parseInt(String(row.created_at), 10);
+  if (Date.now() < createdAt + CACHE_TIME_TO_LIVE_MS) {
+    return parseStoredResponse(row);
+  }
+  await deleteApiDetails(method, body, path);
+  return null;
+}
+
+/** Keeps the course-list part of an answer; an answer without one (a refusal) is not kept. */
+export async function insertUserApiDetails(
+  path: string,
+  body: string,
+  method: string,
+  answer: unknown,
+  createdAt: string,
+  updatedAt: string,
+): Promise<unknown> {
+  if (!isCached(path)) {
+    return null;
+  }
+  const reduced = reduceAnswer(answer);
+  if (!reduced) {
+    return null;
+  }
+  return insertRow({path, body, method, response: JSON.stringify(reduced), createdAt, updatedAt});
+}
+
+export function deleteApiDetails(method: string, body: string, path: string): Promise<unknown> {
+  return deleteRowsOfKey({method, body, path});
+}

@@ -1,0 +1,227 @@
+import {config} from '../config';
+import {API_TOKEN, SESSION_ID} from '../keys';
+import {log} from '../log';
+import {getItem} from '../storage';
+import {getUser} from '../store';
+import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
+
+export type Payload = Record<string, unknown> | unknown[];
+export type Headers = Record<string, string>;
+
+export type RequestFailureKind = 'network' | 'not_json' | 'no_path';
+
+/**
+ * What a failed request hands back in place of an answer. It is built here
+ * from scratch and holds only a kind and a short text, so logging it can never
+ * carry the request's headers (session id, token) or body.
+ */
+export type RequestFailure = Error & {
+  name: 'RequestFailure';
+  kind: RequestFailureKind;
+  /** HTTP status of an answer that was not JSON. */
+  httpStatus?: number;
+};
+
+const FAILURE_TEXT: Record<RequestFailureKind, string> = {
+  network: 'Network request failed',
+  not_json: 'The answer is not JSON',
+  no_path: 'No path for this request',
+};
+
+export function requestFailure(kind: RequestFailureKind, httpStatus?: number): RequestFailure {
+  const failure = new Error(FAILURE_TEXT[kind]) as RequestFailure;
+  failure.name = 'RequestFailure';
+  failure.kind = kind;
+  if (httpStatus !== undefined) {
+    failure.httpStatus = httpStatus;
+  }
+  return failure;
+}
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof Error && value.name === 'RequestFailure';
+}
+
+// ---- where a request goes ----------------------------------------------------
+
+const HTTPS_ORIGIN = /^https:\/\/[^\s/?#]+/i;
+let lastRefusedProductUrl: string | null = null;
+
+/**
+ * The client's product URL once the lookup has named one, else the default
+ * server. Worked out for every request, so the first request after the lookup
+ * already goes to the client's server. Only an https address is used: the
+ * session headers must never travel in the clear.
+ */
+export function getBaseUrl(): string {
+  const productUrl: unknown = getUser().client_product_url;
+  if (typeof productUrl !== 'string' || productUrl === '') {
+    return config.defaultServerUrl;
+  }
+  if (HTTPS_ORIGIN.test(productUrl)) {
+    return productUrl;
+  }
+  if (lastRefusedProductUrl !== productUrl) {
+    lastRefusedProductUrl = productUrl;
+    log.warn('api', {baseUrl: 'default server used: client product URL is not an https address'});
+  }
+  return config.defaultServerUrl;
+}
+
+// ---- the wire ------------------------------------------------------------------
+
+/** The headers of `fetchApi`, in the order the server expects them. */
+export function sessionHeaders(
+  contentType: string,
+  sessionId: string | null,
+  apiToken: string | null,
+): Headers {
+  return {
+    Accept: 'application/json',
+    'Content-Type': contentType,
+    session_id: String(sessionId),
+    api_token: String(apiToken),
+  };
+}
+
+const carriesBody = (method: string) => !/^(get|head)$/i.test(method);
+
+/** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
+async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
+  try {
+    return await fetch(url, {method, headers, body: carriesBody(method) ? body : undefined});
+  } catch {
+    return requestFailure('network');
+  }
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch {
+    return requestFailure('network');
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return requestFailure('not_json', response.status);
+  }
+}
+
+async function readSessionValues() {
+  // One after the other: the key-value store applies operations in order.
+  const apiToken = await getItem(API_TOKEN);
+  const sessionId = await getItem(SESSION_ID);
+  return {apiToken, sessionId};
+}
+
+// ---- the senders ------------------------------------------------------------------
+
+/**
+ * The usual sender: session headers and the course-list cache. Every failure of
+ * the request itself comes back as a `RequestFailure`; it rejects only when the
+ * stored values or the cache cannot be read.
+ */
+export async function fetchApi(
+  path: string | undefined,
+  payload: Payload = {},
+  method = 'get',
+  _unused?: unknown,
+): Promise<unknown> {
+  if (path === undefined) {
+    return requestFailure('no_path');
+  }
+  const {apiToken, sessionId} = await readSessionValues();
+  const body = JSON.stringify(payload);
+  const cached = await checkAPIinDatabase(method, body, path);
+  if (cached) {
+    return cached;
+  }
+  const response = await send(getBaseUrl() + path, method, sessionHeaders('application/json', sessionId, apiToken), body);
+  if (isRequestFailure(response)) {
+    return response;
+  }
+  const answer = await readJson(response);
+  if (isRequestFailure(answer)) {
+    return answer;
+  }
+  const now = String(Date.now());
+  try {
+    await insertUserApiDetails(path, body, method, answer, now, now);
+  } catch (error) {
+    // The answer is good; only the next request misses the cache.
+    log.warn('courseListCache', {insertFailed: error instanceof Error ? error.message : String(error)});
+  }
+  return answer;
+}
+
+/** The multipart variant of `fetchApi`: no cache, and the answer comes back unparsed. */
+export async function fileUpload(
+  path: string,
+  payload: Payload = {},
+  method = 'get',
+  _unused?: unknown,
+): Promise<Response | RequestFailure> {
+  const {apiToken, sessionId} = await readSessionValues();
+  const headers = sessionHeaders('multipart/form-data', sessionId, apiToken);
+  return send(getBaseUrl() + path, method, headers, JSON.stringify(payload));
+}
+
+const JSON_ONLY: Headers = {'Content-Type': 'application/json'};
+
+async function callUrl(url: string, payload: Payload, method: string, headers: Headers): Promise<unknown> {
+  const verb = method.toLowerCase();
+  const response = await send(url, verb.toUpperCase(), headers, JSON.stringify(payload));
+  const answer = isRequestFailure(response) ? response : await readJson(response);
+  if (isRequestFailure(answer)) {
+    throw answer;
+  }
+  return answer;
+}
+
+/** JSON only, no session headers: the sign-in family. Rejects when the request fails. */
+export function callApi(
+  path: string,
+  payload: Payload = {},
+  method = 'get',
+  headers: Headers = JSON_ONLY,
+): Promise<unknown> {
+  return callUrl(getBaseUrl() + path, payload, method, headers);
+}
+
+/** As `callApi`, but always to the default server: the lookup runs before a product URL is known. */
+export function callDefaultApi(
+  path: string,
+  payload: Payload = {},
+  method = 'get',
+  headers: Headers = JSON_ONLY,
+): Promise<unknown> {
+  return callUrl(config.defaultServerUrl + path, payload, method, headers);
+}
+
+export const REFRESH_TOKEN_PATH = '/restapi/v1/refresh-token';
+
+/** The token refresh: the stored session value is the only header. */
+export function refresh(sessionValue: string | null): Promise<unknown> {
+  return callApi(REFRESH_TOKEN_PATH, {}, 'POST', {session_id: String(sessionValue)});
+}
+
+/** The first message of the first entry of an answer's `Errors`, or false. */
+export function exceptionExtractError(answer: unknown): string | false {
+  if (answer === null || typeof answer !== 'object' || !('Errors' in answer)) {
+    return false;
+  }
+  const errors = (answer as {Errors: unknown}).Errors;
+  if (errors === null || typeof errors !== 'object') {
+    return false;
+  }
+  const firstKey = Object.keys(errors)[0];
+  if (firstKey === undefined) {
+    return false;
+  }
+  const list = (errors as Record<string, unknown>)[firstKey];
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  const message = first !== null && typeof first === 'object' ? (first as {message?: unknown}).message : undefined;
+  return typeof message === 'string' ? message : false;
+}

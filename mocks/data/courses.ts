@@ -1,0 +1,175 @@
+import {DEMO_PRODUCT_URL} from './client';
+
+// Courses and their modules, built from small seeds so that tests and the
+// benchmark can make course lists of any size.
+
+export type ModuleType =
+  | 'Video'
+  | 'Slideshow'
+  | 'Text'
+  | 'Quiz'
+  | 'Survey'
+  | 'Scorm'
+  | 'Webinar'
+  | 'Webcontent'
+  | 'Webimage'
+  | 'Event'
+  | 'Assignment';
+
+export type ModuleSeed = {id: number; type: ModuleType; title: string; status?: 0 | 1 | null; greyout?: 0 | 1};
+export type ChapterSeed = {chapterId: number; name: string};
+export type CourseSeed = {
+  id: number;
+  title: string;
+  completed?: '0' | '1';
+  progress?: number;
+  goal?: 0 | 1;
+  items: Array<ModuleSeed | ChapterSeed>;
+};
+
+const isChapter = (item: ModuleSeed | ChapterSeed): item is ChapterSeed => 'chapterId' in item;
+
+export const userCourseIdOf = (courseId: number) => 9000 + courseId;
+
+export function buildCourse(seed: CourseSeed) {
+  return {
+    id: seed.id,
+    course_title: seed.title,
+    short_description: `A short look at ${seed.title}.`,
+    long_description: `<p>${seed.title}: what you will learn and why it matters.</p>`,
+    medium_img_url: `${DEMO_PRODUCT_URL}/uploads/courses/${seed.id}-medium.jpg`,
+    first_name: 'Ada',
+    last_name: 'Quill',
+    medium_profile_pic_url: `${DEMO_PRODUCT_URL}/uploads/authors/ada-medium.png`,
+    created_date: '2024-01-15 09:00:00',
+    activation_date: '2024-01-15',
+    enable_leaderboard: 1,
+    completed: seed.completed ?? '0',
+    progress: seed.progress ?? 0,
+    goal: seed.goal ?? 0,
+    enrolled: 1,
+    course_type: '1',
+    is_external: 0,
+    suspension_date: null,
+    status: 1,
+    is_deleted: 0,
+    user_course_id: userCourseIdOf(seed.id),
+  };
+}
+
+export function buildModuleItem(courseId: number, item: ModuleSeed | ChapterSeed) {
+  if (isChapter(item)) {
+    return {type: 'Chapter', course_id: courseId, chapter_id: item.chapterId, module_title: item.name};
+  }
+  return {
+    type: item.type,
+    course_id: courseId,
+    module_id: item.id,
+    user_course_id: userCourseIdOf(courseId),
+    module_status: item.status ?? null,
+    module_title: item.title,
+    greyout_module: item.greyout ?? 0,
+    expiration_date: null,
+    quiz_security: 0,
+  };
+}
+
+/** The course-list answer (`getCourseList`) for these courses. */
+export function buildLearningData(seeds: readonly CourseSeed[]) {
+  const courseModules: Record<string, ReturnType<typeof buildModuleItem>[]> = {};
+  const modulesData: Array<{module_id: number; large_img_url: string}> = [];
+  const chaptersData: Array<{chapter_id: number; name: string}> = [];
+  const courseModulesData: Array<{course_id: number; module_id: number; order: number}> = [];
+  for (const seed of seeds) {
+    courseModules[String(seed.id)] = seed.items.map(item => buildModuleItem(seed.id, item));
+    seed.items.forEach((item, order) => {
+      if (isChapter(item)) {
+        chaptersData.push({chapter_id: item.chapterId, name: item.name});
+      } else {
+        modulesData.push({module_id: item.id, large_img_url: `${DEMO_PRODUCT_URL}/uploads/modules/${item.id}-large.jpg`});
+        courseModulesData.push({course_id: seed.id, module_id: item.id, order});
+      }
+    });
+  }
+  return {
+    status: true,
+    courseData: seeds.map(buildCourse),
+    courseModules,
+    courseModulesData,
+    chaptersData,
+    modulesData,
+  };
+}
+
+export const demoCourses: readonly CourseSeed[] = [
+  {
+    id: 11,
+    title: 'Workplace Safety Basics',
+    progress: 40,
+    goal: 1,
+    items: [
+      {chapterId: 1, name: 'Getting started'},
+      {id: 101, type: 'Video', title: 'Welcome video', status: 1},
+      {id: 102, type: 'Slideshow', title: 'Safety signs', status: 0},
+      {id: 103, type: 'Text', title: 'Reading: the safety code'},
+      {chapterId: 2, name: 'Check yourself'},
+      {id: 104, type: 'Quiz', title: 'Safety quiz'},
+    ],
+  },
+  {
+    id: 12,
+    title: 'Customer "Care" Essentials',
+    progress: 10,
+    items: [
+      {id: 201, type: 'Survey', title: 'Your experience so far'},
+      {id: 202, type: 'Scorm', title: 'Interactive service lab'},
+      {id: 203, type: 'Webinar', title: 'Live Q&A'},
+      {id: 204, type: 'Webcontent', title: 'Service playbook'},
+      {id: 205, type: 'Event', title: 'Floor walk'},
+      {id: 206, type: 'Assignment', title: 'Write a reply', greyout: 1},
+    ],
+  },
+  {
+    id: 13,
+    title: "Leader's Toolkit",
+    completed: '1',
+    progress: 100,
+    items: [
+      {id: 301, type: 'Video', title: 'Leading a team', status: 1},
+      {id: 302, type: 'Quiz', title: 'Leadership check', status: 1},
+    ],
+  },
+];
+
+export const demoLearningData = () => buildLearningData(demoCourses);
+
+const SPREAD: readonly ModuleType[] = ['Video', 'Slideshow', 'Text', 'Quiz', 'Survey', 'Scorm', 'Webcontent'];
+
+/** A course list of `count` courses with a module of every kind each, for load tests. */
+export function buildCourseListOfSize(count: number) {
+  const seeds: CourseSeed[] = Array.from({length: count}, (_, index) => {
+    const id = 1000 + index;
+    return {
+      id,
+      title: `Course ${index + 1}: "practice" makes \\ progress`,
+      progress: index % 101,
+      items: [
+        {chapterId: id * 10, name: `Part one of ${id}`},
+        ...SPREAD.map((type, offset) => ({id: id * 10 + offset, type, title: `${type} module of course ${id}`})),
+      ],
+    };
+  });
+  return buildLearningData(seeds);
+}
+
+/** Every module of the demo courses, by id. */
+export function findDemoModule(moduleId: unknown) {
+  for (const course of demoCourses) {
+    for (const item of course.items) {
+      if (!isChapter(item) && String(item.id) === String(moduleId)) {
+        return {course, module: item};
+      }
+    }
+  }
+  return undefined;
+}
