@@ -2,12 +2,20 @@ import {setEmailVarification, store, ResetReduxSession} from '../store';
 import {encodeId} from '../helpers';
 import {API_TOKEN, SESSION_ID} from '../keys';
 import {setItem} from '../storage';
-import {server} from '../../testing/fixtureServer';
+import {server} from '../../../mocks/server';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
 import type {DemoUser} from '../../../mocks/data/users';
 
 // Test helpers for the request layer: a signed-in demo user and a record of
 // what went over the wire.
+
+/** Starts the fixture server for the calling test file. */
+export function startFixtureServer() {
+  beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
 
 export function setProductUrl(url: unknown) {
   store.dispatch(setEmailVarification({clientDetail: {client_product_url: url}, clientSettings: {}}));

@@ -2,8 +2,7 @@ import {http, HttpResponse} from 'msw';
 import {config} from '../config';
 import {demoLearner} from '../../../mocks/data/users';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
-import {useFixtureServer} from '../../testing/fixtureServer';
-import {recordRequests, signInAs, signOut} from './apiTestSupport';
+import {recordRequests, signInAs, signOut, startFixtureServer} from './apiTestSupport';
 import * as endpoints from './endpoints';
 import {isRequestFailure} from './senders';
 
@@ -142,7 +141,7 @@ const UNUSED_KEYS: ReadonlyArray<[string, string]> = [
   ['scormApii', '/restapi/v2/scorm-apii'],
 ];
 
-const server = useFixtureServer();
+const server = startFixtureServer();
 const wire = recordRequests();
 
 beforeEach(async () => {

@@ -85,11 +85,23 @@ export function sessionHeaders(
 }
 
 const carriesBody = (method: string) => !/^(get|head)$/i.test(method);
+const namesContentType = (headers: Headers) => Object.keys(headers).some(name => name.toLowerCase() === 'content-type');
+
+/**
+ * The body as sent. Without a content type of the caller's, it goes as bytes:
+ * a text body would make fetch add a "text/plain" type of its own.
+ */
+function wireBody(method: string, headers: Headers, body: string): string | Uint8Array | undefined {
+  if (!carriesBody(method)) {
+    return undefined;
+  }
+  return namesContentType(headers) ? body : new TextEncoder().encode(body);
+}
 
 /** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
 async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
   try {
-    return await fetch(url, {method, headers, body: carriesBody(method) ? body : undefined});
+    return await fetch(url, {method, headers, body: wireBody(method, headers, body)});
   } catch {
     return requestFailure('network');
   }
