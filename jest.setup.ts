@@ -5,6 +5,7 @@ import {deviceInfoControls} from './app/platform/deviceInfo';
 import {permissionsControls} from './app/platform/permissions';
 import {secureStoreControls} from './app/platform/secureStore';
 import {shareControls} from './app/platform/share';
+import {localeControls} from './app/platform/locale';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -21,4 +22,5 @@ afterEach(() => {
   permissionsControls.reset();
   secureStoreControls.reset();
   shareControls.reset();
+  localeControls.reset();
 });

@@ -19,7 +19,7 @@ function VerifyEmailScreen() {
   return (
     <View style={styles.screen} testID="VerifyEmailScreen">
       <Text accessibilityRole="header" style={styles.title}>
-        {translate('login')}
+        {translate('sign_in')}
       </Text>
     </View>
   );
