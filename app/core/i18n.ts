@@ -5,7 +5,7 @@
 // platform's layout-direction setting whether right-to-left is permitted.
 // Nothing is stored and nothing is redrawn: screens show a new language the
 // next time they draw.
-import {I18nManager} from 'react-native';
+import {layoutDirection} from '../platform/layoutDirection';
 
 import {locale} from '../platform/locale';
 import {ar} from '../ui/strings/ar';
@@ -47,7 +47,7 @@ let currentTable = tableOf(currentLanguage);
 
 /** Right-to-left of the start-up language; fixed for the life of the app. */
 export const isRTL: boolean = permitsRTL(currentLanguage);
-I18nManager.allowRTL(isRTL);
+layoutDirection.allowRTL(isRTL);
 
 /**
  * The text of `key` in the current language, else its English text, else the
@@ -67,7 +67,7 @@ export function translate(key: StringKey, _options?: TranslateOptions): string {
 export function updateLanguage(code: string | null | undefined = FALLBACK_LANGUAGE): void {
   currentLanguage = typeof code === 'string' && code !== '' ? code : FALLBACK_LANGUAGE;
   currentTable = tableOf(currentLanguage);
-  I18nManager.allowRTL(permitsRTL(currentLanguage));
+  layoutDirection.allowRTL(permitsRTL(currentLanguage));
 }
 
 /** The current language code. */
