@@ -86,7 +86,10 @@ export function buildLearningData(seeds: readonly CourseSeed[]) {
       if (isChapter(item)) {
         chaptersData.push({chapter_id: item.chapterId, name: item.name});
       } else {
-        modulesData.push({module_id: item.id, large_img_url: `${DEMO_PRODUCT_URL}/uploads/modules/${item.id}-large.jpg`});
+        modulesData.push({
+          module_id: item.id,
+          large_img_url: `${DEMO_PRODUCT_URL}/uploads/modules/${item.id}-large.jpg`,
+        });
         courseModulesData.push({course_id: seed.id, module_id: item.id, order});
       }
     });

@@ -1,7 +1,13 @@
 import {HttpResponse} from 'msw';
-import {endPoints, type EndPointName} from '../../app/core/api/endpoints';
-import {REFRESH_TOKEN_PATH} from '../../app/core/api/senders';
-import {demoClientDetail, demoCountries, demoLanguages, demoTimezones, lookupClientRecords, signInClientRecords} from '../data/client';
+import {endPoints, REFRESH_TOKEN_PATH, type EndPointName} from '../../app/core/api/paths';
+import {
+  demoClientDetail,
+  demoCountries,
+  demoLanguages,
+  demoTimezones,
+  lookupClientRecords,
+  signInClientRecords,
+} from '../data/client';
 import {
   DEMO_OTP,
   DEMO_PASSWORD,
@@ -64,14 +70,17 @@ const signInAnswers = {
     findUserBySessionHeader(String(body.session_id))
       ? {status: 'success', message: 'OTP sent', Status: true, Message: 'OTP sent'}
       : {status: 'error', message: 'Session is not valid', Status: false, Message: 'Session is not valid'},
-  verifyOTP: ({body}) => (body.otp === DEMO_OTP ? {Status: 1, Message: 'Verified'} : {Status: 0, Message: 'Invalid OTP'}),
+  verifyOTP: ({body}) =>
+    body.otp === DEMO_OTP ? {Status: 1, Message: 'Verified'} : {Status: 0, Message: 'Invalid OTP'},
   checkUserHasDeviceToken: () => ({status: false}),
   requestOtpForForgotPassword: context =>
     loginOf(context)
       ? {Status: true, Message: 'Password Reset link has been sent to your Email id'}
       : {Status: false, Message: UNKNOWN_LOGIN},
   setPassword: ({body}) =>
-    typeof body.new_password === 'string' && body.new_password.length >= 8 && body.new_password === body.confirm_password
+    typeof body.new_password === 'string' &&
+    body.new_password.length >= 8 &&
+    body.new_password === body.confirm_password
       ? {Status: 1, Message: 'Password updated successfully', message: 'Password updated successfully'}
       : {Status: 0, Message: 'Incorrect data. Please try again.', message: 'Incorrect data. Please try again.'},
   resetPassword: ({body}) =>

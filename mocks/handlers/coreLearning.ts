@@ -1,4 +1,4 @@
-import type {EndPointName} from '../../app/core/api/endpoints';
+import type {EndPointName} from '../../app/core/api/paths';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {demoCourses, demoLearningData, buildCourse, findDemoModule} from '../data/courses';
 import {buildModuleContent, buildNotificationCourse, demoQuizQuestions} from '../data/modules';
@@ -138,11 +138,25 @@ const courseAnswers = {
   updateUserModule: () => ok(),
   saveUserQuiz: () => ok(),
   saveBulkUserQuiz: () =>
-    ok({data: {score: 67, total_questions: demoQuizQuestions.length, correct_answers: 2, result: 'Pass', pass_percentage: 60}}),
+    ok({
+      data: {
+        score: 67,
+        total_questions: demoQuizQuestions.length,
+        correct_answers: 2,
+        result: 'Pass',
+        pass_percentage: 60,
+      },
+    }),
   saveUserSurvey: () => ok(),
   saveUserSurveyData: () => ok(),
   reviewQuiz: () =>
-    ok({data: demoQuizQuestions.map(question => ({...question, correct_answer: question.options[0] ?? '', user_answer: []}))}),
+    ok({
+      data: demoQuizQuestions.map(question => ({
+        ...question,
+        correct_answer: question.options[0] ?? '',
+        user_answer: [],
+      })),
+    }),
 } satisfies Partial<Record<EndPointName, Answer>>;
 
 const announcementOf = (context: AnswerContext) => {

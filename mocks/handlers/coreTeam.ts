@@ -1,4 +1,4 @@
-import type {EndPointName} from '../../app/core/api/endpoints';
+import type {EndPointName} from '../../app/core/api/paths';
 import {buildCourse, demoCourses} from '../data/courses';
 import {
   demoActions,
@@ -42,7 +42,16 @@ const coachingAnswers = {
   getUserCoachingDetails: () => ok({data: demoCoachings[0]}),
   getCourseRecommendation: () => ok({data: demoCourses.map(buildCourse)}),
   getUserList: () =>
-    ok({data: [{id: demoLearner.id, first_name: demoLearner.first_name, last_name: demoLearner.last_name, email: demoLearner.email}]}),
+    ok({
+      data: [
+        {
+          id: demoLearner.id,
+          first_name: demoLearner.first_name,
+          last_name: demoLearner.last_name,
+          email: demoLearner.email,
+        },
+      ],
+    }),
   assignCourse: () => ok(),
   getClientSKill: () => ok({data: demoSkills}),
   saveCoaching: () => ok(),
@@ -57,7 +66,8 @@ const coachingAnswers = {
 const reportAnswers = {
   getEvaluationLatestDetails: () => ok({data: demoKpiReports}),
   getCourseProgressReport: () => ok({data: demoCourses.map(buildCourse)}),
-  getUserProgressReport: () => ok({data: [{user_id: demoLearner.id, first_name: demoLearner.first_name, progress: 40}]}),
+  getUserProgressReport: () =>
+    ok({data: [{user_id: demoLearner.id, first_name: demoLearner.first_name, progress: 40}]}),
 } satisfies Partial<Record<EndPointName, Answer>>;
 
 const evaluationPolicy: Answer = () => ok({data: {policy: '<p>Rate yourself honestly.</p>'}});

@@ -34,7 +34,13 @@ export const refusal = (message: string, extra: Body = {}) => ({
   ...extra,
 });
 
-export const ok = (fields: Body = {}) => ({status: true, Status: 'Success', message: 'Success', Message: 'Success', ...fields});
+export const ok = (fields: Body = {}) => ({
+  status: true,
+  Status: 'Success',
+  message: 'Success',
+  Message: 'Success',
+  ...fields,
+});
 
 const SESSION_REFUSAL = refusal('Session is not valid, please login again', {isSessionId: 0});
 

@@ -1,4 +1,5 @@
 export * from './endpoints';
+export {REFRESH_TOKEN_PATH} from './paths';
 export {
   callApi,
   callDefaultApi,
@@ -8,7 +9,6 @@ export {
   getBaseUrl,
   isRequestFailure,
   refresh,
-  REFRESH_TOKEN_PATH,
   type Payload,
   type RequestFailure,
 } from './senders';

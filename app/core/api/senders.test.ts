@@ -97,7 +97,11 @@ describe('fetchApi', () => {
     expect(result).toMatchObject({kind});
     expect(result).not.toHaveProperty('status');
     // Whatever a log line makes of it, no session value or body goes with it.
-    const asLogged = JSON.stringify({...(result as object), message: (result as Error).message, stack: (result as Error).stack});
+    const asLogged = JSON.stringify({
+      ...(result as object),
+      message: (result as Error).message,
+      stack: (result as Error).stack,
+    });
     expect(asLogged).not.toMatch(new RegExp(`${demoLearner.api_token}|ODgwMzAx|payload`));
   });
 

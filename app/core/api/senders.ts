@@ -4,6 +4,7 @@ import {log} from '../log';
 import {getItem} from '../storage';
 import {getUser} from '../store';
 import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
+import {REFRESH_TOKEN_PATH} from './paths';
 
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
@@ -71,11 +72,7 @@ export function getBaseUrl(): string {
 // ---- the wire ------------------------------------------------------------------
 
 /** The headers of `fetchApi`, in the order the server expects them. */
-export function sessionHeaders(
-  contentType: string,
-  sessionId: string | null,
-  apiToken: string | null,
-): Headers {
+export function sessionHeaders(contentType: string, sessionId: string | null, apiToken: string | null): Headers {
   return {
     Accept: 'application/json',
     'Content-Type': contentType,
@@ -150,7 +147,12 @@ export async function fetchApi(
   if (cached) {
     return cached;
   }
-  const response = await send(getBaseUrl() + path, method, sessionHeaders('application/json', sessionId, apiToken), body);
+  const response = await send(
+    getBaseUrl() + path,
+    method,
+    sessionHeaders('application/json', sessionId, apiToken),
+    body,
+  );
   if (isRequestFailure(response)) {
     return response;
   }
@@ -211,8 +213,6 @@ export function callDefaultApi(
 ): Promise<unknown> {
   return callUrl(config.defaultServerUrl + path, payload, method, headers);
 }
-
-export const REFRESH_TOKEN_PATH = '/restapi/v1/refresh-token';
 
 /** The token refresh: the stored session value is the only header. */
 export function refresh(sessionValue: string | null): Promise<unknown> {
