@@ -135,7 +135,7 @@ export async function deleteCourseDetails(): Promise<unknown> {
 /** The newest cached course list, of any age and any body, or null. */
 export async function getCourcesFromDatabase(): Promise<LearningData | null> {
   const row = await newestCourseListRow();
-  return row ? (parseStoredResponse(row) as LearningData | null) : null;
+  return row ? (parseStoredResponse(String(row.response)) as LearningData | null) : null;
 }
 
 export function updateCoursesInDB(response: string): Promise<unknown> {

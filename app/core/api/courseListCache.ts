@@ -4,8 +4,8 @@ import {
   deleteRowsOfKey,
   insertRow,
   newestRowOfKey,
+  responseOfRow,
   type CacheKey,
-  type CacheRow,
 } from './courseListRows';
 
 export {COURSE_LIST_PATH};
@@ -42,9 +42,9 @@ export function reduceAnswer(answer: unknown): CachedLearningData | null {
 }
 
 /** The stored JSON text, parsed as it was written; null when it cannot be read. */
-export function parseStoredResponse(row: Pick<CacheRow, 'response'>): CachedLearningData | null {
+export function parseStoredResponse(text: string): CachedLearningData | null {
   try {
-    const parsed: unknown = JSON.parse(String(row.response));
+    const parsed: unknown = JSON.parse(text);
     return parsed !== null && typeof parsed === 'object' ? (parsed as CachedLearningData) : null;
   } catch {
     log.warn('courseListCache', {unreadableRow: true});
@@ -71,7 +71,10 @@ export async function checkAPIinDatabase(
   }
   const createdAt = parseInt(String(row.created_at), 10);
   if (Date.now() < createdAt + CACHE_TIME_TO_LIVE_MS) {
-    return parseStoredResponse(row);
+    const record = await responseOfRow(key, row, parseStoredResponse);
+    // A record of its own for each caller; the lists inside are shared
+    // between hits of the same row (the course store's marks drop the row).
+    return record && {...record};
   }
   await deleteApiDetails(method, body, path);
   return null;

@@ -5,18 +5,11 @@ import {databaseConnection} from '../database';
 
 export type CacheKey = {method: string; body: string; path: string};
 
-export type CacheRow = {
-  id: number;
-  api_url: string;
-  body: string;
-  method: string;
-  response: string;
-  created_at: string | number;
-  updated_at: string | number;
-};
+/** A row without its (large) response text. */
+export type CacheRowHead = {id: number; created_at: string | number};
 
 /** The rows of the course list as the senders store them, whatever their body. */
-const COURSE_LIST_METHOD = 'post';
+export const COURSE_LIST_METHOD = 'post';
 export const COURSE_LIST_PATH = '/restapi/v2/learning';
 
 let handle: ReturnType<typeof databaseConnection> | null = null;
@@ -26,16 +19,79 @@ async function execute(sql: string, params: unknown[] = []) {
   return db().executeSql(sql, params);
 }
 
-export async function newestRowOfKey({method, body, path}: CacheKey): Promise<CacheRow | null> {
-  const result = await execute(
-    'SELECT * FROM userApiDetails WHERE method = ? AND body = ? AND api_url = ? ORDER BY created_at DESC, id DESC LIMIT 1',
-    [method, body, path],
-  );
-  return (result.rows[0] as CacheRow | undefined) ?? null;
+async function firstRow<T>(sql: string, params: unknown[]): Promise<T | null> {
+  const result = await execute(sql, params);
+  return (result.rows[0] as T | undefined) ?? null;
 }
 
-export function deleteRowsOfKey({method, body, path}: CacheKey) {
-  return execute('DELETE FROM userApiDetails WHERE method = ? AND body = ? AND api_url = ?', [method, body, path]);
+// ---- parsed answers kept in memory ---------------------------------------------
+//
+// Parsing a large course list costs more than reading it, so the parsed copy
+// of a row is kept while that row lives. A row is known by its id and its
+// creation time: ids start again after the table is recreated at logout, a
+// creation time does not come back.
+
+type Parsed = {id: number; createdAt: string; value: unknown};
+const MAX_PARSED = 4;
+const parsedRows = new Map<string, Parsed>();
+const keyText = ({method, body, path}: CacheKey) => `${method}\n${path}\n${body}`;
+
+export function forgetParsedRows(): void {
+  parsedRows.clear();
+}
+
+function rememberParsed(key: CacheKey, row: CacheRowHead, value: unknown) {
+  const text = keyText(key);
+  parsedRows.delete(text);
+  parsedRows.set(text, {id: row.id, createdAt: String(row.created_at), value});
+  if (parsedRows.size > MAX_PARSED) {
+    parsedRows.delete(parsedRows.keys().next().value!);
+  }
+}
+
+function parsedOf(key: CacheKey, row: CacheRowHead): unknown {
+  const kept = parsedRows.get(keyText(key));
+  return kept && kept.id === row.id && kept.createdAt === String(row.created_at) ? kept.value : undefined;
+}
+
+// ---- statements ------------------------------------------------------------------
+
+export function newestRowOfKey({method, body, path}: CacheKey): Promise<CacheRowHead | null> {
+  return firstRow(
+    'SELECT id, created_at FROM userApiDetails WHERE method = ? AND body = ? AND api_url = ? ' +
+      'ORDER BY created_at DESC, id DESC LIMIT 1',
+    [method, body, path],
+  );
+}
+
+/**
+ * The parsed response of a row: kept from an earlier read, or read and parsed
+ * now. `parse` returns null for a text it cannot read, which is not kept.
+ */
+export async function responseOfRow<T>(
+  key: CacheKey,
+  row: CacheRowHead,
+  parse: (text: string) => T | null,
+): Promise<T | null> {
+  const kept = parsedOf(key, row) as T | undefined;
+  if (kept !== undefined) {
+    return kept;
+  }
+  const stored = await firstRow<{response: unknown}>('SELECT response FROM userApiDetails WHERE id = ?', [row.id]);
+  const value = stored ? parse(String(stored.response)) : null;
+  if (value !== null) {
+    rememberParsed(key, row, value);
+  }
+  return value;
+}
+
+export function deleteRowsOfKey(key: CacheKey) {
+  parsedRows.delete(keyText(key));
+  return execute('DELETE FROM userApiDetails WHERE method = ? AND body = ? AND api_url = ?', [
+    key.method,
+    key.body,
+    key.path,
+  ]);
 }
 
 export function insertRow(row: {
@@ -52,19 +108,20 @@ export function insertRow(row: {
   );
 }
 
-export async function newestCourseListRow(): Promise<CacheRow | null> {
-  const result = await execute(
-    'SELECT * FROM userApiDetails WHERE method = ? AND api_url = ? ORDER BY created_at DESC, id DESC LIMIT 1',
+export function newestCourseListRow(): Promise<{response: unknown} | null> {
+  return firstRow(
+    'SELECT response FROM userApiDetails WHERE method = ? AND api_url = ? ORDER BY created_at DESC, id DESC LIMIT 1',
     [COURSE_LIST_METHOD, COURSE_LIST_PATH],
   );
-  return (result.rows[0] as CacheRow | undefined) ?? null;
 }
 
 export function deleteCourseListRows() {
+  forgetParsedRows();
   return execute('DELETE FROM userApiDetails WHERE method = ? AND api_url = ?', [COURSE_LIST_METHOD, COURSE_LIST_PATH]);
 }
 
 export function replaceCourseListResponses(response: string) {
+  forgetParsedRows();
   return execute('UPDATE userApiDetails SET response = ? WHERE method = ? AND api_url = ?', [
     response,
     COURSE_LIST_METHOD,
