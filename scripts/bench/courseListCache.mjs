@@ -35,15 +35,17 @@ export function runCourseListCacheBench() {
       return [];
     }
     const results = JSON.parse(readFileSync(out, 'utf8'));
-    console.log('course-list cache: median of a hit (lookup and parse) against the fixture server');
-    for (const {size, hitMs, serverMs, ratio, bytes} of results) {
+    console.log('course-list cache: medians of fetchApi, a cache hit against the fixture server');
+    for (const {size, hitMs, coldHitMs, serverMs, bytes} of results) {
+      const ratio = serverMs / hitMs;
       const goals = [ratio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`];
       if (size === 500) {
         goals.push(hitMs < GOAL_HIT_MS_AT_500 ? 'hit ok' : `hit over ${GOAL_HIT_MS_AT_500} ms`);
       }
       console.log(
         `  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB): hit ${hitMs.toFixed(2)} ms, ` +
-          `server ${serverMs.toFixed(2)} ms, ${ratio.toFixed(1)}x faster [${goals.join(', ')}]`,
+          `server ${serverMs.toFixed(2)} ms: ${ratio.toFixed(1)}x faster [${goals.join(', ')}]; ` +
+          `first hit after a start (parse) ${coldHitMs.toFixed(2)} ms, ${(serverMs / coldHitMs).toFixed(1)}x`,
       );
     }
     return results;
