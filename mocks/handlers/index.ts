@@ -1,6 +1,7 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coreHandlers} from './core';
+import {signinHandlers} from './signin';
 
 // Every area adds its handler list here.
-export const handlers: RequestHandler[] = [...baseHandlers, ...coreHandlers];
+export const handlers: RequestHandler[] = [...baseHandlers, ...signinHandlers, ...coreHandlers];

@@ -1,0 +1,132 @@
+import {http} from 'msw';
+import {endPoints, REFRESH_TOKEN_PATH} from '../../app/core/api/paths';
+import {
+  CHOOSE_CLIENT_MESSAGE,
+  clientOf,
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  findAccount,
+  findAccountBySessionHeader,
+  lookupAnswer,
+  MAX_FAILED_ATTEMPTS,
+  signInAnswer,
+  TOO_MANY_ATTEMPTS_MESSAGE,
+  UNKNOWN_LOGIN_MESSAGE,
+  WRONG_PASSWORD_MESSAGE,
+  type SignInAccount,
+} from '../data/signin';
+import {decodeWireId} from '../data/users';
+import {refusal, route, type Answer, type AnswerContext} from './respond';
+
+// The lookup, the sign-in, the code of OTP mode and the forgotten-password
+// check, for every account of mocks/data/signin.ts. Registered before the
+// core routes, so these answers win for these paths.
+
+const failedAttempts = new Map<number, number>();
+
+/** Forgets the wrong passwords counted so far. */
+export function resetSignInFixture(): void {
+  failedAttempts.clear();
+}
+
+const accountOf = ({body}: AnswerContext) => findAccount(body.email ?? body.username);
+
+const unknownLogin = () => refusal(UNKNOWN_LOGIN_MESSAGE);
+
+/** The client a lookup request names; a login of one client needs no choice. */
+function chosenClient(account: SignInAccount, selected: unknown) {
+  if (selected === null || selected === undefined || selected === '') {
+    return account.clients.length === 1 ? account.clients[0] : undefined;
+  }
+  return clientOf(account, selected);
+}
+
+const VerifyEmailCheckMultiple: Answer = context => {
+  const account = accountOf(context);
+  if (!account) {
+    return unknownLogin();
+  }
+  return {
+    status: true,
+    multiple_clients: account.clients.map(({clientDetail}) => ({id: clientDetail.id, client_name: clientDetail.client_name})),
+  };
+};
+
+const VerifyEmailCheckSingleLogin: Answer = context => {
+  const account = accountOf(context);
+  if (!account) {
+    return unknownLogin();
+  }
+  if (!chosenClient(account, context.body.selected_client)) {
+    return refusal(CHOOSE_CLIENT_MESSAGE);
+  }
+  return account.singleLoginMessage
+    ? {status: true, single_login_on_mobile: '1', message: account.singleLoginMessage}
+    : {status: true, single_login_on_mobile: '0', message: ''};
+};
+
+const VerifyEmail: Answer = context => {
+  const account = accountOf(context);
+  if (!account) {
+    return {status: 'error', message: UNKNOWN_LOGIN_MESSAGE};
+  }
+  if (account.lookupRefusal) {
+    return {status: 'error', message: account.lookupRefusal};
+  }
+  const client = chosenClient(account, context.body.selected_client);
+  return client ? lookupAnswer(account, client) : {status: 'error', message: CHOOSE_CLIENT_MESSAGE};
+};
+
+const otpAllowed = (account: SignInAccount, clientId: unknown) =>
+  String(clientOf(account, clientId)?.clientSecurity.enable_otp_login) === '1';
+
+const signIn: Answer = ({body}) => {
+  const account = findAccount(body.username);
+  const client = account && clientOf(account, decodeWireId(body.client_id));
+  if (!account || !client) {
+    return {status: 'error', message: WRONG_PASSWORD_MESSAGE};
+  }
+  const id = account.user.id;
+  if ((failedAttempts.get(id) ?? 0) >= MAX_FAILED_ATTEMPTS) {
+    return {status: 'error', message: TOO_MANY_ATTEMPTS_MESSAGE};
+  }
+  const byOtp = body.otp !== '' && body.otp !== undefined;
+  const secretOk = byOtp ? otpAllowed(account, client.clientDetail.id) && body.otp === DEMO_OTP : body.password === DEMO_PASSWORD;
+  if (!secretOk) {
+    failedAttempts.set(id, (failedAttempts.get(id) ?? 0) + 1);
+    return {status: 'error', message: byOtp ? 'Invalid OTP' : WRONG_PASSWORD_MESSAGE};
+  }
+  failedAttempts.delete(id);
+  return account.signInRefusal ? {status: 'error', message: account.signInRefusal} : signInAnswer(account, client);
+};
+
+const loginUsingOTP: Answer = context => {
+  const account = accountOf(context);
+  if (!account) {
+    return {status: 'error', message: UNKNOWN_LOGIN_MESSAGE};
+  }
+  return otpAllowed(account, context.body.client_id)
+    ? {status: 'success', message: 'OTP sent'}
+    : {status: 'failed', message: 'OTP sign-in is not enabled for this client'};
+};
+
+const checkUserHasDeviceToken: Answer = context => ({status: accountOf(context)?.hasDeviceToken === true});
+
+const open = (path: string, answer: Answer) => route(path, answer, {session: false});
+
+// The refresh for the sessions of these accounts; any other session goes on
+// to the core route.
+const refreshRoute = http.post(`*${REFRESH_TOKEN_PATH}`, ({request}) => {
+  const account = findAccountBySessionHeader(request.headers.get('session_id'));
+  return account ? Response.json({success: true, api_token: account.user.api_token, isSessionId: 1}) : undefined;
+});
+
+export const signinHandlers = [
+  open(endPoints.VerifyEmailCheckMultiple, VerifyEmailCheckMultiple),
+  open(endPoints.VerifyEmailCheckSingleLogin, VerifyEmailCheckSingleLogin),
+  open(endPoints.VerifyEmail, VerifyEmail),
+  open(endPoints.signIn, signIn),
+  open(endPoints.loginUsingOTP, loginUsingOTP),
+  open(endPoints.checkUserHasDeviceToken, checkUserHasDeviceToken),
+  refreshRoute,
+];
