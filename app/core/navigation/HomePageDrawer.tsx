@@ -1,0 +1,32 @@
+import React from 'react';
+import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {StyleSheet} from 'react-native';
+import {drawerContent, drawerScreens} from './screens';
+import {DRAWER_ROUTES} from './routes';
+import type {DrawerParamList} from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+function renderSidebar(props: DrawerContentComponentProps) {
+  const Sidebar = drawerContent();
+  return <Sidebar {...props} />;
+}
+
+/** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
+export function HomePageDrawer() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Drawer.Navigator
+        initialRouteName="BottomTabItems"
+        drawerContent={renderSidebar}
+        screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
+        {DRAWER_ROUTES.map(route => (
+          <Drawer.Screen key={route} name={route} getComponent={drawerScreens[route]} />
+        ))}
+      </Drawer.Navigator>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

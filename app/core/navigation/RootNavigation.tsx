@@ -1,0 +1,21 @@
+import React from 'react';
+import {NavigationContainer, type InitialState} from '@react-navigation/native';
+import {navigationRef, onNavigationReady} from './navigation';
+import {SignInStack} from './SignInStack';
+
+/**
+ * The navigation container with the sign-in stack. A name that no navigator
+ * on the way up holds is taken by a mounted child navigator, so the drawer
+ * menu can open the tab `Home` by name.
+ */
+export function RootNavigation({initialState}: {initialState?: InitialState}) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      onReady={onNavigationReady}
+      navigationInChildEnabled>
+      <SignInStack />
+    </NavigationContainer>
+  );
+}

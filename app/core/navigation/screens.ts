@@ -1,0 +1,43 @@
+import type {ComponentType} from 'react';
+import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import type {DrawerContentComponentProps} from '@react-navigation/drawer';
+import {lazyScreen} from './lazyScreen';
+import {placeholderScreen} from './Placeholder';
+import {DRAWER_ROUTES, TAB_ROUTES, type DrawerRoute, type SignInRoute, type TabRoute} from './routes';
+
+// Which component each route draws. Swapping a placeholder for the real
+// screen is one line here:
+//   Courses: lazyScreen(() => import('../../courses/CoursesScreen'), m => m.Courses),
+// Everything behind the sign-in loads on demand through `lazyScreen`; only the
+// first screen is loaded up front.
+export type ScreenGetter = () => ComponentType<any>;
+
+function placeholders<Route extends string>(routes: readonly Route[]): Record<Route, ScreenGetter> {
+  return Object.fromEntries(routes.map(route => [route, placeholderScreen(route)])) as Record<Route, ScreenGetter>;
+}
+
+export const signInScreens: Record<SignInRoute, ScreenGetter> = {
+  VerifyEmailScreen: placeholderScreen('VerifyEmailScreen'),
+  SignInScreen: placeholderScreen('SignInScreen'),
+  MobileNumberVerification: placeholderScreen('MobileNumberVerification'),
+  OtpVerification: placeholderScreen('OtpVerification'),
+  ForgotPassword: placeholderScreen('ForgotPassword'),
+  LegalDisclaimer: placeholderScreen('LegalDisclaimer'),
+  Localization: placeholderScreen('Localization'),
+  ForceToChangePassword: placeholderScreen('ForceToChangePassword'),
+  SetForgotPassword: placeholderScreen('SetForgotPassword'),
+  HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
+};
+
+export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
+  ...placeholders(DRAWER_ROUTES),
+  BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+};
+
+export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
+
+/** The drawer menu; until it is built the drawer shows its route name. */
+export const drawerContent: () => ComponentType<DrawerContentComponentProps> = placeholderScreen('Sidebar');
+
+/** The main tab bar; undefined draws the navigator's own bar. */
+export const tabBar: (() => ComponentType<BottomTabBarProps>) | undefined = undefined;
