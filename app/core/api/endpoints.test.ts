@@ -161,13 +161,15 @@ function senderOf(request: {url: string; headers: Record<string, string>}): Send
   return request.headers['content-type'] === 'multipart/form-data' ? 'fileUpload' : 'fetchApi';
 }
 
+const endpointNamed = (name: string) =>
+  (endpoints as unknown as Record<string, (body: unknown) => Promise<unknown>>)[name]!;
+
 const payload = {client_id: 'Nw==', note: 'a "quoted" text', list: [1, 2]};
 
 test.each(TABLE.filter(([, , , path]) => path !== null))(
   '%s sends through %s, %s %s, the payload untouched',
   async (name, sender, method, path) => {
-    const send = (endpoints as unknown as Record<string, (body: unknown) => Promise<unknown>>)[name]!;
-    await send(payload);
+    await endpointNamed(name)(payload);
     const [request, ...more] = await wire.seen();
     expect(more).toHaveLength(0);
     expect(senderOf(request!)).toBe(sender);
@@ -183,8 +185,7 @@ test.each(TABLE.filter(([, , , path]) => path !== null))(
 test.each(TABLE.filter(([, , , path]) => path === null).map(([name]) => name))(
   '%s has no path: nothing is sent and a failure comes back',
   async name => {
-    const send = (endpoints as unknown as Record<string, (body: unknown) => Promise<unknown>>)[name]!;
-    expect(isRequestFailure(await send(payload))).toBe(true);
+    expect(isRequestFailure(await endpointNamed(name)(payload))).toBe(true);
     expect(await wire.seen()).toHaveLength(0);
   },
 );
