@@ -1,0 +1,83 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../core/theme';
+import {Icon} from './Icon';
+
+const TICK_MS = 250;
+
+/** Two-digit hours, minutes and seconds joined by colons. */
+export function formatClock(ms: number): string {
+  const seconds = Math.max(0, Math.floor(ms / 1000));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
+}
+
+/**
+ * Time that runs while `running` holds and keeps what it has gathered across
+ * stops; it is never reset. With `limitMs` it stops counting at that much.
+ */
+export function useRunningTime(running: boolean, limitMs = Infinity): number {
+  const [elapsed, setElapsed] = useState(0);
+  const before = useRef(0);
+
+  useEffect(() => {
+    if (!running) {
+      return undefined;
+    }
+    const startedAt = Date.now();
+    const base = before.current;
+    const tick = () => {
+      before.current = Math.min(limitMs, base + Date.now() - startedAt);
+      setElapsed(before.current);
+    };
+    const timer = setInterval(tick, TICK_MS);
+    return () => {
+      clearInterval(timer);
+      tick();
+    };
+  }, [running, limitMs]);
+
+  return elapsed;
+}
+
+export type TimerBarProps = {
+  running: boolean;
+  onToggle: () => void;
+  clock: string;
+  markColour: string;
+};
+
+/** A Start/Stop text above a blue bar: a stopwatch icon and clock, and "Mark as Read". */
+export function TimerBar({running, onToggle, clock, markColour}: TimerBarProps) {
+  const label = running ? 'Stop' : 'Start';
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onToggle}>
+        <Text style={styles.toggle}>{label}</Text>
+      </Pressable>
+      <View style={styles.bar}>
+        <View style={styles.half}>
+          <Icon name="stopwatch" size={24} color={colors.white} />
+          <Text style={styles.clock} accessibilityRole="timer">
+            {clock}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mark as Read"
+          style={[styles.half, styles.mark, {backgroundColor: markColour}]}>
+          <Text style={styles.markText}>Mark as Read</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {fontSize: 30},
+  bar: {flexDirection: 'row', backgroundColor: '#42A5F5'},
+  half: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8},
+  clock: {color: colors.white, fontSize: 20, marginStart: 8},
+  mark: {alignSelf: 'stretch'},
+  markText: {color: colors.white, fontSize: 20},
+});

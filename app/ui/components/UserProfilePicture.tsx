@@ -1,0 +1,132 @@
+import React, {useContext, useEffect, useRef, useState} from 'react';
+import {ActivityIndicator, Image, StyleSheet, View, type ImageProps} from 'react-native';
+import {NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {getBasicUserDetails} from '../../core/api';
+import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../../core/config';
+import {encodeId} from '../../core/helpers';
+import {CLIENT_ID, PROFILE_LOGO_URL, USER_ID} from '../../core/keys';
+import {log} from '../../core/log';
+import {getItem, setItem} from '../../core/storage';
+import {translate} from '../../core/i18n';
+import {windowSize} from '../../core/theme';
+import {useClientColours} from '../clientColours';
+
+const FALLBACK_PICTURE = require('../../assets/images/default-profile.png');
+
+type FocusNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+
+export type UserProfilePictureProps = Omit<ImageProps, 'source'> & {
+  /** The holding screen's navigation: the picture re-reads the stored address at each focus. */
+  navigation?: FocusNavigation;
+  source?: ImageProps['source'];
+};
+
+/**
+ * The address to show for a stored or server one: only an https address is
+ * loaded; an empty or other one shows the default picture.
+ */
+export function pictureAddress(address: unknown): string {
+  return typeof address === 'string' && /^https:\/\/\S+$/i.test(address.trim())
+    ? address.trim()
+    : PLACEHOLDER_PROFILE_IMAGE_URL;
+}
+
+/** The server's picture address, the default one when the user has none, or `undefined` on a failed request. */
+export async function fetchProfilePictureAddress(): Promise<string | undefined> {
+  const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
+  const answer: unknown = await getBasicUserDetails({client_id: encodeId(clientId), user_id: encodeId(userId)});
+  const details = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).userDetails : undefined;
+  if (details === null || typeof details !== 'object') {
+    return undefined;
+  }
+  const url = (details as Record<string, unknown>).user_profile_img_url;
+  return typeof url === 'string' && url !== '' ? url : PLACEHOLDER_PROFILE_IMAGE_URL;
+}
+
+/** The user's round profile picture, kept in step with the stored address. */
+export function UserProfilePicture({navigation: given, style, ...imageProps}: UserProfilePictureProps) {
+  const fromNavigator = useContext(NavigationContext);
+  const navigation: FocusNavigation | undefined = given ?? fromNavigator;
+  const [address, setAddress] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [broken, setBroken] = useState(false);
+  const mounted = useRef(true);
+  const {primary} = useClientColours();
+
+  const show = (next: string | null) => {
+    if (mounted.current) {
+      setBroken(false);
+      setAddress(pictureAddress(next));
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const readStored = () => getItem(PROFILE_LOGO_URL);
+
+    readStored()
+      .then(stored => {
+        if (!stored) {
+          show(null);
+          return undefined;
+        }
+        // A late answer is still stored, for the next picture to show.
+        return fetchProfilePictureAddress().then(async url => {
+          if (url !== undefined) {
+            await setItem(PROFILE_LOGO_URL, url);
+            show(url);
+          }
+        });
+      })
+      .catch(error => log.warn('profilePicture', error));
+
+    const stopListening = navigation?.addListener('focus', () => {
+      readStored()
+        .then(stored => {
+          show(stored);
+          if (mounted.current) {
+            setLoading(false);
+          }
+        })
+        .catch(error => log.warn('profilePicture', error));
+    });
+    return () => {
+      mounted.current = false;
+      stopListening?.();
+    };
+    // Mount and unmount only: the holding screen keeps its navigation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const ownStyle = {
+    width: windowSize.getPercentage(11),
+    height: windowSize.getPercentage(11),
+    borderRadius: windowSize.getPercentage(11),
+    borderWidth: 1,
+  };
+  const source = broken ? FALLBACK_PICTURE : address ? {uri: address} : undefined;
+
+  return (
+    <View>
+      <Image
+        accessibilityRole="image"
+        accessibilityLabel={translate('profile_photo')}
+        source={source}
+        style={style ?? ownStyle}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setBroken(true)}
+        {...imageProps}
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import {screen} from '@testing-library/react-native';
+import {renderWithStore} from '../testUtils';
+import {ComingSoon} from './ComingSoon';
+import {NoDataFound} from './NoDataFound';
+
+test('ComingSoon shows its title in green beside a smile', () => {
+  renderWithStore(<ComingSoon title="Coming Soon !" />);
+  expect(screen.getByText('Coming Soon !')).toHaveStyle({color: '#28a745', fontSize: 21});
+  expect(screen.getByText('\u263A', {includeHiddenElements: true})).toHaveStyle({fontSize: 30, color: '#28a745'});
+});
+
+test.each([
+  ['envelope-open-o', '\u2709'],
+  ['an-icon-nobody-drew', '\u25CB'],
+])('NoDataFound draws the icon %p above its title', (name, glyph) => {
+  renderWithStore(<NoDataFound name={name} type="FontAwesome" title="No records" />);
+  expect(screen.getByText(glyph, {includeHiddenElements: true})).toHaveStyle({fontSize: 50});
+  expect(screen.getByText('No records')).toHaveStyle({fontSize: 17, textAlign: 'center'});
+});
