@@ -20,9 +20,9 @@ test('the set holds its 25 styles under their names', () => {
 
 test('button and link colours stay the initial ones after a client signs in', () => {
   signInClient('#0A0B0C', '#0D0E0F');
-  expect(StyleSheet.flatten(SharedStyles.primaryButton).backgroundColor).toBe('#1B98E0');
-  expect(StyleSheet.flatten(SharedStyles.secondaryButton).backgroundColor).toBe('#FCAF18');
-  expect(StyleSheet.flatten(SharedStyles.primaryTextlink).color).toBe('#1B98E0');
+  expect(StyleSheet.flatten(SharedStyles.primaryButton)?.backgroundColor).toBe('#1B98E0');
+  expect(StyleSheet.flatten(SharedStyles.secondaryButton)?.backgroundColor).toBe('#FCAF18');
+  expect(StyleSheet.flatten(SharedStyles.primaryTextlink)?.color).toBe('#1B98E0');
 });
 
 test('an erring label looks exactly like a plain one; the erring input turns red', () => {
