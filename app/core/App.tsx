@@ -1,58 +1,59 @@
 import React, {useEffect} from 'react';
-import {AppState, LogBox, StatusBar, StyleSheet, Text, View, type AppStateStatus} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
+import {AppState, LogBox, StatusBar, StyleSheet, type AppStateStatus} from 'react-native';
+import type {InitialState} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertHost} from '../platform/AlertHost';
 import {drawsOwnAlerts} from '../platform/alert';
-import {translate} from './i18n';
+import {NotificationBanner} from '../platform/localNotifications';
+import {deleteCourseDetails} from './courseStore';
+import {createTable} from './database';
+import {log} from './log';
+import {RootNavigation} from './navigation/RootNavigation';
+import {startPush, stopPush} from './push/rootHandlers';
 import {store} from './store';
 
 LogBox.ignoreAllLogs(true);
 
-const Stack = createStackNavigator();
-
-// The first screen's route until the sign-in screens arrive.
-function VerifyEmailScreen() {
-  return (
-    <View style={styles.screen} testID="VerifyEmailScreen">
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('sign_in')}
-      </Text>
-    </View>
-  );
+/** A player may have changed a module's status: the cached course list must not outlive the visit. */
+export function handleAppStateChange(state: AppStateStatus): void {
+  if (state === 'background' || state === 'inactive') {
+    deleteCourseDetails().catch(error => log.warn('App', {deleteCourseDetails: error}));
+  }
 }
 
-export function handleAppStateChange(_state: AppStateStatus) {}
-
-export default function App() {
-  useEffect(() => {
-    LogBox.ignoreAllLogs(true);
-    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    return () => appStateSubscription.remove();
-  }, []);
-
+/** The frame every screen is drawn in: store, status bar, navigators and the alert host. */
+export function AppFrame({initialState}: {initialState?: InitialState}) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar barStyle="dark-content" backgroundColor="#ECE7E6" />
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="VerifyEmailScreen" component={VerifyEmailScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <RootNavigation initialState={initialState} />
           <AlertHost enabled={drawsOwnAlerts} />
+          <NotificationBanner />
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {flex: 1},
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 22},
-});
+export default function App() {
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
+    createTable()
+      .then(() => log.info('App', {createTable: 'done'}))
+      .catch((error: unknown) => log.warn('App', {createTable: error ?? 'failed'}));
+    startPush();
+    return () => {
+      appStateSubscription.remove();
+      stopPush();
+    };
+  }, []);
+
+  return <AppFrame />;
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});

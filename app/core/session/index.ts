@@ -1,0 +1,16 @@
+export {
+  authenticate,
+  feedBack,
+  getAllStoredValue,
+  LegalDesclaimerSuccess,
+  logOut,
+  MAX_IMMEDIATE_REPEATS,
+  REFRESH_PERIOD_MS,
+  refreshTokenCall,
+  setSessionTimeout,
+  storeUserDetails,
+  storeUserDetailsAfterLogin,
+  UpdateStatusOnNewNotification,
+} from './session';
+export {DOWNLOAD_FLAG_RESET_MS, DownloadingTracker, type DownloadAction} from './downloadTracker';
+export {navigateScreenIfUserLoggedIn, nextStepFor, openNextStep, type NextStep, type NextStepValues} from './redirect';

@@ -1,0 +1,252 @@
+jest.mock('../database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}), {virtual: true}); // TEMP
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {http, HttpResponse} from 'msw';
+import {demoLearner, encodeWireId} from '../../../mocks/data/users';
+import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {advanceTime, flushPromises, installFakeClock} from '../../testing/timers';
+import {alertControls} from '../../platform/alert';
+import {backgroundTimerControls} from '../../platform/backgroundTimer';
+import {pushControls} from '../../platform/push';
+import {REFRESH_TOKEN_PATH} from '../api';
+import {getCourseData, setCourseData} from '../courseStore';
+import {getCurrentActiveLang, updateLanguage} from '../i18n';
+import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID, USER_ID} from '../keys';
+import {getItem, multiSet, readValues} from '../storage';
+import {authentication, getDownloadFlags, getUser, ResetReduxSession, store} from '../store';
+import {secureStoreControls} from '../../platform/secureStore';
+import {DownloadingTracker} from './downloadTracker';
+import {
+  logOut,
+  MAX_IMMEDIATE_REPEATS,
+  REFRESH_PERIOD_MS,
+  refreshTokenCall,
+  storeUserDetails,
+  storeUserDetailsAfterLogin,
+} from './session';
+
+const server = startFixtureServer();
+installFakeClock();
+
+const learnerSession = encodeWireId(demoLearner.session_id);
+
+type Sent = {path: string; headers: Record<string, string>; body: unknown};
+
+function recordRequests(): Sent[] {
+  const sent: Sent[] = [];
+  server.events.on('request:start', async ({request}) => {
+    const text = await request.clone().text();
+    sent.push({
+      path: new URL(request.url).pathname,
+      headers: Object.fromEntries(request.headers.entries()),
+      body: text ? JSON.parse(text) : undefined,
+    });
+  });
+  return sent;
+}
+
+afterEach(async () => {
+  server.events.removeAllListeners();
+  store.dispatch(ResetReduxSession());
+  pushControls.reset();
+  await AsyncStorage.clear();
+});
+
+const refreshAnswers = (answer: unknown) =>
+  server.use(http.post(`*${REFRESH_TOKEN_PATH}`, () => HttpResponse.json(answer as never)));
+
+const refreshesIn = (sent: Sent[]) => sent.filter(request => request.path === REFRESH_TOKEN_PATH).length;
+
+// ---- storing the login -------------------------------------------------------------
+
+const lookupAnswer = {
+  userDetail: {
+    client_id: 12,
+    mobile_no: '9876543210',
+    mobile_is_verified: 0,
+    language: 'ar',
+    timezone: 'Asia/Kolkata',
+    country: 'India',
+    force_change_password: '0',
+    email: 'learner@demo.tavrenly.example',
+    country_id: 99,
+    first_name: 'Lena',
+  },
+  clientSecurity: {enable_otp_login: 1, enable_mobile_verification: '1', enable_forgot_password: null},
+  clientSettings: {primary_colour: '#112233', secondary_colour: '', site_logo_url: 'https://x.example/logo.png'},
+  clientDetail: {client_product_url: 'https://client.example'},
+};
+
+test('the lookup is kept as 19 stored texts, a missing value as the empty text, and the store follows', async () => {
+  await storeUserDetails(lookupAnswer, 'Learner@Demo.Tavrenly.Example');
+  const stored = await readValues([
+    'username',
+    'client_id',
+    'mobile_is_verified',
+    'enable_otp_login',
+    'enable_forgot_password',
+    'user_id',
+    'secondary_colour',
+    'client_product_url',
+  ]);
+  expect(stored).toEqual({
+    username: 'learner@demo.tavrenly.example',
+    client_id: '12',
+    mobile_is_verified: '0',
+    enable_otp_login: '1',
+    enable_forgot_password: '',
+    user_id: '',
+    secondary_colour: '',
+    client_product_url: 'https://client.example',
+  });
+  expect(getUser()).toMatchObject({
+    primary_colour: '#112233',
+    secondary_colour: '',
+    client_product_url: 'https://client.example',
+    userLanguage: 'ar',
+  });
+});
+
+test.each([null, {}, [], 'text'])('a lookup answer %p that is no record with fields changes nothing', async answer => {
+  await storeUserDetails(answer, 'someone@example.com');
+  expect(await getItem('username')).toBeNull();
+  expect(getUser().primary_colour).toBe('#1B98E0');
+});
+
+test('the sign-in keeps the Base64 session id and the token, and puts the encoded ids into the store', async () => {
+  await storeUserDetailsAfterLogin({
+    api_token: 'token-1',
+    client_security_details: {enable_legal_disclaimer: 1},
+    userDetail: {session_id: 880301, client_id: 12, id: 301, first_name: 'Lena', medium_img: null},
+  });
+  await flushPromises();
+  expect(secureStoreControls.peek(SESSION_ID)).toBe(learnerSession);
+  expect(await readValues([API_TOKEN, 'enable_legal_disclaimer', 'profile_logo_url'])).toEqual({
+    api_token: 'token-1',
+    enable_legal_disclaimer: '1',
+    profile_logo_url: '',
+  });
+  expect(getUser()).toMatchObject({session_id: learnerSession, client_id: 'MTI=', user_id: 'MzAx', api_token: 'token-1'});
+});
+
+// ---- the refresh ---------------------------------------------------------------------
+
+beforeEach(async () => {
+  await multiSet([
+    [SESSION_ID, learnerSession],
+    [USER_ID, String(demoLearner.id)],
+  ]);
+});
+
+test('the refresh stores the new token and comes again 30 minutes after the latest success', async () => {
+  const sent = recordRequests();
+  await refreshTokenCall();
+  await flushPromises();
+  expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
+  expect(sent[0]?.headers.session_id).toBe(learnerSession);
+
+  await advanceTime(10 * 60_000);
+  await refreshTokenCall();
+  await flushPromises();
+  expect(backgroundTimerControls.pending()).toEqual([{kind: 'timeout', ms: REFRESH_PERIOD_MS}]);
+
+  await advanceTime(REFRESH_PERIOD_MS - 1000);
+  expect(refreshesIn(sent)).toBe(2);
+  await advanceTime(1000);
+  expect(refreshesIn(sent)).toBe(3);
+  expect(backgroundTimerControls.pending()).toHaveLength(1);
+});
+
+test.each([
+  ['a plain refusal', {success: false, isSessionId: 1}],
+  ['a refusal without a session flag', {success: false}],
+  ['success without a token', {success: true}],
+  ['success as text', {success: 'true', api_token: 'x'}],
+  ['an answer that is no record', ['success']],
+])('%s is sent again at once, at most three times, then the retry alert shows', async (_case, answer) => {
+  const sent = recordRequests();
+  refreshAnswers(answer);
+  await refreshTokenCall();
+  await flushPromises(30);
+  expect(refreshesIn(sent)).toBe(1 + MAX_IMMEDIATE_REPEATS);
+  expect(alertControls.open()).toEqual([
+    expect.objectContaining({title: 'Oops', message: 'Something went wrong, Please retry.', buttons: [expect.objectContaining({text: 'Retry'})]}),
+  ]);
+  expect(backgroundTimerControls.pending()).toEqual([]);
+
+  server.resetHandlers();
+  alertControls.press('Retry');
+  await flushPromises();
+  expect(refreshesIn(sent)).toBe(2 + MAX_IMMEDIATE_REPEATS);
+  expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
+});
+
+test.each([0, '0', '', false])('isSessionId %p ends the session: the expiry alert, and no timer', async flag => {
+  refreshAnswers({success: false, isSessionId: flag});
+  await refreshTokenCall();
+  await flushPromises();
+  expect(alertControls.lastShown()).toMatchObject({title: 'Oops', message: 'Session is expired'});
+  expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Go to Login']);
+  expect(backgroundTimerControls.pending()).toEqual([]);
+});
+
+test('a refresh that cannot be sent waits for Retry, and its caller goes on once a retried refresh has an answer', async () => {
+  server.use(http.post(`*${REFRESH_TOKEN_PATH}`, () => HttpResponse.error()));
+  let done = false;
+  refreshTokenCall().then(() => {
+    done = true;
+  });
+  await flushPromises();
+  expect(alertControls.lastShown()).toMatchObject({message: 'Something went wrong, Please retry.'});
+
+  alertControls.press('Retry');
+  await flushPromises();
+  expect(done).toBe(false);
+  expect(alertControls.open()).toHaveLength(1);
+
+  server.resetHandlers();
+  alertControls.press('Retry');
+  await flushPromises();
+  expect(done).toBe(true);
+  expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
+});
+
+// ---- logout --------------------------------------------------------------------------
+
+test('logout clears the stored values, the store, the course store and the download flags, and fetches the push token again', async () => {
+  updateLanguage('ar');
+  await multiSet([
+    [IS_USER_LOGGED_IN, '1'],
+    [API_TOKEN, 'token-1'],
+    [FCM_TOKEN, 'old-token'],
+  ]);
+  store.dispatch(authentication({user_id: 'MzAx', first_name: 'Lena'}));
+  setCourseData({courseData: []});
+  DownloadingTracker('start', 'video', '7_en');
+  DownloadingTracker('complete', 'video', '7_en');
+  pushControls.setToken('fresh-token');
+  await refreshTokenCall();
+  await flushPromises();
+
+  await expect(logOut()).resolves.toBe(true);
+  await advanceTime(2000);
+
+  expect(getCurrentActiveLang()).toBe('en');
+  expect(backgroundTimerControls.pending()).toEqual([]);
+  expect(await readValues([IS_USER_LOGGED_IN, API_TOKEN, SESSION_ID, USER_ID])).toEqual({
+    isLoggedUser: null,
+    api_token: null,
+    session_id: null,
+    user_id: null,
+  });
+  expect(getUser()).toMatchObject({user_id: null, first_name: null, downloadingTracker: []});
+  expect(getDownloadFlags()).toEqual({});
+  expect(getCourseData()).toBeNull();
+  expect(await getItem(FCM_TOKEN)).toBe('fresh-token');
+
+  await expect(logOut()).resolves.toBe(true);
+});
+
+test('a logout whose clearing fails is rejected with false', async () => {
+  secureStoreControls.failNext();
+  await expect(logOut()).rejects.toBe(false);
+});

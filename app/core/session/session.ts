@@ -1,0 +1,343 @@
+import {logout as sendLogout, refresh} from '../api';
+import {clearCourseData} from '../courseStore';
+import {createTable, dropAllTable} from '../database';
+import {encodeId, showFailureAlert} from '../helpers';
+import {translate, updateLanguage} from '../i18n';
+import {
+  API_TOKEN,
+  CLIENT_ID,
+  CLIENT_PRODUCT_URL,
+  COUNTRY_ID,
+  EMAIL_ID,
+  ENABLE_FORGOT_PASSWORD,
+  ENABLE_LEGAL_DISCLAIMER,
+  ENABLE_MOBILE_VERIFICATION,
+  ENABLE_OTP_LOGIN,
+  FIRST_NAME,
+  FORCE_TO_CHANGE_PASSWORD,
+  MOBILE_IS_VERIFIED,
+  MOBILE_NUMBER,
+  PRIMARY_COLOUR,
+  PROFILE_LOGO_URL,
+  SECONDARY_COLOUR,
+  SESSION_ID,
+  SITE_LOGO_URL,
+  TOKEN_REFRESH_TIME,
+  USER_COUNTRY,
+  USER_ID,
+  USER_LANGUAGE,
+  USER_TIMEZONE,
+  USERNAME,
+  type StoredKey,
+} from '../keys';
+import {log} from '../log';
+import {resetToSignIn} from '../navigation/navigation';
+import {fcmService} from '../push/fcmService';
+import {clearAll, getItem, multiSet, setItem} from '../storage';
+import {
+  authentication,
+  ResetReduxSession,
+  setEmailVarification,
+  store,
+  UpdateStatusOnNewNotifications,
+} from '../store';
+import {alert} from '../../platform/alert';
+import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
+import {cancelDownloadResets} from './downloadTracker';
+
+// The session: what the lookup and the sign-in leave on the device and in
+// the store, the API-token refresh every 30 minutes, and the logout.
+
+type Answer = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Answer =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const part = (answer: Answer, name: string): Answer => {
+  const value = answer[name];
+  return isRecord(value) ? value : {};
+};
+
+/** A stored value: absent, null, empty or not a plain value reads as the empty text. */
+function text(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+const encodedText = (value: unknown): string => {
+  const plain = text(value);
+  return plain === '' ? '' : encodeId(plain);
+};
+
+const hasFields = (value: unknown): value is Answer => isRecord(value) && Object.keys(value).length > 0;
+
+// ---- storing the login --------------------------------------------------------
+
+/** Keeps the lookup's answer: the stored values first, then the store's colours, product URL and language. */
+export async function storeUserDetails(answer: unknown, typedLoginId: string): Promise<void> {
+  if (!hasFields(answer)) {
+    return;
+  }
+  const user = part(answer, 'userDetail');
+  const security = part(answer, 'clientSecurity');
+  const settings = part(answer, 'clientSettings');
+  const client = part(answer, 'clientDetail');
+  const values: Array<[StoredKey, unknown]> = [
+    [USERNAME, text(typedLoginId).toLowerCase()],
+    [CLIENT_ID, user.client_id],
+    [MOBILE_NUMBER, user.mobile_no],
+    [ENABLE_OTP_LOGIN, security.enable_otp_login],
+    [PRIMARY_COLOUR, settings.primary_colour],
+    [SECONDARY_COLOUR, settings.secondary_colour],
+    [MOBILE_IS_VERIFIED, user.mobile_is_verified],
+    [ENABLE_MOBILE_VERIFICATION, security.enable_mobile_verification],
+    [USER_LANGUAGE, user.language],
+    [USER_TIMEZONE, user.timezone],
+    [USER_COUNTRY, user.country],
+    [FORCE_TO_CHANGE_PASSWORD, user.force_change_password],
+    [ENABLE_FORGOT_PASSWORD, security.enable_forgot_password],
+    [EMAIL_ID, user.email],
+    [SITE_LOGO_URL, settings.site_logo_url],
+    [COUNTRY_ID, user.country_id],
+    [USER_ID, user.id],
+    [CLIENT_PRODUCT_URL, client.client_product_url],
+    [FIRST_NAME, user.first_name],
+  ];
+  try {
+    await multiSet(values.map(([key, value]) => [key, text(value)] as const));
+  } catch (error) {
+    log.warn('session', {storeUserDetails: error});
+  }
+  store.dispatch(setEmailVarification(answer));
+}
+
+function authenticationRecord(answer: Answer) {
+  const user = part(answer, 'userDetail');
+  return {
+    session_id: encodedText(user.session_id),
+    client_id: encodedText(user.client_id),
+    user_id: encodedText(user.id),
+    api_token: text(answer.api_token),
+    first_name: text(user.first_name),
+    last_name: text(user.last_name),
+    email: text(user.email),
+    contact_no: text(user.contact_no),
+    mobile_no: text(user.mobile_no),
+    dob: text(user.dob),
+  };
+}
+
+/** Keeps the sign-in's answer; the write is started, not waited for, and the store is set at once. */
+export async function storeUserDetailsAfterLogin(answer: unknown): Promise<void> {
+  if (!hasFields(answer)) {
+    return;
+  }
+  const user = part(answer, 'userDetail');
+  multiSet([
+    [ENABLE_LEGAL_DISCLAIMER, text(part(answer, 'client_security_details').enable_legal_disclaimer)],
+    [SESSION_ID, encodedText(user.session_id)],
+    [API_TOKEN, text(answer.api_token)],
+    [PROFILE_LOGO_URL, text(user.medium_img)],
+  ]).catch(error => log.warn('session', {storeUserDetailsAfterLogin: error}));
+  store.dispatch(authentication(authenticationRecord(answer)));
+}
+
+export function authenticate(answer: unknown): void {
+  store.dispatch(authentication(authenticationRecord(isRecord(answer) ? answer : {})));
+  setSessionTimeout(true);
+}
+
+// ---- the token refresh ----------------------------------------------------------
+
+export const REFRESH_PERIOD_MS = 60 * (TOKEN_REFRESH_TIME - 30) * 1000;
+
+/** How often a refusal that is not an expiry is sent again at once before the user is asked. */
+export const MAX_IMMEDIATE_REPEATS = 3;
+
+let refreshTimer: TimerHandle | null = null;
+
+/** Cancels the pending refresh; with `arm`, the next one comes a full period from now. */
+export function setSessionTimeout(arm = true): void {
+  backgroundTimer.clearTimeout(refreshTimer);
+  refreshTimer = null;
+  if (arm) {
+    refreshTimer = backgroundTimer.setTimeout(() => {
+      refreshTimer = null;
+      refreshTokenCall().catch(error => log.warn('session', {timedRefresh: error}));
+    }, REFRESH_PERIOD_MS);
+  }
+}
+
+type RefreshOutcome = {kind: 'success'; apiToken: string} | {kind: 'expired'} | {kind: 'refused'};
+
+function readRefreshAnswer(answer: unknown): RefreshOutcome {
+  if (!isRecord(answer)) {
+    return {kind: 'refused'};
+  }
+  if (answer.success === true && typeof answer.api_token === 'string' && answer.api_token !== '') {
+    return {kind: 'success', apiToken: answer.api_token};
+  }
+  const session = answer.isSessionId;
+  const sessionEnded = session === 0 || session === '0' || session === '' || session === false;
+  if (answer.success === false && sessionEnded) {
+    return {kind: 'expired'};
+  }
+  return {kind: 'refused'};
+}
+
+/**
+ * Refreshes the API token. Resolves as soon as the server has answered (the
+ * answer is handled after that); when the server cannot be reached it waits
+ * until a refresh retried from the alert has its answer.
+ */
+export function refreshTokenCall(): Promise<void> {
+  return new Promise(resolve => {
+    sendRefresh(resolve, 0);
+  });
+}
+
+async function sendRefresh(answered: () => void, repeats: number): Promise<void> {
+  let answer: unknown;
+  try {
+    answer = await refresh(await getItem(SESSION_ID));
+  } catch (error) {
+    log.warn('session', {refresh: 'not sent', kind: error instanceof Error ? error.name : typeof error});
+    showRefreshRetry(answered);
+    return;
+  }
+  answered();
+  handleRefreshAnswer(readRefreshAnswer(answer), repeats);
+}
+
+function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number) {
+  switch (outcome.kind) {
+    case 'success':
+      setItem(API_TOKEN, outcome.apiToken)
+        .then(() => setSessionTimeout(true))
+        .catch(error => log.warn('session', {apiTokenWrite: error}));
+      return;
+    case 'expired':
+      setSessionTimeout(false);
+      showSessionExpired();
+      return;
+    case 'refused':
+      log.info('session', {refresh: 'refused', repeats});
+      if (repeats < MAX_IMMEDIATE_REPEATS) {
+        sendRefresh(() => undefined, repeats + 1);
+      } else {
+        showRefreshRetry(() => undefined);
+      }
+  }
+}
+
+function retryRefresh(answered: () => void) {
+  sendRefresh(answered, 0);
+}
+
+function endExpiredSession() {
+  logOutExpiredSession();
+}
+
+function showRefreshRetry(answered: () => void) {
+  alert.show({
+    title: translate('oops'),
+    message: translate('something_went_wrong_please_retry'),
+    buttons: [{text: translate('retry'), onPress: () => retryRefresh(answered)}],
+    cancelable: false,
+  });
+}
+
+function showSessionExpired() {
+  alert.show({
+    title: translate('oops'),
+    message: translate('session_is_expired'),
+    buttons: [{text: translate('goto_login'), onPress: endExpiredSession}],
+    cancelable: false,
+  });
+}
+
+/** The server is told first, so its session ends too; whatever it answers, the local logout goes on. */
+async function logOutExpiredSession(): Promise<void> {
+  try {
+    const userId = await getItem(USER_ID);
+    const sessionId = await getItem(SESSION_ID);
+    // Started before the local logout clears the values its headers are read from.
+    sendLogout({user_id: encodeId(userId), session_id: text(sessionId)}).catch(error =>
+      log.warn('session', {serverLogout: error}),
+    );
+  } catch (error) {
+    log.warn('session', {serverLogout: error});
+  }
+  let loggedOut = false;
+  try {
+    loggedOut = await logOut();
+  } catch {
+    loggedOut = false;
+  }
+  if (loggedOut) {
+    resetToSignIn();
+  } else {
+    showFailureAlert();
+  }
+}
+
+// ---- logout ------------------------------------------------------------------------
+
+/**
+ * Ends the session on this device: English strings, no refresh timer, the
+ * tables emptied, the store, the stored values and the course store cleared.
+ * Rejects with false when a step fails; the steps before it stay done.
+ */
+export async function logOut(): Promise<true> {
+  try {
+    updateLanguage('en');
+    setSessionTimeout(false);
+    await dropAllTable();
+    await createTable();
+    cancelDownloadResets();
+    store.dispatch(ResetReduxSession());
+    clearCourseData();
+    await clearAll();
+  } catch (error) {
+    log.warn('session', {logOut: error});
+    throw false;
+  }
+  // A sign-in before the next start must still find a push token.
+  fcmService.getToken();
+  return true;
+}
+
+// ---- kept for callers that may come -----------------------------------------------
+
+export function UpdateStatusOnNewNotification(flag: boolean, record: unknown = {}): void {
+  const announced = flag && hasFields(record);
+  store.dispatch(
+    UpdateStatusOnNewNotifications({
+      new_arrival_notifications: flag,
+      new_arrival_notificationsType: announced ? record.type : '',
+      new_arrival_notificationsId: announced ? record.id : 0,
+    }),
+  );
+}
+
+/** Reads every stored value and drops them; nothing uses the result. */
+export async function getAllStoredValue(): Promise<void> {
+  await Promise.all(STORED_KEYS_READ.map(key => getItem(key).catch(() => null)));
+}
+
+const STORED_KEYS_READ: StoredKey[] = [
+  USERNAME,
+  CLIENT_ID,
+  USER_ID,
+  FIRST_NAME,
+  EMAIL_ID,
+  MOBILE_NUMBER,
+  USER_LANGUAGE,
+  CLIENT_PRODUCT_URL,
+];
+
+export function LegalDesclaimerSuccess(_value?: unknown): void {}
+
+export function feedBack(_value?: unknown): void {}
