@@ -1,6 +1,6 @@
 import {CommonActions, createNavigationContainerRef} from '@react-navigation/native';
 import {log} from '../log';
-import {EMAIL_VERIFICATION} from './routes';
+import {BOTTOM_TAB_HOME_SCREEN, DASHBOARD_HOME_SCREEN, DRAWER_ROUTES, EMAIL_VERIFICATION, TAB_ROUTES} from './routes';
 import type {Navigator, SignInStackParamList} from './types';
 
 /** The app's one navigation container, for code that runs outside a screen. */
@@ -23,9 +23,26 @@ export function onNavigationReady(): void {
   waiting.forEach(run => run());
 }
 
+const isIn = (routes: readonly string[], name: string) => routes.includes(name);
+
+/**
+ * From the container a drawer or tab route is only known while the drawer is
+ * mounted; naming the way down from the stack reaches it in every case.
+ */
+export function fromTheStack(name: string, params?: object): {name: string; params?: object} {
+  if (isIn(TAB_ROUTES, name)) {
+    return fromTheStack(BOTTOM_TAB_HOME_SCREEN, {screen: name, params});
+  }
+  if (isIn(DRAWER_ROUTES, name)) {
+    return {name: DASHBOARD_HOME_SCREEN, params: {screen: name, params}};
+  }
+  return {name, params};
+}
+
 /** Opens a route from outside a screen; before the container is ready, as soon as it is. */
 export function navigateFromOutside(name: string, params?: object): void {
-  const go = () => navigate(navigationRef as unknown as Navigator, name, params);
+  const target = fromTheStack(name, params);
+  const go = () => navigate(navigationRef as unknown as Navigator, target.name, target.params);
   if (navigationRef.isReady()) {
     go();
   } else {
