@@ -7,6 +7,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertHost} from '../platform/AlertHost';
 import {drawsOwnAlerts} from '../platform/alert';
 import {NotificationBanner} from '../platform/localNotifications';
+import {ToastHost} from '../ui/components/ToastHost';
 import {deleteCourseDetails} from './courseStore';
 import {createTable} from './database';
 import {log} from './log';
@@ -23,7 +24,7 @@ export function handleAppStateChange(state: AppStateStatus): void {
   }
 }
 
-/** The frame every screen is drawn in: store, status bar, navigators and the alert host. */
+/** The frame every screen is drawn in: store, status bar, navigators, and the toast, alert and notification hosts. */
 export function AppFrame({initialState}: {initialState?: InitialState}) {
   return (
     <GestureHandlerRootView style={styles.root}>
@@ -31,6 +32,7 @@ export function AppFrame({initialState}: {initialState?: InitialState}) {
         <Provider store={store}>
           <StatusBar barStyle="dark-content" backgroundColor="#ECE7E6" />
           <RootNavigation initialState={initialState} />
+          <ToastHost />
           <AlertHost enabled={drawsOwnAlerts} />
           <NotificationBanner />
         </Provider>

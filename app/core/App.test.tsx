@@ -1,0 +1,33 @@
+import {AppState} from 'react-native';
+import {screen} from '@testing-library/react-native';
+import {renderApp} from '../testing/renderScreen';
+import {installFakeClock} from '../testing/timers';
+import {handleAppStateChange} from './App';
+import * as courseStore from './courseStore';
+import {createTable} from './database';
+
+jest.mock('./database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}));
+
+installFakeClock();
+
+test.each([
+  ['background', 1],
+  ['inactive', 1],
+  ['active', 0],
+] as const)('moving to %s: the changed course list is dropped (%i)', (state, calls) => {
+  const drop = jest.spyOn(courseStore, 'deleteCourseDetails').mockResolvedValue(null);
+  handleAppStateChange(state);
+  expect(drop).toHaveBeenCalledTimes(calls);
+  drop.mockRestore();
+});
+
+test('the root starts the tables without waiting, and draws the first screen even when they fail', async () => {
+  jest.mocked(createTable).mockRejectedValueOnce(new Error('disk full'));
+  const listen = jest.spyOn(AppState, 'addEventListener');
+  const app = await renderApp();
+  expect(createTable).toHaveBeenCalled();
+  expect(listen).toHaveBeenCalledWith('change', handleAppStateChange);
+  expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
+  app.unmount();
+  listen.mockRestore();
+});
