@@ -1,0 +1,136 @@
+import initSqlJs, {type Database, type SqlJsStatic} from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import {bindableValues, type OpenOptions, type Sqlite, type SqliteDatabase, type SqlResult} from './sqliteTypes';
+
+// The browser build of the database: sql.js, in memory, with a copy of the
+// file kept in IndexedDB so a reload finds the tables as they were. There is
+// no encryption here: the browser build is a demo target. The key is still
+// asked for, so the app behaves as on a phone.
+
+const IDB_NAME = 'tavrenly-sqlite';
+const IDB_STORE = 'files';
+
+let engine: Promise<SqlJsStatic> | null = null;
+const loadEngine = () => (engine ??= initSqlJs({locateFile: () => wasmUrl}));
+
+function idb(): Promise<IDBDatabase | null> {
+  if (typeof indexedDB === 'undefined') {
+    return Promise.resolve(null);
+  }
+  return new Promise(resolve => {
+    const request = indexedDB.open(IDB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(IDB_STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(null);
+  });
+}
+
+async function idbRequest<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T | undefined> {
+  const store = await idb();
+  if (!store) {
+    return undefined;
+  }
+  return new Promise((resolve, reject) => {
+    const request = act(store.transaction(IDB_STORE, mode).objectStore(IDB_STORE));
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+type File = {db: Database; saving: Promise<void>; dirty: boolean};
+const files = new Map<string, Promise<File>>();
+
+async function load(name: string): Promise<File> {
+  const SQL = await loadEngine();
+  const bytes = await idbRequest('readonly', store => store.get(name) as IDBRequest<Uint8Array | undefined>);
+  return {db: new SQL.Database(bytes ?? undefined), saving: Promise.resolve(), dirty: false};
+}
+
+const fileOf = (name: string) => {
+  let file = files.get(name);
+  if (!file) {
+    file = load(name);
+    files.set(name, file);
+  }
+  return file;
+};
+
+/** Writes the file back once the statements issued in this turn have run. */
+function scheduleSave(name: string, file: File) {
+  if (file.dirty) {
+    return;
+  }
+  file.dirty = true;
+  file.saving = file.saving.then(
+    () =>
+      new Promise<void>(resolve => {
+        setTimeout(() => {
+          file.dirty = false;
+          idbRequest('readwrite', store => store.put(file.db.export(), name))
+            .catch(() => undefined)
+            .then(() => resolve());
+        }, 0);
+      }),
+  );
+}
+
+function run(file: File, sql: string, params: readonly unknown[] | undefined): SqlResult {
+  const statements = file.db.iterateStatements(sql);
+  const first = statements.next();
+  if (first.done) {
+    throw new Error('no statement to run');
+  }
+  const statement = first.value;
+  try {
+    if (!statements.next().done) {
+      throw new Error('one statement at a time');
+    }
+    statement.bind(bindableValues(params) as never);
+    const rows: SqlResult['rows'] = [];
+    while (statement.step()) {
+      rows.push(statement.getAsObject());
+    }
+    const reads = statement.getColumnNames().length > 0;
+    if (reads) {
+      return {rows, rowsAffected: 0, insertId: undefined};
+    }
+    const insertId = file.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+    return {rows, rowsAffected: file.db.getRowsModified(), insertId: Number(insertId)};
+  } finally {
+    statement.free();
+  }
+}
+
+function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
+  const ready = Promise.all([key(), fileOf(name)]).then(([, file]) => file);
+  ready.catch(error => onOpenError?.(error));
+  return {
+    executeSql(sql, params) {
+      return ready.then(file => {
+        const result = run(file, sql, params);
+        if (!/^\s*SELECT\b/i.test(sql)) {
+          scheduleSave(name, file);
+        }
+        return result;
+      });
+    },
+  };
+}
+
+export const sqlite: Sqlite = {
+  openDatabase,
+  async databaseExists(name) {
+    return files.has(name) || (await idbRequest('readonly', store => store.count(name))) === 1;
+  },
+  async deleteDatabase(name) {
+    const file = files.get(name);
+    files.delete(name);
+    (await file?.catch(() => undefined))?.db.close();
+    await idbRequest('readwrite', store => store.delete(name));
+  },
+};
+
+export const sqliteControls = {
+  filePath: (name: string) => name,
+  closeAll: (_name: string) => {},
+};

@@ -1,0 +1,86 @@
+// The local database as the app sees it, whichever SQLite build runs below.
+
+/** A row as the driver gives it: column name to value. */
+export type SqlRow = Record<string, unknown>;
+
+export type SqlResult = {
+  /** The rows a query gave; empty for other statements. */
+  rows: SqlRow[];
+  /** Rows changed by an INSERT, UPDATE or DELETE; 0 for a query. */
+  rowsAffected: number;
+  /** The row id of the last insert; undefined for a query. */
+  insertId: number | undefined;
+};
+
+export interface SqliteDatabase {
+  /**
+   * Runs one statement with its values bound, in a transaction of its own.
+   * Statements on one handle run in the order they were issued.
+   */
+  executeSql(sql: string, params?: readonly unknown[]): Promise<SqlResult>;
+}
+
+export type OpenOptions = {
+  /** The file name, without a folder. */
+  name: string;
+  /** The key, 64 hex digits (256 bits), looked up when the handle opens. */
+  key: () => Promise<string>;
+  /** Told once when the open fails; statements on the handle then reject. */
+  onOpenError?: (error: unknown) => void;
+};
+
+export interface Sqlite {
+  /** A handle on the named file; the open goes on in the background. */
+  openDatabase(options: OpenOptions): SqliteDatabase;
+  /** Whether the named file exists. */
+  databaseExists(name: string): Promise<boolean>;
+  /** Removes the named file (and its journal). */
+  deleteDatabase(name: string): Promise<void>;
+}
+
+const KEY_PATTERN = /^[0-9a-f]{64}$/i;
+
+export function checkKey(key: string): string {
+  if (!KEY_PATTERN.test(key)) {
+    throw new Error('database key must be 64 hex digits');
+  }
+  return key;
+}
+
+/**
+ * Values as SQLite can bind them. Server records carry booleans, missing
+ * fields, numbers that are not numbers and now and then a list; none of
+ * those should make a statement fail.
+ */
+export function bindableValue(value: unknown): string | number | bigint | Uint8Array | null {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return Number.isNaN(value) ? null : value;
+    case 'boolean':
+      return value ? 1 : 0;
+    case 'bigint':
+      return value;
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return null;
+  }
+  if (value === null) {
+    return null;
+  }
+  if (value instanceof Uint8Array) {
+    return value;
+  }
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? null : value.toISOString();
+  }
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return String(value);
+  }
+}
+
+export const bindableValues = (params: readonly unknown[] = []) => params.map(bindableValue);
