@@ -1,4 +1,3 @@
-jest.mock('../database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}), {virtual: true}); // TEMP
 import {act, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../testing/renderScreen';
 import {flushPromises, installFakeClock} from '../../testing/timers';
@@ -32,7 +31,7 @@ function routeNamesOf(navigatorRoute: string) {
 test('the sign-in stack starts on the lookup screen and holds its ten routes in order', async () => {
   await renderScreen('VerifyEmailScreen');
   expect(rootState().routeNames).toEqual([...SIGN_IN_ROUTES]);
-  expect(screen.getByRole('header')).toHaveTextContent('VerifyEmailScreen');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyEmailScreen');
 });
 
 test('the drawer opens on the main tab bar, whose first tab is Home', async () => {

@@ -1,8 +1,9 @@
-jest.mock('../database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}), {virtual: true}); // TEMP
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {localNotificationsControls} from '../../platform/localNotifications';
 import {pushControls} from '../../platform/push';
+import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderApp} from '../../testing/renderScreen';
+import {storedLearnerLogin} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {config} from '../config';
 import {FCM_TOKEN} from '../keys';
@@ -12,6 +13,7 @@ import {fcmService} from './fcmService';
 import {DEFAULT_SOUND, localNotificationService} from './localNotificationService';
 import {backgroundMessageHandler, onNotification, onRegister, startPush, stopPush} from './rootHandlers';
 
+startFixtureServer();
 installFakeClock();
 
 afterEach(async () => {
@@ -82,7 +84,7 @@ test.each([
   ['with a body', 'Courses', message],
   ['without a body', 'Home', {notification: {title: 'Hello', body: ''}}],
 ])('an opened notification %s opens %s', async (_case, route, opened) => {
-  await renderApp({stored: {isLoggedUser: '1'}});
+  await renderApp({stored: storedLearnerLogin});
   pushControls.openNotification(opened);
   await flushPromises();
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
@@ -90,7 +92,7 @@ test.each([
 
 test('a notification that starts the app opens the course lists once the navigators are ready', async () => {
   pushControls.startedBy(message);
-  await renderApp({stored: {isLoggedUser: '1'}});
+  await renderApp({stored: storedLearnerLogin});
   expect(navigationRef.getCurrentRoute()?.name).toBe('Courses');
 });
 

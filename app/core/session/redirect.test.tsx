@@ -1,4 +1,3 @@
-jest.mock('../database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}), {virtual: true}); // TEMP
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
@@ -6,10 +5,10 @@ import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
 import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderScreen} from '../../testing/renderScreen';
+import {onboardedLearner, type StoredValues} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {getCurrentActiveLang} from '../i18n';
-import type {StoredKey} from '../keys';
 import {navigationRef} from '../navigation/navigation';
 import type {Navigator} from '../navigation/types';
 import {getItem} from '../storage';
@@ -25,30 +24,9 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-type Stored = Partial<Record<StoredKey, string>>;
-
-/** A learner who has finished every onboarding step. */
-const onboarded: Stored = {
-  isLoggedUser: '1',
-  session_id: encodeWireId(demoLearner.session_id),
-  user_id: String(demoLearner.id),
-  client_id: '12',
-  first_name: 'Lena',
-  enable_mobile_verification: '1',
-  mobile_is_verified: '1',
-  mobile_no: '9876543210',
-  country: 'India',
-  user_language: 'en',
-  user_timezone: 'Asia/Kolkata',
-  enable_legal_disclaimer: '0',
-  force_change_password: '0',
-  primary_colour: '#112233',
-  secondary_colour: '#445566',
-  client_product_url: '',
-};
-
+// Not marked as signed in: the test itself runs the start that the first screen would run.
 /** Draws the first screen with a stored login and runs the stored-login start from it. */
-async function startStoredLogin(stored: Stored) {
+async function startStoredLogin(stored: StoredValues) {
   const rendered = await renderScreen('VerifyEmailScreen', {stored});
   let done = false;
   navigateScreenIfUserLoggedIn({navigation: navigationRef as unknown as Navigator}).then(() => {
@@ -60,7 +38,7 @@ async function startStoredLogin(stored: Stored) {
 
 const stackRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
-test.each<[string, string, Stored, object | undefined]>([
+test.each<[string, string, StoredValues, object | undefined]>([
   ['a forced password change comes first', 'ForceToChangePassword', {force_change_password: '1', mobile_is_verified: '0', country: ''}, {reqURL: 'login'}],
   ['an unverified mobile number is verified next', 'MobileNumberVerification', {mobile_is_verified: '0', country: ''}, undefined],
   ['no mobile number stored: no verification', 'Home', {mobile_is_verified: '0', mobile_no: undefined}, undefined],
@@ -74,8 +52,8 @@ test.each<[string, string, Stored, object | undefined]>([
   ['no disclaimer flag stored', 'Home', {enable_legal_disclaimer: undefined}, undefined],
 ])('%s: opens %s', async (_case, shown, changes, params) => {
   const stored = Object.fromEntries(
-    Object.entries({...onboarded, ...changes}).filter(([, value]) => value !== undefined),
-  ) as Stored;
+    Object.entries({...onboardedLearner, ...changes}).filter(([, value]) => value !== undefined),
+  ) as StoredValues;
   const {isDone} = await startStoredLogin(stored);
   expect(isDone()).toBe(true);
   expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
@@ -88,7 +66,7 @@ test.each<[string, string, Stored, object | undefined]>([
 });
 
 test('the stored session goes back into the store, the token is refreshed and the next refresh is armed', async () => {
-  await startStoredLogin({...onboarded, primary_colour: '', user_language: 'ar'});
+  await startStoredLogin({...onboardedLearner, primary_colour: '', user_language: 'ar'});
   expect(getUser()).toMatchObject({
     primary_colour: '',
     secondary_colour: '#445566',
@@ -104,7 +82,7 @@ test('the stored session goes back into the store, the token is refreshed and th
 });
 
 test('without a stored language the store and the strings fall back to English', async () => {
-  const withoutLanguage = {...onboarded};
+  const withoutLanguage = {...onboardedLearner};
   delete withoutLanguage.user_language;
   await startStoredLogin(withoutLanguage);
   expect(getUser().userLanguage).toBe('en');
@@ -113,7 +91,7 @@ test('without a stored language the store and the strings fall back to English',
 
 test('with the network down the start waits behind the retry alert and goes on after Retry', async () => {
   server.use(http.post(`*${REFRESH_TOKEN_PATH}`, () => HttpResponse.error()));
-  const {isDone} = await startStoredLogin(onboarded);
+  const {isDone} = await startStoredLogin(onboardedLearner);
   expect(isDone()).toBe(false);
   expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyEmailScreen');
   expect(alertControls.lastShown()).toMatchObject({message: 'Something went wrong, Please retry.'});
@@ -130,7 +108,7 @@ test('an expired session shows the expiry alert while the start goes on; its but
   server.events.on('request:start', ({request}) => {
     sent.push(new URL(request.url).pathname);
   });
-  await startStoredLogin({...onboarded, session_id: encodeWireId('gone')});
+  await startStoredLogin({...onboardedLearner, session_id: encodeWireId('gone')});
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(alertControls.lastShown()).toMatchObject({title: 'Oops', message: 'Session is expired'});
   expect(backgroundTimerControls.pending()).toEqual([]);

@@ -1,6 +1,5 @@
-jest.mock('../database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}), {virtual: true}); // TEMP
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
 import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {advanceTime, flushPromises, installFakeClock} from '../../testing/timers';
@@ -8,6 +7,7 @@ import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
 import {pushControls} from '../../platform/push';
 import {REFRESH_TOKEN_PATH} from '../api';
+import {endPoints} from '../api/paths';
 import {getCourseData, setCourseData} from '../courseStore';
 import {getCurrentActiveLang, updateLanguage} from '../i18n';
 import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID, USER_ID} from '../keys';
@@ -20,6 +20,7 @@ import {
   MAX_IMMEDIATE_REPEATS,
   REFRESH_PERIOD_MS,
   refreshTokenCall,
+  SERVER_LOGOUT_WAIT_MS,
   storeUserDetails,
   storeUserDetailsAfterLogin,
 } from './session';
@@ -187,6 +188,22 @@ test.each([0, '0', '', false])('isSessionId %p ends the session: the expiry aler
   expect(alertControls.lastShown()).toMatchObject({title: 'Oops', message: 'Session is expired'});
   expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Go to Login']);
   expect(backgroundTimerControls.pending()).toEqual([]);
+});
+
+test('the expiry logout tells the server first, and goes on without it when the server stays silent', async () => {
+  const sent = recordRequests();
+  refreshAnswers({success: false, isSessionId: 0});
+  server.use(http.post(`*${endPoints.logout}`, () => delay('infinite')));
+  await refreshTokenCall();
+  await flushPromises();
+  alertControls.press('Go to Login');
+  await flushPromises();
+  expect(sent.map(request => request.path)).toContain(endPoints.logout);
+  expect(await getItem(USER_ID)).toBe(String(demoLearner.id));
+
+  await advanceTime(SERVER_LOGOUT_WAIT_MS);
+  expect(await getItem(USER_ID)).toBeNull();
+  expect(getUser().user_id).toBeNull();
 });
 
 test('a refresh that cannot be sent waits for Retry, and its caller goes on once a retried refresh has an answer', async () => {

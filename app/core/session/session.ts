@@ -258,18 +258,29 @@ function showSessionExpired() {
   });
 }
 
-/** The server is told first, so its session ends too; whatever it answers, the local logout goes on. */
-async function logOutExpiredSession(): Promise<void> {
+/** How long the expiry logout waits for the server before it goes on without it. */
+export const SERVER_LOGOUT_WAIT_MS = 5000;
+
+/** Best effort: the server's session ends too, but a silent server never holds the logout up. */
+async function tellServerOfLogout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const userId = await getItem(USER_ID);
     const sessionId = await getItem(SESSION_ID);
-    // Started before the local logout clears the values its headers are read from.
-    sendLogout({user_id: encodeId(userId), session_id: text(sessionId)}).catch(error =>
-      log.warn('session', {serverLogout: error}),
-    );
+    const gaveUp = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SERVER_LOGOUT_WAIT_MS);
+    });
+    await Promise.race([sendLogout({user_id: encodeId(userId), session_id: text(sessionId)}), gaveUp]);
   } catch (error) {
     log.warn('session', {serverLogout: error});
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/** The server is told first, while the stored values its request needs are still there. */
+async function logOutExpiredSession(): Promise<void> {
+  await tellServerOfLogout();
   let loggedOut = false;
   try {
     loggedOut = await logOut();
