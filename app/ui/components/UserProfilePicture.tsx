@@ -11,7 +11,8 @@ import {translate} from '../../core/i18n';
 import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 
-const FALLBACK_PICTURE = require('../../assets/images/default-profile.png');
+/** Shown when the picture's address cannot be loaded. */
+export const FALLBACK_PICTURE = require('../../assets/images/default-profile.png');
 
 type FocusNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 
@@ -109,6 +110,7 @@ export function UserProfilePicture({navigation: given, style, ...imageProps}: Us
   return (
     <View>
       <Image
+        accessible
         accessibilityRole="image"
         accessibilityLabel={translate('profile_photo')}
         source={source}
@@ -119,7 +121,7 @@ export function UserProfilePicture({navigation: given, style, ...imageProps}: Us
         {...imageProps}
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View style={styles.spinner} pointerEvents="none" testID="userProfilePicture.spinner">
           <ActivityIndicator size="large" color={primary} />
         </View>
       ) : null}
