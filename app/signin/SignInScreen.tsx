@@ -1,0 +1,387 @@
+import React, {useCallback, useEffect} from 'react';
+import {Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import {alertMsg, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {ENABLE_FORGOT_PASSWORD, ENABLE_OTP_LOGIN, TIMER_DURATION, USERNAME} from '../core/keys';
+import {log} from '../core/log';
+import {navigate} from '../core/navigation/navigation';
+import {EMAIL_VERIFICATION} from '../core/navigation/routes';
+import type {Navigator} from '../core/navigation/types';
+import {readValues} from '../core/storage';
+import {colors, windowSize} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {Icon} from '../ui/components/Icon';
+import {Loader} from '../ui/components/Loader';
+import {NetworkIndicator} from '../ui/components/NetworkIndicator';
+import {SharedStyles} from '../ui/styles';
+import {alert} from '../platform/alert';
+import {CountdownTimer} from '../platform/countdownTimer';
+import {finishSignIn, forgotPasswordRoute, otpRequestMessage, requestLoginOtp, sendSignIn} from './afterSignIn';
+import {SignInFieldGroup} from './parts/SignInFieldGroup';
+import {useScreenState} from './parts/useScreenState';
+import {
+  captchaGenerator as drawCaptcha,
+  fieldLimit,
+  INCORRECT_CAPTCHA,
+  limitField,
+  refusalMessage,
+  showsCaptcha,
+  validateSignInForm,
+} from './signIn';
+
+const captchaBackground = require('../assets/images/captcha-bg.png');
+
+type SignInParams = {logoUrl?: unknown; loginSecurityType?: unknown};
+
+type SignInState = {
+  username: string;
+  password: string;
+  loginByPassword: boolean;
+  hidePassword: boolean;
+  isOtpEnabled: boolean;
+  forgotPassword: boolean;
+  ErrorMsg: string;
+  spinner: boolean;
+  totalDuration: number;
+  timerStart: boolean;
+  resendOTP: boolean;
+  /** Each new countdown is a new control, so it counts from the full length again. */
+  countdownRun: number;
+  logoUrl: unknown;
+  loginSecurityType: unknown;
+  captcha: string[];
+  enterCaptcha: string;
+  showCaptcha: number;
+};
+
+const initialState = (params: SignInParams): SignInState => ({
+  username: '',
+  password: '',
+  loginByPassword: true,
+  hidePassword: true,
+  isOtpEnabled: false,
+  forgotPassword: false,
+  ErrorMsg: '',
+  spinner: false,
+  totalDuration: TIMER_DURATION,
+  timerStart: false,
+  resendOTP: false,
+  countdownRun: 0,
+  logoUrl: params.logoUrl,
+  loginSecurityType: params.loginSecurityType,
+  captcha: [],
+  enterCaptcha: '',
+  showCaptcha: 0,
+});
+
+/** Only "0" switches a client's option off; an absent value counts as on. */
+const enabled = (stored: string | null) => stored !== '0';
+
+type SignInScreenProps = {navigation: Navigator; route: {params?: SignInParams}};
+
+/** The second screen: password or one-time code, with the captcha after repeated tries. */
+export function SignInScreen({navigation, route}: SignInScreenProps) {
+  const [state, setState, latest] = useScreenState(() => initialState(route.params ?? {}));
+  const clientColours = useClientColours();
+
+  // ---- mount, focus and blur ------------------------------------------------------
+
+  const retrieveStoredData = useCallback(async () => {
+    try {
+      const stored = await readValues([USERNAME, ENABLE_OTP_LOGIN, ENABLE_FORGOT_PASSWORD]);
+      setState({
+        username: stored.username ?? '',
+        isOtpEnabled: enabled(stored.enable_otp_login),
+        forgotPassword: enabled(stored.enable_forgot_password),
+      });
+    } catch (error) {
+      log.warn('signIn', {storedValues: error instanceof Error ? error.name : typeof error});
+    }
+  }, [setState]);
+
+  useEffect(() => {
+    retrieveStoredData();
+  }, [retrieveStoredData]);
+
+  const captchaGenerator = useCallback(() => setState({captcha: drawCaptcha()}), [setState]);
+
+  useFocusEffect(
+    useCallback(() => {
+      captchaGenerator();
+      return () => setState({captcha: []});
+    }, [captchaGenerator, setState]),
+  );
+
+  // ---- the countdown and the code of OTP mode ------------------------------------------
+
+  const timerOtp = () =>
+    setState({
+      timerStart: true,
+      resendOTP: false,
+      totalDuration: TIMER_DURATION,
+      password: '',
+      countdownRun: latest.current.countdownRun + 1,
+    });
+
+  const handleFinish = () =>
+    setState({timerStart: false, resendOTP: true, totalDuration: TIMER_DURATION, password: ''});
+
+  // The text is shown by the control itself; nothing else needs it.
+  const getCurrentCountTime = (_text: string) => undefined;
+
+  const sendOtpRequest = async () => {
+    const loginId = latest.current.username;
+    const {title, message} = otpRequestMessage(await requestLoginOtp(loginId), loginId);
+    alertMsg(translate(title), translate(message), translate('close'));
+  };
+
+  const resendClickOTP = () => {
+    timerOtp();
+    sendOtpRequest();
+  };
+
+  const switchMode = () => {
+    const toOtp = latest.current.loginByPassword;
+    setState({loginByPassword: !toOtp, password: '', ErrorMsg: ''});
+    if (toOtp) {
+      // The countdown promises a code, so the first one is asked for now.
+      resendClickOTP();
+    }
+  };
+
+  // ---- signing in ------------------------------------------------------------------------
+
+  const onSignIn = async () => {
+    const {username, loginByPassword, password} = latest.current;
+    setState({spinner: true});
+    const outcome = await sendSignIn({username, loginByPassword, secret: password});
+    if (outcome.kind === 'refused') {
+      setState({spinner: false});
+      alertMsg(translate('oops'), refusalMessage(outcome.message, loginByPassword, translate), translate('close'));
+      return;
+    }
+    if (outcome.kind === 'unreadable') {
+      setState({spinner: false});
+      showFailureAlert();
+      return;
+    }
+    // The busy box stays up until the after-sign-in steps are over, so one press signs in once.
+    const signedIn = await finishSignIn(outcome.answer, navigation);
+    if (signedIn) {
+      setState({spinner: false, password: ''});
+    } else {
+      setState({spinner: false});
+      showFailureAlert();
+    }
+  };
+
+  const validateField = () => {
+    const current = latest.current;
+    if (current.spinner) {
+      return;
+    }
+    const problem = validateSignInForm(current);
+    if (problem?.kind === 'field') {
+      setState({ErrorMsg: translate(problem.key)});
+      return;
+    }
+    if (problem?.kind === 'captcha') {
+      alert.show({title: INCORRECT_CAPTCHA, message: '', buttons: [{text: 'OK'}], cancelable: false});
+      return;
+    }
+    onSignIn();
+  };
+
+  const pressSingleButton = () => {
+    validateField();
+    setState({showCaptcha: latest.current.showCaptcha + 1});
+  };
+
+  const forgotPassword = async () => {
+    setState({spinner: true, password: ''});
+    const next = await forgotPasswordRoute();
+    setState({spinner: false});
+    if (next) {
+      navigate(navigation, next);
+    } else {
+      showFailureAlert();
+    }
+  };
+
+  const startOver = () => navigation.navigate(EMAIL_VERIFICATION, undefined, {pop: true});
+
+  const toggleIcon = () => setState({hidePassword: !latest.current.hidePassword});
+
+  const changeField = (text: string) =>
+    setState({password: limitField(text, latest.current.loginByPassword), ErrorMsg: ''});
+
+  // ---- drawing ----------------------------------------------------------------------------
+
+  const captchaShown = showsCaptcha(state.loginSecurityType, state.showCaptcha);
+  const logo = typeof state.logoUrl === 'string' && state.logoUrl !== '' ? {uri: state.logoUrl} : null;
+  const modeLabel = translate(state.loginByPassword ? 'password' : 'otp');
+  const toggleLabel = translate(state.loginByPassword ? 'login_with_otp' : 'login_with_password');
+
+  return (
+    <View style={styles.screen} testID="SignInScreen">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {logo ? (
+          <Image source={logo} resizeMode="contain" style={styles.logo} testID="signin.logo" />
+        ) : (
+          <View style={styles.logo} />
+        )}
+        <View style={styles.form}>
+          <SignInFieldGroup
+            label={translate('email_mobile_number')}
+            value={state.username}
+            editable={false}
+            testID="signin.username"
+            accessory={<Icon name="check" type="FontAwesome5" size={18} color={colors.green} />}
+          />
+          <SignInFieldGroup
+            label={modeLabel}
+            error={state.ErrorMsg}
+            value={state.password}
+            onChangeText={changeField}
+            onSubmitEditing={validateField}
+            secureTextEntry={state.hidePassword}
+            maxLength={fieldLimit(state.loginByPassword)}
+            keyboardType={state.loginByPassword ? 'default' : 'numeric'}
+            autoComplete="off"
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="signin.password.input"
+            accessory={
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={state.hidePassword ? 'Show' : 'Hide'}
+                onPress={toggleIcon}
+                hitSlop={8}
+                testID="signin.password.eye">
+                <Icon
+                  name={state.hidePassword ? 'eye-slash' : 'eye'}
+                  type="FontAwesome5"
+                  size={18}
+                  color={colors.darkgrey}
+                />
+              </Pressable>
+            }
+          />
+          {captchaShown ? (
+            <View style={styles.captchaBlock} testID="signin.captcha">
+              <View style={styles.captchaRow}>
+                <ImageBackground source={captchaBackground} style={styles.captchaPicture}>
+                  <Text style={styles.captchaText} testID="signin.captcha.text" selectable={false}>
+                    {state.captcha.join('')}
+                  </Text>
+                </ImageBackground>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="New captcha"
+                  onPress={() => {
+                    setState({captcha: []});
+                    captchaGenerator();
+                  }}
+                  hitSlop={8}
+                  testID="signin.captcha.refresh">
+                  <Icon name="sync-alt" type="FontAwesome5" size={18} color="black" />
+                </Pressable>
+              </View>
+              <Text style={SharedStyles.stackedLabel}>{translate('enter_captcha')}</Text>
+              <TextInput
+                accessibilityLabel={translate('enter_captcha')}
+                value={state.enterCaptcha}
+                onChangeText={text => setState({enterCaptcha: text})}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="off"
+                style={SharedStyles.fullinputType}
+                testID="signin.captcha.input"
+              />
+            </View>
+          ) : null}
+          {state.isOtpEnabled ? (
+            <View style={styles.buttonRow}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={validateField}
+                testID="signin.signIn.button"
+                style={[styles.rowButton, {backgroundColor: clientColours.primary}]}>
+                <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
+              </Pressable>
+              <Text style={styles.or}>{translate('or')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={switchMode}
+                testID="signin.toggle.button"
+                style={[styles.rowButton, {backgroundColor: clientColours.secondary}]}>
+                <Text style={SharedStyles.buttontext}>{toggleLabel}</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={pressSingleButton}
+              testID="signin.signIn.button"
+              style={[SharedStyles.primaryButton, styles.singleButton, {backgroundColor: clientColours.primary}]}>
+              <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
+            </Pressable>
+          )}
+          <View style={styles.links}>
+            <Pressable accessibilityRole="link" onPress={startOver} testID="signin.startOver">
+              <Text style={SharedStyles.Textlink}>{translate('start_over')}</Text>
+            </Pressable>
+            {state.loginByPassword && state.forgotPassword ? (
+              <Pressable accessibilityRole="link" onPress={forgotPassword} testID="signin.forgotPassword">
+                <Text style={SharedStyles.Textlink}>{translate('forgot_password')}</Text>
+              </Pressable>
+            ) : null}
+            {!state.loginByPassword && !state.resendOTP ? (
+              <CountdownTimer
+                key={state.countdownRun}
+                totalDuration={state.totalDuration}
+                start={state.timerStart}
+                options={{container: styles.countdown, text: SharedStyles.Textlink}}
+                handleFinish={handleFinish}
+                getTime={getCurrentCountTime}
+                testID="signin.countdown"
+              />
+            ) : null}
+            {!state.loginByPassword && state.resendOTP ? (
+              <Pressable accessibilityRole="link" onPress={resendClickOTP} testID="signin.resendOtp">
+                <Text style={[SharedStyles.Textlink, {color: clientColours.primary}]}>{translate('resend_otp')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </ScrollView>
+      <Loader modalVisible={state.spinner} />
+      <NetworkIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  content: {flexGrow: 1, alignItems: 'center', paddingBottom: 20},
+  logo: {width: windowSize.getWidthPercentage(90), height: windowSize.getPercentage(25)},
+  form: {width: windowSize.getWidthPercentage(90)},
+  captchaBlock: {marginBottom: 20},
+  captchaRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
+  captchaPicture: {width: 100, height: 50, alignItems: 'center', justifyContent: 'center', marginEnd: 12},
+  captchaText: {fontSize: 20, fontStyle: 'italic', color: colors.black, letterSpacing: 2},
+  buttonRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  rowButton: {
+    width: windowSize.getWidthPercentage(40),
+    height: windowSize.getPercentage(8),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  or: {fontSize: 16, color: colors.darkgrey},
+  singleButton: {width: '100%'},
+  links: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20},
+  countdown: {alignItems: 'flex-end'},
+});

@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {resetSignInFixture} from '../../../mocks/handlers/signin';
+import {endPoints} from '../../core/api/paths';
+import {createTable, dropAllTable} from '../../core/database';
+import {navigationRef} from '../../core/navigation/navigation';
+import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {flushPromises, installFakeClock} from '../../testing/timers';
+import {alertControls} from '../../platform/alert';
+
+// What the sign-in screen tests share: the fixture server with a record of
+// what was sent, fake clocks, and a few steps written once.
+
+export type Sent = {path: string; body: Record<string, unknown>};
+
+export function startSignInFixtures() {
+  const server = startFixtureServer();
+  installFakeClock();
+  const sent: Sent[] = [];
+  beforeEach(async () => {
+    // Each test starts on a fresh device: no stored values, empty tables.
+    await AsyncStorage.clear();
+    await dropAllTable();
+    await createTable();
+    sent.length = 0;
+    server.events.on('request:start', async ({request}) => {
+      const text = await request.clone().text();
+      sent.push({path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {}});
+    });
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    resetSignInFixture();
+  });
+
+  /** The bodies sent to one endpoint, oldest first. */
+  const bodiesTo = (name: keyof typeof endPoints) =>
+    sent.filter(({path}) => path === endPoints[name]).map(({body}) => body);
+
+  /** One endpoint answers `answer` (or fails to answer at all, with "network") until the test ends. */
+  const answer = (name: keyof typeof endPoints, reply: unknown) =>
+    server.use(
+      http.post(`*${endPoints[name]}`, () =>
+        reply === 'network' ? HttpResponse.error() : HttpResponse.json(reply as never),
+      ),
+    );
+
+  return {server, sent, bodiesTo, answer};
+}
+
+/** Lets the requests and the local writes of a press run to their end. */
+export const settle = () => flushPromises(40);
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+export async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await settle();
+}
+
+/** Presses a button of the newest open alert. */
+export async function answerAlert(button: string) {
+  act(() => alertControls.press(button));
+  await settle();
+}
+
+/** Title and message of the newest open alert. */
+export const lastAlert = () => {
+  const shown = alertControls.lastShown();
+  return shown ? {title: shown.title, message: shown.message} : undefined;
+};
+
+/** The route on top of the sign-in stack (the drawer counts as one route). */
+export const topRoute = () => {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  const top = routes?.[routes.length - 1];
+  return top ? {name: top.name, params: top.params} : undefined;
+};
+
+/** Picks an entry of the open picker and applies it. */
+export async function choose(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText('Apply'));
+  await settle();
+}

@@ -1,0 +1,236 @@
+import {
+  checkIfClientExists,
+  deleteClientLanguage,
+  insertClientLanguage,
+  insertClientSetting,
+  updateClientSetting,
+} from '../core/database';
+import {makeDropDownObject, type DropDownItem} from '../core/helpers';
+import {updateLanguage} from '../core/i18n';
+import {storeUserDetails} from '../core/session';
+import {bindable} from './signIn';
+
+// The rules of the e-mail or mobile lookup: the form check, the three request
+// bodies and the checks that turn each answer into a typed outcome.
+
+export const NO_CLIENT = -1;
+
+/** Fixed English texts of this screen's alerts and client field. */
+export const SELECT_CLIENT = 'Select Client';
+export const ERROR_TITLE = 'Error!';
+export const DEFAULT_ERROR_MESSAGE = 'sorry for your inconvenience please try again later!!!!';
+export const EMPTY_LOGIN_ID = 'Please enter Email ID or Mobile Number';
+export const NO_CLIENT_CHOSEN = 'Please select your client';
+
+type Record_ = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record_ =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const messageOf = (answer: unknown): string | undefined => {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+// ---- the form ---------------------------------------------------------------
+
+export type LookupForm = {email: string; isMultiuser: boolean; selectedClientIndex: unknown};
+export type LookupFormError = {usernameErrorMsg: string} | {multErrorMsg: string};
+
+export function validateLookupForm({email, isMultiuser, selectedClientIndex}: LookupForm): LookupFormError | null {
+  if (email === '') {
+    return {usernameErrorMsg: EMPTY_LOGIN_ID};
+  }
+  if (isMultiuser && selectedClientIndex === NO_CLIENT) {
+    return {multErrorMsg: NO_CLIENT_CHOSEN};
+  }
+  return null;
+}
+
+/** The login id as kept: every change is trimmed at once. */
+export const loginIdFromInput = (text: string): string => text.trim();
+
+// ---- request bodies ----------------------------------------------------------------
+
+/** The chosen client's id as the server gave it, or null when none is chosen. */
+export const selectedClientOnWire = (clientId: unknown): unknown => (clientId === NO_CLIENT ? null : clientId);
+
+export const multipleClientsBody = (email: string) => ({email});
+
+export const clientBody = (email: string, clientId: unknown) => ({
+  email,
+  selected_client: selectedClientOnWire(clientId),
+});
+
+// ---- answers ---------------------------------------------------------------------
+
+export type ClientOption = DropDownItem<{id: unknown; client_name: unknown}>;
+
+export type MultipleClientsOutcome = {kind: 'clients'; items: ClientOption[]} | {kind: 'noList'} | {kind: 'unreadable'};
+
+export function readMultipleClientsAnswer(answer: unknown): MultipleClientsOutcome {
+  if (!isRecord(answer)) {
+    return {kind: 'unreadable'};
+  }
+  if (answer.status !== true) {
+    return {kind: 'noList'};
+  }
+  const list = answer.multiple_clients;
+  if (!Array.isArray(list) || !list.every(client => isRecord(client) && 'id' in client)) {
+    return {kind: 'unreadable'};
+  }
+  return {
+    kind: 'clients',
+    items: makeDropDownObject(list as Array<{id: unknown; client_name: unknown}>, 'client_name', 'id'),
+  };
+}
+
+export type SingleLoginOutcome =
+  {kind: 'go'} | {kind: 'ask'; message: string} | {kind: 'refused'; message: string | undefined};
+
+export function readSingleLoginAnswer(answer: unknown): SingleLoginOutcome {
+  if (!isRecord(answer) || answer.status !== true) {
+    return {kind: 'refused', message: messageOf(answer)};
+  }
+  if (answer.single_login_on_mobile === '1') {
+    return {kind: 'ask', message: typeof answer.message === 'string' ? answer.message : ''};
+  }
+  return {kind: 'go'};
+}
+
+export type LanguageEntry = {language_code: string; language: string};
+
+export type LookupAnswer = Record_ & {
+  userDetail: Record_;
+  clientDetail: Record_;
+  clientSettings: Record_;
+  clientSecurity: Record_;
+};
+
+export type LookupOutcome =
+  | {
+      kind: 'found';
+      answer: LookupAnswer;
+      language: string;
+      languages: LanguageEntry[];
+      logoUrl: unknown;
+      loginSecurityType: unknown;
+    }
+  | {kind: 'refused'; message: string | undefined}
+  | {kind: 'unreadable'};
+
+const isLanguageEntry = (entry: unknown): entry is LanguageEntry =>
+  isRecord(entry) &&
+  typeof entry.language_code === 'string' &&
+  entry.language_code !== '' &&
+  typeof entry.language === 'string';
+
+export function readLookupAnswer(answer: unknown): LookupOutcome {
+  if (!isRecord(answer)) {
+    return {kind: 'unreadable'};
+  }
+  if (answer.status !== 'success') {
+    return {kind: 'refused', message: messageOf(answer)};
+  }
+  const {userDetail, clientDetail, clientSettings, clientSecurity} = answer;
+  const languages = answer.languages ?? [];
+  if (
+    !isRecord(userDetail) ||
+    !isRecord(clientDetail) ||
+    !isRecord(clientSettings) ||
+    !isRecord(clientSecurity) ||
+    !Array.isArray(languages) ||
+    !languages.every(isLanguageEntry)
+  ) {
+    return {kind: 'unreadable'};
+  }
+  return {
+    kind: 'found',
+    answer: answer as LookupAnswer,
+    language: typeof userDetail.language === 'string' ? userDetail.language : '',
+    languages: languages.map(({language_code, language}) => ({language_code, language})),
+    logoUrl: clientSettings.site_logo_url,
+    loginSecurityType: clientSecurity.login_security_type,
+  };
+}
+
+// ---- keeping a lookup's answer ------------------------------------------------------
+
+export const LANGUAGE_INSERT =
+  'INSERT INTO language_master (language_code, language, new_language_code) VALUES (?, ?, ?)';
+
+/** The lookup's languages take the place of those of an earlier lookup. */
+export async function insertLanguageListInTable(languages: readonly LanguageEntry[]): Promise<void> {
+  if (languages.length === 0) {
+    return;
+  }
+  await deleteClientLanguage();
+  for (const {language_code, language} of languages) {
+    await insertClientLanguage(LANGUAGE_INSERT, [language_code, language, language_code]);
+  }
+}
+
+type ClientPart = 'clientDetail' | 'clientSettings' | 'clientSecurity';
+
+const LOOKUP_CLIENT_COLUMNS: ReadonlyArray<readonly [column: string, part: ClientPart, field: string]> = [
+  ['client_id', 'clientDetail', 'id'],
+  ...(
+    [
+      'client_name',
+      'client_product_url',
+      'client_product_alias',
+      'client_type',
+      'timezone',
+      'is_active',
+      'is_deleted',
+      'created_at',
+      'updated_at',
+      'enable_sso',
+    ] as const
+  ).map(name => [name, 'clientDetail', name] as const),
+  ['deleted_at', 'clientDetail', 'deleted_date'],
+  ['primary_colour', 'clientSettings', 'primary_colour'],
+  ['secondary_colour', 'clientSettings', 'secondary_color'],
+  ['site_logo', 'clientSettings', 'site_logo'],
+  ['placeholder_image', 'clientSettings', 'placeholder_image'],
+  ...(
+    [
+      'enable_forgot_password',
+      'disallow_multiple_incomplete_modules',
+      'visible_goal_courses',
+      'password_policy',
+      'score_policy',
+      'enable_mobile_verification',
+      'enable_legal_disclaimer',
+    ] as const
+  ).map(name => [name, 'clientSecurity', name] as const),
+];
+
+export const LOOKUP_CLIENT_UPDATE = `UPDATE client_setting SET ${LOOKUP_CLIENT_COLUMNS.map(
+  ([column]) => `${column} = ?`,
+).join(', ')} WHERE client_id = ?`;
+
+export const lookupClientValues = (answer: LookupAnswer) => [
+  ...LOOKUP_CLIENT_COLUMNS.map(([, part, field]) => bindable(answer[part][field])),
+  bindable(answer.clientDetail.id),
+];
+
+/** One row per client: a later lookup of the same client rewrites its row. */
+export async function saveClientSetting(answer: LookupAnswer): Promise<void> {
+  const clientId = bindable(answer.clientDetail.id);
+  if ((await checkIfClientExists(clientId === null ? '' : String(clientId))) > 0) {
+    await updateClientSetting(LOOKUP_CLIENT_UPDATE, lookupClientValues(answer));
+  } else {
+    await insertClientSetting(answer.clientDetail, answer.clientSettings, answer.clientSecurity);
+  }
+}
+
+type Found = Extract<LookupOutcome, {kind: 'found'}>;
+
+/** The answer's values, the user's language, the language rows and the client row, in that order. */
+export async function saveLookup(found: Found, loginId: string): Promise<void> {
+  await storeUserDetails(found.answer, loginId);
+  updateLanguage(found.language);
+  await insertLanguageListInTable(found.languages);
+  await saveClientSetting(found.answer);
+}
