@@ -4,6 +4,7 @@ import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import {lazyScreen} from './lazyScreen';
 import {placeholderScreen} from './Placeholder';
 import {DRAWER_ROUTES, TAB_ROUTES, type DrawerRoute, type SignInRoute, type TabRoute} from './routes';
+import {VerifyEmailScreen} from '../../signin/VerifyEmailScreen';
 
 // Which component each route draws. Swapping a placeholder for the real
 // screen is one line here:
@@ -17,8 +18,8 @@ function placeholders<Route extends string>(routes: readonly Route[]): Record<Ro
 }
 
 export const signInScreens: Record<SignInRoute, ScreenGetter> = {
-  VerifyEmailScreen: placeholderScreen('VerifyEmailScreen'),
-  SignInScreen: placeholderScreen('SignInScreen'),
+  VerifyEmailScreen: () => VerifyEmailScreen,
+  SignInScreen: lazyScreen(() => import('../../signin/SignInScreen'), m => m.SignInScreen),
   MobileNumberVerification: placeholderScreen('MobileNumberVerification'),
   OtpVerification: placeholderScreen('OtpVerification'),
   ForgotPassword: placeholderScreen('ForgotPassword'),
