@@ -1,7 +1,9 @@
 import type {PermissionStatus, Permissions} from './permissions';
 
 export type {PermissionStatus};
-export {WRITE_EXTERNAL_STORAGE, READ_EXTERNAL_STORAGE} from './permissions';
+// Spelled out here: in the browser build './permissions' names this file.
+export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+export const READ_EXTERNAL_STORAGE = 'android.permission.READ_EXTERNAL_STORAGE';
 
 // Browsers have no storage permissions: every one is unavailable, which the
 // app treats as nothing to ask for.
