@@ -25,7 +25,8 @@ export type FirstLoginData = {
   user_timezone: unknown;
 };
 
-export type FirstLoginAnswer = {kind: 'lists'; data: FirstLoginData} | {kind: 'refused'; message: string} | {kind: 'failed'};
+export type FirstLoginAnswer =
+  {kind: 'lists'; data: FirstLoginData} | {kind: 'refused'; message: string} | {kind: 'failed'};
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
@@ -235,3 +236,41 @@ export const languageRows = (languages: readonly LanguageOption[]): LanguageRow[
     language: text(entry.language),
     new_language_code: text(entry.language_code),
   }));
+
+/** The local language list as the screen uses it. */
+export type LanguageTable = {
+  getClientLanguage(): Promise<ReadonlyArray<Record<string, unknown>>>;
+  deleteClientLanguage(): Promise<unknown>;
+  insertClientLanguage(statement: string, values: unknown[]): Promise<unknown>;
+};
+
+/** All rows in one statement, so they go in together or not at all, in list order. */
+export function languageInsert(rows: readonly LanguageRow[]): [string, string[]] {
+  const placeholders = rows.map(() => '(?, ?, ?)').join(', ');
+  return [
+    `INSERT INTO language_master (language_code, language, new_language_code) VALUES ${placeholders}`,
+    rows.flatMap(row => [row.language_code, row.language, row.new_language_code]),
+  ];
+}
+
+/**
+ * Replaces the local language list with the offered one. The new rows go in
+ * with one statement; should it fail, the old list is written back, so the
+ * readers never keep a half list or none. An empty offer changes nothing.
+ */
+export async function replaceLanguageList(languages: readonly LanguageOption[], table: LanguageTable): Promise<void> {
+  const rows = languageRows(languages);
+  if (rows.length === 0) {
+    return;
+  }
+  const before = languageRows((await table.getClientLanguage()) as LanguageOption[]);
+  await table.deleteClientLanguage();
+  try {
+    await table.insertClientLanguage(...languageInsert(rows));
+  } catch (error) {
+    if (before.length > 0) {
+      await table.insertClientLanguage(...languageInsert(before));
+    }
+    throw error;
+  }
+}

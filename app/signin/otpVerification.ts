@@ -9,9 +9,12 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
+/** The dialling code shown beside the number; the server goes by the stored country id instead. */
+export const SHOWN_DIALLING_CODE = '+91';
+
 /** The number to verify: the route's, else the stored one. */
 export const numberToVerify = (verifyNo: unknown, stored: string | null): string =>
-  typeof verifyNo === 'string' && verifyNo !== '' ? verifyNo : stored ?? '';
+  typeof verifyNo === 'string' && verifyNo !== '' ? verifyNo : (stored ?? '');
 
 export const generateOtpBody = (sessionId: string | null, countryId: string | null, mobileNo: string) => ({
   session_id: sessionId,

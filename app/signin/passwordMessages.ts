@@ -90,10 +90,7 @@ export function validatePasswordChange(form: {
  * - broken: a refusal without a `Message`, or no answer record at all.
  */
 export type PasswordAnswer =
-  | {kind: 'changed'}
-  | {kind: 'refused'; message: string}
-  | {kind: 'other'; message: string}
-  | {kind: 'broken'};
+  {kind: 'changed'} | {kind: 'refused'; message: string} | {kind: 'other'; message: string} | {kind: 'broken'};
 
 const asRecord = (value: unknown): Record<string, unknown> | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
@@ -115,3 +112,19 @@ export function readPasswordAnswer(answer: unknown): PasswordAnswer {
   }
   return {kind: 'other', message: text(record.message)};
 }
+
+/** The change of a known password, for the signed-in session. */
+export const resetPasswordBody = (
+  sessionId: string | null,
+  form: {oldPassword: string; newPassword: string; confirmPassword: string},
+) => ({
+  session_id: sessionId,
+  old_password: form.oldPassword,
+  new_password: form.newPassword,
+  confirm_password: form.confirmPassword,
+});
+
+/** Where the forced change ends: the settings form, or back to sign in with the new password. */
+export const SIGN_IN_VARIANT = 'login';
+
+export const FORCE_CHANGE_DONE_UPDATE = 'UPDATE CommonTable SET force_change_password = ? WHERE user_id = ?';

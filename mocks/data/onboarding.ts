@@ -61,11 +61,19 @@ const field = (account: SignInAccount, name: string, fallback: string): string =
 };
 
 /** The user's current values as the first-login answer gives them: a saved choice, else the account's own. */
-export function profileOf(account: SignInAccount): {user_country: string; user_language: string; user_timezone: string} {
+export function profileOf(account: SignInAccount): {
+  user_country: string;
+  user_language: string;
+  user_timezone: string;
+} {
   const saved = savedProfiles.get(account.user.id);
   if (saved) {
     const zone = onboardingTimezones.find(entry => entry.timezone === saved.timezone);
-    return {user_country: saved.country, user_language: saved.language, user_timezone: zone?.timezone_display_title ?? ''};
+    return {
+      user_country: saved.country,
+      user_language: saved.language,
+      user_timezone: zone?.timezone_display_title ?? '',
+    };
   }
   return {
     user_country: field(account, 'country', 'India'),

@@ -16,7 +16,14 @@ import {
   TAKEN_MOBILE_MESSAGE,
   UNKNOWN_EMAIL_MESSAGE,
 } from '../data/onboarding';
-import {clientOf, DEMO_OTP, DEMO_PASSWORD, findAccount, findAccountBySessionHeader, type SignInAccount} from '../data/signin';
+import {
+  clientOf,
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  findAccount,
+  findAccountBySessionHeader,
+  type SignInAccount,
+} from '../data/signin';
 import {decodeWireId} from '../data/users';
 import {refusal, route, type Answer, type AnswerContext} from './respond';
 
@@ -91,14 +98,26 @@ const setPassword: Answer = ({body}) => {
   if (!account || !clientOf(account, decodeWireId(body.client_id))) {
     return passwordRefusal(INCORRECT_DATA_MESSAGE);
   }
-  return checkNewPassword(body) ?? {Status: 1, Message: 'Password updated successfully', message: 'Password updated successfully'};
+  return (
+    checkNewPassword(body) ?? {
+      Status: 1,
+      Message: 'Password updated successfully',
+      message: 'Password updated successfully',
+    }
+  );
 };
 
 const resetPassword = (_account: SignInAccount, {body}: AnswerContext) => {
   if (body.old_password !== DEMO_PASSWORD) {
     return passwordRefusal(INCORRECT_OLD_PASSWORD_MESSAGE);
   }
-  return checkNewPassword(body) ?? {Status: 1, Message: 'Password successfully changed', message: 'Password successfully changed'};
+  return (
+    checkNewPassword(body) ?? {
+      Status: 1,
+      Message: 'Password successfully changed',
+      message: 'Password successfully changed',
+    }
+  );
 };
 
 // ---- disclaimer and localisation -------------------------------------------------------
@@ -115,7 +134,11 @@ const updateProfile = (account: SignInAccount, {body}: AnswerContext) => {
   if (!offered) {
     return {Status: 'Failure', message: INCORRECT_DATA_MESSAGE};
   }
-  saveProfile(account.user.id, {country: String(body.country), language: String(body.language), timezone: String(body.timezone)});
+  saveProfile(account.user.id, {
+    country: String(body.country),
+    language: String(body.language),
+    timezone: String(body.timezone),
+  });
   return {Status: 'Success', message: 'Profile updated'};
 };
 

@@ -1,0 +1,99 @@
+import React, {useEffect, useRef} from 'react';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {requestOtpForForgotPassword} from '../core/api';
+import {alertMsg} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {CLIENT_ID, COUNTRY_ID, EMAIL_ID} from '../core/keys';
+import {log} from '../core/log';
+import {getItem, readValues} from '../core/storage';
+import {windowSize} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {SharedStyles} from '../ui/styles';
+import {FORGOT_PASSWORD_TEXTS, readResetLinkAnswer, resetLinkBody, shownEmail} from './forgotPassword';
+import {
+  goBackToSignIn,
+  OnboardingButton,
+  OnboardingFrame,
+  OnboardingPicture,
+  useScreenState,
+} from './parts/OnboardingParts';
+
+const showError = () =>
+  alertMsg(FORGOT_PASSWORD_TEXTS.error, FORGOT_PASSWORD_TEXTS.failure, FORGOT_PASSWORD_TEXTS.close);
+
+/** Asks the server to mail a reset link, on opening and on every press of the resend line. */
+export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
+  const {state, setState, once} = useScreenState({spinner: false, emailid: ''});
+  // Answers of any kind received so far; the one to the request sent on opening shows nothing when it succeeds.
+  const countSentEmail = useRef(0);
+  const {primary} = useClientColours();
+
+  const resendForgotPasswordLink = () =>
+    once(async () => {
+      setState({spinner: true});
+      let answer: unknown;
+      try {
+        const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
+        answer = await requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
+      } catch (error) {
+        log.warn('forgotPassword', {resetLink: error instanceof Error ? error.name : typeof error});
+        setState({spinner: false});
+        showError();
+        return;
+      }
+      setState({spinner: false});
+      countSentEmail.current += 1;
+      const outcome = readResetLinkAnswer(answer);
+      if (outcome.kind === 'sent') {
+        if (countSentEmail.current > 1) {
+          alertMsg(translate('dear_user_title'), translate('password_reset_link_sent'), translate('close'));
+        }
+      } else if (outcome.kind === 'refused') {
+        alertMsg(FORGOT_PASSWORD_TEXTS.info, outcome.message, FORGOT_PASSWORD_TEXTS.close);
+      } else {
+        showError();
+      }
+    });
+
+  const sendOnOpening = useRef(resendForgotPasswordLink);
+  useEffect(() => {
+    getItem(EMAIL_ID)
+      .then(email => setState({emailid: shownEmail(email)}))
+      .catch(error => log.warn('forgotPassword', {storedEmail: error instanceof Error ? error.name : typeof error}))
+      .finally(() => {
+        sendOnOpening.current();
+      });
+  }, [setState]);
+
+  const login = () => goBackToSignIn(navigation);
+
+  return (
+    <OnboardingFrame spinner={state.spinner} testID="ForgotPassword">
+      <OnboardingPicture colour={primary} />
+      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
+        {FORGOT_PASSWORD_TEXTS.heading}
+      </Text>
+      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+        {`${translate('password_recovery_instruction')} `}
+        <Text style={[styles.email, {color: primary}]} testID="forgotPassword.email">
+          {state.emailid === '' ? '' : `\u2066${state.emailid}\u2069`}
+        </Text>
+      </Text>
+      <OnboardingButton title={translate('back_to_login')} onPress={login} testID="forgotPassword.backToLogin" />
+      <Pressable accessibilityRole="link" onPress={resendForgotPasswordLink} testID="forgotPassword.resend">
+        <Text style={SharedStyles.Textlink}>
+          {`${translate('Didn_t_receive_the_link')} `}
+          <Text style={{color: primary}}>{translate('resend')}</Text>
+        </Text>
+      </Pressable>
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {textAlign: 'center'},
+  text: {width: windowSize.getWidthPercentage(85)},
+  email: {fontWeight: '600', writingDirection: 'ltr'},
+});

@@ -1,0 +1,145 @@
+import React, {useCallback, useEffect, useRef} from 'react';
+import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {StackScreenProps} from '@react-navigation/stack';
+import {LegalDesclaimer} from '../core/api';
+import {alertMsg, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {CLIENT_ID, ENABLE_LEGAL_DISCLAIMER, USER_ID} from '../core/keys';
+import {log} from '../core/log';
+import {openNextStep} from '../core/session';
+import {readValues, setItem} from '../core/storage';
+import {colors, windowSize} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {SharedStyles} from '../ui/styles';
+import {
+  DISCLAIMER_ERROR_TEXTS,
+  htmlToParagraphs,
+  legalDisclaimerBody,
+  NO_RECORD_CONTENT,
+  readDisclaimerAnswer,
+} from './legalDisclaimer';
+import {askToExit} from './parts/exitQuestion';
+import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+
+/** What the screen holds of the text: only a loaded text can be accepted; anything else offers a retry. */
+type Content = {kind: 'loading'} | {kind: 'failed'; paragraphs: string[]} | {kind: 'loaded'; paragraphs: string[]};
+
+const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+const showErrorAlert = () =>
+  alertMsg(DISCLAIMER_ERROR_TEXTS.title, DISCLAIMER_ERROR_TEXTS.message, DISCLAIMER_ERROR_TEXTS.close);
+
+/** The client's legal disclaimer, to be accepted before the signed-in part opens. */
+export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
+  const {state, latest, setState, once} = useScreenState<{spinner: boolean; content: Content}>({
+    spinner: false,
+    content: {kind: 'loading'},
+  });
+  const {secondary} = useClientColours();
+
+  const keepShown = (): string[] => {
+    const content = latest.current.content;
+    return content.kind === 'loading' ? [] : content.paragraphs;
+  };
+
+  const getLegalDisclaimer = () =>
+    once(async () => {
+      setState({spinner: true});
+      let answer: unknown;
+      try {
+        const stored = await readValues([CLIENT_ID, USER_ID]);
+        answer = await LegalDesclaimer(legalDisclaimerBody(stored.client_id, stored.user_id));
+      } catch (error) {
+        log.warn('legalDisclaimer', {load: failureName(error)});
+        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        showErrorAlert();
+        return;
+      }
+      const outcome = readDisclaimerAnswer(answer);
+      if (outcome.kind === 'loaded') {
+        setState({spinner: false, content: {kind: 'loaded', paragraphs: htmlToParagraphs(outcome.html)}});
+        return;
+      }
+      if (outcome.kind === 'failure') {
+        setState({spinner: false, content: {kind: 'failed', paragraphs: htmlToParagraphs(NO_RECORD_CONTENT)}});
+        showFailureAlert();
+      } else if (outcome.kind === 'refused') {
+        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        alertMsg(translate('sorry'), outcome.message, translate('close'));
+      } else {
+        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        showErrorAlert();
+      }
+    });
+
+  const loadOnMount = useRef(getLegalDisclaimer);
+  useEffect(() => {
+    loadOnMount.current();
+  }, []);
+
+  const handleBackButton = askToExit;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+      return () => subscription.remove();
+    }, [handleBackButton]),
+  );
+
+  const acceptLegalDisclaimer = () =>
+    once(async () => {
+      if (latest.current.content.kind !== 'loaded') {
+        return;
+      }
+      try {
+        await setItem(ENABLE_LEGAL_DISCLAIMER, '0');
+        await openNextStep(navigation);
+      } catch (error) {
+        log.warn('legalDisclaimer', {accept: failureName(error)});
+        showFailureAlert();
+      }
+    });
+
+  const {content} = state;
+  const paragraphs = content.kind === 'loading' ? [] : content.paragraphs;
+
+  return (
+    <OnboardingFrame spinner={state.spinner} testID="LegalDisclaimer">
+      <OnboardingPicture colour={secondary} />
+      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
+        {translate('legal_disclaimer')}
+      </Text>
+      <View style={styles.content} testID="legalDisclaimer.content">
+        {paragraphs.map((paragraph, index) => (
+          // Paragraphs of one text, in its order.
+          <Text key={index} style={[SharedStyles.pTagcenter, styles.paragraph]}>
+            {paragraph}
+          </Text>
+        ))}
+      </View>
+      {content.kind === 'failed' ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={getLegalDisclaimer}
+          style={styles.retry}
+          testID="legalDisclaimer.retry">
+          <Text style={[SharedStyles.Textlink, {color: secondary}]}>{translate('retry')}</Text>
+        </Pressable>
+      ) : null}
+      <OnboardingButton
+        title={translate('accept_and_lets_start')}
+        onPress={acceptLegalDisclaimer}
+        disabled={content.kind !== 'loaded'}
+        testID="legalDisclaimer.accept"
+      />
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {textAlign: 'center'},
+  content: {width: windowSize.getWidthPercentage(90), maxWidth: '100%', marginBottom: 10},
+  paragraph: {color: colors.darkgrey},
+  retry: {marginBottom: 15},
+});

@@ -1,0 +1,212 @@
+import React, {useCallback, useRef, useState, type ReactNode} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {PASSWORD_MAX_LENGTH} from '../../core/keys';
+import {navigate} from '../../core/navigation/navigation';
+import {SIGN_IN} from '../../core/navigation/routes';
+import {colors, windowSize} from '../../core/theme';
+import {useClientColours} from '../../ui/clientColours';
+import {VERIFY_EMAIL_PICTURE} from '../../ui/components/EmailVerificationImage';
+import {Loader} from '../../ui/components/Loader';
+import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
+import {SharedStyles} from '../../ui/styles';
+import {alertMsg, showFailureAlert} from '../../core/helpers';
+import {translate} from '../../core/i18n';
+import {limitPassword, type PasswordAnswer} from '../passwordMessages';
+
+// The pieces the onboarding screens share: their frame, the picture on its
+// coloured block, the wide button and the password field.
+
+/**
+ * A screen's state as one record that handlers can read at once after they
+ * set it, and a guard so a request cannot be sent again while it is on its way.
+ */
+export function useScreenState<State extends object>(initial: State) {
+  const [state, setFullState] = useState(initial);
+  const latest = useRef(state);
+  const setState = useCallback((change: Partial<State>) => {
+    latest.current = {...latest.current, ...change};
+    setFullState(latest.current);
+  }, []);
+  const busy = useRef(false);
+  const once = useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+  return {state, latest, setState, once};
+}
+
+type BackNavigation = {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string, params?: object, options?: {merge?: boolean}): void;
+};
+
+/** Back to the screen below, the sign-in screen; opened on its own, the sign-in screen opens. */
+export function goBackToSignIn(navigation: BackNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+  } else {
+    navigate(navigation, SIGN_IN);
+  }
+}
+
+/** A refused or odd answer of a password request, shown; a changed password goes on with `onChanged`. */
+export function handlePasswordAnswer(
+  outcome: PasswordAnswer,
+  onChanged: () => void | Promise<void>,
+): void | Promise<void> {
+  if (outcome.kind === 'changed') {
+    return onChanged();
+  }
+  if (outcome.kind === 'broken') {
+    showFailureAlert();
+  } else {
+    alertMsg(translate('oops'), outcome.message, translate('close'));
+  }
+}
+
+type FrameProps = {children: ReactNode; spinner: boolean; overlay?: ReactNode; testID?: string};
+
+/** A scrolling form whose taps work while the keyboard is up, with the busy box and the network strip. */
+export function OnboardingFrame({children, spinner, overlay, testID}: FrameProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+      {overlay}
+      <Loader modalVisible={spinner} />
+      <NetworkIndicator />
+    </View>
+  );
+}
+
+/** The verification picture in front of a block in the given colour. */
+export function OnboardingPicture({colour}: {colour?: string}) {
+  return (
+    <View style={styles.pictureArea}>
+      <View style={[styles.block, {backgroundColor: colour ?? colors.primary_colour}]} />
+      <Image
+        source={VERIFY_EMAIL_PICTURE}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+type ButtonProps = {title: string; onPress: () => void; disabled?: boolean; testID?: string};
+
+/** The wide button in the client's second colour; its text is not upper-cased. */
+export function OnboardingButton({title, onPress, disabled = false, testID}: ButtonProps) {
+  const {secondary} = useClientColours();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{disabled}}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        SharedStyles.secondaryButton,
+        styles.button,
+        {backgroundColor: secondary},
+        disabled ? styles.disabled : null,
+      ]}>
+      <Text style={SharedStyles.buttontext}>{title}</Text>
+    </Pressable>
+  );
+}
+
+type PasswordFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string;
+  /** The characters are hidden; with `onToggleHidden` an eye at the end flips it. */
+  hidden?: boolean;
+  onToggleHidden?: () => void;
+  testID: string;
+};
+
+/** A labelled password input of at most the password length, with its message under it. */
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  error,
+  hidden = true,
+  onToggleHidden,
+  testID,
+}: PasswordFieldProps) {
+  const erring = error !== '';
+  return (
+    <View style={SharedStyles.inputGroup}>
+      <Text style={[erring ? SharedStyles.stackedLabelErroer : SharedStyles.stackedLabel, styles.fieldWidth]}>
+        {label}
+      </Text>
+      <View style={[SharedStyles.inputContainer, styles.fieldWidth]}>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={text => onChangeText(limitPassword(text))}
+          maxLength={PASSWORD_MAX_LENGTH}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={testID}
+          style={[
+            erring ? SharedStyles.fullinputTypeError : SharedStyles.fullinputType,
+            onToggleHidden ? styles.withEye : null,
+          ]}
+        />
+        {onToggleHidden ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${hidden ? 'hidden' : 'shown'}`}
+            accessibilityState={{checked: !hidden}}
+            onPress={onToggleHidden}
+            hitSlop={8}
+            testID={`${testID}.eye`}
+            style={styles.eye}>
+            <Text style={styles.eyeGlyph}>{hidden ? EYE_CLOSED : EYE_OPEN}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {erring ? <Text style={[SharedStyles.errorText, styles.fieldWidth]}>{error}</Text> : null}
+    </View>
+  );
+}
+
+// The kit has no eye icon: a crossed-out and an open eye drawn with common glyphs.
+const EYE_CLOSED = '\u25CC';
+const EYE_OPEN = '\u25C9';
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  content: {flexGrow: 1, alignItems: 'center', paddingBottom: 40},
+  pictureArea: {
+    width: '100%',
+    height: windowSize.getPercentage(30),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginBottom: 20,
+  },
+  block: {position: 'absolute', top: 0, left: 0, right: 0, height: '70%'},
+  picture: {width: windowSize.getWidthPercentage(60), height: '90%'},
+  button: {marginTop: 10, marginBottom: 15},
+  disabled: {opacity: 0.5},
+  fieldWidth: {width: windowSize.getWidthPercentage(90)},
+  withEye: {paddingEnd: 40},
+  eyeGlyph: {fontSize: 20, color: colors.darkgrey},
+  eye: {position: 'absolute', end: 5, top: 0, bottom: 0, justifyContent: 'center', zIndex: 5},
+});
