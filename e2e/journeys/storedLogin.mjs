@@ -1,0 +1,49 @@
+import {assert, screenshot} from '../helpers.mjs';
+
+// A device that has signed in before opens straight on the signed-in home.
+
+// What a finished sign-in of the demo learner leaves in the browser: plain
+// values under their own names, the session secrets under the secure prefix.
+const storedLogin = {
+  plain: {
+    isLoggedUser: '1',
+    user_id: '301',
+    client_id: '12',
+    first_name: 'Lena',
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    mobile_no: '9876543210',
+    country: 'India',
+    user_language: 'en',
+    user_timezone: 'Asia/Kolkata',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+    primary_colour: '#1B98E0',
+    secondary_colour: '#FCAF18',
+    client_product_url: 'https://demo.tavrenly.example',
+  },
+  secure: {session_id: 'ODgwMzAx'},
+};
+
+async function openWithStoredLogin(context, baseUrl, seed = storedLogin) {
+  await context.addInitScript(seed => {
+    Object.entries(seed.plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    Object.entries(seed.secure).forEach(([key, value]) => window.localStorage.setItem(`tavrenly.secure.${key}`, value));
+  }, seed);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', error => problems.push(String(error)));
+  await page.goto(baseUrl);
+  return {page, problems};
+}
+
+export const journeys = {
+  async 'a stored login opens on the drawer home'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openWithStoredLogin(context, baseUrl);
+    await page.getByTestId('Home').waitFor({timeout: 20000});
+    const token = await page.evaluate(() => window.localStorage.getItem('tavrenly.secure.api_token'));
+    assert(token === 'fixture-token-learner', 'the stored login refreshed the API token');
+    await screenshot(page, artifacts, 'stored-login-home');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};
