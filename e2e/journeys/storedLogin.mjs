@@ -26,9 +26,9 @@ const storedLogin = {
 };
 
 async function openWithStoredLogin(context, baseUrl, seed = storedLogin) {
-  await context.addInitScript(seed => {
-    Object.entries(seed.plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    Object.entries(seed.secure).forEach(([key, value]) => window.localStorage.setItem(`tavrenly.secure.${key}`, value));
+  await context.addInitScript(values => {
+    Object.entries(values.plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
+    Object.entries(values.secure).forEach(([key, value]) => window.localStorage.setItem(`tavrenly.secure.${key}`, value));
   }, seed);
   const page = await context.newPage();
   const problems = [];
