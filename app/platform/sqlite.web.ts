@@ -82,7 +82,7 @@ function run(file: File, sql: string, params: readonly unknown[] | undefined): S
   }
   const statement = first.value;
   try {
-    if (!statements.next().done) {
+    if (statements.getRemainingSQL().trim() !== '') {
       throw new Error('one statement at a time');
     }
     statement.bind(bindableValues(params) as never);

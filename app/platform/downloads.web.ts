@@ -1,0 +1,76 @@
+import {
+  isWebAddress,
+  withoutFilePrefix,
+  type DownloadOptions,
+  type DownloadTask,
+  takeNextDownload,
+} from './downloadsTypes';
+
+export {downloadsControls, type DownloadOptions, type DownloadTask} from './downloadsTypes';
+
+// The browser has no file system: "files" are responses kept in the Cache
+// Storage of the page (in memory where there is none), under the same paths
+// that a phone would use.
+
+const FOLDER = '/app-files';
+const CACHE_NAME = 'tavrenly-files';
+const memory = new Map<string, Blob>();
+
+export const appFilesFolder = () => FOLDER;
+
+/** The normalised path, or an error when it would lie outside the app's folder. */
+function confined(path: string): string {
+  const parts: string[] = [];
+  for (const part of withoutFilePrefix(path).split('/')) {
+    if (part === '..') {
+      parts.pop();
+    } else if (part !== '' && part !== '.') {
+      parts.push(part);
+    }
+  }
+  const full = `/${parts.join('/')}`;
+  if (!full.startsWith(`${FOLDER}/`) || full.includes('\\')) {
+    throw new Error('path outside the app folder');
+  }
+  return full;
+}
+
+const keyOf = (path: string) => `${window.location.origin}/__files__${path}`;
+const cache = () => (typeof caches === 'undefined' ? null : caches.open(CACHE_NAME));
+
+export async function fileExists(path: string): Promise<boolean> {
+  const full = confined(path);
+  const store = await cache();
+  return store ? (await store.match(keyOf(full))) !== undefined : memory.has(full);
+}
+
+export async function deleteFile(path: string): Promise<void> {
+  const full = confined(path);
+  memory.delete(full);
+  await (await cache())?.delete(keyOf(full));
+}
+
+export function startDownload(address: string, path: string, _options: DownloadOptions = {}): DownloadTask {
+  const controller = new AbortController();
+  const how = takeNextDownload();
+  const done = (async () => {
+    const full = confined(path);
+    if (!isWebAddress(address) || how !== 'normal') {
+      throw new Error('download failed');
+    }
+    const response = await fetch(address, {signal: controller.signal});
+    if (!response.ok) {
+      throw new Error(`download failed with status ${response.status}`);
+    }
+    // Read whole before keeping, so a broken transfer keeps nothing.
+    const body = await response.blob();
+    const store = await cache();
+    if (store) {
+      await store.put(keyOf(full), new Response(body));
+    } else {
+      memory.set(full, body);
+    }
+    return full;
+  })();
+  return {done, abort: () => controller.abort()};
+}
