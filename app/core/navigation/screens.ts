@@ -20,13 +20,13 @@ function placeholders<Route extends string>(routes: readonly Route[]): Record<Ro
 export const signInScreens: Record<SignInRoute, ScreenGetter> = {
   VerifyEmailScreen: () => VerifyEmailScreen,
   SignInScreen: lazyScreen(() => import('../../signin/SignInScreen'), m => m.SignInScreen),
-  MobileNumberVerification: placeholderScreen('MobileNumberVerification'),
-  OtpVerification: placeholderScreen('OtpVerification'),
-  ForgotPassword: placeholderScreen('ForgotPassword'),
-  LegalDisclaimer: placeholderScreen('LegalDisclaimer'),
-  Localization: placeholderScreen('Localization'),
-  ForceToChangePassword: placeholderScreen('ForceToChangePassword'),
-  SetForgotPassword: placeholderScreen('SetForgotPassword'),
+  MobileNumberVerification: lazyScreen(() => import('../../signin/MobileNumberVerificationScreen'), m => m.MobileNumberVerification),
+  OtpVerification: lazyScreen(() => import('../../signin/OtpVerificationScreen'), m => m.OtpVerification),
+  ForgotPassword: lazyScreen(() => import('../../signin/ForgotPasswordScreen'), m => m.ForgotPassword),
+  LegalDisclaimer: lazyScreen(() => import('../../signin/LegalDisclaimerScreen'), m => m.LegalDisclaimer),
+  Localization: lazyScreen(() => import('../../signin/LocalizationScreen'), m => m.Localization),
+  ForceToChangePassword: lazyScreen(() => import('../../signin/ForceToChangePasswordScreen'), m => m.ForceToChangePassword),
+  SetForgotPassword: lazyScreen(() => import('../../signin/SetForgotPasswordScreen'), m => m.SetForgotPassword),
   HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
 };
 
