@@ -1,0 +1,130 @@
+import {Buffer} from 'node:buffer';
+import {assert, openApp, screenshot} from '../helpers.mjs';
+
+// The kit where the screens place it: the top bar on the drawer's screens,
+// the network strip at the bottom when the connection goes, in English and
+// in Arabic (right to left).
+
+const SECRET_PREFIX = 'tavrenly.secure.';
+
+// A signed-in demo learner as the app leaves the stored values after a
+// sign-in: plain values under their own keys, the session in the secure store.
+function storedLoginValues(language) {
+  const encode = text => Buffer.from(String(text)).toString('base64');
+  return {
+    plain: {
+      isLoggedUser: '1',
+      client_id: '7',
+      user_id: '301',
+      first_name: 'Lena',
+      client_product_url: 'https://demo.tavrenly.example',
+      primary_colour: '#1B98E0',
+      secondary_colour: '#FCAF18',
+      user_language: language,
+      user_timezone: 'Asia/Kolkata',
+      country: 'India',
+      enable_mobile_verification: '0',
+      mobile_is_verified: '1',
+      enable_legal_disclaimer: '0',
+      force_change_password: '0',
+    },
+    secret: {session_id: encode(880301), api_token: 'fixture-token-learner'},
+  };
+}
+
+async function seedStoredLogin(context, language) {
+  await context.addInitScript(
+    ({plain, secret, prefix}) => {
+      if (window.localStorage.getItem('isLoggedUser') !== null) {
+        return;
+      }
+      Object.entries(plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      Object.entries(secret).forEach(([key, value]) => window.localStorage.setItem(prefix + key, value));
+    },
+    {...storedLoginValues(language), prefix: SECRET_PREFIX},
+  );
+}
+
+// Screens below the one in view stay mounted with their own strips: only the visible one counts.
+const strip = page => page.getByText('No Internet Connection', {exact: true}).filter({visible: true});
+
+async function documentDirection(page) {
+  return page.evaluate(() => window.getComputedStyle(document.body).direction);
+}
+
+/** Opens the app with a stored login and waits for the home tab under its top bar. */
+async function openSignedIn(context, baseUrl, language) {
+  await seedStoredLogin(context, language);
+  const opened = await openApp(context, baseUrl);
+  await opened.page.getByTestId('Home').waitFor({timeout: 20000});
+  await opened.page.getByTestId('dashboardHeader.bar').first().waitFor({timeout: 5000});
+  return opened;
+}
+
+async function checkTopBar(page, {rtl}) {
+  const bar = await page.getByTestId('dashboardHeader.bar').first().boundingBox();
+  const menu = await page.getByRole('button', {name: 'Menu'}).first().boundingBox();
+  assert(bar && menu, 'the top bar or its menu button is not drawn');
+  const menuCentre = menu.x + menu.width / 2;
+  const barCentre = bar.x + bar.width / 2;
+  assert(rtl ? menuCentre > barCentre : menuCentre < barCentre, `menu button on the wrong side (rtl ${rtl})`);
+  // A closed drawer lies wholly off screen: nothing may widen the page sideways.
+  const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+  assert(widths[0] <= widths[1], `the page is ${widths[0]} wide in a ${widths[1]} window`);
+  const colour = await page
+    .getByTestId('dashboardHeader.bar')
+    .first()
+    .evaluate(element => window.getComputedStyle(element).backgroundColor);
+  assert(colour === 'rgb(27, 152, 224)', `bar colour ${colour}`);
+}
+
+async function checkStripComesAndGoes(context, page, dir, name) {
+  assert((await strip(page).count()) === 0, 'strip shown while connected');
+  await context.setOffline(true);
+  await strip(page).first().waitFor({timeout: 5000});
+  const box = await strip(page).first().boundingBox();
+  const viewport = page.viewportSize();
+  assert(box && viewport && box.y + box.height > viewport.height - 60, 'strip is not at the bottom');
+  await screenshot(page, dir, name);
+  await context.setOffline(false);
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('div')].some(element => element.textContent === 'No Internet Connection' && element.offsetParent !== null),
+    undefined,
+    {timeout: 5000},
+  );
+}
+
+async function signedInJourney({context, baseUrl, artifacts: dir}, language, rtl) {
+  const {page, problems} = await openSignedIn(context, baseUrl, language);
+  assert((await documentDirection(page)) === (rtl ? 'rtl' : 'ltr'), `expected ${rtl ? 'rtl' : 'ltr'}`);
+  await checkTopBar(page, {rtl});
+  await screenshot(page, dir, `ui-kit-top-bar-${language}`);
+
+  await checkStripComesAndGoes(context, page, dir, `ui-kit-network-strip-${language}`);
+
+  await page.getByRole('button', {name: 'Menu'}).first().click();
+  await page.getByTestId('Sidebar').waitFor({state: 'visible', timeout: 5000});
+  assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+}
+
+export const journeys = {
+  async 'network strip on the first screen when the connection goes'({context, baseUrl, artifacts: dir}) {
+    const {page, problems} = await openApp(context, baseUrl);
+      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    await checkStripComesAndGoes(context, page, dir, 'ui-kit-network-strip-first-screen');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'top bar and network strip on a drawer screen in English'(run) {
+    await signedInJourney(run, 'en', false);
+  },
+
+  async 'top bar and network strip on a drawer screen in Arabic, right to left'({newContext, baseUrl, artifacts: dir}) {
+    const context = await newContext({locale: 'ar-SA'});
+    try {
+      await signedInJourney({context, baseUrl, artifacts: dir}, 'ar', true);
+    } finally {
+      await context.close();
+    }
+  },
+};
