@@ -15,6 +15,7 @@ export {ProgressStatus} from './components/ProgressStatus';
 export {splashScreen} from './components/SplashScreen';
 export {GeneralStatusBarColor, GeneralStatusBarColor as Statusbar} from './components/GeneralStatusBarColor';
 export {TabsForMaps} from './components/TabsForMaps';
+export {VideoPlayer} from './components/VideoPlayer';
 export {NoDataFound} from './components/NoDataFound';
 export {UserProfilePicture} from './components/UserProfilePicture';
 
