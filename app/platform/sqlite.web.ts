@@ -102,7 +102,8 @@ function run(file: File, sql: string, params: readonly unknown[] | undefined): S
 }
 
 function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
-  const ready = Promise.all([key(), fileOf(name)]).then(([, file]) => file);
+  // The key comes first: making a new key may replace the file, which must not be loaded yet.
+  const ready = key().then(() => fileOf(name));
   ready.catch(error => onOpenError?.(error));
   return {
     executeSql(sql, params) {
