@@ -2,6 +2,7 @@
 export {Loader} from './components/Loader';
 export {Dropdown, type DropdownItem} from './components/Dropdown';
 export {EmailVerificationImage} from './components/EmailVerificationImage';
+export {SignInImage} from './components/SignInImage';
 export {BottomSheetComponent} from './components/BottomSheetComponent';
 export {Browser} from './components/Browser';
 export {ComingSoon} from './components/ComingSoon';
@@ -16,6 +17,7 @@ export {splashScreen} from './components/SplashScreen';
 export {GeneralStatusBarColor, GeneralStatusBarColor as Statusbar} from './components/GeneralStatusBarColor';
 export {TabsForMaps} from './components/TabsForMaps';
 export {VideoPlayer} from './components/VideoPlayer';
+export {AnnouncementTimer} from './components/AnnouncementTimer';
 export {NoDataFound} from './components/NoDataFound';
 export {UserProfilePicture} from './components/UserProfilePicture';
 

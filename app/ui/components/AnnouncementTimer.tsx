@@ -1,0 +1,142 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {updateAnnouncementSeenStatustoWeb, updateNotificationStatustoWeb} from '../../core/api';
+import {updateAnnouncement, updateNotification} from '../../core/database';
+import {encodeId, looseEq} from '../../core/helpers';
+import {translate} from '../../core/i18n';
+import {CLIENT_ID, USER_ID} from '../../core/keys';
+import {log} from '../../core/log';
+import {navigate} from '../../core/navigation/navigation';
+import {NOTIFICATION} from '../../core/navigation/routes';
+import type {Navigator} from '../../core/navigation/types';
+import {getItem} from '../../core/storage';
+import {colors} from '../../core/theme';
+import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
+import {useClientColours} from '../clientColours';
+import {Icon} from './Icon';
+
+/** The fields of an announcement record that the countdown reads. */
+export type TimedAnnouncement = {
+  media_link?: unknown;
+  media_length?: unknown;
+  minimum_read_time?: unknown;
+  enable_knowledge_check?: unknown;
+  id?: unknown;
+  notification_id?: unknown;
+};
+
+export type AnnouncementTimerProps = {
+  videoProp?: TimedAnnouncement | null;
+  navigation?: Navigator;
+};
+
+const wholeNumber = (value: unknown): number => {
+  const parsed = parseInt(String(value ?? ''), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+};
+
+/** Seconds to count down: the media length when it is the longer, else the minimum reading time. */
+export function readingSeconds(announcement: TimedAnnouncement): number {
+  const media = wholeNumber(announcement.media_length);
+  const minimum = wholeNumber(announcement.minimum_read_time);
+  return media > minimum ? media : minimum;
+}
+
+const isEmpty = (record: TimedAnnouncement | null | undefined): record is null | undefined =>
+  record === null || record === undefined || Object.keys(record).length === 0;
+
+/** Marks the announcement and its notification seen, on the server and here. */
+async function markSeen(announcement: TimedAnnouncement): Promise<void> {
+  const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
+  const seen = await updateAnnouncementSeenStatustoWeb({
+    client_id: encodeId(clientId),
+    user_id: encodeId(userId),
+    announcement_id: encodeId(String(announcement.id ?? '')),
+  });
+  log.info('announcementSeen', {answer: seen});
+  const notified = await updateNotificationStatustoWeb({notifications_id: [announcement.notification_id ?? null]});
+  log.info('notificationSeen', {answer: notified});
+  await updateAnnouncement({is_seen: 1, is_synced: 1}, {announcement_id: announcement.id});
+  await updateNotification({is_seen: 1, is_synced: 1}, {notification_id: announcement.notification_id});
+}
+
+/** The announcement reading countdown with its Done (or Take Quiz) button. */
+export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProps) {
+  const [secondsLeft, setSecondsLeft] = useState(0);
+  const [sending, setSending] = useState(false);
+  const lastLink = useRef<unknown>(undefined);
+  const timer = useRef<TimerHandle | null>(null);
+  const {primary, secondary} = useClientColours();
+
+  const stopTimer = () => {
+    backgroundTimer.clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => {
+    if (isEmpty(videoProp) || wholeNumber(videoProp.minimum_read_time) <= 0 || videoProp.media_link === lastLink.current) {
+      return;
+    }
+    lastLink.current = videoProp.media_link;
+    stopTimer();
+    const from = readingSeconds(videoProp);
+    setSecondsLeft(from);
+    let left = from;
+    timer.current = backgroundTimer.setInterval(() => {
+      left = Math.max(0, left - 1);
+      setSecondsLeft(left);
+      if (left === 0) {
+        stopTimer();
+      }
+    }, 1000);
+  }, [videoProp]);
+
+  useEffect(() => stopTimer, []);
+
+  const done = () => {
+    if (sending || isEmpty(videoProp)) {
+      return;
+    }
+    setSending(true);
+    const announcement = videoProp;
+    markSeen(announcement)
+      .catch(error => log.warn('announcementSeen', error))
+      .finally(() => {
+        setSending(false);
+        if (navigation) {
+          navigate(navigation, NOTIFICATION, {notification_id: wholeNumber(announcement.notification_id)});
+        }
+      });
+  };
+
+  const label = translate(looseEq(videoProp?.enable_knowledge_check, 1) ? 'take_quiz' : 'done');
+  const counting = secondsLeft > 0;
+
+  return (
+    <View style={styles.row}>
+      {counting ? (
+        <View accessible style={[styles.clock, {backgroundColor: primary}]} accessibilityRole="timer" accessibilityLabel={String(secondsLeft)}>
+          <Icon name="stopwatch" size={24} color={colors.white} />
+          <Text style={styles.clockText}>{secondsLeft}</Text>
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{disabled: counting || sending}}
+        disabled={counting || sending}
+        onPress={done}
+        style={[styles.button, {backgroundColor: secondary}]}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {height: 60, flexDirection: 'row'},
+  clock: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  clockText: {color: colors.white, fontSize: 20, marginStart: 8},
+  button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  buttonText: {color: colors.white, fontSize: 18},
+});
