@@ -101,7 +101,10 @@ test.each([
     await flushPromises();
     expect(player.markAsCompleteView.mock.calls).toEqual(completes ? [[true]] : []);
     expect(videoViewControls.seeks().at(-1)).toBe(0);
-    expect(screen.getByTestId('video.controls.replay')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video.controls.replay'));
+  await flushPromises();
+  expect(videoViewControls.paused()).toBe(false);
+  expect(screen.getByTestId('video.controls.pause')).toBeTruthy();
 
     expect(videoRequests).toEqual([]);
     expect(player.fileName).not.toHaveBeenCalled();

@@ -173,9 +173,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
       props.markAsCompleteView?.(true);
     }
     stopAtStart();
+    // The media has stopped; marking it paused lets replay start it again.
+    setPaused(true);
     if (isAndroid()) {
       setPlayerState('paused');
-      setPaused(true);
     }
   };
 
