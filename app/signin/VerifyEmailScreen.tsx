@@ -109,11 +109,13 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+      // A browser has no hardware back button.
+      const subscription =
+        Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', handleBackButton);
       updateLanguage('en');
       redraw(count => count + 1);
       return () => {
-        subscription.remove();
+        subscription?.remove();
         allowScreenshot();
       };
     }, [handleBackButton]),

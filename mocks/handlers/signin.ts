@@ -3,6 +3,8 @@ import {endPoints, REFRESH_TOKEN_PATH} from '../../app/core/api/paths';
 import {
   CHOOSE_CLIENT_MESSAGE,
   clientOf,
+  demoClient,
+  northwindClient,
   DEMO_OTP,
   DEMO_PASSWORD,
   findAccount,
@@ -121,6 +123,24 @@ const refreshRoute = http.post(`*${REFRESH_TOKEN_PATH}`, ({request}) => {
   return account ? Response.json({success: true, api_token: account.user.api_token, isSessionId: 1}) : undefined;
 });
 
+const LOGO_PATH = /\/uploads\/([a-z]+)-logo\.png$/;
+
+// The clients' logos, drawn as a word mark so the demo build shows something.
+const logoRoute = http.get(LOGO_PATH, ({request}) => {
+  const name = LOGO_PATH.exec(new URL(request.url).pathname)?.[1] ?? '';
+  const client = [demoClient, northwindClient].find(({clientSettings}) => clientSettings.site_logo === `${name}-logo.png`);
+  if (!client) {
+    return undefined;
+  }
+  const colour = String(client.clientSettings.primary_colour);
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="120" viewBox="0 0 360 120">' +
+    `<rect x="4" y="4" width="352" height="112" rx="16" fill="none" stroke="${colour}" stroke-width="6"/>` +
+    `<text x="180" y="74" font-family="sans-serif" font-size="34" font-weight="bold" fill="${colour}" text-anchor="middle">` +
+    `${client.clientDetail.client_name}</text></svg>`;
+  return new Response(svg, {headers: {'Content-Type': 'image/svg+xml'}});
+});
+
 export const signinHandlers = [
   open(endPoints.VerifyEmailCheckMultiple, VerifyEmailCheckMultiple),
   open(endPoints.VerifyEmailCheckSingleLogin, VerifyEmailCheckSingleLogin),
@@ -129,4 +149,5 @@ export const signinHandlers = [
   open(endPoints.loginUsingOTP, loginUsingOTP),
   open(endPoints.checkUserHasDeviceToken, checkUserHasDeviceToken),
   refreshRoute,
+  logoRoute,
 ];

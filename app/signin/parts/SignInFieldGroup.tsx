@@ -17,7 +17,7 @@ export function SignInFieldGroup({label, error, accessory, style, ...input}: Sig
   return (
     <View style={SharedStyles.inputGroup}>
       <Text style={erring ? SharedStyles.stackedLabelErroer : SharedStyles.stackedLabel}>{label}</Text>
-      <View style={SharedStyles.inputContainer}>
+      <View style={[SharedStyles.inputContainer, styles.fullWidth]}>
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={colors.grey}
@@ -36,6 +36,7 @@ export function SignInFieldGroup({label, error, accessory, style, ...input}: Sig
 }
 
 const styles = StyleSheet.create({
+  fullWidth: {alignSelf: 'stretch'},
   withAccessory: {paddingEnd: 40},
   accessory: {position: 'absolute', end: 5, top: 0, bottom: 0, justifyContent: 'center', zIndex: 5},
 });

@@ -1,0 +1,65 @@
+import {assert, openApp, screenshot} from '../helpers.mjs';
+
+// A new user signs in from the first screen (lookup, client choice,
+// password) to the drawer's home, and a restart goes straight back there.
+// The fixture account belongs to two clients, so the client picker shows.
+const LOGIN_ID = 'shared@demo.tavrenly.example';
+const CLIENT = 'Tavrenly Demo';
+const PASSWORD = 'Demo@1234';
+
+const HOME = 'Home';
+
+export const journeys = {
+  async 'sign in with client choice and password, then restart into the stored login'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    await page.getByTestId('signin.loginId.input').fill(LOGIN_ID);
+    await page.getByTestId('signin.getStarted.button').click();
+
+    const clientField = page.getByTestId('signin.client.field');
+    await clientField.waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'sign-in-1-client-field');
+    await clientField.click();
+    await page.getByRole('radio', {name: CLIENT}).click();
+    await screenshot(page, artifacts, 'sign-in-2-client-picker');
+    await page.getByRole('button', {name: 'Apply'}).click();
+
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    const shownLogin = await page.getByTestId('signin.username').inputValue();
+    assert(shownLogin === LOGIN_ID, `the sign-in screen shows "${shownLogin}"`);
+    await page.getByTestId('signin.password.input').fill(PASSWORD);
+    await screenshot(page, artifacts, 'sign-in-3-password');
+    await page.getByTestId('signin.signIn.button').click();
+
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'sign-in-4-home');
+
+    // A restart: the same page loaded again, then a new page of the same profile.
+    await page.reload();
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    assert((await page.getByTestId('SignInScreen').count()) === 0, 'the restart showed the sign-in screen');
+    await screenshot(page, artifacts, 'sign-in-5-restart-home');
+
+    const second = await context.newPage();
+    second.on('pageerror', error => problems.push(String(error)));
+    await second.goto(baseUrl);
+    await second.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(second, artifacts, 'sign-in-6-new-page-home');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a wrong password is refused and the typed text stays'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    await page.getByTestId('signin.loginId.input').fill('learner@demo.tavrenly.example');
+    await page.getByTestId('signin.getStarted.button').click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.password.input').fill('not-the-password');
+    await page.getByTestId('signin.signIn.button').click();
+    await page.getByText('The email address or password you entered is incorrect').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'sign-in-wrong-password');
+    const kept = await page.getByTestId('signin.password.input').inputValue();
+    assert(kept === 'not-the-password', 'the typed password was lost');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};
