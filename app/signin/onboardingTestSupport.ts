@@ -32,7 +32,6 @@ export const storedFor = (user: DemoUser, overrides: Stored = {}): Stored => ({
   mobile_is_verified: '1',
   enable_legal_disclaimer: '0',
   force_change_password: '0',
-  isLoggedUser: '1',
   ...overrides,
 });
 
