@@ -1,0 +1,74 @@
+import {fetchPushData} from '../api';
+import {
+  checkIfAnnouncementExist,
+  checkIfNotificationExist,
+  checkIfNotificationExistByReference,
+  insertAnnouncement,
+  insertNotification,
+} from '../database';
+import {encodeId} from '../helpers';
+import {CLIENT_ID, USER_ID} from '../keys';
+import {log} from '../log';
+import {getItem} from '../storage';
+
+// Keeps an announcement that a push message names in the local tables, with
+// its notification, unless either is there already. Nothing hands it a
+// message yet.
+
+const MARKER = 'announcementHandler';
+
+type Message = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Message =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const plainId = (value: unknown): string | null =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
+
+export function fcmHandler(message: unknown): Promise<void> {
+  if (isRecord(message) && message.type === 'announcement_notification') {
+    return announcement_notification(message);
+  }
+  return Promise.resolve();
+}
+
+export async function announcement_notification(message: unknown): Promise<void> {
+  const id = isRecord(message) ? plainId(message.id) : null;
+  if (id === null) {
+    log.info(MARKER, {announcement: 'no id'});
+    return;
+  }
+  try {
+    const count = await checkIfAnnouncementExist(id);
+    const referring = await checkIfNotificationExistByReference(id, 'announcement_post');
+    if (Number(count) !== 0 || referring) {
+      log.info(MARKER, {announcement: 'kept already'});
+      return;
+    }
+    const userId = await getItem(USER_ID);
+    const clientId = await getItem(CLIENT_ID);
+    const answer = await fetchPushData({
+      object_type: 'announcement_notification',
+      object_type_id: encodeId(id),
+      user_id: encodeId(userId),
+      client_id: encodeId(clientId),
+    });
+    if (!isRecord(answer) || answer.status !== true) {
+      return;
+    }
+    const notification = answer.notification_details;
+    const announcement = answer.data;
+    if (!isRecord(notification) || !isRecord(announcement)) {
+      log.info(MARKER, {announcement: 'answer without records'});
+      return;
+    }
+    if (Number(await checkIfNotificationExist(notification.id)) === 0) {
+      await insertNotification(notification);
+      await insertAnnouncement(announcement);
+    } else {
+      log.info(MARKER, {notification: 'exists'});
+    }
+  } catch (error) {
+    log.warn(MARKER, {announcement: error});
+  }
+}
