@@ -4,8 +4,8 @@ import {demoLearner, encodeWireId} from '../../../mocks/data/users';
 import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
 import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {renderScreen} from '../../testing/renderScreen';
-import {onboardedLearner, type StoredValues} from '../../testing/storedLogin';
+import {renderApp, renderScreen} from '../../testing/renderScreen';
+import {onboardedLearner, storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {getCurrentActiveLang} from '../i18n';
@@ -120,4 +120,14 @@ test('an expired session shows the expiry alert while the start goes on; its but
   expect(await getItem('isLoggedUser')).toBeNull();
   expect(getUser().user_id).toBeNull();
   expect(sent.some(path => path.endsWith('/logout'))).toBe(true);
+});
+
+test.each<[string, StoredValues, string]>([
+  ['every step done', {}, 'Home'],
+  ['the disclaimer still due', {enable_legal_disclaimer: '1'}, 'LegalDisclaimer'],
+])('at start, a stored login with %s goes from the first screen to %s', async (_case, changes, shown) => {
+  await renderApp({stored: {...storedLearnerLogin, ...changes}});
+  await flushPromises(30);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+  expect(stackRoutes()?.[0]).toBe('VerifyEmailScreen');
 });
