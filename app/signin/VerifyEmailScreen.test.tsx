@@ -11,6 +11,7 @@ import {
 } from '../../mocks/data/signin';
 import {demoLearner} from '../../mocks/data/users';
 import {checkIfClientExists, getClientLanguage} from '../core/database';
+import * as clientRows from '../core/database/settings';
 import {IS_USER_LOGGED_IN, USERNAME} from '../core/keys';
 import {getItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
@@ -133,6 +134,14 @@ test.each([
   expect(screen.getByTestId(LOGIN).props.value).toBe(loginId);
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(topRoute()?.name).toBe('VerifyEmailScreen');
+});
+
+test('a client row that cannot be written keeps the user on the form with the failure alert', async () => {
+  jest.spyOn(clientRows, 'insertClientSetting').mockRejectedValueOnce(new Error('disk full'));
+  await lookUp(demoLearner.email);
+  expect(lastAlert()).toEqual({title: 'Error!', message: 'sorry for your inconvenience please try again later!!!!'});
+  expect(topRoute()?.name).toBe('VerifyEmailScreen');
+  expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
 test('an empty login id is refused under the field and nothing is sent', async () => {
