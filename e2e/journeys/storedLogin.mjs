@@ -46,4 +46,15 @@ export const journeys = {
     await screenshot(page, artifacts, 'stored-login-home');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
+  async 'an expired stored session leads back to the first screen'({context, baseUrl, artifacts}) {
+    const expired = {...storedLogin, secure: {session_id: 'Z29uZQ=='}};
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, expired);
+    await page.getByText('Session is expired').waitFor({timeout: 20000});
+    await screenshot(page, artifacts, 'stored-login-expired');
+    await page.getByText('Go to Login').click();
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    const loggedIn = await page.evaluate(() => window.localStorage.getItem('isLoggedUser'));
+    assert(loggedIn === null, 'the logout cleared the stored login');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
 };
