@@ -24,7 +24,15 @@ import {FORGOT_PASSWORD, SET_FORGOT_PASSWORD, type Navigator} from '../core/navi
 import {openNextStep, refreshTokenCall, setSessionTimeout, storeUserDetailsAfterLogin} from '../core/session';
 import {readValues, removeItem, setItem} from '../core/storage';
 import {deviceInfo} from '../platform/deviceInfo';
-import {bindable, buildSignInBody, readSignInAnswer, type SignInAnswer, type SignInOutcome} from './signIn';
+import {
+  bindable,
+  buildSignInBody,
+  readSignInAnswer,
+  statusOf,
+  type Record_,
+  type SignInAnswer,
+  type SignInOutcome,
+} from './signIn';
 
 // What the sign-in screen does beyond its form: the sign-in request, the
 // steps after a sign-in, the code request of OTP mode and the forgotten
@@ -49,8 +57,6 @@ export async function sendSignIn(attempt: SignInAttempt): Promise<SignInOutcome>
 }
 
 // ---- local settings ------------------------------------------------------------------
-
-type Record_ = Record<string, unknown>;
 
 const CLIENT_COLUMNS: ReadonlyArray<readonly [string, (a: SignInAnswer) => unknown]> = [
   ['client_id', a => a.client_details.id],
@@ -198,7 +204,7 @@ export async function requestLoginOtp(loginId: string): Promise<OtpRequestOutcom
       country_id: country_id ?? '',
       email: loginId,
     });
-    const status = answer !== null && typeof answer === 'object' ? (answer as Record_).status : undefined;
+    const status = statusOf(answer);
     if (status === 'success' || looseEq(status, 1)) {
       return 'sent';
     }
@@ -247,7 +253,7 @@ export async function forgotPasswordRoute(): Promise<string | null> {
       platform: base64Encode(device.platform),
       client_id: encodeId(client_id),
     });
-    const status = answer !== null && typeof answer === 'object' ? (answer as Record_).status : undefined;
+    const status = statusOf(answer);
     if (status === false) {
       return FORGOT_PASSWORD;
     }

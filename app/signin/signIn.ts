@@ -90,10 +90,13 @@ export function buildSignInBody({username, loginByPassword, secret, fcmToken, cl
 
 // ---- the answer ------------------------------------------------------------------
 
-type Record_ = Record<string, unknown>;
+export type Record_ = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record_ =>
+export const isRecord = (value: unknown): value is Record_ =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The `status` of an answer, or undefined when the answer is no record. */
+export const statusOf = (answer: unknown): unknown => (isRecord(answer) ? answer.status : undefined);
 
 const present = (value: unknown) =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -8,7 +8,7 @@ import {
 import {makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
-import {bindable} from './signIn';
+import {bindable, isRecord, type Record_} from './signIn';
 
 // The rules of the e-mail or mobile lookup: the form check, the three request
 // bodies and the checks that turn each answer into a typed outcome.
@@ -21,11 +21,6 @@ export const ERROR_TITLE = 'Error!';
 export const DEFAULT_ERROR_MESSAGE = 'sorry for your inconvenience please try again later!!!!';
 export const EMPTY_LOGIN_ID = 'Please enter Email ID or Mobile Number';
 export const NO_CLIENT_CHOSEN = 'Please select your client';
-
-type Record_ = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record_ =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const messageOf = (answer: unknown): string | undefined => {
   const message = isRecord(answer) ? answer.message : undefined;
