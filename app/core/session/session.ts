@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {logout as sendLogout, refresh} from '../api';
 import {clearCourseData} from '../courseStore';
 import {createTable, dropAllTable} from '../database';
@@ -333,21 +334,11 @@ export function UpdateStatusOnNewNotification(flag: boolean, record: unknown = {
   );
 }
 
-/** Reads every stored value and drops them; nothing uses the result. */
+/** Reads every stored key and its value and drops them; nothing uses the result. */
 export async function getAllStoredValue(): Promise<void> {
-  await Promise.all(STORED_KEYS_READ.map(key => getItem(key).catch(() => null)));
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.getMany(keys);
 }
-
-const STORED_KEYS_READ: StoredKey[] = [
-  USERNAME,
-  CLIENT_ID,
-  USER_ID,
-  FIRST_NAME,
-  EMAIL_ID,
-  MOBILE_NUMBER,
-  USER_LANGUAGE,
-  CLIENT_PRODUCT_URL,
-];
 
 export function LegalDesclaimerSuccess(_value?: unknown): void {}
 
