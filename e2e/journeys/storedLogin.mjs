@@ -57,4 +57,20 @@ export const journeys = {
     assert(loggedIn === null, 'the logout cleared the stored login');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
+
+  async 'a push message on the signed-in home shows one banner, which a tap closes'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openWithStoredLogin(context, baseUrl);
+    await page.getByTestId('Home').waitFor({timeout: 20000});
+    await page.evaluate(() =>
+      window.__tavrenlyPush.deliverForeground({notification: {title: 'New course', body: 'Fire safety is ready'}}),
+    );
+    const banner = page.getByTestId('app.notification');
+    await banner.waitFor({timeout: 5000});
+    assert((await banner.count()) === 1, 'exactly one banner');
+    assert((await banner.textContent()).includes('Fire safety is ready'), 'the banner shows the message');
+    await screenshot(page, artifacts, 'stored-login-push-banner');
+    await banner.click();
+    await banner.waitFor({state: 'detached', timeout: 5000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
 };
