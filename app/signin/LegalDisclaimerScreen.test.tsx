@@ -1,0 +1,122 @@
+import {act, screen} from '@testing-library/react-native';
+import {BackHandler} from 'react-native';
+import {http, HttpResponse} from 'msw';
+import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
+import {endPoints} from '../core/api/paths';
+import {encodeId} from '../core/helpers';
+import {getItem} from '../core/storage';
+import {renderScreen} from '../testing/renderScreen';
+import {installFakeClock} from '../testing/timers';
+import {appControlControls} from '../platform/appControl';
+import {disclaimerUser} from '../../mocks/data/signin';
+import {answerAlert, clientActions, lastAlert, press, storedFor} from './onboardingTestSupport';
+
+const server = startFixtureServer();
+const requests = recordRequests();
+installFakeClock();
+afterEach(() => jest.restoreAllMocks());
+
+const open = () =>
+  renderScreen('LegalDisclaimer', {
+    actions: clientActions,
+    stored: storedFor(disclaimerUser, {enable_legal_disclaimer: '1'}),
+  });
+
+const acceptEnabled = () => screen.getByTestId('legalDisclaimer.accept').props.accessibilityState?.disabled !== true;
+const answerWith = (answer: () => Response) =>
+  server.use(http.post(`*${endPoints.LegalDesclaimer}`, answer, {once: true}));
+
+test('shows the loaded text as plain paragraphs; accepting stores the switch, sends nothing, and opens home', async () => {
+  const view = await open();
+  const sent = (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.LegalDesclaimer));
+  expect(sent.map(seen => JSON.parse(seen.body))).toEqual([
+    {client_id: encodeId('7'), user_id: encodeId(disclaimerUser.id), action: 'fetch_data'},
+  ]);
+  expect(screen.getByText('Terms of use')).toBeTruthy();
+  expect(screen.getByText('Do not share course material outside the company.')).toBeTruthy();
+
+  await press('legalDisclaimer.accept');
+  expect(await getItem('enable_legal_disclaimer')).toBe('0');
+  expect((await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer))).toEqual([]);
+  expect(view.currentRoute()).toBe('Home');
+});
+
+test.each<[string, () => Response, {title: string; message: string}, string | null]>([
+  [
+    'Failure: the standard failure alert',
+    () => HttpResponse.json({Status: 'Failure'}),
+    {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'},
+    'No Record Fund',
+  ],
+  [
+    "another status: the server's text",
+    () => HttpResponse.json({Status: 'Blocked', Message: 'Not for your role'}),
+    {title: 'Sorry,', message: 'Not for your role'},
+    null,
+  ],
+  [
+    'Success with an empty text counts as Failure',
+    () => HttpResponse.json({Status: 'Success', legal_settings: {new_content: '<p> </p>'}}),
+    {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'},
+    'No Record Fund',
+  ],
+  [
+    'Success without the settings',
+    () => HttpResponse.json({Status: 'Success'}),
+    {title: 'Error!', message: 'sorry for your inconvenience please try again later!!!!'},
+    null,
+  ],
+  ['no connection', () => HttpResponse.error(), {title: 'Sorry,', message: ''}, null],
+])('%s; nothing can be accepted, and a retry loads the text', async (_case, answer, shown, content) => {
+  answerWith(answer);
+  await open();
+  expect(lastAlert()).toMatchObject(shown);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  if (content === null) {
+    expect(screen.queryByText('No Record Fund')).toBeNull();
+  } else {
+    expect(screen.getByText(content)).toBeTruthy();
+  }
+  expect(acceptEnabled()).toBe(false);
+  await press('legalDisclaimer.accept');
+  expect(await getItem('enable_legal_disclaimer')).toBe('1');
+
+  await answerAlert(lastAlert()?.buttons[0] ?? 'Close');
+  await press('legalDisclaimer.retry');
+  expect(screen.getByText('Terms of use')).toBeTruthy();
+  expect(acceptEnabled()).toBe(true);
+  expect(screen.queryByTestId('legalDisclaimer.retry')).toBeNull();
+});
+
+test('while the screen has focus, back asks before the app ends; Cancel leaves it as it was', async () => {
+  const handlers: Array<{handler: () => boolean | null | undefined; remove: jest.Mock}> = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    const entry = {handler, remove: jest.fn()};
+    handlers.push(entry);
+    return {remove: entry.remove};
+  });
+  const view = await open();
+  const [focused] = handlers;
+  let handled: unknown;
+  act(() => {
+    handled = focused?.handler();
+  });
+  expect(handled).toBe(true);
+  expect(lastAlert()).toEqual({
+    title: 'Exit Tavrenly?',
+    message: 'Are you sure you would like to exit?',
+    buttons: ['Cancel', 'Yes'],
+  });
+  await answerAlert('Cancel');
+  expect(view.currentRoute()).toBe('LegalDisclaimer');
+  expect(appControlControls.calls()).toEqual([]);
+
+  act(() => {
+    focused?.handler();
+  });
+  await answerAlert('Yes');
+  expect(appControlControls.calls()).toContainEqual({name: 'exit'});
+
+  await press('legalDisclaimer.accept');
+  expect(focused?.remove).toHaveBeenCalled();
+});
