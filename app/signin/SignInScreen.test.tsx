@@ -10,6 +10,7 @@ import {
   newJoinerUser,
   northwindClient,
   otpUser,
+  signInAnswer,
   SUSPENDED_MESSAGE,
   suspendedUser,
   twoClientUser,
@@ -17,7 +18,7 @@ import {
   type FixtureClient,
 } from '../../mocks/data/signin';
 import {demoLearner, type DemoUser} from '../../mocks/data/users';
-import {checkIfUserSettingExists} from '../core/database';
+import {checkIfUserSettingExists, getClientSetting, getUserSetting, insertClientSetting} from '../core/database';
 import * as userRows from '../core/database/settings';
 import {base64Encode} from '../core/helpers';
 import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID} from '../core/keys';
@@ -100,16 +101,36 @@ test.each([
   expect(topRoute()?.name).toBe(route);
 });
 
-test('a second sign-in of the same user updates the local row in place', async () => {
+test('a later sign-in rewrites the user row and the signed-in client row in place, and leaves other clients alone', async () => {
   await openSignIn(demoLearner);
   await signInWith(DEMO_PASSWORD);
   screen.unmount();
-  // Signed out again without a logout, so the row stays behind.
+  // Signed out again without a logout, so the rows stay behind; both clients were looked up.
   await removeItem(IS_USER_LOGGED_IN);
+  for (const client of [demoClient, northwindClient]) {
+    await insertClientSetting(client.clientDetail, client.clientSettings, client.clientSecurity);
+  }
+  const whole = signInAnswer(findAccount(demoLearner.email)!, demoClient);
+  answer('signIn', {
+    ...whole,
+    userDetail: {...whole.userDetail, first_name: 'Lena-Marie', primary_colour: '#112233'},
+    client_details: {...whole.client_details, client_name: 'Tavrenly Demo Renamed'},
+  });
   await openSignIn(demoLearner);
   await signInWith(DEMO_PASSWORD);
-  expect(bodiesTo('signIn')).toHaveLength(2);
+
   expect(await checkIfUserSettingExists(String(demoLearner.id))).toBe(1);
+  expect(await getUserSetting(String(demoLearner.id))).toMatchObject({
+    first_name: 'Lena-Marie',
+    email: demoLearner.email,
+  });
+  expect(await getClientSetting(String(demoClient.clientDetail.id))).toMatchObject({
+    client_name: 'Tavrenly Demo Renamed',
+    primary_colour: '#112233',
+  });
+  expect(await getClientSetting(String(northwindClient.clientDetail.id))).toMatchObject({
+    client_name: northwindClient.clientDetail.client_name,
+  });
 });
 
 test.each([
