@@ -27,3 +27,4 @@ export {ToastHost} from './components/ToastHost';
 export {SharedStyles} from './styles';
 export {useClientColours} from './clientColours';
 export {showToast} from './toast';
+export {packagedImage} from './packagedImage';

@@ -80,6 +80,8 @@ async function checkTopBar(page, {rtl}) {
 
 async function checkStripComesAndGoes(context, page, dir, name) {
   assert((await strip(page).count()) === 0, 'strip shown while connected');
+  // The app's own start (its files, the local database) is done before the connection goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await strip(page).first().waitFor({timeout: 5000});
   const box = await strip(page).first().boundingBox();
@@ -107,10 +109,52 @@ async function signedInJourney({context, baseUrl, artifacts: dir}, language, rtl
   assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
 }
 
+// A login id that two demo clients share, so the lookup opens the client picker.
+const SHARED_LOGIN = 'shared@demo.tavrenly.example';
+
+async function centreX(locator) {
+  const box = await locator.boundingBox();
+  assert(box, 'element not drawn');
+  return box.x + box.width / 2;
+}
+
 export const journeys = {
+  async 'client picker in Arabic, right to left'({newContext, baseUrl, artifacts: dir}) {
+    const context = await newContext({locale: 'ar-SA'});
+    try {
+      const {page, problems} = await openApp(context, baseUrl);
+      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+      await page.getByTestId('signin.loginId.input').fill(SHARED_LOGIN);
+      await page.getByTestId('signin.getStarted.button').click();
+      const clientField = page.getByTestId('signin.client.field');
+      await clientField.waitFor({timeout: 10000});
+      await clientField.click();
+      const row = page.getByRole('radio').first();
+      await row.click();
+      // Mirrored: the close button stands left of the title, the tick left of the label.
+      const close = page.getByRole('button', {name: 'Close'}).last();
+      const title = page.getByRole('heading').last();
+      assert((await centreX(close)) < (await centreX(title)), 'the close button is not on the left');
+      const tick = row.getByText('\u2713');
+      assert((await centreX(tick)) < (await centreX(row)), 'the tick is not on the left');
+      await screenshot(page, dir, 'ui-kit-picker-ar');
+      await page.getByRole('button', {name: 'Apply'}).click();
+      await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  },
+
   async 'network strip on the first screen when the connection goes'({context, baseUrl, artifacts: dir}) {
     const {page, problems} = await openApp(context, baseUrl);
       await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    // The packaged verification picture is drawn, not just its place.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="emailVerificationImage"] img')?.naturalWidth ?? 0) > 0,
+      undefined,
+      {timeout: 5000},
+    );
     await checkStripComesAndGoes(context, page, dir, 'ui-kit-network-strip-first-screen');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },

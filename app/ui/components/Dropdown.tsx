@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {translate} from '../../core/i18n';
+import {FlatList, Keyboard, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {isRTL, translate} from '../../core/i18n';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {SharedStyles} from '../styles';
@@ -184,6 +184,8 @@ const styles = StyleSheet.create({
     color: colors.darkgrey,
     fontSize: fonts.largeFont,
     fontFamily: fontFamily.custBoldFontFamily,
+    // A phone swaps "left" in right-to-left layout; the browser needs telling.
+    textAlign: Platform.OS === 'web' && isRTL ? 'right' : 'left',
   },
   searchRow: {
     height: windowSize.getPercentage(7),
@@ -210,6 +212,6 @@ const styles = StyleSheet.create({
   },
   rowText: {flexShrink: 1, fontSize: fonts.largeFont, color: colors.darkgrey, fontFamily: fontFamily.custfontFamily},
   line: {height: 0.3, backgroundColor: colors.lightgrey},
-  apply: {width: undefined, alignSelf: 'stretch', margin: 20},
+  apply: {width: 'auto', alignSelf: 'stretch', margin: 20},
   applyText: {color: colors.white, fontSize: 18},
 });

@@ -2,9 +2,10 @@ import React, {useEffect, useState} from 'react';
 import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
+import {packagedImage} from '../packagedImage';
 
-export const WELCOME_PICTURE = require('../../assets/images/WelcomeScreenImage.png');
-export const VERIFY_EMAIL_PICTURE = require('../../assets/images/VerifyEmail.png');
+export const WELCOME_PICTURE = packagedImage(require('../../assets/images/WelcomeScreenImage.png'));
+export const VERIFY_EMAIL_PICTURE = packagedImage(require('../../assets/images/VerifyEmail.png'));
 
 /** The picture at the top of the lookup screen, in front of a block in the app's colour. */
 export function EmailVerificationImage() {

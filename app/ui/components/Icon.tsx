@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type TextStyle} from 'react-native';
 import {isRTL} from '../../core/i18n';
+import {packagedImage} from '../packagedImage';
 
 // The app ships no icon font. Icons named as the icon sets name them are
 // drawn with a text glyph that common fonts carry, or with a small white PNG
@@ -10,12 +11,12 @@ type Glyph = {glyph: string};
 type Mask = {mask: ImageSourcePropType};
 
 const masks = {
-  search: require('../../assets/images/icons/search.png'),
-  comment: require('../../assets/images/icons/comment.png'),
-  coins: require('../../assets/images/icons/coins.png'),
-  stopwatch: require('../../assets/images/icons/stopwatch.png'),
-  mapMarker: require('../../assets/images/icons/map-marker.png'),
-  user: require('../../assets/images/icons/user.png'),
+  search: packagedImage(require('../../assets/images/icons/search.png')),
+  comment: packagedImage(require('../../assets/images/icons/comment.png')),
+  coins: packagedImage(require('../../assets/images/icons/coins.png')),
+  stopwatch: packagedImage(require('../../assets/images/icons/stopwatch.png')),
+  mapMarker: packagedImage(require('../../assets/images/icons/map-marker.png')),
+  user: packagedImage(require('../../assets/images/icons/user.png')),
 };
 
 // Keyed by icon name; the set a name comes from does not change its picture.

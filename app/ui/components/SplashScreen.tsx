@@ -1,8 +1,9 @@
 import React from 'react';
 import {Image, StatusBar, StyleSheet, View} from 'react-native';
 import {colors} from '../../core/theme';
+import {packagedImage} from '../packagedImage';
 
-const SPLASH_PICTURE = require('../../assets/images/splash.png');
+const SPLASH_PICTURE = packagedImage(require('../../assets/images/splash.png'));
 
 /** The splash picture over the whole screen, with the status bar hidden. */
 export function SplashScreen() {

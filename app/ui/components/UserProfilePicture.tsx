@@ -10,9 +10,10 @@ import {getItem, setItem} from '../../core/storage';
 import {translate} from '../../core/i18n';
 import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
+import {packagedImage} from '../packagedImage';
 
 /** Shown when the picture's address cannot be loaded. */
-export const FALLBACK_PICTURE = require('../../assets/images/default-profile.png');
+export const FALLBACK_PICTURE = packagedImage(require('../../assets/images/default-profile.png'));
 
 type FocusNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
 
