@@ -49,6 +49,22 @@ function connect(name: string, key: string): Connection {
   return db;
 }
 
+/**
+ * The native driver is loaded once per process, so under Jest its error
+ * class can belong to another test file's globals; callers get an Error of
+ * their own.
+ */
+function ownError(error: unknown): Error {
+  if (error instanceof Error) {
+    return error;
+  }
+  const source = (typeof error === 'object' && error !== null ? error : {}) as {message?: unknown; code?: unknown};
+  const copy = new Error(String(source.message ?? error)) as Error & {code?: unknown};
+  copy.name = 'SqliteError';
+  copy.code = source.code;
+  return copy;
+}
+
 function run(db: Connection, sql: string, params: readonly unknown[] | undefined): SqlResult {
   // `prepare` refuses text that holds more than one statement.
   const statement = db.prepare(sql);
@@ -61,7 +77,14 @@ function run(db: Connection, sql: string, params: readonly unknown[] | undefined
 }
 
 function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
-  const ready = (async () => connect(name, await key()))();
+  const ready = (async () => {
+    const material = await key();
+    try {
+      return connect(name, material);
+    } catch (error) {
+      throw ownError(error);
+    }
+  })();
   ready.catch(error => onOpenError?.(error));
   return {
     executeSql(sql, params) {
@@ -69,7 +92,11 @@ function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
         if (!db.open) {
           throw new Error('database is closed');
         }
-        return run(db, sql, params);
+        try {
+          return run(db, sql, params);
+        } catch (error) {
+          throw ownError(error);
+        }
       });
     },
   };
