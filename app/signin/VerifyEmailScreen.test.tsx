@@ -161,3 +161,8 @@ test.each([
   await settle();
   expect(topRoute()?.name).toBe(route);
 });
+
+test('the first screen shows in English whatever language was on before', async () => {
+  await renderScreen('VerifyEmailScreen', {language: 'ar'});
+  expect(screen.getByText('Login ID / Mobile Number')).toBeTruthy();
+});
