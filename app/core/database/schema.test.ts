@@ -88,3 +88,26 @@ test('later handles open with the key made at the first open', async () => {
   await expect(databaseConnection().executeSql('SELECT count(*) AS n FROM sqlite_master')).resolves.toBeTruthy();
   expect(await secureStore.getSecret(DATABASE_KEY)).toBe(key);
 });
+
+test('a file whose key is gone from the secure store is replaced by a new, empty one', async () => {
+  await createTable();
+  const folder = sqliteControls.filePath(DATABASE_NAME).replace(/\/[^/]+$/, '');
+  process.env.TAVRENLY_DATA_DIR = folder;
+  try {
+    // A fresh module registry is a fresh start of the app whose keystore was wiped.
+    const later = await new Promise<{tables: unknown[]; key: string | null}>((resolve, reject) => {
+      jest.isolateModules(() => {
+        const again = require('./connection') as typeof import('./connection');
+        const store = require('../../platform/secureStore') as typeof import('../../platform/secureStore');
+        const handle = again.databaseConnection();
+        handle
+          .executeSql("SELECT name FROM sqlite_master WHERE type = 'table'")
+          .then(async ({rows}) => resolve({tables: rows, key: await store.secureStore.getSecret(DATABASE_KEY)}), reject);
+      });
+    });
+    expect(later.tables).toEqual([]);
+    expect(later.key).toMatch(/^[0-9a-f]{64}$/);
+  } finally {
+    delete process.env.TAVRENLY_DATA_DIR;
+  }
+});
