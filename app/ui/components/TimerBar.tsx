@@ -1,9 +1,12 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../core/theme';
 import {Icon} from './Icon';
 
 const TICK_MS = 250;
+
+/** The digits of the bar's clock: white, 20 points. */
+export const CLOCK_TEXT = {color: colors.white, fontSize: 20, marginStart: 8} as const;
 
 /** Two-digit hours, minutes and seconds joined by colons. */
 export function formatClock(ms: number): string {
@@ -14,9 +17,9 @@ export function formatClock(ms: number): string {
 
 /**
  * Time that runs while `running` holds and keeps what it has gathered across
- * stops; it is never reset. With `limitMs` it stops counting at that much.
+ * stops; it is never reset.
  */
-export function useRunningTime(running: boolean, limitMs = Infinity): number {
+export function useRunningTime(running: boolean): number {
   const [elapsed, setElapsed] = useState(0);
   const before = useRef(0);
 
@@ -27,7 +30,7 @@ export function useRunningTime(running: boolean, limitMs = Infinity): number {
     const startedAt = Date.now();
     const base = before.current;
     const tick = () => {
-      before.current = Math.min(limitMs, base + Date.now() - startedAt);
+      before.current = base + Date.now() - startedAt;
       setElapsed(before.current);
     };
     const timer = setInterval(tick, TICK_MS);
@@ -35,7 +38,7 @@ export function useRunningTime(running: boolean, limitMs = Infinity): number {
       clearInterval(timer);
       tick();
     };
-  }, [running, limitMs]);
+  }, [running]);
 
   return elapsed;
 }
@@ -43,7 +46,8 @@ export function useRunningTime(running: boolean, limitMs = Infinity): number {
 export type TimerBarProps = {
   running: boolean;
   onToggle: () => void;
-  clock: string;
+  /** The time shown: a text, or a display control of its own. */
+  clock: ReactNode;
   markColour: string;
 };
 
@@ -58,9 +62,13 @@ export function TimerBar({running, onToggle, clock, markColour}: TimerBarProps) 
       <View style={styles.bar}>
         <View style={styles.half}>
           <Icon name="stopwatch" size={24} color={colors.white} />
-          <Text style={styles.clock} accessibilityRole="timer">
-            {clock}
-          </Text>
+          {typeof clock === 'string' ? (
+            <Text style={styles.clock} accessibilityRole="timer">
+              {clock}
+            </Text>
+          ) : (
+            clock
+          )}
         </View>
         <Pressable
           accessibilityRole="button"
@@ -77,7 +85,7 @@ const styles = StyleSheet.create({
   toggle: {fontSize: 30},
   bar: {flexDirection: 'row', backgroundColor: '#42A5F5'},
   half: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8},
-  clock: {color: colors.white, fontSize: 20, marginStart: 8},
+  clock: CLOCK_TEXT,
   mark: {alignSelf: 'stretch'},
   markText: {color: colors.white, fontSize: 20},
 });
