@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import {alertControls} from './app/platform/alert';
 import {appControlControls} from './app/platform/appControl';
@@ -14,7 +15,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-afterEach(() => {
+afterEach(async () => {
+  // The default store outlives clearAllMockStorages; stored values must not leak between tests.
+  await AsyncStorage.clear();
   clearAllMockStorages();
   alertControls.reset();
   appControlControls.reset();

@@ -27,3 +27,12 @@ test('clearAll leaves every key reading null, secrets included', async () => {
   expect(await readValues([IS_USER_LOGGED_IN, API_TOKEN])).toEqual({isLoggedUser: null, api_token: null});
   expect(await getItem(CLIENT_ID)).toBeNull();
 });
+
+test('clearAll keeps the platform layer entries that share the browser store', async () => {
+  // In the browser the key-value store is localStorage, where the database key also lives.
+  await AsyncStorage.setItem('tavrenly.secure.database_key', 'k');
+  await setItem(CLIENT_ID, '3');
+  await clearAll();
+  expect(await AsyncStorage.getItem('tavrenly.secure.database_key')).toBe('k');
+  expect(await getItem(CLIENT_ID)).toBeNull();
+});

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {secureStore} from '../platform/secureStore';
+import {PLATFORM_KEY_PREFIX} from '../platform/platformKeys';
 import {API_TOKEN, SESSION_ID, type StoredKey} from './keys';
 
 // The stored values. The session id and API token are secrets, so they live
@@ -64,8 +65,12 @@ export async function readValues<K extends StoredKey>(keys: readonly K[]): Promi
 
 /** Logout: every stored value goes, the secrets included. */
 export async function clearAll(): Promise<void> {
+  // Not AsyncStorage.clear(): in the browser the store is the page's
+  // localStorage, shared with the platform layer's own entries (the database
+  // key among them), which must outlive a logout.
+  const keys = (await AsyncStorage.getAllKeys()).filter(key => !key.startsWith(PLATFORM_KEY_PREFIX));
   await Promise.all([
-    AsyncStorage.clear(),
+    AsyncStorage.removeMany(keys),
     ...[...SECRET_KEYS].map(key => secureStore.deleteSecret(key)),
   ]);
 }

@@ -1,6 +1,7 @@
 import type {DeviceFacts, DeviceInfo} from './deviceInfo';
+import {PLATFORM_KEY_PREFIX} from './platformKeys';
 
-const ID_KEY = 'tavrenly.device.id';
+const ID_KEY = `${PLATFORM_KEY_PREFIX}device.id`;
 
 function browserId(): string {
   try {

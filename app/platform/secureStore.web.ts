@@ -1,8 +1,9 @@
+import {PLATFORM_KEY_PREFIX} from './platformKeys';
 import type {SecureStore} from './secureStore';
 
 // Browsers have no app keystore; the demo build keeps its secrets in
 // localStorage so a reload keeps the sign-in. Not a place for real secrets.
-const PREFIX = 'tavrenly.secure.';
+const PREFIX = `${PLATFORM_KEY_PREFIX}secure.`;
 
 export const secureStore = {
   async getSecret(name: string) {

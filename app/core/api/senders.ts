@@ -88,7 +88,7 @@ const namesContentType = (headers: Headers) => Object.keys(headers).some(name =>
  * The body as sent. Without a content type of the caller's, it goes as bytes:
  * a text body would make fetch add a "text/plain" type of its own.
  */
-function wireBody(method: string, headers: Headers, body: string): string | Uint8Array | undefined {
+function wireBody(method: string, headers: Headers, body: string): string | Uint8Array<ArrayBuffer> | undefined {
   if (!carriesBody(method)) {
     return undefined;
   }
