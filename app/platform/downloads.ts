@@ -3,6 +3,7 @@ import {access} from 'node:fs/promises';
 import {dirname, join, resolve, sep} from 'node:path';
 import {appDataFolder} from './sqliteStorage';
 import {
+  FILE_PREFIX,
   isWebAddress,
   withoutFilePrefix,
   type DownloadOptions,
@@ -33,6 +34,9 @@ function confined(path: string): string {
   return full;
 }
 
+
+/** The address a screen plays or shows for a kept file. */
+export const localAddress = (path: string): string => FILE_PREFIX + confined(path);
 
 export async function fileExists(path: string): Promise<boolean> {
   try {

@@ -1,4 +1,5 @@
 import {
+  FILE_PREFIX,
   isWebAddress,
   withoutFilePrefix,
   type DownloadOptions,
@@ -10,7 +11,8 @@ export {downloadsControls, type DownloadOptions, type DownloadTask} from './down
 
 // The browser has no file system: "files" are responses kept in the Cache
 // Storage of the page (in memory where there is none), under the same paths
-// that a phone would use.
+// that a phone would use. A page cannot play a file:// address, so the
+// address of a kept file is the one it was downloaded from.
 
 const FOLDER = '/app-files';
 const CACHE_NAME = 'tavrenly-files';
@@ -35,6 +37,28 @@ function confined(path: string): string {
   return full;
 }
 
+const SOURCE_PREFIX = 'tavrenly.file.';
+const sourceOf = (full: string) => window.localStorage.getItem(SOURCE_PREFIX + full);
+
+/** The address a screen plays or shows for a kept file. */
+export function localAddress(path: string): string {
+  const full = confined(path);
+  return sourceOf(full) ?? FILE_PREFIX + full;
+}
+
+/** The kept file of a path, or of the address that `localAddress` gave for it. */
+function pathOf(pathOrAddress: string): string {
+  if (isWebAddress(pathOrAddress)) {
+    const key = Object.keys(window.localStorage).find(
+      name => name.startsWith(SOURCE_PREFIX) && window.localStorage.getItem(name) === pathOrAddress,
+    );
+    if (key) {
+      return confined(key.slice(SOURCE_PREFIX.length));
+    }
+  }
+  return confined(pathOrAddress);
+}
+
 const keyOf = (path: string) => `${window.location.origin}/__files__${path}`;
 const cache = () => (typeof caches === 'undefined' ? null : caches.open(CACHE_NAME));
 
@@ -45,7 +69,8 @@ export async function fileExists(path: string): Promise<boolean> {
 }
 
 export async function deleteFile(path: string): Promise<void> {
-  const full = confined(path);
+  const full = pathOf(path);
+  window.localStorage.removeItem(SOURCE_PREFIX + full);
   memory.delete(full);
   await (await cache())?.delete(keyOf(full));
 }
@@ -70,6 +95,7 @@ export function startDownload(address: string, path: string, _options: DownloadO
     } else {
       memory.set(full, body);
     }
+    window.localStorage.setItem(SOURCE_PREFIX + full, address);
     return full;
   })();
   return {done, abort: () => controller.abort()};

@@ -1,7 +1,7 @@
 import {log} from '../log';
 import {base64Encode} from '../../platform/base64';
 import {deviceInfo} from '../../platform/deviceInfo';
-import {appFilesFolder, fileExists, startDownload, type DownloadTask} from '../../platform/downloads';
+import {appFilesFolder, fileExists, localAddress, startDownload, type DownloadTask} from '../../platform/downloads';
 import {FILE_PREFIX, isWebAddress} from '../../platform/downloadsTypes';
 import {moduleHandle} from './connection';
 import {insertStatement} from './statements';
@@ -200,10 +200,10 @@ export async function downloadOfflineVideo(address: string, name: unknown, subFo
     return undefined;
   }
   if (await fileExists(path)) {
-    return FILE_PREFIX + path;
+    return localAddress(path);
   }
   try {
-    return FILE_PREFIX + (await startDownload(address, path, {notification: false, cache: true}).done);
+    return localAddress(await startDownload(address, path, {notification: false, cache: true}).done);
   } catch (error) {
     log.warn('offline', {download: 'failed', error});
     return undefined;
@@ -221,7 +221,7 @@ export async function downloadFile(address: string, _unused?: unknown, subFolder
     return address;
   }
   if (await fileExists(path)) {
-    return FILE_PREFIX + path;
+    return localAddress(path);
   }
   startDownload(address, path, {notification: false, cache: false}).done.then(
     () => log.info('offline', {downloadFile: 'done'}),
