@@ -68,6 +68,9 @@ async function checkTopBar(page, {rtl}) {
   const menuCentre = menu.x + menu.width / 2;
   const barCentre = bar.x + bar.width / 2;
   assert(rtl ? menuCentre > barCentre : menuCentre < barCentre, `menu button on the wrong side (rtl ${rtl})`);
+  // Its inset from the bar's start edge mirrors too.
+  const inset = rtl ? bar.x + bar.width - (menu.x + menu.width) : menu.x - bar.x;
+  assert(inset >= 5, `menu button ${inset} from the bar's start edge`);
   // A closed drawer lies wholly off screen: nothing may widen the page sideways.
   const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
   assert(widths[0] <= widths[1], `the page is ${widths[0]} wide in a ${widths[1]} window`);
