@@ -1,7 +1,8 @@
 import React from 'react';
 import {http, HttpResponse} from 'msw';
+import {Platform} from 'react-native';
 import {Provider} from 'react-redux';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {checkIfAlreadyDownloaded, createTable, deleteDownloadRecord} from '../../core/database';
 import {USER_LANGUAGE} from '../../core/keys';
 import {cancelDownloadResets, DownloadingTracker} from '../../core/session/downloadTracker';
@@ -69,9 +70,13 @@ async function play(props: VideoPlayerProps) {
   return {...calls, ...view};
 }
 
+/** Lets downloads, storage and the database answer: until a source or a message shows, or a good while. */
 async function settle() {
-  for (let round = 0; round < 6; round += 1) {
+  for (let round = 0; round < 40; round += 1) {
     await flushPromises();
+    if (videoViewControls.mountedCount() > 0 && (videoViewControls.source() || screen.queryByRole('alert'))) {
+      return;
+    }
   }
 }
 
@@ -88,23 +93,23 @@ test.each([
 
     expect(videoViewControls.source()).toBe(link);
     expect(screen.getByTestId('video.controls.loading')).toBeTruthy();
-    videoViewControls.loadStart();
-    videoViewControls.load(12);
+    act(() => videoViewControls.loadStart());
+    act(() => videoViewControls.load(12));
     await flushPromises();
     expect(screen.queryByTestId('video.controls.loading')).toBeNull();
-    videoViewControls.progress(4.5);
+    act(() => videoViewControls.progress(4.5));
     await flushPromises();
     expect(player.progressValue).toHaveBeenLastCalledWith(4.5);
     expect(screen.getByTestId('video.controls.clock')).toHaveTextContent('0:04 / 0:12');
 
-    videoViewControls.end();
+    act(() => videoViewControls.end());
     await flushPromises();
     expect(player.markAsCompleteView.mock.calls).toEqual(completes ? [[true]] : []);
     expect(videoViewControls.seeks().at(-1)).toBe(0);
     fireEvent.press(screen.getByTestId('video.controls.replay'));
-  await flushPromises();
-  expect(videoViewControls.paused()).toBe(false);
-  expect(screen.getByTestId('video.controls.pause')).toBeTruthy();
+    await flushPromises();
+    expect(videoViewControls.paused()).toBe(false);
+    expect(screen.getByTestId('video.controls.pause')).toBeTruthy();
 
     expect(videoRequests).toEqual([]);
     expect(player.fileName).not.toHaveBeenCalled();
@@ -134,7 +139,7 @@ test('a downloadable video is downloaded once, recorded, and the local file play
     );
   again({...descriptor});
   again({});
-  await settle();
+  await flushPromises(100);
   expect(videoRequests).toHaveLength(1);
   expect(videoViewControls.source()).toBe(source);
 });
@@ -274,21 +279,21 @@ test.each([
 
 test('a video that cannot be played says so', async () => {
   await play({videoProp: {id: 34, video_link: demoVideoUrl('34.xyz'), allow_offline: '3'}});
-  videoViewControls.fail('format not supported');
+  act(() => videoViewControls.fail('format not supported'));
   await flushPromises();
   expect(screen.getByRole('alert')).toHaveTextContent('sorry for your inconvenience please try again later');
 });
 
 test('full screen keeps the position; the back button leaves it', async () => {
   await play({videoProp: {id: 40, video_link: demoVideoUrl('40.webm'), allow_offline: '3'}});
-  videoViewControls.load(30);
-  videoViewControls.progress(9);
+  act(() => videoViewControls.load(30));
+  act(() => videoViewControls.progress(9));
   await flushPromises();
 
   fireEvent.press(screen.getByTestId('video.controls.fullscreen'));
   await flushPromises();
   expect(screen.getByTestId('videoPlayer.fullScreen')).toBeTruthy();
-  videoViewControls.load(30);
+  act(() => videoViewControls.load(30));
   expect(videoViewControls.seeks().at(-1)).toBe(9);
 
   fireEvent(screen.getByTestId('videoPlayer.fullScreen').parent!, 'requestClose');
@@ -300,4 +305,22 @@ test('full screen keeps the position; the back button leaves it', async () => {
       .filter(call => call.name === 'lockOrientation')
       .map(call => call.arg),
   ).toEqual(['landscape', 'portrait']);
+});
+
+test('on Android the end leaves the video paused at 0, and play starts it again', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const player = await play({
+    videoProp: {id: 42, video_link: demoVideoUrl('42.webm'), allow_offline: '3'},
+    allowTimer: '',
+  });
+  act(() => videoViewControls.load(20));
+  act(() => videoViewControls.end());
+  await flushPromises();
+
+  expect(player.markAsCompleteView.mock.calls).toEqual([[true]]);
+  expect(videoViewControls.seeks().at(-1)).toBe(0);
+  expect(videoViewControls.paused()).toBe(true);
+  fireEvent.press(screen.getByTestId('video.controls.play'));
+  await flushPromises();
+  expect(videoViewControls.paused()).toBe(false);
 });
