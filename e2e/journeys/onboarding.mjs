@@ -1,0 +1,255 @@
+import {Buffer} from 'node:buffer';
+import {assert, openApp, screenshot} from '../helpers.mjs';
+
+// The steps between a sign-in and the drawer home: mobile number
+// verification, the language, country and time-zone choice, and the legal
+// disclaimer; and the two forgotten-password screens. Fixture accounts only.
+const PASSWORD = 'Demo@1234';
+const OTP = '123456';
+const HOME = 'Home';
+
+const ACCOUNTS = {
+  mobile: {email: 'verify.mobile@demo.tavrenly.example', id: 305, mobile: '9876522222'},
+  newJoiner: {email: 'new.joiner@demo.tavrenly.example', id: 306},
+  disclaimer: {email: 'disclaimer@demo.tavrenly.example', id: 307},
+  learner: {email: 'learner@demo.tavrenly.example'},
+  withDeviceToken: {email: 'otp.user@demo.tavrenly.example'},
+};
+
+const sessionOf = id => Buffer.from(String(880000 + id)).toString('base64');
+
+async function signIn(page, email) {
+  await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+  await page.getByTestId('signin.loginId.input').fill(email);
+  await page.getByTestId('signin.getStarted.button').click();
+  await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+  await page.getByTestId('signin.password.input').fill(PASSWORD);
+  await page.getByTestId('signin.signIn.button').click();
+}
+
+async function closeAlert(page, button = 'Close') {
+  const box = page.getByTestId('app.alert');
+  await box.getByRole('button', {name: button}).click();
+  await box.waitFor({state: 'detached', timeout: 5000});
+}
+
+async function direction(page, testID) {
+  return page.evaluate(
+    id => window.getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).direction,
+    testID,
+  );
+}
+
+async function verifyMobile(page, artifacts, language) {
+  await page.getByTestId('MobileNumberVerification').waitFor({timeout: 15000});
+  const shown = await page.getByTestId('mobileVerification.number').inputValue();
+  assert(shown === ACCOUNTS.mobile.mobile, `the screen shows the number "${shown}"`);
+  await screenshot(page, artifacts, `onboarding-mobile-1-number-${language}`);
+  await page.getByTestId('mobileVerification.generate').click();
+
+  await page.getByTestId('OtpVerification').waitFor({timeout: 10000});
+  await page.getByTestId('otpVerification.verify').click();
+  await page.getByTestId('otpVerification.error').waitFor({timeout: 5000});
+  await screenshot(page, artifacts, `onboarding-mobile-2-empty-code-${language}`);
+  for (const [index, digit] of [...OTP].entries()) {
+    await page.getByTestId(`otp.box.${index + 1}`).fill(digit);
+  }
+  await screenshot(page, artifacts, `onboarding-mobile-3-code-${language}`);
+  await page.getByTestId('otpVerification.verify').click();
+}
+
+/** A device that has signed in before, with this user's values, in this language. */
+async function openStoredLogin(context, baseUrl, account, values) {
+  const plain = {
+    isLoggedUser: '1',
+    user_id: String(account.id),
+    client_id: '7',
+    country_id: '101',
+    first_name: 'Demo',
+    email: account.email,
+    username: account.email,
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    mobile_no: account.mobile ?? '',
+    country: 'India',
+    user_language: 'ar',
+    user_timezone: 'Asia/Kolkata',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+    primary_colour: '#2E7D5B',
+    secondary_colour: '#F2A93B',
+    client_product_url: 'https://demo.tavrenly.example',
+    ...values,
+  };
+  await context.addInitScript(
+    ({stored, session}) => {
+      if (window.sessionStorage.getItem('onboarding.seeded')) {
+        return;
+      }
+      window.sessionStorage.setItem('onboarding.seeded', '1');
+      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      window.localStorage.setItem('tavrenly.secure.session_id', session);
+    },
+    {stored: plain, session: sessionOf(account.id)},
+  );
+  return openApp(context, baseUrl);
+}
+
+/** Runs `steps` in a browser whose language is Arabic, so the app starts right to left. */
+async function inArabic(newContext, steps) {
+  const context = await newContext({locale: 'ar-SA'});
+  try {
+    await steps(context);
+  } finally {
+    await context.close();
+  }
+}
+
+export const journeys = {
+  async 'a user whose number must be verified signs in, verifies it and lands on home'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, ACCOUNTS.mobile.email);
+    await verifyMobile(page, artifacts, 'en');
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'onboarding-mobile-4-home-en');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a new joiner chooses Arabic, a country and a time zone, and home opens with Arabic stored'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, ACCOUNTS.newJoiner.email);
+    await page.getByTestId('Localization').waitFor({timeout: 15000});
+    await page.getByText('Welcome, Aisha').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-localization-1-en');
+
+    for (const [field, choice] of [
+      ['language', 'Arabic'],
+      ['country', 'United Arab Emirates'],
+      ['timezone', '(GMT+04:00) Gulf Standard Time'],
+    ]) {
+      await page.getByTestId(`localization.${field}`).click();
+      await page.getByRole('radio', {name: choice}).click();
+      if (field === 'language') {
+        await screenshot(page, artifacts, 'onboarding-localization-2-picker-en');
+      }
+      await page.getByRole('button', {name: 'Apply'}).click();
+    }
+    await screenshot(page, artifacts, 'onboarding-localization-3-chosen-en');
+    await page.getByTestId('localization.continue').click();
+
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    const stored = await page.evaluate(() => ({
+      language: window.localStorage.getItem('user_language'),
+      timezone: window.localStorage.getItem('user_timezone'),
+    }));
+    assert(stored.language === 'ar', `stored language "${stored.language}"`);
+    assert(stored.timezone === '(GMT+04:00) Gulf Standard Time', `stored time zone "${stored.timezone}"`);
+    // The strings switch at once; the layout direction follows the device's language, as on a phone.
+    await screenshot(page, artifacts, 'onboarding-localization-4-home');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'the legal disclaimer is accepted once; a restart goes straight home'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, ACCOUNTS.disclaimer.email);
+    await page.getByTestId('LegalDisclaimer').waitFor({timeout: 15000});
+    await page.getByText('Do not share course material outside the company.').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-disclaimer-1-en');
+    await page.getByTestId('legalDisclaimer.accept').click();
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-en');
+
+    await page.reload();
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    assert((await page.getByTestId('LegalDisclaimer').count()) === 0, 'the accepted disclaimer showed again');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'in Arabic: a stored login verifies the mobile number, right to left'({newContext, baseUrl, artifacts}) {
+    await inArabic(newContext, async context => {
+      const {page, problems} = await openStoredLogin(context, baseUrl, ACCOUNTS.mobile, {
+        enable_mobile_verification: '1',
+        mobile_is_verified: '0',
+      });
+      await page.getByTestId('MobileNumberVerification').waitFor({timeout: 20000});
+      const dir = await direction(page, 'MobileNumberVerification');
+      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+      await verifyMobile(page, artifacts, 'ar');
+      await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+      await screenshot(page, artifacts, 'onboarding-mobile-4-home-ar');
+      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    });
+  },
+
+  async 'in Arabic: a stored login whose client enables the disclaimer shows it first'({
+    newContext,
+    baseUrl,
+    artifacts,
+  }) {
+    await inArabic(newContext, async context => {
+      const {page, problems} = await openStoredLogin(context, baseUrl, ACCOUNTS.disclaimer, {
+        enable_legal_disclaimer: '1',
+      });
+      await page.getByTestId('LegalDisclaimer').waitFor({timeout: 20000});
+      const dir = await direction(page, 'LegalDisclaimer');
+      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+      await page.getByText('Terms of use').waitFor({timeout: 10000});
+      await screenshot(page, artifacts, 'onboarding-disclaimer-1-ar');
+      await page.getByTestId('legalDisclaimer.accept').click();
+      await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+      await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-ar');
+      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    });
+  },
+
+  async 'a forgotten password: the reset link is mailed again, or a new one is set on a known device'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.learner.email);
+    await page.getByTestId('signin.getStarted.button').click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.forgotPassword').click();
+
+    await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+    const masked = await page.getByTestId('forgotPassword.email').textContent();
+    assert(masked.includes('lea****@demo.tavrenly.example'), `the address shows as "${masked}"`);
+    await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-en');
+    await page.getByTestId('forgotPassword.resend').click();
+    await page.getByText('Password Reset link has been sent to your Email id').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-forgot-2-sent-again-en');
+    await closeAlert(page);
+    await page.getByTestId('forgotPassword.backToLogin').click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+
+    // A user whose device the server knows sets a new password at once.
+    await page.getByTestId('signin.startOver').click();
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.withDeviceToken.email);
+    await page.getByTestId('signin.getStarted.button').click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.forgotPassword').click();
+    await page.getByTestId('SetForgotPassword').waitFor({timeout: 10000});
+    await page.getByTestId('setForgotPassword.new').fill('weakpass');
+    await page.getByTestId('setForgotPassword.confirm').fill('weakpass');
+    await page.getByTestId('setForgotPassword.submit').click();
+    await page.getByText('Tem7#kiq', {exact: false}).waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-forgot-3-policy-en');
+    await closeAlert(page);
+    await page.getByTestId('setForgotPassword.new').fill('Fresh@2024');
+    await page.getByTestId('setForgotPassword.confirm').fill('Fresh@2024');
+    await page.getByTestId('setForgotPassword.submit').click();
+    await page.getByText('Password updated successfully').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-forgot-4-updated-en');
+    await closeAlert(page, 'Login with new password');
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};
