@@ -6,6 +6,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertHost} from '../platform/AlertHost';
 import {drawsOwnAlerts} from '../platform/alert';
+import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {deleteCourseDetails} from './courseStore';
@@ -27,7 +28,7 @@ export function handleAppStateChange(state: AppStateStatus): void {
 /** The frame every screen is drawn in: store, status bar, navigators, and the toast, alert and notification hosts. */
 export function AppFrame({initialState}: {initialState?: InitialState}) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.root} {...layoutDirection.rootProps()}>
       <SafeAreaProvider>
         <Provider store={store}>
           <StatusBar barStyle="dark-content" backgroundColor="#ECE7E6" />

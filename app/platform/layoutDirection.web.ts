@@ -13,4 +13,11 @@ export const layoutDirection = {
     applied = true;
     document.documentElement.setAttribute('dir', permitted ? 'rtl' : 'ltr');
   },
+  current(): 'ltr' | 'rtl' {
+    return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
+  },
+  // react-native-web mirrors start and end styles from the nearest `dir`.
+  rootProps(): {dir: 'ltr' | 'rtl'} {
+    return {dir: layoutDirection.current()};
+  },
 } satisfies LayoutDirection;

@@ -14,6 +14,7 @@ import {useClientColours} from '../ui/clientColours';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {NetworkIndicator} from '../ui/components/NetworkIndicator';
+import {packagedImage} from '../ui/packagedImage';
 import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {CountdownTimer} from '../platform/countdownTimer';
@@ -30,7 +31,7 @@ import {
   validateSignInForm,
 } from './signIn';
 
-const captchaBackground = require('../assets/images/captcha-bg.png');
+const captchaBackground = packagedImage(require('../assets/images/captcha-bg.png'));
 
 type SignInParams = {logoUrl?: unknown; loginSecurityType?: unknown};
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {NavigationContainer, type InitialState} from '@react-navigation/native';
+import {layoutDirection} from '../../platform/layoutDirection';
 import {navigationRef, onNavigationReady} from './navigation';
 import {SignInStack} from './SignInStack';
 
@@ -14,6 +15,7 @@ export function RootNavigation({initialState}: {initialState?: InitialState}) {
       ref={navigationRef}
       initialState={initialState}
       onReady={onNavigationReady}
+      direction={layoutDirection.current()}
       navigationInChildEnabled>
       <SignInStack />
     </NavigationContainer>

@@ -30,6 +30,11 @@ const ICONS: Record<string, Glyph | Mask> = {
   menu: {glyph: '\u2630'},
   cog: {glyph: '\u2699'},
   'caret-down': {glyph: '\u25BC'},
+  'sort-down': {glyph: '\u25BC'},
+  // An open and a dotted eye: no common font has an eye that reads at this size.
+  eye: {glyph: '\u25C9'},
+  'eye-slash': {glyph: '\u25CC'},
+  'sync-alt': {glyph: '\u21BB'},
   'arrow-left': {glyph: isRTL ? '\u2192' : '\u2190'},
   'ios-search': {mask: masks.search},
   search: {mask: masks.search},
