@@ -12,7 +12,6 @@ import {navigate} from '../core/navigation/navigation';
 import {USER_PROFILE_SETTING} from '../core/navigation/routes';
 import {getItem, setItem} from '../core/storage';
 import {windowSize} from '../core/theme';
-import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {
@@ -76,7 +75,6 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
   const reqURL = (route.params as {reqURL?: unknown} | undefined)?.reqURL;
   const signInVariant = reqURL === SIGN_IN_VARIANT;
   const {state, latest, setState, once} = useScreenState(initialState);
-  const {primary} = useClientColours();
 
   const navigateScreenAfterSubmit = () => {
     setState({...emptyForm, spinner: false});
@@ -138,7 +136,7 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForceToChangePassword">
-      <OnboardingPicture colour={primary} />
+      <OnboardingPicture />
       <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
         {translate('reset_password')}
       </Text>

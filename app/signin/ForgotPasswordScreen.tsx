@@ -71,7 +71,7 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForgotPassword">
-      <OnboardingPicture colour={primary} />
+      <OnboardingPicture />
       <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
         {FORGOT_PASSWORD_TEXTS.heading}
       </Text>

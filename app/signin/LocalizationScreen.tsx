@@ -212,7 +212,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
           />
         ) : null
       }>
-      <OnboardingPicture colour={colors.primary_colour} />
+      <OnboardingPicture />
       <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
         {`${translate('welcome')}, ${state.firstName}`}
       </Text>

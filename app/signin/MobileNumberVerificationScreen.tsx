@@ -11,7 +11,6 @@ import {navigate} from '../core/navigation/navigation';
 import {OTP_NO_VERIFICATION} from '../core/navigation/routes';
 import {getItem, readValues} from '../core/storage';
 import {windowSize} from '../core/theme';
-import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
 import {generateOtpBody, numberToVerify, readGenerateAnswer, SHOWN_DIALLING_CODE} from './otpVerification';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
@@ -20,7 +19,6 @@ import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} fr
 export function MobileNumberVerification({navigation, route}: StackScreenProps<ParamListBase>) {
   const verifyNo = (route.params as {verifyNo?: unknown} | undefined)?.verifyNo;
   const {state, latest, setState, once} = useScreenState({spinner: false, mobileNumber: ''});
-  const {primary} = useClientColours();
 
   useEffect(() => {
     getItem(MOBILE_NUMBER)
@@ -52,7 +50,7 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="MobileNumberVerification">
-      <OnboardingPicture colour={primary} />
+      <OnboardingPicture />
       <Text style={[SharedStyles.pTagcenter, styles.text]}>
         {translate('enter_your_mobile_number_we_will_send_you_otp')}
       </Text>

@@ -183,7 +183,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="OtpVerification">
-      <OnboardingPicture colour={primary} />
+      <OnboardingPicture />
       <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
         {translate('verification_code')}
       </Text>

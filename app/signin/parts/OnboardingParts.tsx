@@ -88,7 +88,7 @@ export function OnboardingFrame({children, spinner, overlay, testID}: FrameProps
   );
 }
 
-/** The verification picture in front of a block in the given colour. */
+/** The verification picture in front of a block in the given colour, the app's own first colour by default. */
 export function OnboardingPicture({colour}: {colour?: string}) {
   return (
     <View style={styles.pictureArea}>
