@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {cleanup} from '@testing-library/react-native';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import {alertControls} from './app/platform/alert';
 import {appControlControls} from './app/platform/appControl';
@@ -16,6 +17,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 afterEach(async () => {
+  // Unmount first: resetting the controls would otherwise update mounted hosts outside act().
+  cleanup();
   // The default store outlives clearAllMockStorages; stored values must not leak between tests.
   await AsyncStorage.clear();
   clearAllMockStorages();

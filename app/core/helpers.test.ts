@@ -20,6 +20,7 @@ import {
 
 // The patterns as first written; used only to check our linear matcher accepts
 // exactly the same texts on short inputs, where backtracking is harmless.
+// eslint-disable-next-line no-useless-escape
 const ORIGINAL_1 = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
 const ORIGINAL_2 = /^\w+[\w._-]+[+]?[\w._-]+@[\w.-]+\.[a-zA-Z]{2,3}$/;
 

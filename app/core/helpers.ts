@@ -190,7 +190,14 @@ function showPermissionSettingsAlert() {
   alert.show({
     title: '',
     message: `Allow ${APP_NAME} to access photos, media, and file on your device?\n\n Select Permission -> Enable Permission`,
-    buttons: [{text: 'Open Setting', onPress: () => void permissions.openSettings()}],
+    buttons: [
+      {
+        text: 'Open Setting',
+        onPress: () => {
+          void permissions.openSettings();
+        },
+      },
+    ],
     cancelable: false,
   });
 }

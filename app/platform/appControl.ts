@@ -22,11 +22,21 @@ let captureFails = false;
 let captureSwitch = Platform.OS === 'android';
 
 export const appControl = {
-  restart: () => void calls.push({name: 'restart'}),
-  exit: () => void calls.push({name: 'exit'}),
-  setStatusBarColor: (color: string) => void calls.push({name: 'setStatusBarColor', arg: color}),
-  setWindowBackground: (color: string) => void calls.push({name: 'setWindowBackground', arg: color}),
-  lockOrientation: (orientation: Orientation) => void calls.push({name: 'lockOrientation', arg: orientation}),
+  restart: () => {
+    calls.push({name: 'restart'});
+  },
+  exit: () => {
+    calls.push({name: 'exit'});
+  },
+  setStatusBarColor: (color: string) => {
+    calls.push({name: 'setStatusBarColor', arg: color});
+  },
+  setWindowBackground: (color: string) => {
+    calls.push({name: 'setWindowBackground', arg: color});
+  },
+  lockOrientation: (orientation: Orientation) => {
+    calls.push({name: 'lockOrientation', arg: orientation});
+  },
   hasScreenCaptureSwitch: () => captureSwitch,
   async allowScreenCapture() {
     calls.push({name: 'allowScreenCapture'});

@@ -1,8 +1,10 @@
 import {useFixtureServer} from './fixtureServer';
 
-useFixtureServer();
+describe('fixture server', () => {
+  useFixtureServer();
 
-test('the fixture server answers the app fetch in Jest', async () => {
-  const answer = await fetch('https://api.tavrenly.example/restapi/fixture/health');
-  expect(await answer.json()).toEqual({status: 'ok'});
+  test('the fixture server answers the app fetch in Jest', async () => {
+    const answer = await fetch('https://api.tavrenly.example/restapi/fixture/health');
+    expect(await answer.json()).toEqual({status: 'ok'});
+  });
 });

@@ -5,7 +5,7 @@ export const journeys = {
   async 'first screen in English'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
     await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-    const dir = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="VerifyEmailScreen"]')).direction);
+    const dir = await page.evaluate(() => window.getComputedStyle(document.querySelector('[data-testid="VerifyEmailScreen"]')).direction);
     assert(dir === 'ltr', `expected ltr, got ${dir}`);
     await screenshot(page, artifacts, 'first-screen-en');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
@@ -16,7 +16,7 @@ export const journeys = {
     try {
       const {page, problems} = await openApp(context, baseUrl);
       await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-      const dir = await page.evaluate(() => getComputedStyle(document.querySelector('[data-testid="VerifyEmailScreen"]')).direction);
+      const dir = await page.evaluate(() => window.getComputedStyle(document.querySelector('[data-testid="VerifyEmailScreen"]')).direction);
       assert(dir === 'rtl', `expected rtl, got ${dir}`);
       await screenshot(page, artifacts, 'first-screen-ar');
       assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
