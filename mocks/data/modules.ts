@@ -138,7 +138,8 @@ function moduleData(course: CourseSeed, module: ModuleSeed) {
         video_link: `${DEMO_PRODUCT_URL}/uploads/video/${module.id}.mp4`,
         video_length: 95,
         allow_timer: 1,
-        allow_offline: 1,
+        allow_offline: '1',
+        allow_offline_duration: '7',
       };
     case 'Slideshow':
       return {
