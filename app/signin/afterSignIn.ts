@@ -6,6 +6,7 @@ import {
   lastSyncNow,
   updateClientSetting,
   updateUserSetting,
+  USER_FIELDS,
 } from '../core/database';
 import {base64Encode, checkIsMobileOrEmailId, encodeId, looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
@@ -92,40 +93,8 @@ export const clientSettingValues = (answer: SignInAnswer, storedClientId: string
   storedClientId,
 ];
 
-const USER_COLUMNS = [
-  'role_id',
-  'user_code',
-  'first_name',
-  'last_name',
-  'email',
-  'contact_no',
-  'dob',
-  'thumbnail_profile_pic',
-  'medium_profile_pic',
-  'large_profile_pic',
-  'categories',
-  'user_timezone',
-  'timezone_offset',
-  'language',
-  'country',
-  'change_password',
-  'expiry_date',
-  'no_of_days',
-  'receive_emails',
-  'first_login',
-  'last_login',
-  'is_active',
-  'is_deleted',
-  'created_at',
-  'updated_at',
-  'deleted_at',
-  'last_sync',
-  'session_id',
-  'force_change_password',
-  'mobile_no',
-  'mobile_is_verified',
-  'country_id',
-] as const;
+// The insert's columns but the id, each rewritten from the new answer.
+const USER_COLUMNS = [...USER_FIELDS, 'deleted_at', 'last_sync', 'session_id'] as const;
 
 export const USER_SETTING_UPDATE = `UPDATE user_setting SET ${assignments(USER_COLUMNS)} WHERE user_id = ?`;
 

@@ -1,4 +1,7 @@
 import {
+  CLIENT_DETAIL_FIELDS,
+  CLIENT_LOOK_FIELDS,
+  CLIENT_SECURITY_FIELDS,
   checkIfClientExists,
   deleteClientLanguage,
   insertClientLanguage,
@@ -169,36 +172,11 @@ type ClientPart = 'clientDetail' | 'clientSettings' | 'clientSecurity';
 
 const LOOKUP_CLIENT_COLUMNS: ReadonlyArray<readonly [column: string, part: ClientPart, field: string]> = [
   ['client_id', 'clientDetail', 'id'],
-  ...(
-    [
-      'client_name',
-      'client_product_url',
-      'client_product_alias',
-      'client_type',
-      'timezone',
-      'is_active',
-      'is_deleted',
-      'created_at',
-      'updated_at',
-      'enable_sso',
-    ] as const
-  ).map(name => [name, 'clientDetail', name] as const),
+  ...CLIENT_DETAIL_FIELDS.map(name => [name, 'clientDetail', name] as const),
   ['deleted_at', 'clientDetail', 'deleted_date'],
-  ['primary_colour', 'clientSettings', 'primary_colour'],
+  ...CLIENT_LOOK_FIELDS.map(name => [name, 'clientSettings', name] as const),
   ['secondary_colour', 'clientSettings', 'secondary_color'],
-  ['site_logo', 'clientSettings', 'site_logo'],
-  ['placeholder_image', 'clientSettings', 'placeholder_image'],
-  ...(
-    [
-      'enable_forgot_password',
-      'disallow_multiple_incomplete_modules',
-      'visible_goal_courses',
-      'password_policy',
-      'score_policy',
-      'enable_mobile_verification',
-      'enable_legal_disclaimer',
-    ] as const
-  ).map(name => [name, 'clientSecurity', name] as const),
+  ...CLIENT_SECURITY_FIELDS.map(name => [name, 'clientSecurity', name] as const),
 ];
 
 export const LOOKUP_CLIENT_UPDATE = `UPDATE client_setting SET ${LOOKUP_CLIENT_COLUMNS.map(

@@ -1,6 +1,10 @@
 export {databaseConnection, DATABASE_NAME} from './connection';
 export {createTable, dropAllTable} from './schema';
 export {
+  CLIENT_DETAIL_FIELDS,
+  CLIENT_LOOK_FIELDS,
+  CLIENT_SECURITY_FIELDS,
+  USER_FIELDS,
   checkIfClientExists,
   checkIfUserSettingExists,
   deleteClientLanguage,

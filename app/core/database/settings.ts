@@ -12,7 +12,7 @@ const db = moduleHandle();
 // ---- user row ------------------------------------------------------------------
 
 /** Columns filled from the sign-in answer's field of the same name. */
-const USER_FIELDS = [
+export const USER_FIELDS = [
   'role_id',
   'user_code',
   'first_name',
@@ -85,7 +85,7 @@ export const getUserProfile = (userId: unknown): Promise<Row | undefined> =>
 
 // ---- client rows -------------------------------------------------------------------
 
-const CLIENT_DETAIL_FIELDS = [
+export const CLIENT_DETAIL_FIELDS = [
   'client_name',
   'client_product_url',
   'client_product_alias',
@@ -97,8 +97,8 @@ const CLIENT_DETAIL_FIELDS = [
   'updated_at',
   'enable_sso',
 ] as const;
-const CLIENT_LOOK_FIELDS = ['primary_colour', 'site_logo', 'placeholder_image'] as const;
-const CLIENT_SECURITY_FIELDS = [
+export const CLIENT_LOOK_FIELDS = ['primary_colour', 'site_logo', 'placeholder_image'] as const;
+export const CLIENT_SECURITY_FIELDS = [
   'enable_forgot_password',
   'disallow_multiple_incomplete_modules',
   'visible_goal_courses',
