@@ -6,6 +6,7 @@ import {SIGN_IN} from '../../core/navigation/routes';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {VERIFY_EMAIL_PICTURE} from '../../ui/components/EmailVerificationImage';
+import {Icon} from '../../ui/components/Icon';
 import {Loader} from '../../ui/components/Loader';
 import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
 import {SharedStyles} from '../../ui/styles';
@@ -178,7 +179,7 @@ export function PasswordField({
             hitSlop={8}
             testID={`${testID}.eye`}
             style={styles.eye}>
-            <Text style={styles.eyeGlyph}>{hidden ? EYE_CLOSED : EYE_OPEN}</Text>
+            <Icon name={hidden ? 'eye-slash' : 'eye'} type="FontAwesome" size={20} color={colors.darkgrey} />
           </Pressable>
         ) : null}
       </View>
@@ -186,10 +187,6 @@ export function PasswordField({
     </View>
   );
 }
-
-// The kit has no eye icon: a crossed-out and an open eye drawn with common glyphs.
-const EYE_CLOSED = '\u25CC';
-const EYE_OPEN = '\u25C9';
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
@@ -207,6 +204,5 @@ const styles = StyleSheet.create({
   disabled: {opacity: 0.5},
   fieldWidth: {width: windowSize.getWidthPercentage(90)},
   withEye: {paddingEnd: 40},
-  eyeGlyph: {fontSize: 20, color: colors.darkgrey},
   eye: {position: 'absolute', end: 5, top: 0, bottom: 0, justifyContent: 'center', zIndex: 5},
 });
