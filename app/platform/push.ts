@@ -1,4 +1,5 @@
 import type {PushProjectSettings} from '../core/config';
+import {createPushChannels} from './pushChannels';
 
 // The cloud push-messaging service. A phone build backs this with the
 // vendor's messaging library; here it is an in-process stand-in whose test
@@ -61,22 +62,13 @@ const fresh = (): State => ({
 });
 
 let state = fresh();
-const foreground = new Set<MessageListener>();
-const opened = new Set<MessageListener>();
-let backgroundHandler: BackgroundMessageHandler | null = null;
+const channels = createPushChannels();
 
 function call(operation: string) {
   state.calls.push(operation);
   if (state.failing.has(operation as PushOperation)) {
     throw new Error(`push service: ${operation} failed`);
   }
-}
-
-function subscribe(listeners: Set<MessageListener>, listener: MessageListener): Unsubscribe {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
 }
 
 export const push = {
@@ -109,31 +101,20 @@ export const push = {
   async setAutoInitEnabled(enabled: boolean) {
     call(`setAutoInitEnabled:${enabled}`);
   },
-  onMessage: (listener: MessageListener) => subscribe(foreground, listener),
-  onNotificationOpenedApp: (listener: MessageListener) => subscribe(opened, listener),
+  onMessage: channels.onMessage,
+  onNotificationOpenedApp: channels.onNotificationOpenedApp,
   async getInitialNotification() {
     const message = state.initial;
     state.initial = null;
     return message;
   },
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
-    backgroundHandler = handler;
-  },
+  setBackgroundMessageHandler: channels.setBackgroundMessageHandler,
 } satisfies PushMessaging;
 
 export const pushControls = {
-  /** A message arrives while the app is in the foreground. */
-  deliverForeground(message: RemoteMessage) {
-    [...foreground].forEach(listener => listener(message));
-  },
-  /** A message arrives while the app is in the background or closed. */
-  async deliverBackground(message: RemoteMessage) {
-    await backgroundHandler?.(message);
-  },
-  /** The user opens a message's notification while the app is in the background. */
-  openNotification(message: RemoteMessage) {
-    [...opened].forEach(listener => listener(message));
-  },
+  deliverForeground: channels.deliverForeground,
+  deliverBackground: channels.deliverBackground,
+  openNotification: channels.openNotification,
   /** The app is started by opening this message's notification. */
   startedBy(message: RemoteMessage | null) {
     state.initial = message;
@@ -157,12 +138,10 @@ export const pushControls = {
   },
   initializedApps: () => [...state.apps],
   calls: () => [...state.calls],
-  listenerCount: () => ({foreground: foreground.size, opened: opened.size}),
-  hasBackgroundHandler: () => backgroundHandler !== null,
+  listenerCount: channels.listenerCount,
+  hasBackgroundHandler: channels.hasBackgroundHandler,
   reset() {
     state = fresh();
-    foreground.clear();
-    opened.clear();
-    backgroundHandler = null;
+    channels.clear();
   },
 };

@@ -1,12 +1,6 @@
 import type {PushProjectSettings} from '../core/config';
-import type {
-  AuthorizationStatus,
-  BackgroundMessageHandler,
-  MessageListener,
-  PushMessaging,
-  RemoteMessage,
-  Unsubscribe,
-} from './push';
+import type {AuthorizationStatus, PushMessaging, RemoteMessage} from './push';
+import {createPushChannels} from './pushChannels';
 
 // The browser demo has no push service: permission is granted, the token is a
 // fixed demo value, and messages come only from the test hook below.
@@ -14,17 +8,8 @@ export type {AuthorizationStatus, RemoteMessage, Unsubscribe} from './push';
 
 const DEMO_TOKEN = 'web-demo-push-token';
 
-const foreground = new Set<MessageListener>();
-const opened = new Set<MessageListener>();
-let backgroundHandler: BackgroundMessageHandler | null = null;
+const channels = createPushChannels();
 let initialised = false;
-
-function subscribe(listeners: Set<MessageListener>, listener: MessageListener): Unsubscribe {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 export const push = {
   hasApp: () => initialised,
@@ -37,24 +22,16 @@ export const push = {
   async deleteToken() {},
   async registerDeviceForRemoteMessages() {},
   async setAutoInitEnabled(_enabled: boolean) {},
-  onMessage: (listener: MessageListener) => subscribe(foreground, listener),
-  onNotificationOpenedApp: (listener: MessageListener) => subscribe(opened, listener),
+  onMessage: channels.onMessage,
+  onNotificationOpenedApp: channels.onNotificationOpenedApp,
   getInitialNotification: async (): Promise<RemoteMessage | null> => null,
-  setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
-    backgroundHandler = handler;
-  },
+  setBackgroundMessageHandler: channels.setBackgroundMessageHandler,
 } satisfies PushMessaging;
 
 export const pushControls = {
-  deliverForeground(message: RemoteMessage) {
-    [...foreground].forEach(listener => listener(message));
-  },
-  async deliverBackground(message: RemoteMessage) {
-    await backgroundHandler?.(message);
-  },
-  openNotification(message: RemoteMessage) {
-    [...opened].forEach(listener => listener(message));
-  },
+  deliverForeground: channels.deliverForeground,
+  deliverBackground: channels.deliverBackground,
+  openNotification: channels.openNotification,
   reset() {},
 };
 
