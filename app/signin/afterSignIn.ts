@@ -6,8 +6,8 @@ import {
   lastSyncNow,
   updateClientSetting,
   updateUserSetting,
-  USER_FIELDS,
 } from '../core/database';
+import {USER_FIELDS} from '../core/database/columns';
 import {base64Encode, checkIsMobileOrEmailId, encodeId, looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 import {

@@ -1,13 +1,11 @@
 import {
-  CLIENT_DETAIL_FIELDS,
-  CLIENT_LOOK_FIELDS,
-  CLIENT_SECURITY_FIELDS,
   checkIfClientExists,
   deleteClientLanguage,
   insertClientLanguage,
   insertClientSetting,
   updateClientSetting,
 } from '../core/database';
+import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '../core/database/columns';
 import {makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';

@@ -1,10 +1,7 @@
 export {databaseConnection, DATABASE_NAME} from './connection';
 export {createTable, dropAllTable} from './schema';
+export {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS, USER_FIELDS} from './columns';
 export {
-  CLIENT_DETAIL_FIELDS,
-  CLIENT_LOOK_FIELDS,
-  CLIENT_SECURITY_FIELDS,
-  USER_FIELDS,
   checkIfClientExists,
   checkIfUserSettingExists,
   deleteClientLanguage,

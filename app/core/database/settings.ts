@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../config';
 import type {SqlResult} from '../../platform/sqliteTypes';
+import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS, USER_FIELDS} from './columns';
 import {moduleHandle} from './connection';
 import {affected, checkStatement, countOf, firstRow, insertStatement, recordOf, type Row} from './statements';
 
@@ -10,39 +11,6 @@ import {affected, checkStatement, countOf, firstRow, insertStatement, recordOf, 
 const db = moduleHandle();
 
 // ---- user row ------------------------------------------------------------------
-
-/** Columns filled from the sign-in answer's field of the same name. */
-export const USER_FIELDS = [
-  'role_id',
-  'user_code',
-  'first_name',
-  'last_name',
-  'email',
-  'contact_no',
-  'dob',
-  'thumbnail_profile_pic',
-  'medium_profile_pic',
-  'large_profile_pic',
-  'categories',
-  'user_timezone',
-  'timezone_offset',
-  'language',
-  'country',
-  'change_password',
-  'expiry_date',
-  'no_of_days',
-  'receive_emails',
-  'first_login',
-  'last_login',
-  'is_active',
-  'is_deleted',
-  'created_at',
-  'updated_at',
-  'force_change_password',
-  'mobile_no',
-  'mobile_is_verified',
-  'country_id',
-] as const;
 
 const USER_INSERT = insertStatement('user_setting', [
   'user_id',
@@ -85,29 +53,6 @@ export const getUserProfile = (userId: unknown): Promise<Row | undefined> =>
 
 // ---- client rows -------------------------------------------------------------------
 
-export const CLIENT_DETAIL_FIELDS = [
-  'client_name',
-  'client_product_url',
-  'client_product_alias',
-  'client_type',
-  'timezone',
-  'is_active',
-  'is_deleted',
-  'created_at',
-  'updated_at',
-  'enable_sso',
-] as const;
-export const CLIENT_LOOK_FIELDS = ['primary_colour', 'site_logo', 'placeholder_image'] as const;
-export const CLIENT_SECURITY_FIELDS = [
-  'enable_forgot_password',
-  'disallow_multiple_incomplete_modules',
-  'visible_goal_courses',
-  'password_policy',
-  'score_policy',
-  'enable_mobile_verification',
-  'enable_legal_disclaimer',
-] as const;
-
 const CLIENT_INSERT = insertStatement('client_setting', [
   'client_id',
   ...CLIENT_DETAIL_FIELDS,
@@ -144,7 +89,9 @@ export const updateLegalDisclaimer = (clientId: unknown) =>
   affected(db(), 'UPDATE client_setting SET enable_legal_disclaimer = 0 WHERE client_id = ?', [clientId]);
 
 export async function getLegalDisclaimer(clientId: unknown): Promise<unknown> {
-  const row = await firstRow(db(), 'SELECT enable_legal_disclaimer FROM client_setting WHERE client_id = ?', [clientId]);
+  const row = await firstRow(db(), 'SELECT enable_legal_disclaimer FROM client_setting WHERE client_id = ?', [
+    clientId,
+  ]);
   return row?.enable_legal_disclaimer;
 }
 

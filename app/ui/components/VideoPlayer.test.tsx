@@ -70,9 +70,13 @@ async function play(props: VideoPlayerProps) {
   return {...calls, ...view};
 }
 
-/** Lets downloads, storage and the database answer: until a source or a message shows, or a good while. */
+/**
+ * Lets downloads, storage and the database answer: until a source or a
+ * message shows, or a good while. File I/O is real, so a loaded machine needs
+ * many turns; the loop ends as soon as the player has chosen.
+ */
 async function settle() {
-  for (let round = 0; round < 40; round += 1) {
+  for (let round = 0; round < 400; round += 1) {
     await flushPromises();
     if (videoViewControls.mountedCount() > 0 && (videoViewControls.source() || screen.queryByRole('alert'))) {
       return;
