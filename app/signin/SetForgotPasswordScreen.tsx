@@ -9,13 +9,13 @@ import {CLIENT_ID, USERNAME} from '../core/keys';
 import {log} from '../core/log';
 import {readValues} from '../core/storage';
 import {colors, fonts, windowSize} from '../core/theme';
-import {WELCOME_PICTURE} from '../ui/components/EmailVerificationImage';
 import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {setPasswordBody} from './forgotPassword';
 import {
   goBackToSignIn,
   handlePasswordAnswer,
+  MOBILE_PICTURE,
   OnboardingButton,
   OnboardingFrame,
   PasswordField,
@@ -82,7 +82,7 @@ export function SetForgotPassword({navigation}: StackScreenProps<ParamListBase>)
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="SetForgotPassword">
-      <Image source={WELCOME_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={MOBILE_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text accessibilityRole="header" style={styles.title}>
         {translate('create_new_password')}
       </Text>

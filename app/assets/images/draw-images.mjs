@@ -216,6 +216,43 @@ function verificationPicture(name, tick) {
 verificationPicture('VerifyEmail.png', GREEN);
 verificationPicture('WelcomeScreenImage.png', SECONDARY);
 
+// A phone on a light card, its screen left for the picture's own sign.
+function phone(c, x0, y0, x1, y1) {
+  c.fill(roundRect(40, 40, 680, 440, 36), [...LIGHT, 255]);
+  c.fill(roundRect(x0, y0, x1, y1, 30), [...DARK, 255]);
+  c.fill(roundRect(x0 + 14, y0 + 40, x1 - 14, y1 - 46, 8), WHITE);
+  c.fill(roundRect((x0 + x1) / 2 - 24, y0 + 17, (x0 + x1) / 2 + 24, y0 + 25, 4), [...GREY, 255]);
+  c.fill(circle((x0 + x1) / 2, y1 - 23, 12), [...GREY, 255]);
+}
+
+// The onboarding screens' picture: a phone that has received a code, with a tick.
+{
+  const c = canvas(720, 480);
+  phone(c, 270, 70, 450, 410);
+  c.fill(either(roundRect(205, 160, 515, 270, 22), polygon([[250, 266], [236, 310], [290, 266]])), [
+    ...PRIMARY,
+    255,
+  ]);
+  for (let digit = 0; digit < 6; digit++) {
+    c.fill(circle(250 + digit * 44, 215, 13), WHITE);
+  }
+  badge(c, 470, 330, 52, GREEN);
+  c.save('verify-number.png');
+}
+
+// The new-password picture: a phone with a padlock on its screen.
+{
+  const c = canvas(720, 480);
+  phone(c, 270, 70, 450, 410);
+  c.fill(minus(roundRect(315, 135, 405, 240, 45), roundRect(333, 153, 387, 240, 27)), [...PRIMARY, 255]);
+  c.fill(roundRect(300, 205, 420, 320, 16), [...PRIMARY, 255]);
+  c.fill(either(circle(360, 250, 14), rect(354, 252, 366, 290)), WHITE);
+  c.fill(circle(480, 130, 40), [...SECONDARY, 255]);
+  c.fill(segment(466, 130, 494, 130, 8), WHITE);
+  c.fill(segment(480, 116, 480, 144, 8), WHITE);
+  c.save('mobile.png');
+}
+
 // The splash picture: a book on the primary colour.
 {
   const c = canvas(540, 960, [...PRIMARY, 255]);

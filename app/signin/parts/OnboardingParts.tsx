@@ -5,10 +5,10 @@ import {navigate} from '../../core/navigation/navigation';
 import {SIGN_IN} from '../../core/navigation/routes';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
-import {VERIFY_EMAIL_PICTURE} from '../../ui/components/EmailVerificationImage';
 import {Icon} from '../../ui/components/Icon';
 import {Loader} from '../../ui/components/Loader';
 import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
+import {packagedImage} from '../../ui/packagedImage';
 import {SharedStyles} from '../../ui/styles';
 import {alertMsg, showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
@@ -16,6 +16,11 @@ import {limitPassword, type PasswordAnswer} from '../passwordMessages';
 
 // The pieces the onboarding screens share: their frame, the picture on its
 // coloured block, the wide button and the password field.
+
+/** A phone that has received a code: the picture of the onboarding screens. */
+export const VERIFY_NUMBER_PICTURE = packagedImage(require('../../assets/images/verify-number.png'));
+/** A phone with a padlock: the picture of the new password. */
+export const MOBILE_PICTURE = packagedImage(require('../../assets/images/mobile.png'));
 
 /**
  * A screen's state as one record that handlers can read at once after they
@@ -95,7 +100,7 @@ export function OnboardingPicture({colour}: {colour?: string}) {
     <View style={styles.pictureArea}>
       <View style={[styles.block, {backgroundColor: colour ?? colors.primary_colour}]} />
       <Image
-        source={VERIFY_EMAIL_PICTURE}
+        source={VERIFY_NUMBER_PICTURE}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
