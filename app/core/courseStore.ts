@@ -1,5 +1,10 @@
 import {parseStoredResponse} from './api/courseListCache';
-import {deleteCourseListRows, newestCourseListRow, replaceCourseListResponses} from './api/courseListRows';
+import {
+  deleteCourseListRows,
+  forgetParsedRows,
+  newestCourseListRow,
+  replaceCourseListResponses,
+} from './api/courseListRows';
 import {base64Decode, looseEq} from './helpers';
 import {log} from './log';
 
@@ -40,9 +45,10 @@ export function getCourseData(): LearningData | null {
   return kept;
 }
 
-/** Logout: the next user must not see this user's courses. */
+/** Logout: the next user must not see this user's courses, nor their parsed copy. */
 export function clearCourseData(): void {
   kept = null;
+  forgetParsedRows();
 }
 
 // ---- marks ------------------------------------------------------------------------
