@@ -42,10 +42,15 @@ export function runCourseListCacheBench() {
       if (size === 500) {
         goals.push(hitMs < GOAL_HIT_MS_AT_500 ? 'hit ok' : `hit over ${GOAL_HIT_MS_AT_500} ms`);
       }
+      // The first hit after a start reads and parses the stored text; parsing
+      // is also most of what the in-process fixture server costs, so this
+      // ratio stays small here, where a real network would widen it.
+      const coldRatio = serverMs / coldHitMs;
+      const coldGoal = coldRatio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`;
       console.log(
         `  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB): hit ${hitMs.toFixed(2)} ms, ` +
           `server ${serverMs.toFixed(2)} ms: ${ratio.toFixed(1)}x faster [${goals.join(', ')}]; ` +
-          `first hit after a start (parse) ${coldHitMs.toFixed(2)} ms, ${(serverMs / coldHitMs).toFixed(1)}x`,
+          `first hit after a start (read and parse) ${coldHitMs.toFixed(2)} ms, ${coldRatio.toFixed(1)}x [${coldGoal}]`,
       );
     }
     return results;
