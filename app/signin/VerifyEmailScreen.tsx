@@ -307,7 +307,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
                   styles.clientField,
                 ]}>
                 <Text style={styles.clientText}>{state.selectedClient}</Text>
-                <Icon name="caret-down" type="FontAwesome5" size={16} color={colors.darkgrey} />
+                <Icon name="sort-down" type="FontAwesome5" size={16} color={colors.darkgrey} />
               </Pressable>
               {state.multErrorMsg ? <Text style={SharedStyles.errorText}>{state.multErrorMsg}</Text> : null}
             </View>
