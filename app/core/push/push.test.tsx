@@ -3,7 +3,7 @@ import {localNotificationsControls} from '../../platform/localNotifications';
 import {pushControls} from '../../platform/push';
 import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderApp} from '../../testing/renderScreen';
-import {storedLearnerLogin} from '../../testing/storedLogin';
+import {storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {config} from '../config';
 import {FCM_TOKEN} from '../keys';
@@ -96,11 +96,17 @@ test('a notification that starts the app opens the course lists once the navigat
   expect(navigationRef.getCurrentRoute()?.name).toBe('Courses');
 });
 
-test('an opened notification leaves a signed-out user on the first screen', async () => {
-  await renderApp();
+test.each<[string, StoredValues, string]>([
+  ['a signed-out user on the first screen', {}, 'VerifyEmailScreen'],
+  ['a user who must change the password on that screen', {...storedLearnerLogin, force_change_password: '1'}, 'ForceToChangePassword'],
+  ['a user who has not accepted the disclaimer on it', {...storedLearnerLogin, enable_legal_disclaimer: '1'}, 'LegalDisclaimer'],
+])('an opened notification leaves %s', async (_case, stored, route) => {
+  await renderApp({stored});
+  await flushPromises(30);
   pushControls.openNotification(message);
   await flushPromises();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyEmailScreen');
+  expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  expect(navigationRef.getRootState()?.routes.map(shown => shown.name)).not.toContain('HomePageDrawer');
 });
 
 describe('start-up and the push token', () => {

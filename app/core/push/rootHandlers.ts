@@ -3,6 +3,7 @@ import {IS_USER_LOGGED_IN} from '../keys';
 import {log} from '../log';
 import {navigateFromOutside} from '../navigation/navigation';
 import {COURSES, DASHBOARD_HOME_SCREEN} from '../navigation/routes';
+import {currentNextStep} from '../session/redirect';
 import {getItem} from '../storage';
 import {push, type RemoteMessage} from '../../platform/push';
 import {fcmService, type OnNotification, type OnOpenNotification, type OnRegister} from './fcmService';
@@ -25,16 +26,24 @@ export const onNotification: OnNotification = notification => {
   localNotificationService.showNotification(0, notification.title, notification.body, notification, DEFAULT_SOUND);
 };
 
+async function mayEnterDrawer(): Promise<boolean> {
+  if ((await getItem(IS_USER_LOGGED_IN)) !== '1') {
+    return false;
+  }
+  return (await currentNextStep()).route === DASHBOARD_HOME_SCREEN;
+}
+
 /** An opened notification leads to the courses when it says something, else to the signed-in home. */
 export const onOpenNotification: OnOpenNotification = notification => {
   if (!notification) {
     return;
   }
   const route = notification.body !== '' ? COURSES : DASHBOARD_HOME_SCREEN;
-  // Only a signed-in user is taken inside; otherwise the app opens as usual.
-  getItem(IS_USER_LOGGED_IN)
-    .then(loggedIn => {
-      if (loggedIn === '1') {
+  // Only a signed-in user with every onboarding step done (password change,
+  // disclaimer and the rest) is taken inside; otherwise the app opens as usual.
+  mayEnterDrawer()
+    .then(allowed => {
+      if (allowed) {
         navigateFromOutside(route);
       }
     })

@@ -13,4 +13,4 @@ export {
   UpdateStatusOnNewNotification,
 } from './session';
 export {DOWNLOAD_FLAG_RESET_MS, DownloadingTracker, type DownloadAction} from './downloadTracker';
-export {navigateScreenIfUserLoggedIn, nextStepFor, openNextStep, type NextStep, type NextStepValues} from './redirect';
+export {currentNextStep, navigateScreenIfUserLoggedIn, nextStepFor, openNextStep, type NextStep, type NextStepValues} from './redirect';

@@ -84,9 +84,15 @@ function openStep(navigation: Navigator, values: NextStepValues) {
   navigate(navigation, step.route, step.params);
 }
 
+/** The next step by the stored values as they are now. */
+export async function currentNextStep(): Promise<NextStep> {
+  return nextStepFor(await readOneByOne(NEXT_STEP_KEYS));
+}
+
 /** Opens the next step from the stored values as they are now (the end of a fresh sign-in). */
 export async function openNextStep(navigation: Navigator): Promise<void> {
-  openStep(navigation, await readOneByOne(NEXT_STEP_KEYS));
+  const step = await currentNextStep();
+  navigate(navigation, step.route, step.params);
 }
 
 const STORED_LOGIN_KEYS = [
