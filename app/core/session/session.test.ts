@@ -263,6 +263,25 @@ test('logout clears the stored values, the store, the course store and the downl
   await expect(logOut()).resolves.toBe(true);
 });
 
+test('a refresh answered after a logout neither keeps its token nor arms the timer', async () => {
+  server.use(
+    http.post(`*${REFRESH_TOKEN_PATH}`, async () => {
+      await delay(1000);
+      return HttpResponse.json({success: true, api_token: 'late-token'});
+    }),
+  );
+  let done = false;
+  refreshTokenCall().then(() => {
+    done = true;
+  });
+  await flushPromises();
+  await expect(logOut()).resolves.toBe(true);
+  await advanceTime(1000);
+  expect(done).toBe(true);
+  expect(await getItem(API_TOKEN)).toBeNull();
+  expect(backgroundTimerControls.pending()).toEqual([]);
+});
+
 test('a logout whose clearing fails is rejected with false', async () => {
   secureStoreControls.failNext();
   await expect(logOut()).rejects.toBe(false);

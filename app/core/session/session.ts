@@ -159,6 +159,10 @@ export const MAX_IMMEDIATE_REPEATS = 3;
 
 let refreshTimer: TimerHandle | null = null;
 
+// Counts logouts: a refresh answered after a logout belongs to a session that
+// is gone, and must neither store its token nor arm the timer again.
+let sessionEpoch = 0;
+
 /** Cancels the pending refresh; with `arm`, the next one comes a full period from now. */
 export function setSessionTimeout(arm = true): void {
   backgroundTimer.clearTimeout(refreshTimer);
@@ -200,23 +204,36 @@ export function refreshTokenCall(): Promise<void> {
 }
 
 async function sendRefresh(answered: () => void, repeats: number): Promise<void> {
+  const epoch = sessionEpoch;
   let answer: unknown;
   try {
     answer = await refresh(await getItem(SESSION_ID));
   } catch (error) {
     log.warn('session', {refresh: 'not sent', kind: error instanceof Error ? error.name : typeof error});
-    showRefreshRetry(answered);
+    if (epoch === sessionEpoch) {
+      showRefreshRetry(answered);
+    } else {
+      answered();
+    }
     return;
   }
   answered();
-  handleRefreshAnswer(readRefreshAnswer(answer), repeats);
+  if (epoch !== sessionEpoch) {
+    log.info('session', {refresh: 'answered after logout'});
+    return;
+  }
+  handleRefreshAnswer(readRefreshAnswer(answer), repeats, epoch);
 }
 
-function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number) {
+function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number, epoch: number) {
   switch (outcome.kind) {
     case 'success':
       setItem(API_TOKEN, outcome.apiToken)
-        .then(() => setSessionTimeout(true))
+        .then(() => {
+          if (epoch === sessionEpoch) {
+            setSessionTimeout(true);
+          }
+        })
         .catch(error => log.warn('session', {apiTokenWrite: error}));
       return;
     case 'expired':
@@ -303,6 +320,7 @@ async function logOutExpiredSession(): Promise<void> {
  * Rejects with false when a step fails; the steps before it stay done.
  */
 export async function logOut(): Promise<true> {
+  sessionEpoch += 1;
   try {
     updateLanguage('en');
     setSessionTimeout(false);
