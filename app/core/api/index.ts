@@ -3,6 +3,7 @@ export {REFRESH_TOKEN_PATH} from './paths';
 export {
   callApi,
   callDefaultApi,
+  defaultServer,
   exceptionExtractError,
   fetchApi,
   fileUpload,

@@ -45,6 +45,13 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
 
 // ---- where a request goes ----------------------------------------------------
 
+/**
+ * The default server, a deployment setting: its secure origin, no trailing
+ * slash. Besides the senders, the two multipart uploads and the course share
+ * read its `url`.
+ */
+export const defaultServer: Readonly<{url: string}> = Object.freeze({url: config.defaultServerUrl});
+
 const HTTPS_ORIGIN = /^https:\/\/[^\s/?#]+/i;
 let lastRefusedProductUrl: string | null = null;
 
@@ -57,7 +64,7 @@ let lastRefusedProductUrl: string | null = null;
 export function getBaseUrl(): string {
   const productUrl: unknown = getUser().client_product_url;
   if (typeof productUrl !== 'string' || productUrl === '') {
-    return config.defaultServerUrl;
+    return defaultServer.url;
   }
   if (HTTPS_ORIGIN.test(productUrl)) {
     return productUrl;
@@ -66,7 +73,7 @@ export function getBaseUrl(): string {
     lastRefusedProductUrl = productUrl;
     log.warn('api', {baseUrl: 'default server used: client product URL is not an https address'});
   }
-  return config.defaultServerUrl;
+  return defaultServer.url;
 }
 
 // ---- the wire ------------------------------------------------------------------
@@ -211,7 +218,7 @@ export function callDefaultApi(
   method = 'get',
   headers: Headers = JSON_ONLY,
 ): Promise<unknown> {
-  return callUrl(config.defaultServerUrl + path, payload, method, headers);
+  return callUrl(defaultServer.url + path, payload, method, headers);
 }
 
 /** The token refresh: the stored session value is the only header. */
