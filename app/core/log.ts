@@ -10,8 +10,12 @@ export function redact(details: Details, depth = 0): Details {
   if (details instanceof Error) {
     return {name: details.name, message: details.message};
   }
-  if (depth > 3 || details === null || typeof details !== 'object') {
+  if (details === null || typeof details !== 'object') {
     return details;
+  }
+  // Too deep to look through for secrets, so not shown at all.
+  if (depth > 3) {
+    return '[nested]';
   }
   if (Array.isArray(details)) {
     return details.map(item => redact(item, depth + 1));
