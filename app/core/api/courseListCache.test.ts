@@ -1,5 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import {createTable, dropAllTable} from '../database';
+import {completeQuizData, setCourseData, type LearningData} from '../courseStore';
+import {encodeId} from '../helpers';
 import {buildLearningData} from '../../../mocks/data/courses';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 import {courseListBody, recordRequests, signInAs, signOut, startFixtureServer} from './apiTestSupport';
@@ -129,4 +131,14 @@ test('hits hand each caller a record of its own', async () => {
   first.courseData = [];
   const second = await checkAPIinDatabase('post', JSON.stringify(learnerBody), COURSE_LIST_PATH);
   expect(second!.courseData).not.toEqual([]);
+});
+
+test('a player mark on a list served from the table sends the next load to the server', async () => {
+  await getCourseList(learnerBody);
+  const served = (await getCourseList(learnerBody)) as LearningData;
+  setCourseData(served);
+  await completeQuizData({module_id: encodeId(104)}, 11);
+  expect(await getCourseList(learnerBody)).toHaveProperty('status', true);
+  expect(await countRequests()).toBe(2);
+  setCourseData(null);
 });
