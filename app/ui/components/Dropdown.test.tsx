@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Dropdown, filterItems, type DropdownItem} from './Dropdown';
 import {renderWithStore, resetStore, signInClient} from '../testUtils';
@@ -59,9 +60,12 @@ test('a preselected row shows ticked; Apply without a tap closes without a choic
   expect(onSelectDropdown).not.toHaveBeenCalled();
 });
 
-test('the close button drops a tapped choice', () => {
+test('the back button leaves the picker open; the close button drops a tapped choice', () => {
   const {onSelectDropdown, closeDDLMenual} = open();
   fireEvent.press(screen.getByRole('radio', {name: 'Spain'}));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(screen.getByRole('radio', {name: 'Spain', checked: true})).toBeTruthy();
+  expect(closeDDLMenual).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', {name: 'Close'}));
   expect(closeDDLMenual).toHaveBeenCalledWith();
   expect(onSelectDropdown).not.toHaveBeenCalled();

@@ -107,7 +107,8 @@ export function Dropdown<T extends DropdownItem>({
   );
 
   return (
-    <Modal transparent visible={visible} onRequestClose={close}>
+    // The back button and Escape leave it open: only the close button or Apply end it.
+    <Modal transparent visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <FlatList
