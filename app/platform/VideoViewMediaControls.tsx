@@ -12,7 +12,8 @@ import {
 // The media controls drawn over a video view: one main button (pause, play or
 // replay), a spinner while loading, the position and length, a seek bar and
 // the full-screen switch. Plain views, so the same controls serve every
-// platform. Accessible labels come from the caller, which knows the language.
+// platform. Accessible labels come from the caller, which knows the language,
+// with English ones for any it leaves out.
 export type PlayerState = 'playing' | 'paused' | 'ended';
 
 export type MediaControlsLabels = Partial<Record<'play' | 'pause' | 'replay' | 'fullScreen', string>>;
@@ -33,6 +34,14 @@ export type MediaControlsProps = {
   labels?: MediaControlsLabels;
 };
 
+// Names for screen readers where the caller gives none: every button keeps one.
+const DEFAULT_LABELS: Required<MediaControlsLabels> = {
+  play: 'Play',
+  pause: 'Pause',
+  replay: 'Replay',
+  fullScreen: 'Full screen',
+};
+
 const GLYPH = {playing: '\u275A\u275A', paused: '\u25B6', ended: '\u21BB'} as const;
 
 /** Seconds as m:ss (h:mm:ss from an hour on). */
@@ -47,7 +56,8 @@ export function formatClock(seconds: number): string {
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 export function MediaControls(props: MediaControlsProps) {
-  const {duration, isLoading, mainColor, playerState, progress, labels = {}} = props;
+  const {duration, isLoading, mainColor, playerState, progress} = props;
+  const labels = {...DEFAULT_LABELS, ...props.labels};
   const [barWidth, setBarWidth] = useState(0);
   const dragged = useRef(0);
 

@@ -110,10 +110,10 @@ test.each([
     await flushPromises();
     expect(player.markAsCompleteView.mock.calls).toEqual(completes ? [[true]] : []);
     expect(videoViewControls.seeks().at(-1)).toBe(0);
-    fireEvent.press(screen.getByTestId('video.controls.replay'));
+    fireEvent.press(screen.getByRole('button', {name: 'Replay'}));
     await flushPromises();
     expect(videoViewControls.paused()).toBe(false);
-    expect(screen.getByTestId('video.controls.pause')).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Pause'})).toBeTruthy();
 
     expect(videoRequests).toEqual([]);
     expect(player.fileName).not.toHaveBeenCalled();
@@ -294,7 +294,7 @@ test('full screen keeps the position; the back button leaves it', async () => {
   act(() => videoViewControls.progress(9));
   await flushPromises();
 
-  fireEvent.press(screen.getByTestId('video.controls.fullscreen'));
+  fireEvent.press(screen.getByRole('button', {name: 'Full screen'}));
   await flushPromises();
   expect(screen.getByTestId('videoPlayer.fullScreen')).toBeTruthy();
   act(() => videoViewControls.load(30));
@@ -324,7 +324,7 @@ test('on Android the end leaves the video paused at 0, and play starts it again'
   expect(player.markAsCompleteView.mock.calls).toEqual([[true]]);
   expect(videoViewControls.seeks().at(-1)).toBe(0);
   expect(videoViewControls.paused()).toBe(true);
-  fireEvent.press(screen.getByTestId('video.controls.play'));
+  fireEvent.press(screen.getByRole('button', {name: 'Play'}));
   await flushPromises();
   expect(videoViewControls.paused()).toBe(false);
 });
