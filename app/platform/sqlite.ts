@@ -2,7 +2,15 @@ import {existsSync, rmSync} from 'node:fs';
 import {join} from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 import {appDataFolder} from './sqliteStorage';
-import {bindableValues, checkKey, type OpenOptions, type Sqlite, type SqliteDatabase, type SqlResult} from './sqliteTypes';
+import {
+  bindableValues,
+  checkKey,
+  statementLine,
+  type OpenOptions,
+  type Sqlite,
+  type SqliteDatabase,
+  type SqlResult,
+} from './sqliteTypes';
 
 // The Node build of the database: SQLite with SQLCipher's file format. The key
 // is given as raw 256-bit key material, so no passphrase stretching runs at
@@ -12,6 +20,7 @@ import {bindableValues, checkKey, type OpenOptions, type Sqlite, type SqliteData
 type Connection = InstanceType<typeof Database>;
 
 const open = new Map<string, Set<Connection>>();
+const inLine = statementLine();
 
 function checkName(name: string): string {
   if (!/^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/.test(name)) {
@@ -88,16 +97,18 @@ function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
   ready.catch(error => onOpenError?.(error));
   return {
     executeSql(sql, params) {
-      return ready.then(db => {
-        if (!db.open) {
-          throw new Error('database is closed');
-        }
-        try {
-          return run(db, sql, params);
-        } catch (error) {
-          throw ownError(error);
-        }
-      });
+      return inLine(name, () =>
+        ready.then(db => {
+          if (!db.open) {
+            throw new Error('database is closed');
+          }
+          try {
+            return run(db, sql, params);
+          } catch (error) {
+            throw ownError(error);
+          }
+        }),
+      );
     },
   };
 }

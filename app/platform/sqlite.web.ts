@@ -1,6 +1,13 @@
 import initSqlJs, {type Database, type SqlJsStatic} from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import {bindableValues, type OpenOptions, type Sqlite, type SqliteDatabase, type SqlResult} from './sqliteTypes';
+import {
+  bindableValues,
+  statementLine,
+  type OpenOptions,
+  type Sqlite,
+  type SqliteDatabase,
+  type SqlResult,
+} from './sqliteTypes';
 
 // The browser build of the database: sql.js, in memory, with a copy of the
 // file kept in IndexedDB so a reload finds the tables as they were. There is
@@ -25,7 +32,10 @@ function idb(): Promise<IDBDatabase | null> {
   });
 }
 
-async function idbRequest<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T | undefined> {
+async function idbRequest<T>(
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T | undefined> {
   const store = await idb();
   if (!store) {
     return undefined;
@@ -39,6 +49,7 @@ async function idbRequest<T>(mode: IDBTransactionMode, act: (store: IDBObjectSto
 
 type File = {db: Database; saving: Promise<void>; dirty: boolean};
 const files = new Map<string, Promise<File>>();
+const inLine = statementLine();
 
 async function load(name: string): Promise<File> {
   const SQL = await loadEngine();
@@ -97,7 +108,9 @@ function run(file: File, sql: string, params: readonly unknown[] | undefined): S
     const insertId = file.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
     return {rows, rowsAffected: file.db.getRowsModified(), insertId: Number(insertId)};
   } finally {
-    statement.free();
+    // Ends the iterator, which frees the statement and its copy of the text;
+    // freeing only the statement would leave the text in the engine's memory.
+    (statements as unknown as {return: () => void}).return();
   }
 }
 
@@ -107,13 +120,15 @@ function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
   ready.catch(error => onOpenError?.(error));
   return {
     executeSql(sql, params) {
-      return ready.then(file => {
-        const result = run(file, sql, params);
-        if (!/^\s*SELECT\b/i.test(sql)) {
-          scheduleSave(name, file);
-        }
-        return result;
-      });
+      return inLine(name, () =>
+        ready.then(file => {
+          const result = run(file, sql, params);
+          if (!/^\s*SELECT\b/i.test(sql)) {
+            scheduleSave(name, file);
+          }
+          return result;
+        }),
+      );
     },
   };
 }

@@ -38,6 +38,23 @@ export interface Sqlite {
   deleteDatabase(name: string): Promise<void>;
 }
 
+/**
+ * One line of statements per file, whichever handle issues them: a statement
+ * on a handle that is still opening is not overtaken by a later one on a
+ * handle that is open. A statement that fails does not stop the line.
+ */
+export function statementLine(): <T>(file: string, work: () => Promise<T>) => Promise<T> {
+  const tails = new Map<string, Promise<unknown>>();
+  return (file, work) => {
+    const result = (tails.get(file) ?? Promise.resolve()).then(work);
+    tails.set(
+      file,
+      result.catch(() => undefined),
+    );
+    return result;
+  };
+}
+
 const KEY_PATTERN = /^[0-9a-f]{64}$/i;
 
 export function checkKey(key: string): string {
