@@ -1,5 +1,5 @@
 import {Alert} from 'react-native';
-import {alertControls, enqueueAlert, type AlertRequest} from './alertQueue';
+import {alertControls, closeAlert, enqueueAlert, type AlertRequest} from './alertQueue';
 
 // App-wide modal alerts: the OS alert on a phone, recorded for tests.
 export type {AlertButton, AlertRequest} from './alertQueue';
@@ -13,7 +13,15 @@ export const alert = {
   show(request: AlertRequest) {
     enqueueAlert(request);
     if (process.env.NODE_ENV !== 'test') {
-      Alert.alert(request.title, request.message, request.buttons, {cancelable: request.cancelable});
+      // The OS closes its alert on a press; the record must forget it too.
+      const buttons = request.buttons.map(button => ({
+        ...button,
+        onPress: () => {
+          closeAlert(request);
+          button.onPress?.();
+        },
+      }));
+      Alert.alert(request.title, request.message, buttons, {cancelable: request.cancelable});
     }
   },
 } satisfies AlertService;

@@ -15,6 +15,14 @@ export function enqueueAlert(request: AlertRequest) {
   notify();
 }
 
+/** The alert has been answered: it leaves the record of open alerts. */
+export function closeAlert(request: AlertRequest) {
+  if (shown.includes(request)) {
+    shown = shown.filter(r => r !== request);
+    notify();
+  }
+}
+
 export const alertControls = {
   /** Every alert shown and not yet answered, oldest first. */
   open: () => [...shown],
@@ -25,8 +33,7 @@ export const alertControls = {
     if (!request) {
       throw new Error(`No open alert has a button "${text}"`);
     }
-    shown = shown.filter(r => r !== request);
-    notify();
+    closeAlert(request);
     request.buttons.find(b => b.text === text)?.onPress?.();
   },
   subscribe(listener: (open: AlertRequest[]) => void) {
