@@ -38,8 +38,8 @@ export function AlertHost({enabled}: {enabled: boolean}) {
 const styles = StyleSheet.create({
   backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center'},
   box: {backgroundColor: '#FFFFFF', borderRadius: 6, padding: 20, width: '85%', maxWidth: 420},
-  title: {fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 8, textAlign: 'left'},
-  message: {fontSize: 15, color: '#444444', marginBottom: 16, textAlign: 'left'},
+  title: {fontSize: 18, fontWeight: '600', color: '#222222', marginBottom: 8},
+  message: {fontSize: 15, color: '#444444', marginBottom: 16},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end'},
   button: {paddingVertical: 8, paddingHorizontal: 12, marginStart: 8},
   buttonText: {fontSize: 15, fontWeight: '600', color: '#1B98E0'},
