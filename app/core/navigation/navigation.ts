@@ -39,10 +39,14 @@ export function fromTheStack(name: string, params?: object): {name: string; para
   return {name, params};
 }
 
-/** Opens a route from outside a screen; before the container is ready, as soon as it is. */
+/**
+ * Opens a route from outside a screen; before the container is ready, as soon
+ * as it is. A drawer already on the stack is gone back to, not opened twice.
+ */
 export function navigateFromOutside(name: string, params?: object): void {
   const target = fromTheStack(name, params);
-  const go = () => navigate(navigationRef as unknown as Navigator, target.name, target.params);
+  const go = () =>
+    (navigationRef as unknown as Navigator).navigate(target.name, target.params, {merge: true, pop: true});
   if (navigationRef.isReady()) {
     go();
   } else {

@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../testing/renderScreen';
 import {flushPromises, installFakeClock} from '../../testing/timers';
-import {navigate, navigationRef, resetToSignIn} from './navigation';
+import {navigate, navigateFromOutside, navigationRef, resetToSignIn} from './navigation';
 import {DRAWER_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES} from './routes';
 import type {Navigator} from './types';
 
@@ -82,4 +82,13 @@ test('the reset after a logout leaves only the lookup screen', async () => {
   await flushPromises();
   expect(rootState().routes.map(route => route.name)).toEqual(['VerifyEmailScreen']);
   expect(screen.queryByTestId('Courses')).toBeNull();
+});
+
+test('opened from outside, a drawer route goes back to the drawer on the stack instead of opening a second one', async () => {
+  await renderScreen('UserProfileSetting');
+  await open('ForceToChangePassword', {reqURL: 'userProfileSetting'});
+  act(() => navigateFromOutside('Courses', {refresh: 'refresh'}));
+  await flushPromises();
+  expect(rootState().routes.map(route => route.name)).toEqual(['HomePageDrawer']);
+  expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'Courses', params: {refresh: 'refresh'}});
 });
