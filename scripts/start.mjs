@@ -13,7 +13,7 @@ if (!existsSync(join(rootDir, 'node_modules', '.package-lock.json'))) {
   run('npm ci');
 }
 console.log('Building the browser app…');
-run('npx vite build --config vite.config.mts --logLevel warn');
+run('npx vite build --config vite.config.mts --logLevel error');
 
 const {serveDist} = await import('../e2e/serve.mjs');
 const {url} = await serveDist(join(rootDir, 'dist'), Number(process.env.PORT ?? 8081));
