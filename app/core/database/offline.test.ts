@@ -69,6 +69,14 @@ test('records go by id, type and language; a missing one is no failure for the l
   expect((await checkIfAlreadyDownloaded(12, 'hi', 'video')).status).toBe(true);
 });
 
+test('with the table gone, each record function fails in its own way', async () => {
+  await dropAllTable();
+  await expect(saveDownloadRecord(record())).rejects.toBeUndefined();
+  await expect(checkIfAlreadyDownloaded(12, 'hi', 'video')).resolves.toEqual({status: false});
+  await expect(checkRemainingDays(12, 'hi', 'video')).rejects.toThrow(/no such table/);
+  await expect(deleteDownloadRecord(12, 'hi', 'video')).rejects.toBeUndefined();
+});
+
 test.each([
   ['https://cdn.example/v/lesson.mp4?token=a.b', 'mp4'],
   ['https://cdn.example/v/Lesson.MOV#t=3', 'mov'],
