@@ -6,7 +6,12 @@ import {alertControls, type AlertRequest} from './alertQueue';
 // browser). On a phone the OS draws alerts and this renders nothing.
 export function AlertHost({enabled}: {enabled: boolean}) {
   const [open, setOpen] = useState<AlertRequest[]>(() => alertControls.open());
-  useEffect(() => alertControls.subscribe(setOpen), []);
+  useEffect(() => {
+    const unsubscribe = alertControls.subscribe(setOpen);
+    // An alert shown by a screen's own mount step, before this subscribed.
+    setOpen(alertControls.open());
+    return unsubscribe;
+  }, []);
   const current = open[open.length - 1];
   if (!enabled || !current) {
     return null;
