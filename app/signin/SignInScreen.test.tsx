@@ -5,6 +5,7 @@ import {
   demoClient,
   disclaimerUser,
   findAccount,
+  forcedChangeUser,
   lookupAnswer,
   mobileToVerifyUser,
   newJoinerUser,
@@ -92,13 +93,14 @@ test('a stored push token goes in Base64', async () => {
 });
 
 test.each([
-  ['a mobile number to verify', mobileToVerifyUser, 'MobileNumberVerification'],
-  ['no language, country or time zone', newJoinerUser, 'Localization'],
-  ['the legal disclaimer on', disclaimerUser, 'LegalDisclaimer'],
-])('after the sign-in of a user with %s the next step is %s', async (_case, user, route) => {
+  ['a mobile number to verify', mobileToVerifyUser, 'MobileNumberVerification', undefined],
+  ['no language, country or time zone', newJoinerUser, 'Localization', undefined],
+  ['the legal disclaimer on', disclaimerUser, 'LegalDisclaimer', undefined],
+  ['a password the server wants changed', forcedChangeUser, 'ForceToChangePassword', {reqURL: 'login'}],
+])('after the sign-in of a user with %s the next step is %s', async (_case, user, route, params) => {
   await openSignIn(user);
   await signInWith(DEMO_PASSWORD);
-  expect(topRoute()?.name).toBe(route);
+  expect(topRoute()).toEqual({name: route, params});
 });
 
 test('a later sign-in rewrites the user row and the signed-in client row in place, and leaves other clients alone', async () => {

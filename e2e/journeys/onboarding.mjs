@@ -14,6 +14,7 @@ const ACCOUNTS = {
   disclaimer: {email: 'disclaimer@demo.tavrenly.example', id: 307},
   learner: {email: 'learner@demo.tavrenly.example'},
   withDeviceToken: {email: 'otp.user@demo.tavrenly.example'},
+  forcedChange: {email: 'change.password@demo.tavrenly.example'},
 };
 
 const sessionOf = id => Buffer.from(String(880000 + id)).toString('base64');
@@ -204,6 +205,32 @@ export const journeys = {
       await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-ar');
       assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
     });
+  },
+
+  async 'a user the server asks to change the password does so, then signs in to home'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, ACCOUNTS.forcedChange.email);
+    await page.getByTestId('ForceToChangePassword').waitFor({timeout: 15000});
+    await page.getByTestId('changePassword.oldPassword').fill(PASSWORD);
+    await page.getByTestId('changePassword.newPassword').fill(PASSWORD);
+    await page.getByTestId('changePassword.confirmPassword').fill(PASSWORD);
+    await page.getByTestId('changePassword.submit').click();
+    await page.getByText('New password and old password cannot be same').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'onboarding-forced-change-1-same-en');
+    await page.getByTestId('changePassword.newPassword').fill('Fresh@2024');
+    await page.getByTestId('changePassword.confirmPassword').fill('Fresh@2024');
+    await page.getByTestId('changePassword.submit').click();
+    await page.getByText('Password successfully changed').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-forced-change-2-changed-en');
+    await closeAlert(page, 'Login with new password');
+
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.password.input').fill(PASSWORD);
+    await page.getByTestId('signin.signIn.button').click();
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    assert((await page.getByTestId('ForceToChangePassword').count()) === 0, 'the change was asked for again');
+    await screenshot(page, artifacts, 'onboarding-forced-change-3-home-en');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'a forgotten password: the reset link is mailed again, or a new one is set on a known device'({
