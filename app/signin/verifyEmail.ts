@@ -1,6 +1,7 @@
 import {
   checkIfClientExists,
   deleteClientLanguage,
+  getClientLanguage,
   insertClientLanguage,
   insertClientSetting,
   updateClientSetting,
@@ -9,6 +10,7 @@ import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '
 import {makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
+import {replaceLanguageList} from './localization';
 import {bindable, isRecord, type Record_} from './signIn';
 
 // The rules of the e-mail or mobile lookup: the form check, the three request
@@ -152,19 +154,9 @@ export function readLookupAnswer(answer: unknown): LookupOutcome {
 
 // ---- keeping a lookup's answer ------------------------------------------------------
 
-export const LANGUAGE_INSERT =
-  'INSERT INTO language_master (language_code, language, new_language_code) VALUES (?, ?, ?)';
-
-/** The lookup's languages take the place of those of an earlier lookup. */
-export async function insertLanguageListInTable(languages: readonly LanguageEntry[]): Promise<void> {
-  if (languages.length === 0) {
-    return;
-  }
-  await deleteClientLanguage();
-  for (const {language_code, language} of languages) {
-    await insertClientLanguage(LANGUAGE_INSERT, [language_code, language, language_code]);
-  }
-}
+/** The lookup's languages take the place of those of an earlier lookup, whole or not at all. */
+export const insertLanguageListInTable = (languages: readonly LanguageEntry[]): Promise<void> =>
+  replaceLanguageList(languages, {getClientLanguage, deleteClientLanguage, insertClientLanguage});
 
 type ClientPart = 'clientDetail' | 'clientSettings' | 'clientSecurity';
 
