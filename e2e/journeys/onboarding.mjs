@@ -15,6 +15,7 @@ const ACCOUNTS = {
   learner: {email: 'learner@demo.tavrenly.example'},
   withDeviceToken: {email: 'otp.user@demo.tavrenly.example'},
   forcedChange: {email: 'change.password@demo.tavrenly.example'},
+  arabic: {email: 'arabic.user@demo.tavrenly.example'},
 };
 
 const sessionOf = id => Buffer.from(String(880000 + id)).toString('base64');
@@ -231,6 +232,30 @@ export const journeys = {
     assert((await page.getByTestId('ForceToChangePassword').count()) === 0, 'the change was asked for again');
     await screenshot(page, artifacts, 'onboarding-forced-change-3-home-en');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'in Arabic: a forgotten password mails the link again, right to left'({newContext, baseUrl, artifacts}) {
+    await inArabic(newContext, async context => {
+      const {page, problems} = await openApp(context, baseUrl);
+      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+      await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.arabic.email);
+      await page.getByTestId('signin.getStarted.button').click();
+      await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+      await page.getByTestId('signin.forgotPassword').click();
+
+      await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+      const dir = await direction(page, 'ForgotPassword');
+      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+      // The fixed English heading, and the instruction in English where the Arabic table has none.
+      await page.getByText('Check Your Email!').waitFor({timeout: 5000});
+      await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-ar');
+      await page.getByTestId('forgotPassword.resend').click();
+      await page.getByTestId('app.alert').waitFor({timeout: 10000});
+      // The alert fades in; the picture is taken once it has.
+      await page.waitForTimeout(500);
+      await screenshot(page, artifacts, 'onboarding-forgot-2-sent-again-ar');
+      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    });
   },
 
   async 'a forgotten password: the reset link is mailed again, or a new one is set on a known device'({

@@ -92,6 +92,7 @@ export const suspendedUser = person(309, 'Ivan', 'Petrov', 'suspended@demo.tavre
 export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.example', '9876588888');
 export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.example', '9876599999');
 export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.example', '9876512121');
+export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.example', '9876513131');
 
 export const SINGLE_LOGIN_MESSAGE =
   'You are signed in on another device. Accept to sign out there and continue on this device.';
@@ -123,6 +124,7 @@ export const signInAccounts: readonly SignInAccount[] = [
   {user: deletedUser, clients: [demoClient], lookupRefusal: DELETED_MESSAGE},
   {user: expiredUser, clients: [demoClient], signInRefusal: EXPIRED_MESSAGE},
   {user: forcedChangeUser, clients: [demoClient], userFields: {force_change_password: 1}},
+  {user: arabicUser, clients: [demoClient], userFields: {language: 'ar'}},
 ];
 
 /** The account of an e-mail address (any letter case) or mobile number. */
