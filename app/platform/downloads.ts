@@ -1,6 +1,6 @@
 import {mkdirSync, renameSync, rmSync, writeFileSync} from 'node:fs';
 import {access} from 'node:fs/promises';
-import {dirname, join, resolve, sep} from 'node:path';
+import {dirname, resolve, sep} from 'node:path';
 import {appDataFolder} from './sqliteStorage';
 import {
   FILE_PREFIX,
@@ -19,7 +19,7 @@ export {downloadsControls, type DownloadOptions, type DownloadTask} from './down
 // leaves nothing behind.
 
 export function appFilesFolder(): string {
-  const folder = join(appDataFolder(), 'files');
+  const folder = resolve(appDataFolder(), 'files');
   mkdirSync(folder, {recursive: true, mode: 0o700});
   return folder;
 }
