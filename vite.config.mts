@@ -10,13 +10,19 @@ export default defineConfig({
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
-  define: {
-    'process.env.TAVRENLY_DEFAULT_SERVER_URL': JSON.stringify(process.env.TAVRENLY_DEFAULT_SERVER_URL ?? ''),
-  },
   build: {
     outDir: '../dist',
     emptyOutDir: true,
     chunkSizeWarningLimit: 3000,
+    rollupOptions: {
+      // Libraries mark their files "use client" for server renderers; a
+      // browser bundle has no use for the mark, so the notice is noise.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
   },
   server: {host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: false},
   preview: {host: '127.0.0.1', port: Number(process.env.PORT ?? 8081), strictPort: false},
