@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState, type ReactNode} from 'react';
+import React, {useCallback, useRef, type ReactNode} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {PASSWORD_MAX_LENGTH} from '../../core/keys';
 import {navigate} from '../../core/navigation/navigation';
@@ -13,6 +13,7 @@ import {SharedStyles} from '../../ui/styles';
 import {alertMsg, showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {limitPassword, type PasswordAnswer} from '../passwordMessages';
+import {useScreenState as useStateRecord} from './useScreenState';
 
 // The pieces the onboarding screens share: their frame, the picture on its
 // coloured block, the wide button and the password field.
@@ -27,12 +28,7 @@ export const MOBILE_PICTURE = packagedImage(require('../../assets/images/mobile.
  * set it, and a guard so a request cannot be sent again while it is on its way.
  */
 export function useScreenState<State extends object>(initial: State) {
-  const [state, setFullState] = useState(initial);
-  const latest = useRef(state);
-  const setState = useCallback((change: Partial<State>) => {
-    latest.current = {...latest.current, ...change};
-    setFullState(latest.current);
-  }, []);
+  const [state, setState, latest] = useStateRecord(initial);
   const busy = useRef(false);
   const once = useCallback(async (work: () => Promise<void>) => {
     if (busy.current) {
