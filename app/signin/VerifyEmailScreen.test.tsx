@@ -110,6 +110,9 @@ test('a login held to one device is asked about first: Cancel sends nothing more
 
 test.each([
   ['an unknown login', 'nobody@demo.tavrenly.example', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
+  // The form takes any login id; the server says when a mobile number is no number it knows.
+  ['a mobile number with letters', '98765abcde', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
+  ['a mobile number too short', '98765', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
   ['a deleted account', deletedUser.email, undefined, {title: 'Error!', message: DELETED_MESSAGE}],
   [
     'no connection',
