@@ -231,7 +231,11 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
               accessibilityLabel={`${translate(label)}: ${text}`}
               onPress={() => setState({selectedDownType: kind})}
               testID={`localization.${kind.toLowerCase()}`}
-              style={[message === '' ? SharedStyles.inputContainer : SharedStyles.inputContainerError, styles.row]}>
+              style={[
+                message === '' ? SharedStyles.inputContainer : SharedStyles.inputContainerError,
+                styles.row,
+                {borderBottomColor: message === '' ? colors.inputBorder : colors.red},
+              ]}>
               <Text style={styles.icon}>{icon}</Text>
               <TextInput
                 value={text}
@@ -267,7 +271,8 @@ const styles = StyleSheet.create({
   centred: {textAlign: 'center'},
   width: {width: windowSize.getWidthPercentage(90)},
   required: {color: colors.red},
-  row: {alignItems: 'center'},
+  // The whole width is the field, underlined as the other inputs are.
+  row: {alignItems: 'center', width: '100%', borderBottomWidth: 1},
   icon: {fontSize: 18, width: 30, textAlign: 'center', color: colors.darkgrey},
   input: {flex: 1, width: undefined, borderBottomWidth: 0},
   retry: {marginBottom: 15},
