@@ -1,7 +1,7 @@
 // Builds the browser app, serves it on 127.0.0.1 and runs every journey in
 // e2e/journeys/ in Debian's chromium. Screenshots go to e2e/artifacts/.
 import {execFileSync} from 'node:child_process';
-import {mkdirSync, readdirSync} from 'node:fs';
+import {mkdirSync, readdirSync, rmSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 import {findChromium, launchBrowser} from './browser.mjs';
@@ -23,6 +23,10 @@ if (!process.argv.includes('--no-build')) {
   });
 }
 mkdirSync(artifacts, {recursive: true});
+// A failure's screenshot must belong to this run.
+readdirSync(artifacts)
+  .filter(file => file.startsWith('FAILED-'))
+  .forEach(file => rmSync(join(artifacts, file)));
 
 const only = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
 const files = readdirSync(join(here, 'journeys'))
