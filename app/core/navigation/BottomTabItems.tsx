@@ -16,7 +16,9 @@ export function BottomTabItems() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenOptions={{headerShown: false}}
+      // Until the app's own tab bar is drawn, the navigator's bar shows names
+      // only: its stand-in icon needs a font the app does not ship.
+      screenOptions={{headerShown: false, tabBarIcon: () => null}}
       tabBar={tabBar ? renderTabBar : undefined}>
       {TAB_ROUTES.map(route => (
         <Tab.Screen key={route} name={route} getComponent={tabScreens[route]} />
