@@ -9,6 +9,7 @@ import {pushControls} from '../../platform/push';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {endPoints} from '../api/paths';
 import {getCourseData, setCourseData} from '../courseStore';
+import {createTable, databaseConnection} from '../database';
 import {getCurrentActiveLang, updateLanguage} from '../i18n';
 import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID, USER_ID} from '../keys';
 import {getItem, multiSet, readValues} from '../storage';
@@ -285,4 +286,16 @@ test('a refresh answered after a logout neither keeps its token nor arms the tim
 test('a logout whose clearing fails is rejected with false', async () => {
   secureStoreControls.failNext();
   await expect(logOut()).rejects.toBe(false);
+});
+
+test('a logout whose table drop fails still forgets the course store', async () => {
+  const db = databaseConnection();
+  await createTable();
+  // A view under a table's name makes its DROP TABLE fail.
+  await db.executeSql('DROP TABLE user_courses');
+  await db.executeSql('CREATE VIEW user_courses AS SELECT 1 AS course_id');
+  setCourseData({courseData: []});
+  await expect(logOut()).rejects.toBe(false);
+  expect(getCourseData()).toBeNull();
+  await db.executeSql('DROP VIEW user_courses');
 });

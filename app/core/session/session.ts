@@ -324,11 +324,12 @@ export async function logOut(): Promise<true> {
   try {
     updateLanguage('en');
     setSessionTimeout(false);
+    // Before the tables: a failing drop must not leave this user's modules in memory.
+    clearCourseData();
     await dropAllTable();
     await createTable();
     cancelDownloadResets();
     store.dispatch(ResetReduxSession());
-    clearCourseData();
     await clearAll();
   } catch (error) {
     log.warn('session', {logOut: error});
