@@ -1,4 +1,5 @@
-import {databaseConnection} from '../database';
+import {moduleHandle} from '../database/connection';
+import {firstRow as firstRowOn} from '../database/statements';
 
 // The statements on "userApiDetails", the table that keeps course-list
 // answers. Every value is a bound parameter.
@@ -12,16 +13,12 @@ export type CacheRowHead = {id: number; created_at: string | number};
 export const COURSE_LIST_METHOD = 'post';
 export const COURSE_LIST_PATH = '/restapi/v2/learning';
 
-let handle: ReturnType<typeof databaseConnection> | null = null;
-const db = () => (handle ??= databaseConnection());
+const db = moduleHandle();
 
-async function execute(sql: string, params: unknown[] = []) {
-  return db().executeSql(sql, params);
-}
+const execute = (sql: string, params: unknown[]) => db().executeSql(sql, params);
 
 async function firstRow<T>(sql: string, params: unknown[]): Promise<T | null> {
-  const result = await execute(sql, params);
-  return (result.rows[0] as T | undefined) ?? null;
+  return ((await firstRowOn(db(), sql, params)) as T | undefined) ?? null;
 }
 
 // ---- parsed answers kept in memory ---------------------------------------------
