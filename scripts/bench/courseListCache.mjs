@@ -2,63 +2,29 @@
 // against the same request answered by the fixture server, for course lists
 // of 50, 500 and 2,000 courses. It runs the app's modules under Jest, so the
 // SQLite file and the fixture server are the ones the tests use.
-import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import {dirname, join} from 'node:path';
-import {fileURLToPath, pathToFileURL} from 'node:url';
+import {runBenchUnderJest} from './underJest.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const GOAL_RATIO = 20;
 const GOAL_HIT_MS_AT_500 = 16;
 
-export function runCourseListCacheBench() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-cache-'));
-  const out = join(dir, 'result.json');
-  try {
-    const jest = spawnSync(
-      process.execPath,
-      [
-        join(root, 'node_modules', 'jest', 'bin', 'jest.js'),
-        '--testMatch',
-        '<rootDir>/scripts/bench/courseListCache.bench.ts',
-        '--testPathIgnorePatterns',
-        '/node_modules/',
-        '--runInBand',
-        '--silent',
-      ],
-      {cwd: root, env: {...process.env, BENCH_OUT: out}, stdio: ['ignore', 'ignore', 'pipe'], encoding: 'utf8'},
+const results = runBenchUnderJest('courseListCache.bench.ts', 'course-list cache');
+if (results) {
+  console.log('course-list cache: medians of fetchApi, a cache hit against the fixture server');
+  for (const {size, hitMs, coldHitMs, serverMs, bytes} of results) {
+    const ratio = serverMs / hitMs;
+    const goals = [ratio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`];
+    if (size === 500) {
+      goals.push(hitMs < GOAL_HIT_MS_AT_500 ? 'hit ok' : `hit over ${GOAL_HIT_MS_AT_500} ms`);
+    }
+    // The first hit after a start reads and parses the stored text; parsing
+    // is also most of what the in-process fixture server costs, so this
+    // ratio stays small here, where a real network would widen it.
+    const coldRatio = serverMs / coldHitMs;
+    const coldGoal = coldRatio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`;
+    console.log(
+      `  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB): hit ${hitMs.toFixed(2)} ms, ` +
+        `server ${serverMs.toFixed(2)} ms: ${ratio.toFixed(1)}x faster [${goals.join(', ')}]; ` +
+        `first hit after a start (read and parse) ${coldHitMs.toFixed(2)} ms, ${coldRatio.toFixed(1)}x [${coldGoal}]`,
     );
-    if (jest.status !== 0) {
-      console.log('course-list cache: the benchmark did not run');
-      console.log(jest.stderr);
-      return [];
-    }
-    const results = JSON.parse(readFileSync(out, 'utf8'));
-    console.log('course-list cache: medians of fetchApi, a cache hit against the fixture server');
-    for (const {size, hitMs, coldHitMs, serverMs, bytes} of results) {
-      const ratio = serverMs / hitMs;
-      const goals = [ratio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`];
-      if (size === 500) {
-        goals.push(hitMs < GOAL_HIT_MS_AT_500 ? 'hit ok' : `hit over ${GOAL_HIT_MS_AT_500} ms`);
-      }
-      // The first hit after a start reads and parses the stored text; parsing
-      // is also most of what the in-process fixture server costs, so this
-      // ratio stays small here, where a real network would widen it.
-      const coldRatio = serverMs / coldHitMs;
-      const coldGoal = coldRatio >= GOAL_RATIO ? 'ratio ok' : `ratio below ${GOAL_RATIO}x`;
-      console.log(
-        `  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB): hit ${hitMs.toFixed(2)} ms, ` +
-          `server ${serverMs.toFixed(2)} ms: ${ratio.toFixed(1)}x faster [${goals.join(', ')}]; ` +
-          `first hit after a start (read and parse) ${coldHitMs.toFixed(2)} ms, ${coldRatio.toFixed(1)}x [${coldGoal}]`,
-      );
-    }
-    return results;
-  } finally {
-    rmSync(dir, {recursive: true, force: true});
   }
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  runCourseListCacheBench();
 }
