@@ -4,6 +4,7 @@ import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {getUserSetting} from '../core/database';
 import {encodeId} from '../core/helpers';
+import * as redirect from '../core/session/redirect';
 import {readValues} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
@@ -103,6 +104,16 @@ describe('verification', () => {
     expect(await getUserSetting(String(user.id))).toMatchObject({mobile_is_verified: 1, mobile_no: '9000000002'});
     expect(view.currentRoute()).toBe(next);
   });
+});
+
+test('a next step that cannot be read after the right code shows the failure alert rather than nothing', async () => {
+  jest.spyOn(redirect, 'openNextStep').mockRejectedValueOnce(new Error('storage gone'));
+  const view = await open();
+  typeCode(DEMO_OTP);
+  await press('otpVerification.verify');
+  expect(lastAlert()?.message).toBe('sorry for your inconvenience please try again later');
+  expect(view.currentRoute()).toBe('OtpVerification');
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 describe('the resend countdown', () => {

@@ -101,12 +101,11 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
       const userId = await getItem(USER_ID);
       await multiSet(verifiedNumberValues(number));
       await updateUserSetting(VERIFIED_NUMBER_UPDATE, verifiedNumberParams(number, userId));
+      await openNextStep(navigation);
     } catch (error) {
-      log.warn('otpVerification', {saveVerifiedNumber: failureName(error)});
+      log.warn('otpVerification', {afterVerification: failureName(error)});
       showFailureAlert();
-      return;
     }
-    await openNextStep(navigation);
   };
 
   const verifyOTP = (code: string) =>
