@@ -1,4 +1,6 @@
-import type {Locale} from './locale';
+import {deviceLanguageFrom} from './localeTypes';
+
+export type {Locale} from './localeTypes';
 
 // In the browser the device's preferred language is the browser's.
 function browserLanguage(): string {
@@ -9,17 +11,4 @@ function browserLanguage(): string {
   }
 }
 
-let deviceLanguage = browserLanguage();
-
-export const locale = {
-  getDeviceLanguage: () => deviceLanguage,
-} satisfies Locale;
-
-export const localeControls = {
-  setDeviceLanguage(code: string) {
-    deviceLanguage = code;
-  },
-  reset() {
-    deviceLanguage = browserLanguage();
-  },
-};
+export const {locale, localeControls} = deviceLanguageFrom(browserLanguage);
