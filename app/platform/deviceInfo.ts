@@ -1,25 +1,10 @@
-// Device and app facts. On a phone they come from the OS; here they are fixed
-// values that tests may replace.
-export type DeviceFacts = {
-  uniqueId: string;
-  deviceId: string;
-  manufacturer: string;
-  model: string;
-  serialNumber: string;
-  systemVersion: string;
-  country: string;
-  appName: string;
-  bundleId: string;
-  appVersion: string;
-  platform: 'android' | 'ios' | 'web';
-};
+import {deviceFactsFrom} from './deviceInfoTypes';
 
-export interface DeviceInfo {
-  get(): DeviceFacts;
-  getUniqueId(): Promise<string>;
-}
+export type {DeviceFacts, DeviceInfo} from './deviceInfoTypes';
 
-const defaults: DeviceFacts = {
+// On a phone the facts come from the OS; here they are fixed values that
+// tests may replace.
+export const {deviceInfo, deviceInfoControls} = deviceFactsFrom({
   uniqueId: 'node-device-0001',
   deviceId: 'node',
   manufacturer: 'Tavrenly',
@@ -31,20 +16,4 @@ const defaults: DeviceFacts = {
   bundleId: 'com.tavrenly.mobile',
   appVersion: '1.0.0',
   platform: 'android',
-};
-
-let facts: DeviceFacts = {...defaults};
-
-export const deviceInfo = {
-  get: () => facts,
-  getUniqueId: async () => facts.uniqueId,
-} satisfies DeviceInfo;
-
-export const deviceInfoControls = {
-  set(partial: Partial<DeviceFacts>) {
-    facts = {...facts, ...partial};
-  },
-  reset() {
-    facts = {...defaults};
-  },
-};
+});

@@ -1,5 +1,7 @@
-import type {DeviceFacts, DeviceInfo} from './deviceInfo';
+import {deviceFactsFrom} from './deviceInfoTypes';
 import {PLATFORM_KEY_PREFIX} from './platformKeys';
+
+export type {DeviceFacts, DeviceInfo} from './deviceInfoTypes';
 
 const ID_KEY = `${PLATFORM_KEY_PREFIX}device.id`;
 
@@ -17,7 +19,7 @@ function browserId(): string {
   }
 }
 
-let facts: DeviceFacts = {
+export const {deviceInfo, deviceInfoControls} = deviceFactsFrom({
   uniqueId: browserId(),
   deviceId: 'web',
   manufacturer: 'Browser',
@@ -29,16 +31,4 @@ let facts: DeviceFacts = {
   bundleId: 'com.tavrenly.mobile',
   appVersion: '1.0.0',
   platform: 'web',
-};
-
-export const deviceInfo = {
-  get: () => facts,
-  getUniqueId: async () => facts.uniqueId,
-} satisfies DeviceInfo;
-
-export const deviceInfoControls = {
-  set(partial: Partial<DeviceFacts>) {
-    facts = {...facts, ...partial};
-  },
-  reset() {},
-};
+});
