@@ -6,7 +6,7 @@ jest.mock('../../core/database', () => ({
 
 import React from 'react';
 import {Provider} from 'react-redux';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {updateAnnouncement, updateNotification} from '../../core/database';
 import {base64Encode} from '../../core/helpers';
@@ -109,8 +109,11 @@ describe('the button', () => {
     answerWith(() => HttpResponse.json({status: true}));
     const navigation = {navigate: jest.fn()};
     renderWithStore(<AnnouncementTimer videoProp={announcement({minimum_read_time: 0})} navigation={navigation} />);
-    fireEvent.press(button());
-    fireEvent.press(button());
+    // Two taps before the button can redraw as busy.
+    act(() => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(bodies).toEqual({
       'update-announcement-seen-status-to-web': {

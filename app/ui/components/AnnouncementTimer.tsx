@@ -64,6 +64,8 @@ async function markSeen(announcement: TimedAnnouncement): Promise<void> {
 export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProps) {
   const [secondsLeft, setSecondsLeft] = useState(0);
   const [sending, setSending] = useState(false);
+  // Two taps in one frame both see `sending` still false; the ref stops the second.
+  const inFlight = useRef(false);
   const lastLink = useRef<unknown>(undefined);
   const timer = useRef<TimerHandle | null>(null);
   const {primary, secondary} = useClientColours();
@@ -94,14 +96,16 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   useEffect(() => stopTimer, []);
 
   const done = () => {
-    if (sending || isEmpty(videoProp)) {
+    if (inFlight.current || isEmpty(videoProp)) {
       return;
     }
+    inFlight.current = true;
     setSending(true);
     const announcement = videoProp;
     markSeen(announcement)
       .catch(error => log.warn('announcementSeen', error))
       .finally(() => {
+        inFlight.current = false;
         setSending(false);
         if (navigation) {
           navigate(navigation, NOTIFICATION, {notification_id: wholeNumber(announcement.notification_id)});
