@@ -92,10 +92,11 @@ const AUTH_FIELDS = [
 
 const AFTER_LOGIN_FIELDS = ['first_name', 'last_name', 'email', 'contact_no', 'mobile_no', 'dob', 'mobile_is_verified'] as const;
 
-function copyField<T extends object>(target: T, field: string, source: Data) {
+/** Copies `source[from]` into `target[field]`; an absent source field makes the target's absent. */
+function copyField<T extends object>(target: T, field: string, source: Data, from = field) {
   const out = target as Record<string, unknown>;
-  if (field in source && source[field] !== undefined) {
-    out[field] = source[field];
+  if (from in source && source[from] !== undefined) {
+    out[field] = source[from];
   } else {
     delete out[field];
   }
@@ -140,11 +141,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
       for (const field of AFTER_LOGIN_FIELDS) {
         copyField(next, field, details);
       }
-      if ('signup_status' in details && details.signup_status !== undefined) {
-        next.email_is_verified = details.signup_status;
-      } else {
-        delete next.email_is_verified;
-      }
+      copyField(next, 'email_is_verified', details, 'signup_status');
       return next;
     }
     case NEW_ARRIVAL_NOTIFICATIONS:
