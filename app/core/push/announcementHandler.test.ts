@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {http, HttpResponse} from 'msw';
 import {demoAnnouncements} from '../../../mocks/data/records';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {endPoints} from '../api/paths';
 import {createTable, databaseConnection, dropAllTable} from '../database';
 import {multiSet} from '../storage';
@@ -14,7 +14,8 @@ const db = databaseConnection();
 const announcement = demoAnnouncements[0]!;
 const count = async (table: string) => (await db.executeSql(`SELECT COUNT(*) AS n FROM ${table}`)).rows[0]?.n;
 
-const bodies: unknown[] = [];
+const sent = recordRequests();
+const bodies = () => sent.filter(request => request.path === endPoints.fetchPushData).map(request => request.body);
 
 beforeEach(async () => {
   await dropAllTable();
@@ -25,16 +26,9 @@ beforeEach(async () => {
     ['user_id', String(demoLearner.id)],
     ['client_id', '12'],
   ]);
-  bodies.length = 0;
-  server.events.on('request:start', async ({request}) => {
-    if (request.url.endsWith(endPoints.fetchPushData)) {
-      bodies.push(await request.clone().json());
-    }
-  });
 });
 
 afterEach(async () => {
-  server.events.removeAllListeners();
   await AsyncStorage.clear();
 });
 
@@ -42,7 +36,7 @@ const push = {type: 'announcement_notification', id: String(announcement.id)};
 
 test('a new announcement is fetched with Base64 ids and kept with its notification, once', async () => {
   await fcmHandler(push);
-  expect(bodies).toEqual([
+  expect(bodies()).toEqual([
     {
       object_type: 'announcement_notification',
       object_type_id: encodeWireId(announcement.id),
@@ -54,7 +48,7 @@ test('a new announcement is fetched with Base64 ids and kept with its notificati
   expect(await count('user_notifications')).toBe(1);
 
   await fcmHandler(push);
-  expect(bodies).toHaveLength(1);
+  expect(bodies()).toHaveLength(1);
   expect(await count('announcement_master')).toBe(1);
 });
 
@@ -64,7 +58,7 @@ test.each([
   ['no record', 'announcement_notification'],
 ])('a message with %s is left alone', async (_case, message) => {
   await expect(fcmHandler(message)).resolves.toBeUndefined();
-  expect(bodies).toEqual([]);
+  expect(bodies()).toEqual([]);
 });
 
 test.each([

@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
 import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderApp, renderScreen} from '../../testing/renderScreen';
 import {onboardedLearner, storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
@@ -17,6 +17,7 @@ import {navigateScreenIfUserLoggedIn} from './redirect';
 import {REFRESH_PERIOD_MS} from './session';
 
 const server = startFixtureServer();
+const sent = recordRequests();
 installFakeClock();
 
 afterEach(async () => {
@@ -104,10 +105,6 @@ test('with the network down the start waits behind the retry alert and goes on a
 });
 
 test('an expired session shows the expiry alert while the start goes on; its button logs out back to the first screen', async () => {
-  const sent: string[] = [];
-  server.events.on('request:start', ({request}) => {
-    sent.push(new URL(request.url).pathname);
-  });
   await startStoredLogin({...onboardedLearner, session_id: encodeWireId('gone')});
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(alertControls.lastShown()).toMatchObject({title: 'Oops', message: 'Session is expired'});
@@ -115,11 +112,10 @@ test('an expired session shows the expiry alert while the start goes on; its but
 
   alertControls.press('Go to Login');
   await flushPromises(30);
-  server.events.removeAllListeners();
   expect(stackRoutes()).toEqual(['VerifyEmailScreen']);
   expect(await getItem('isLoggedUser')).toBeNull();
   expect(getUser().user_id).toBeNull();
-  expect(sent.some(path => path.endsWith('/logout'))).toBe(true);
+  expect(sent.some(request => request.path.endsWith('/logout'))).toBe(true);
 });
 
 test.each<[string, StoredValues, string]>([

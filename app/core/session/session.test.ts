@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {delay, http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {advanceTime, flushPromises, installFakeClock} from '../../testing/timers';
 import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
@@ -31,23 +31,9 @@ installFakeClock();
 
 const learnerSession = encodeWireId(demoLearner.session_id);
 
-type Sent = {path: string; headers: Record<string, string>; body: unknown};
-
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({request}) => {
-    const text = await request.clone().text();
-    sent.push({
-      path: new URL(request.url).pathname,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: text ? JSON.parse(text) : undefined,
-    });
-  });
-  return sent;
-}
+const sent = recordRequests();
 
 afterEach(async () => {
-  server.events.removeAllListeners();
   store.dispatch(ResetReduxSession());
   pushControls.reset();
   await AsyncStorage.clear();
@@ -56,7 +42,7 @@ afterEach(async () => {
 const refreshAnswers = (answer: unknown) =>
   server.use(http.post(`*${REFRESH_TOKEN_PATH}`, () => HttpResponse.json(answer as never)));
 
-const refreshesIn = (sent: Sent[]) => sent.filter(request => request.path === REFRESH_TOKEN_PATH).length;
+const refreshesIn = () => sent.filter(request => request.path === REFRESH_TOKEN_PATH).length;
 
 // ---- storing the login -------------------------------------------------------------
 
@@ -140,7 +126,6 @@ beforeEach(async () => {
 });
 
 test('the refresh stores the new token and comes again 30 minutes after the latest success', async () => {
-  const sent = recordRequests();
   await refreshTokenCall();
   await flushPromises();
   expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
@@ -152,9 +137,9 @@ test('the refresh stores the new token and comes again 30 minutes after the late
   expect(backgroundTimerControls.pending()).toEqual([{kind: 'timeout', ms: REFRESH_PERIOD_MS}]);
 
   await advanceTime(REFRESH_PERIOD_MS - 1000);
-  expect(refreshesIn(sent)).toBe(2);
+  expect(refreshesIn()).toBe(2);
   await advanceTime(1000);
-  expect(refreshesIn(sent)).toBe(3);
+  expect(refreshesIn()).toBe(3);
   expect(backgroundTimerControls.pending()).toHaveLength(1);
 });
 
@@ -165,11 +150,10 @@ test.each([
   ['success as text', {success: 'true', api_token: 'x'}],
   ['an answer that is no record', ['success']],
 ])('%s is sent again at once, at most three times, then the retry alert shows', async (_case, answer) => {
-  const sent = recordRequests();
   refreshAnswers(answer);
   await refreshTokenCall();
   await flushPromises(30);
-  expect(refreshesIn(sent)).toBe(1 + MAX_IMMEDIATE_REPEATS);
+  expect(refreshesIn()).toBe(1 + MAX_IMMEDIATE_REPEATS);
   expect(alertControls.open()).toEqual([
     expect.objectContaining({title: 'Oops', message: 'Something went wrong, Please retry.', buttons: [expect.objectContaining({text: 'Retry'})]}),
   ]);
@@ -178,7 +162,7 @@ test.each([
   server.resetHandlers();
   alertControls.press('Retry');
   await flushPromises();
-  expect(refreshesIn(sent)).toBe(2 + MAX_IMMEDIATE_REPEATS);
+  expect(refreshesIn()).toBe(2 + MAX_IMMEDIATE_REPEATS);
   expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
 });
 
@@ -192,7 +176,6 @@ test.each([0, '0', '', false])('isSessionId %p ends the session: the expiry aler
 });
 
 test('the expiry logout tells the server first, and goes on without it when the server stays silent', async () => {
-  const sent = recordRequests();
   refreshAnswers({success: false, isSessionId: 0});
   server.use(http.post(`*${endPoints.logout}`, () => delay('infinite')));
   await refreshTokenCall();
