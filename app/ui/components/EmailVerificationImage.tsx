@@ -1,8 +1,9 @@
 import React, {useEffect, useState} from 'react';
-import {ActivityIndicator, Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {packagedImage} from '../packagedImage';
+import {PictureSpinner} from './PictureSpinner';
 
 export const WELCOME_PICTURE = packagedImage(require('../../assets/images/WelcomeScreenImage.png'));
 export const VERIFY_EMAIL_PICTURE = packagedImage(require('../../assets/images/VerifyEmail.png'));
@@ -19,9 +20,7 @@ export function EmailVerificationImage() {
   return (
     <View style={styles.area} testID="emailVerificationImage">
       {loading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color={secondary} />
-        </View>
+        <PictureSpinner color={secondary} />
       ) : (
         <View style={styles.block} testID="emailVerificationImage.block" />
       )}
@@ -62,5 +61,4 @@ const styles = StyleSheet.create({
     height: windowSize.getPercentage(37),
     backgroundColor: colors.primary_colour,
   },
-  spinner: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
 });

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, ImageBackground, StyleSheet, View, type ImageBackgroundProps} from 'react-native';
+import {ImageBackground, type ImageBackgroundProps} from 'react-native';
 import {useClientColours} from '../clientColours';
+import {PictureSpinner} from './PictureSpinner';
 
 export type ImageLoadingProps = Omit<ImageBackgroundProps, 'onLoadStart' | 'onLoadEnd'> & {
   /** Taken over by the component: a caller's handler is not called. */
@@ -15,15 +16,7 @@ export function ImageLoading({children, onLoadStart: _start, onLoadEnd: _end, ..
   return (
     <ImageBackground {...imageProps} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)}>
       {children}
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={primary} />
-        </View>
-      ) : null}
+      {loading ? <PictureSpinner color={primary} /> : null}
     </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
-});

@@ -1,5 +1,5 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, StyleSheet, View, type ImageProps} from 'react-native';
+import {Image, View, type ImageProps} from 'react-native';
 import {NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getBasicUserDetails} from '../../core/api';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../../core/config';
@@ -11,6 +11,7 @@ import {translate} from '../../core/i18n';
 import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {packagedImage} from '../packagedImage';
+import {PictureSpinner} from './PictureSpinner';
 
 /** Shown when the picture's address cannot be loaded. */
 export const FALLBACK_PICTURE = packagedImage(require('../../assets/images/default-profile.png'));
@@ -37,7 +38,8 @@ export function pictureAddress(address: unknown): string {
 export async function fetchProfilePictureAddress(): Promise<string | undefined> {
   const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
   const answer: unknown = await getBasicUserDetails({client_id: encodeId(clientId), user_id: encodeId(userId)});
-  const details = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).userDetails : undefined;
+  const details =
+    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).userDetails : undefined;
   if (details === null || typeof details !== 'object') {
     return undefined;
   }
@@ -121,15 +123,7 @@ export function UserProfilePicture({navigation: given, style, ...imageProps}: Us
         onError={() => setBroken(true)}
         {...imageProps}
       />
-      {loading ? (
-        <View style={styles.spinner} pointerEvents="none" testID="userProfilePicture.spinner">
-          <ActivityIndicator size="large" color={primary} />
-        </View>
-      ) : null}
+      {loading ? <PictureSpinner color={primary} testID="userProfilePicture.spinner" /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
-});
