@@ -30,6 +30,7 @@ import {
   SIGN_IN_VARIANT,
   validatePasswordChange,
 } from './passwordMessages';
+import {failureKind} from './parts/answers';
 
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
@@ -68,8 +69,6 @@ const FIELDS: ReadonlyArray<{
   {field: 'confirmPassword', hide: 'hideConfirmPassword', label: 'confirm_password'},
 ];
 
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /** The change of a known password: from the settings form, or forced at sign-in (`reqURL` "login"). */
 export function ForceToChangePassword({navigation, route}: StackScreenProps<ParamListBase>) {
   const reqURL = (route.params as {reqURL?: unknown} | undefined)?.reqURL;
@@ -95,7 +94,7 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
       // The stored flag sends a stored login back here; the password is changed now.
       await setItem(FORCE_TO_CHANGE_PASSWORD, '0');
     } catch (error) {
-      log.warn('changePassword', {clearForcedChange: failureName(error)});
+      log.warn('changePassword', {clearForcedChange: failureKind(error)});
       showFailureAlert();
       return;
     }
@@ -111,7 +110,7 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
         setState({spinner: true});
         answer = await resetPassword(resetPasswordBody(await getItem(SESSION_ID), latest.current));
       } catch (error) {
-        log.warn('changePassword', {request: failureName(error)});
+        log.warn('changePassword', {request: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
         return;

@@ -19,6 +19,7 @@ import {
   OnboardingPicture,
   useScreenState,
 } from './parts/OnboardingParts';
+import {failureKind} from './parts/answers';
 
 const showError = () =>
   alertMsg(FORGOT_PASSWORD_TEXTS.error, FORGOT_PASSWORD_TEXTS.failure, FORGOT_PASSWORD_TEXTS.close);
@@ -38,7 +39,7 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
         const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
         answer = await requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
       } catch (error) {
-        log.warn('forgotPassword', {resetLink: error instanceof Error ? error.name : typeof error});
+        log.warn('forgotPassword', {resetLink: failureKind(error)});
         setState({spinner: false});
         showError();
         return;
@@ -61,7 +62,7 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
   useEffect(() => {
     getItem(EMAIL_ID)
       .then(email => setState({emailid: shownEmail(email)}))
-      .catch(error => log.warn('forgotPassword', {storedEmail: error instanceof Error ? error.name : typeof error}))
+      .catch(error => log.warn('forgotPassword', {storedEmail: failureKind(error)}))
       .finally(() => {
         sendOnOpening.current();
       });

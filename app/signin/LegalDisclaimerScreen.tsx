@@ -21,11 +21,10 @@ import {
 } from './legalDisclaimer';
 import {askToExit} from './parts/exitQuestion';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {failureKind} from './parts/answers';
 
 /** What the screen holds of the text: only a loaded text can be accepted; anything else offers a retry. */
 type Content = {kind: 'loading'} | {kind: 'failed'; paragraphs: string[]} | {kind: 'loaded'; paragraphs: string[]};
-
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 const showErrorAlert = () =>
   alertMsg(DISCLAIMER_ERROR_TEXTS.title, DISCLAIMER_ERROR_TEXTS.message, DISCLAIMER_ERROR_TEXTS.close);
@@ -51,7 +50,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
         const stored = await readValues([CLIENT_ID, USER_ID]);
         answer = await LegalDesclaimer(legalDisclaimerBody(stored.client_id, stored.user_id));
       } catch (error) {
-        log.warn('legalDisclaimer', {load: failureName(error)});
+        log.warn('legalDisclaimer', {load: failureKind(error)});
         setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
         showErrorAlert();
         return;
@@ -96,7 +95,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
         await setItem(ENABLE_LEGAL_DISCLAIMER, '0');
         await openNextStep(navigation);
       } catch (error) {
-        log.warn('legalDisclaimer', {accept: failureName(error)});
+        log.warn('legalDisclaimer', {accept: failureKind(error)});
         showFailureAlert();
       }
     });

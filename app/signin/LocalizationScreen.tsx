@@ -35,6 +35,7 @@ import {
   type Pickers,
 } from './localization';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {failureKind} from './parts/answers';
 
 type Messages = Record<ChoiceKind, StringKey | ''>;
 
@@ -70,8 +71,6 @@ const FIELDS: ReadonlyArray<{kind: ChoiceKind; label: StringKey; icon: string}> 
   {kind: 'Timezone', label: 'timezone', icon: '\u25F7'},
 ];
 
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 const shownText = (kind: ChoiceKind, choice: Choice) =>
   choice.index === -1 ? translate(PROMPT_KEYS[kind]) : choice.label;
 
@@ -104,7 +103,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
           languages: outcome.data.languages,
         });
       } catch (error) {
-        log.warn('localization', {load: failureName(error)});
+        log.warn('localization', {load: failureKind(error)});
         setState({spinner: false, loadFailed: true});
         showFailureAlert();
       }
@@ -114,7 +113,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
   useEffect(() => {
     getItem(FIRST_NAME)
       .then(firstName => setState({firstName: firstName ?? ''}))
-      .catch(error => log.warn('localization', {firstName: failureName(error)}))
+      .catch(error => log.warn('localization', {firstName: failureKind(error)}))
       .finally(() => {
         loadOnMount.current();
       });
@@ -167,7 +166,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
           ),
         );
       } catch (error) {
-        log.warn('localization', {save: failureName(error)});
+        log.warn('localization', {save: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
         return;
@@ -182,7 +181,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
         updateLanguage(String(latest.current.choices.language.code));
         await updatelLocalDB();
       } catch (error) {
-        log.warn('localization', {localWrites: failureName(error)});
+        log.warn('localization', {localWrites: failureKind(error)});
         showFailureAlert();
       }
     });

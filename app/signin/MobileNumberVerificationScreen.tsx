@@ -14,6 +14,7 @@ import {windowSize} from '../core/theme';
 import {SharedStyles} from '../ui/styles';
 import {generateOtpBody, numberToVerify, readGenerateAnswer, SHOWN_DIALLING_CODE} from './otpVerification';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {failureKind} from './parts/answers';
 
 /** Shows the number on record and asks the server to send a code to it. */
 export function MobileNumberVerification({navigation, route}: StackScreenProps<ParamListBase>) {
@@ -23,7 +24,7 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
   useEffect(() => {
     getItem(MOBILE_NUMBER)
       .then(stored => setState({mobileNumber: numberToVerify(verifyNo, stored)}))
-      .catch(error => log.warn('mobileVerification', {storedNumber: error}));
+      .catch(error => log.warn('mobileVerification', {storedNumber: failureKind(error)}));
   }, [verifyNo, setState]);
 
   const onGenerateOTP = () =>
@@ -42,7 +43,7 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
         }
         navigate(navigation, OTP_NO_VERIFICATION, {verifyNo: mobileNumber});
       } catch (error) {
-        log.warn('mobileVerification', {generateOTP: error instanceof Error ? error.name : typeof error});
+        log.warn('mobileVerification', {generateOTP: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
       }

@@ -30,6 +30,7 @@ import {
   verifyOtpBody,
 } from './otpVerification';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {failureKind} from './parts/answers';
 
 type OtpState = {
   spinner: boolean;
@@ -54,8 +55,6 @@ const initialState: OtpState = {
   countdownRound: 0,
 };
 
-const failureName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 /** Takes the six characters of the code sent by text message and has the server check them. */
 export function OtpVerification({navigation, route}: StackScreenProps<ParamListBase>) {
   const verifyNo = (route.params as {verifyNo?: unknown} | undefined)?.verifyNo;
@@ -66,7 +65,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   useEffect(() => {
     getItem(MOBILE_NUMBER)
       .then(stored => setState({mobileNumber: numberToVerify(verifyNo, stored)}))
-      .catch(error => log.warn('otpVerification', {storedNumber: failureName(error)}));
+      .catch(error => log.warn('otpVerification', {storedNumber: failureKind(error)}));
     setState({timerStart: true});
   }, [verifyNo, setState]);
 
@@ -103,7 +102,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
       await updateUserSetting(VERIFIED_NUMBER_UPDATE, verifiedNumberParams(number, userId));
       await openNextStep(navigation);
     } catch (error) {
-      log.warn('otpVerification', {afterVerification: failureName(error)});
+      log.warn('otpVerification', {afterVerification: failureKind(error)});
       showFailureAlert();
     }
   };
@@ -115,7 +114,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
       try {
         answer = await sendVerifyOTP(verifyOtpBody(await getItem(SESSION_ID), code));
       } catch (error) {
-        log.warn('otpVerification', {verifyOTP: failureName(error)});
+        log.warn('otpVerification', {verifyOTP: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
         return;
@@ -153,7 +152,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
         const stored = await readValues([SESSION_ID, COUNTRY_ID]);
         answer = await generateOTP(resendOtpBody(stored.session_id, stored.country_id, latest.current.mobileNumber));
       } catch (error) {
-        log.warn('otpVerification', {resendOTP: failureName(error)});
+        log.warn('otpVerification', {resendOTP: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
         return;

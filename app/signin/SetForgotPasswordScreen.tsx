@@ -22,6 +22,7 @@ import {
   useScreenState,
 } from './parts/OnboardingParts';
 import {readPasswordAnswer, validateNewPasswords} from './passwordMessages';
+import {failureKind} from './parts/answers';
 
 type SetPasswordState = {
   spinner: boolean;
@@ -63,7 +64,7 @@ export function SetForgotPassword({navigation}: StackScreenProps<ParamListBase>)
         const stored = await readValues([USERNAME, CLIENT_ID]);
         answer = await setPassword(setPasswordBody(stored.username, newPassword, confirmPassword, stored.client_id));
       } catch (error) {
-        log.warn('setPassword', {request: error instanceof Error ? error.name : typeof error});
+        log.warn('setPassword', {request: failureKind(error)});
         setState({spinner: false});
         showFailureAlert();
         return;

@@ -30,6 +30,7 @@ import {
   showsCaptcha,
   validateSignInForm,
 } from './signIn';
+import {failureKind} from './parts/answers';
 
 const captchaBackground = packagedImage(require('../assets/images/captcha-bg.png'));
 
@@ -97,7 +98,7 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
         forgotPassword: enabled(stored.enable_forgot_password),
       });
     } catch (error) {
-      log.warn('signIn', {storedValues: error instanceof Error ? error.name : typeof error});
+      log.warn('signIn', {storedValues: failureKind(error)});
     }
   }, [setState]);
 

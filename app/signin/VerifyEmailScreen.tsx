@@ -39,6 +39,7 @@ import {
   type ClientOption,
   type MultipleClientsOutcome,
 } from './verifyEmail';
+import {failureKind} from './parts/answers';
 
 type LookupState = {
   spinner: boolean;
@@ -92,7 +93,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
           await navigateScreenIfUserLoggedIn({navigation});
         }
       } catch (error) {
-        log.warn('verifyEmail', {startCheck: error instanceof Error ? error.message : typeof error});
+        log.warn('verifyEmail', {startCheck: failureKind(error)});
       } finally {
         if (mounted) {
           setState({spinner: false});
@@ -139,7 +140,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
     try {
       outcome = readLookupAnswer(await sendLookup(clientBody(loginId, clientId)));
     } catch (error) {
-      log.warn('verifyEmail', {lookup: error instanceof Error ? error.name : typeof error});
+      log.warn('verifyEmail', {lookup: failureKind(error)});
       catchResponse();
       return;
     }
@@ -154,7 +155,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
     try {
       await saveLookup(outcome, loginId);
     } catch (error) {
-      log.warn('verifyEmail', {saveLookup: error instanceof Error ? error.name : typeof error});
+      log.warn('verifyEmail', {saveLookup: failureKind(error)});
       catchResponse();
       return;
     }
@@ -184,7 +185,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
     try {
       answer = await VerifyEmailCheckSingleLogin(clientBody(loginId, clientId));
     } catch (error) {
-      log.warn('verifyEmail', {singleLogin: error instanceof Error ? error.name : typeof error});
+      log.warn('verifyEmail', {singleLogin: failureKind(error)});
       catchResponse();
       return;
     }
@@ -222,7 +223,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
     try {
       outcome = readMultipleClientsAnswer(await VerifyEmailCheckMultiple(multipleClientsBody(loginId)));
     } catch (error) {
-      log.warn('verifyEmail', {multipleClients: error instanceof Error ? error.name : typeof error});
+      log.warn('verifyEmail', {multipleClients: failureKind(error)});
       catchResponse();
       return;
     }

@@ -25,21 +25,12 @@ import {FORGOT_PASSWORD, SET_FORGOT_PASSWORD, type Navigator} from '../core/navi
 import {openNextStep, refreshTokenCall, setSessionTimeout, storeUserDetailsAfterLogin} from '../core/session';
 import {readValues, removeItem, setItem} from '../core/storage';
 import {deviceInfo} from '../platform/deviceInfo';
-import {
-  bindable,
-  buildSignInBody,
-  readSignInAnswer,
-  statusOf,
-  type Record_,
-  type SignInAnswer,
-  type SignInOutcome,
-} from './signIn';
+import {bindable, buildSignInBody, readSignInAnswer, statusOf, type SignInAnswer, type SignInOutcome} from './signIn';
+import {failureKind, type Record_} from './parts/answers';
 
 // What the sign-in screen does beyond its form: the sign-in request, the
 // steps after a sign-in, the code request of OTP mode and the forgotten
 // password check.
-
-const failureKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 // ---- the sign-in request ----------------------------------------------------------
 

@@ -1,10 +1,8 @@
 import {encodeId, maskEmailId} from '../core/helpers';
+import {plainText, recordOf} from './parts/answers';
 
 // Rules of the two forgotten-password screens: the reset-link request and the
 // new password set at once.
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The masked address; a user without an e-mail address sees nothing rather than a bare "****@". */
 export const shownEmail = (email: string | null): string =>
@@ -21,12 +19,12 @@ export type ResetLinkAnswer = {kind: 'sent'} | {kind: 'refused'; message: string
 
 /** Only a `Status` of exactly true says the link went out. */
 export function readResetLinkAnswer(answer: unknown): ResetLinkAnswer {
-  const record = asRecord(answer);
-  if (record.Status === true) {
+  const record = recordOf(answer);
+  if (record?.Status === true) {
     return {kind: 'sent'};
   }
-  if (record.Status === false) {
-    return {kind: 'refused', message: record.Message === undefined || record.Message === null ? '' : String(record.Message)};
+  if (record?.Status === false) {
+    return {kind: 'refused', message: plainText(record.Message)};
   }
   return {kind: 'failed'};
 }

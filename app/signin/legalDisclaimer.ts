@@ -1,4 +1,5 @@
 import {encodeId} from '../core/helpers';
+import {plainText, recordOf} from './parts/answers';
 
 // Rules of the legal disclaimer: the request and what its answer lets the
 // screen show. Only a text the user can read may be accepted.
@@ -24,9 +25,6 @@ export type DisclaimerAnswer =
   | {kind: 'refused'; message: string}
   | {kind: 'unreadable'};
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
 /** Whether the HTML holds any text to read once its tags are gone. */
 export const hasReadableText = (html: string): boolean => htmlToParagraphs(html).length > 0;
 
@@ -35,12 +33,12 @@ export const hasReadableText = (html: string): boolean => htmlToParagraphs(html)
  * as "Failure": there is nothing the user could agree to.
  */
 export function readDisclaimerAnswer(answer: unknown): DisclaimerAnswer {
-  const record = asRecord(answer);
+  const record = recordOf(answer);
   if (!record) {
     return {kind: 'unreadable'};
   }
   if (record.Status === 'Success') {
-    const settings = asRecord(record.legal_settings);
+    const settings = recordOf(record.legal_settings);
     if (!settings) {
       return {kind: 'unreadable'};
     }
@@ -50,7 +48,7 @@ export function readDisclaimerAnswer(answer: unknown): DisclaimerAnswer {
   if (record.Status === 'Failure') {
     return {kind: 'failure'};
   }
-  return {kind: 'refused', message: record.Message === undefined || record.Message === null ? '' : String(record.Message)};
+  return {kind: 'refused', message: plainText(record.Message)};
 }
 
 // ---- HTML as plain paragraphs ---------------------------------------------------

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import {encodeId, looseEq, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 import {USER_COUNTRY, USER_LANGUAGE, USER_TIMEZONE, type StoredKey} from '../core/keys';
+import {plainText, recordOf} from './parts/answers';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -28,11 +29,6 @@ export type FirstLoginData = {
 export type FirstLoginAnswer =
   {kind: 'lists'; data: FirstLoginData} | {kind: 'refused'; message: string} | {kind: 'failed'};
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 const refuses = (success: unknown) => success === 0 || success === '0' || success === false || success === '';
 
 const nonEmptyList = <T>(value: unknown): T[] | undefined =>
@@ -43,12 +39,12 @@ const nonEmptyList = <T>(value: unknown): T[] | undefined =>
  * lists, or brings one empty, cannot be chosen from and counts as failed.
  */
 export function readFirstLoginAnswer(answer: unknown): FirstLoginAnswer {
-  const record = asRecord(answer);
+  const record = recordOf(answer);
   if (!record) {
     return {kind: 'failed'};
   }
   if ('success' in record && refuses(record.success)) {
-    return {kind: 'refused', message: text(record.message)};
+    return {kind: 'refused', message: plainText(record.message)};
   }
   const countries = nonEmptyList<CountryOption>(record.countries);
   const languages = nonEmptyList<LanguageOption>(record.languages);
@@ -100,7 +96,7 @@ const codeOf: Record<ChoiceKind, (entry: Record<string, unknown>) => unknown> = 
 
 export const choiceOf = (kind: ChoiceKind, entry: DropDownItem): Choice => ({
   index: entry.value,
-  label: text(entry.label),
+  label: plainText(entry.label),
   code: codeOf[kind](entry),
 });
 
@@ -163,8 +159,8 @@ export type SaveAnswer = {kind: 'saved'} | {kind: 'refused'; message: string};
 
 /** Only `Status` "Success" saved; anything else, a failed request too, shows its `message`. */
 export function readUpdateProfileAnswer(answer: unknown): SaveAnswer {
-  const record = asRecord(answer);
-  return record?.Status === 'Success' ? {kind: 'saved'} : {kind: 'refused', message: text(record?.message)};
+  const record = recordOf(answer);
+  return record?.Status === 'Success' ? {kind: 'saved'} : {kind: 'refused', message: plainText(record?.message)};
 }
 
 // ---- the time-zone offset -----------------------------------------------------------
@@ -223,7 +219,7 @@ export function userLocalizationParams(choices: Record<ChoiceKind, Choice>, user
 /** The stored values: the country label, the language code and the zone's display title. */
 export const storedLocalization = (choices: Record<ChoiceKind, Choice>): Array<readonly [StoredKey, string]> => [
   [USER_COUNTRY, choices.country.label],
-  [USER_LANGUAGE, text(choices.language.code)],
+  [USER_LANGUAGE, plainText(choices.language.code)],
   [USER_TIMEZONE, choices.Timezone.label],
 ];
 
@@ -232,9 +228,9 @@ export type LanguageRow = {language_code: string; language: string; new_language
 /** Every offered language, in list order; the code is kept twice, as the table wants it. */
 export const languageRows = (languages: readonly LanguageOption[]): LanguageRow[] =>
   languages.map(entry => ({
-    language_code: text(entry.language_code),
-    language: text(entry.language),
-    new_language_code: text(entry.language_code),
+    language_code: plainText(entry.language_code),
+    language: plainText(entry.language),
+    new_language_code: plainText(entry.language_code),
   }));
 
 /** The local language list as the screen uses it. */

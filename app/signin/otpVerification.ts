@@ -1,13 +1,9 @@
 import {looseEq} from '../core/helpers';
 import {MOBILE_IS_VERIFIED, MOBILE_NUMBER, OTP_LENGTH, type StoredKey} from '../core/keys';
+import {plainText, recordOf} from './parts/answers';
 
 // Rules of the mobile-number verification: the request bodies, the checks of
 // the answers, the six code boxes and what a verified number writes.
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The dialling code shown beside the number; the server goes by the stored country id instead. */
 export const SHOWN_DIALLING_CODE = '+91';
@@ -32,17 +28,17 @@ export type OtpRequestAnswer = {kind: 'sent'} | {kind: 'refused'; message: strin
 
 /** The first request: a `status` of "error" is a refusal (a number already used by another account, say). */
 export function readGenerateAnswer(answer: unknown): OtpRequestAnswer {
-  const record = asRecord(answer);
-  return record.status === 'error' ? {kind: 'refused', message: text(record.message)} : {kind: 'sent'};
+  const record = recordOf(answer);
+  return record?.status === 'error' ? {kind: 'refused', message: plainText(record.message)} : {kind: 'sent'};
 }
 
 /** A resend: only a `Status` of exactly false is a refusal. */
 export function readResendAnswer(answer: unknown): OtpRequestAnswer {
-  const record = asRecord(answer);
-  return record.Status === false ? {kind: 'refused', message: text(record.Message)} : {kind: 'sent'};
+  const record = recordOf(answer);
+  return record?.Status === false ? {kind: 'refused', message: plainText(record.Message)} : {kind: 'sent'};
 }
 
-export const otpAccepted = (answer: unknown): boolean => looseEq(asRecord(answer).Status, 1);
+export const otpAccepted = (answer: unknown): boolean => looseEq(recordOf(answer)?.Status, 1);
 
 // ---- the six boxes ------------------------------------------------------------
 

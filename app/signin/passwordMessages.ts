@@ -2,6 +2,7 @@ import {looseEq} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {PASSWORD_MAX_LENGTH} from '../core/keys';
 import {en} from '../ui/strings/en';
+import {plainText, recordOf} from './parts/answers';
 
 // The server writes its password refusals in English; these rules turn them
 // into the user's language, check the password forms before anything is sent,
@@ -92,13 +93,8 @@ export function validatePasswordChange(form: {
 export type PasswordAnswer =
   {kind: 'changed'} | {kind: 'refused'; message: string} | {kind: 'other'; message: string} | {kind: 'broken'};
 
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 export function readPasswordAnswer(answer: unknown): PasswordAnswer {
-  const record = asRecord(answer);
+  const record = recordOf(answer);
   if (!record) {
     return {kind: 'broken'};
   }
@@ -110,7 +106,7 @@ export function readPasswordAnswer(answer: unknown): PasswordAnswer {
       ? {kind: 'broken'}
       : {kind: 'refused', message: passwordMessage(record.Message)};
   }
-  return {kind: 'other', message: text(record.message)};
+  return {kind: 'other', message: plainText(record.message)};
 }
 
 /** The change of a known password, for the signed-in session. */

@@ -2,6 +2,7 @@ import {base64Encode, looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 import {OTP_LENGTH, PASSWORD_MAX_LENGTH} from '../core/keys';
 import type {DeviceFacts} from '../platform/deviceInfo';
+import {isRecord, type Record_} from './parts/answers';
 
 // The rules of the sign-in form: the captcha, the form check, the request
 // body and the check of the answer.
@@ -89,11 +90,6 @@ export function buildSignInBody({username, loginByPassword, secret, fcmToken, cl
 }
 
 // ---- the answer ------------------------------------------------------------------
-
-export type Record_ = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Record_ =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The `status` of an answer, or undefined when the answer is no record. */
 export const statusOf = (answer: unknown): unknown => (isRecord(answer) ? answer.status : undefined);

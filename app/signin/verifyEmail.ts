@@ -11,7 +11,8 @@ import {makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
 import {replaceLanguageList} from './localization';
-import {bindable, isRecord, type Record_} from './signIn';
+import {isRecord, type Record_} from './parts/answers';
+import {bindable} from './signIn';
 
 // The rules of the e-mail or mobile lookup: the form check, the three request
 // bodies and the checks that turn each answer into a typed outcome.

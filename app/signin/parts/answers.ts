@@ -1,0 +1,16 @@
+// How the sign-in screens read what a request gave back: an answer they look
+// into only once it is a plain record, or a failure they log by its kind.
+
+export type Record_ = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Record_ =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The answer as a record, or undefined when it is none. */
+export const recordOf = (value: unknown): Record_ | undefined => (isRecord(value) ? value : undefined);
+
+/** A server field as text; an absent one is empty. */
+export const plainText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** What the log says of a failed request or write: its kind, never its message. */
+export const failureKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
