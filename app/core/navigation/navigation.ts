@@ -6,6 +6,9 @@ import type {Navigator, SignInStackParamList} from './types';
 /** The app's one navigation container, for code that runs outside a screen. */
 export const navigationRef = createNavigationContainerRef<SignInStackParamList>();
 
+/** The container's reference, opening any route by name as a screen's navigation object does. */
+export const rootNavigator = navigationRef as unknown as Navigator;
+
 /**
  * Opens a route by name. A route that is already mounted keeps its old
  * parameters and takes the new ones over them, as every screen expects.
@@ -46,7 +49,7 @@ export function fromTheStack(name: string, params?: object): {name: string; para
 export function navigateFromOutside(name: string, params?: object): void {
   const target = fromTheStack(name, params);
   const go = () =>
-    (navigationRef as unknown as Navigator).navigate(target.name, target.params, {merge: true, pop: true});
+    rootNavigator.navigate(target.name, target.params, {merge: true, pop: true});
   if (navigationRef.isReady()) {
     go();
   } else {

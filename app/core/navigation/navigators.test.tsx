@@ -1,16 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../testing/renderScreen';
 import {flushPromises, installFakeClock} from '../../testing/timers';
-import {navigate, navigateFromOutside, navigationRef, resetToSignIn} from './navigation';
+import {navigate, navigateFromOutside, navigationRef, resetToSignIn, rootNavigator} from './navigation';
 import {DRAWER_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES} from './routes';
-import type {Navigator} from './types';
 
 installFakeClock();
 
-const root = () => navigationRef as unknown as Navigator;
-
 async function open(name: string, params?: object) {
-  act(() => navigate(root(), name, params));
+  act(() => navigate(rootNavigator, name, params));
   await flushPromises();
 }
 

@@ -9,8 +9,7 @@ import {onboardedLearner, storedLearnerLogin, type StoredValues} from '../../tes
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {getCurrentActiveLang} from '../i18n';
-import {navigationRef} from '../navigation/navigation';
-import type {Navigator} from '../navigation/types';
+import {navigationRef, rootNavigator} from '../navigation/navigation';
 import {getItem} from '../storage';
 import {getUser, ResetReduxSession, store} from '../store';
 import {navigateScreenIfUserLoggedIn} from './redirect';
@@ -30,7 +29,7 @@ afterEach(async () => {
 async function startStoredLogin(stored: StoredValues) {
   const rendered = await renderScreen('VerifyEmailScreen', {stored});
   let done = false;
-  navigateScreenIfUserLoggedIn({navigation: navigationRef as unknown as Navigator}).then(() => {
+  navigateScreenIfUserLoggedIn({navigation: rootNavigator}).then(() => {
     done = true;
   });
   await flushPromises(30);
