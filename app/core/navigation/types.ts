@@ -1,4 +1,4 @@
-import type {NavigatorScreenParams, ParamListBase} from '@react-navigation/native';
+import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {DrawerRoute, SignInRoute, TabRoute} from './routes';
 
 // Route parameters of every navigator, in one place. Screens read
@@ -24,5 +24,3 @@ export type SignInStackParamList = Omit<
 export type Navigator = {
   navigate(name: string, params?: object, options?: {merge?: boolean; pop?: boolean}): void;
 };
-
-export type AnyParamList = ParamListBase;
