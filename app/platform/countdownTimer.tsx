@@ -21,11 +21,14 @@ export type CountdownTimerProps = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** 60000 ms reads 00:01:00; a part of a second left counts as a whole second. */
-export function formatCountdown(ms: number): string {
-  const seconds = Math.max(0, Math.ceil(ms / 1000));
+/** Whole seconds as two-digit hours, minutes and seconds joined by colons. */
+export function clockText(wholeSeconds: number): string {
+  const seconds = Math.max(0, wholeSeconds);
   return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
 }
+
+/** 60000 ms reads 00:01:00; a part of a second left counts as a whole second. */
+export const formatCountdown = (ms: number): string => clockText(Math.ceil(ms / 1000));
 
 const STEP_MS = 1000;
 

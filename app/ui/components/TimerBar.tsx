@@ -1,6 +1,7 @@
 import React, {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../core/theme';
+import {clockText} from '../../platform/countdownTimer';
 import {Icon} from './Icon';
 
 const TICK_MS = 250;
@@ -8,12 +9,8 @@ const TICK_MS = 250;
 /** The digits of the bar's clock: white, 20 points. */
 export const CLOCK_TEXT = {color: colors.white, fontSize: 20, marginStart: 8} as const;
 
-/** Two-digit hours, minutes and seconds joined by colons. */
-export function formatClock(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(seconds / 3600))}:${two(Math.floor(seconds / 60) % 60)}:${two(seconds % 60)}`;
-}
+/** The time gathered, in whole seconds passed. */
+export const formatClock = (ms: number): string => clockText(Math.floor(ms / 1000));
 
 /**
  * Time that runs while `running` holds and keeps what it has gathered across
