@@ -2,7 +2,7 @@ import {setEmailVarification, store, ResetReduxSession} from '../store';
 import {encodeId} from '../helpers';
 import {API_TOKEN, SESSION_ID} from '../keys';
 import {setItem} from '../storage';
-import {server} from '../../../mocks/server';
+import {server, useFixtureServer} from '../../testing/fixtureServer';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
 import type {DemoUser} from '../../../mocks/data/users';
 
@@ -10,12 +10,7 @@ import type {DemoUser} from '../../../mocks/data/users';
 // what went over the wire.
 
 /** Starts the fixture server for the calling test file. */
-export function startFixtureServer() {
-  beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-  return server;
-}
+export const startFixtureServer = useFixtureServer;
 
 export function setProductUrl(url: unknown) {
   store.dispatch(setEmailVarification({clientDetail: {client_product_url: url}, clientSettings: {}}));
