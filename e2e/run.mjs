@@ -10,6 +10,7 @@ import {serveDist} from './serve.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const rootDir = join(here, '..');
 const artifacts = join(here, 'artifacts');
+const VIEWPORT = {width: 412, height: 860};
 
 if (!findChromium()) {
   console.error('No chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install -y chromium');
@@ -42,20 +43,32 @@ try {
   for (const file of files) {
     const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
     for (const [name, run] of Object.entries(journey.journeys ?? {})) {
-      const context = await browser.newContext({viewport: {width: 412, height: 860}, locale: 'en-US'});
+      const context = await browser.newContext({viewport: VIEWPORT, locale: 'en-US'});
+      // A journey's own contexts (another locale) are pictured on failure and closed here too.
+      const contexts = [context];
+      const newContext = async options => {
+        const made = await browser.newContext({viewport: VIEWPORT, ...options});
+        contexts.push(made);
+        return made;
+      };
       const started = Date.now();
       try {
-        await run({browser, context, baseUrl: url, artifacts, newContext: options => browser.newContext({viewport: {width: 412, height: 860}, ...options})});
+        await run({browser, context, baseUrl: url, artifacts, newContext});
         passed += 1;
         console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
-        for (const [index, page] of context.pages().entries()) {
+        console.log(
+          `  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error)
+            .split('\n')
+            .slice(0, 8)
+            .join('\n    ')}`,
+        );
+        for (const [index, page] of contexts.flatMap(each => each.pages()).entries()) {
           await page.screenshot({path: join(artifacts, `FAILED-${file}-${name}-${index}.png`)}).catch(() => undefined);
         }
       } finally {
-        await context.close();
+        await Promise.all(contexts.map(each => each.close()));
       }
     }
   }
