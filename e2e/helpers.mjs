@@ -1,5 +1,15 @@
-// Shared steps for journeys: open the app and wait for its first screen.
+// Shared steps for journeys: open the app, with or without a stored login,
+// and walk the first two sign-in screens.
+import {Buffer} from 'node:buffer';
 import {join} from 'node:path';
+
+/** The one password of every fixture account. */
+export const DEMO_PASSWORD = 'Demo@1234';
+
+const SECURE_PREFIX = 'tavrenly.secure.';
+
+/** The Base64 session id the fixture server gives a user, as the app stores it. */
+export const sessionOf = userId => Buffer.from(String(880000 + userId)).toString('base64');
 
 export async function openApp(context, baseUrl) {
   const page = await context.newPage();
@@ -7,6 +17,49 @@ export async function openApp(context, baseUrl) {
   page.on('pageerror', error => problems.push(String(error)));
   await page.goto(baseUrl);
   return {page, problems};
+}
+
+/**
+ * Opens the app on a device that has signed in before: `plain` values under
+ * their own keys, `secure` ones under the secure store's prefix. Seeded once
+ * per tab, so a reload keeps what the app has stored since.
+ */
+export async function openWithStoredLogin(context, baseUrl, {plain, secure}) {
+  await context.addInitScript(
+    ({stored, secrets, prefix}) => {
+      if (window.sessionStorage.getItem('e2e.seeded')) {
+        return;
+      }
+      window.sessionStorage.setItem('e2e.seeded', '1');
+      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
+      Object.entries(secrets).forEach(([key, value]) => window.localStorage.setItem(prefix + key, value));
+    },
+    {stored: plain, secrets: secure, prefix: SECURE_PREFIX},
+  );
+  return openApp(context, baseUrl);
+}
+
+/** On the first screen: types the login id and asks for the sign-in screen. */
+export async function lookUp(page, loginId) {
+  await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+  await page.getByTestId('signin.loginId.input').fill(loginId);
+  await page.getByTestId('signin.getStarted.button').click();
+}
+
+/** The lookup of a one-client login, then its password on the sign-in screen. */
+export async function signIn(page, loginId, password = DEMO_PASSWORD) {
+  await lookUp(page, loginId);
+  await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+  await page.getByTestId('signin.password.input').fill(password);
+  await page.getByTestId('signin.signIn.button').click();
+}
+
+/** The layout direction an element is drawn in. */
+export function direction(page, testID) {
+  return page.evaluate(
+    id => window.getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).direction,
+    testID,
+  );
 }
 
 export async function screenshot(page, artifacts, name) {

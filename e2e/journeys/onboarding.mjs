@@ -1,10 +1,18 @@
-import {Buffer} from 'node:buffer';
-import {assert, openApp, screenshot} from '../helpers.mjs';
+import {
+  assert,
+  DEMO_PASSWORD,
+  direction,
+  lookUp,
+  openApp,
+  openWithStoredLogin,
+  screenshot,
+  sessionOf,
+  signIn,
+} from '../helpers.mjs';
 
 // The steps between a sign-in and the drawer home: mobile number
 // verification, the language, country and time-zone choice, and the legal
 // disclaimer; and the two forgotten-password screens. Fixture accounts only.
-const PASSWORD = 'Demo@1234';
 const OTP = '123456';
 const HOME = 'Home';
 
@@ -18,28 +26,17 @@ const ACCOUNTS = {
   arabic: {email: 'arabic.user@demo.tavrenly.example'},
 };
 
-const sessionOf = id => Buffer.from(String(880000 + id)).toString('base64');
-
-async function signIn(page, email) {
-  await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-  await page.getByTestId('signin.loginId.input').fill(email);
-  await page.getByTestId('signin.getStarted.button').click();
+/** The lookup of a login, then the sign-in screen's forgotten-password link. */
+async function forgotPassword(page, email) {
+  await lookUp(page, email);
   await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-  await page.getByTestId('signin.password.input').fill(PASSWORD);
-  await page.getByTestId('signin.signIn.button').click();
+  await page.getByTestId('signin.forgotPassword').click();
 }
 
 async function closeAlert(page, button = 'Close') {
   const box = page.getByTestId('app.alert');
   await box.getByRole('button', {name: button}).click();
   await box.waitFor({state: 'detached', timeout: 5000});
-}
-
-async function direction(page, testID) {
-  return page.evaluate(
-    id => window.getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).direction,
-    testID,
-  );
 }
 
 async function verifyMobile(page, artifacts, language) {
@@ -83,29 +80,11 @@ async function openStoredLogin(context, baseUrl, account, values) {
     client_product_url: 'https://demo.tavrenly.example',
     ...values,
   };
-  await context.addInitScript(
-    ({stored, session}) => {
-      if (window.sessionStorage.getItem('onboarding.seeded')) {
-        return;
-      }
-      window.sessionStorage.setItem('onboarding.seeded', '1');
-      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(key, value));
-      window.localStorage.setItem('tavrenly.secure.session_id', session);
-    },
-    {stored: plain, session: sessionOf(account.id)},
-  );
-  return openApp(context, baseUrl);
+  return openWithStoredLogin(context, baseUrl, {plain, secure: {session_id: sessionOf(account.id)}});
 }
 
-/** Runs `steps` in a browser whose language is Arabic, so the app starts right to left. */
-async function inArabic(newContext, steps) {
-  const context = await newContext({locale: 'ar-SA'});
-  try {
-    await steps(context);
-  } finally {
-    await context.close();
-  }
-}
+/** A browser whose language is Arabic, so the app starts right to left. */
+const arabicContext = newContext => newContext({locale: 'ar-SA'});
 
 export const journeys = {
   async 'a user whose number must be verified signs in, verifies it and lands on home'({context, baseUrl, artifacts}) {
@@ -172,19 +151,17 @@ export const journeys = {
   },
 
   async 'in Arabic: a stored login verifies the mobile number, right to left'({newContext, baseUrl, artifacts}) {
-    await inArabic(newContext, async context => {
-      const {page, problems} = await openStoredLogin(context, baseUrl, ACCOUNTS.mobile, {
-        enable_mobile_verification: '1',
-        mobile_is_verified: '0',
-      });
-      await page.getByTestId('MobileNumberVerification').waitFor({timeout: 20000});
-      const dir = await direction(page, 'MobileNumberVerification');
-      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
-      await verifyMobile(page, artifacts, 'ar');
-      await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-      await screenshot(page, artifacts, 'onboarding-mobile-4-home-ar');
-      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    const {page, problems} = await openStoredLogin(await arabicContext(newContext), baseUrl, ACCOUNTS.mobile, {
+      enable_mobile_verification: '1',
+      mobile_is_verified: '0',
     });
+    await page.getByTestId('MobileNumberVerification').waitFor({timeout: 20000});
+    const dir = await direction(page, 'MobileNumberVerification');
+    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await verifyMobile(page, artifacts, 'ar');
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'onboarding-mobile-4-home-ar');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'in Arabic: a stored login whose client enables the disclaimer shows it first'({
@@ -192,29 +169,27 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) {
-    await inArabic(newContext, async context => {
-      const {page, problems} = await openStoredLogin(context, baseUrl, ACCOUNTS.disclaimer, {
-        enable_legal_disclaimer: '1',
-      });
-      await page.getByTestId('LegalDisclaimer').waitFor({timeout: 20000});
-      const dir = await direction(page, 'LegalDisclaimer');
-      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
-      await page.getByText('Terms of use').waitFor({timeout: 10000});
-      await screenshot(page, artifacts, 'onboarding-disclaimer-1-ar');
-      await page.getByTestId('legalDisclaimer.accept').click();
-      await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-      await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-ar');
-      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    const {page, problems} = await openStoredLogin(await arabicContext(newContext), baseUrl, ACCOUNTS.disclaimer, {
+      enable_legal_disclaimer: '1',
     });
+    await page.getByTestId('LegalDisclaimer').waitFor({timeout: 20000});
+    const dir = await direction(page, 'LegalDisclaimer');
+    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await page.getByText('Terms of use').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'onboarding-disclaimer-1-ar');
+    await page.getByTestId('legalDisclaimer.accept').click();
+    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-ar');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'a user the server asks to change the password does so, then signs in to home'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
     await signIn(page, ACCOUNTS.forcedChange.email);
     await page.getByTestId('ForceToChangePassword').waitFor({timeout: 15000});
-    await page.getByTestId('changePassword.oldPassword').fill(PASSWORD);
-    await page.getByTestId('changePassword.newPassword').fill(PASSWORD);
-    await page.getByTestId('changePassword.confirmPassword').fill(PASSWORD);
+    await page.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
+    await page.getByTestId('changePassword.newPassword').fill(DEMO_PASSWORD);
+    await page.getByTestId('changePassword.confirmPassword').fill(DEMO_PASSWORD);
     await page.getByTestId('changePassword.submit').click();
     await page.getByText('New password and old password cannot be same').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'onboarding-forced-change-1-same-en');
@@ -226,7 +201,7 @@ export const journeys = {
     await closeAlert(page, 'Login with new password');
 
     await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.password.input').fill(PASSWORD);
+    await page.getByTestId('signin.password.input').fill(DEMO_PASSWORD);
     await page.getByTestId('signin.signIn.button').click();
     await page.getByTestId(HOME).first().waitFor({timeout: 15000});
     assert((await page.getByTestId('ForceToChangePassword').count()) === 0, 'the change was asked for again');
@@ -235,27 +210,21 @@ export const journeys = {
   },
 
   async 'in Arabic: a forgotten password mails the link again, right to left'({newContext, baseUrl, artifacts}) {
-    await inArabic(newContext, async context => {
-      const {page, problems} = await openApp(context, baseUrl);
-      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-      await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.arabic.email);
-      await page.getByTestId('signin.getStarted.button').click();
-      await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-      await page.getByTestId('signin.forgotPassword').click();
+    const {page, problems} = await openApp(await arabicContext(newContext), baseUrl);
+    await forgotPassword(page, ACCOUNTS.arabic.email);
 
-      await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
-      const dir = await direction(page, 'ForgotPassword');
-      assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
-      // The fixed English heading, and the instruction in English where the Arabic table has none.
-      await page.getByText('Check Your Email!').waitFor({timeout: 5000});
-      await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-ar');
-      await page.getByTestId('forgotPassword.resend').click();
-      await page.getByTestId('app.alert').waitFor({timeout: 10000});
-      // The alert fades in; the picture is taken once it has.
-      await page.waitForTimeout(500);
-      await screenshot(page, artifacts, 'onboarding-forgot-2-sent-again-ar');
-      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
-    });
+    await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+    const dir = await direction(page, 'ForgotPassword');
+    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    // The fixed English heading, and the instruction in English where the Arabic table has none.
+    await page.getByText('Check Your Email!').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-ar');
+    await page.getByTestId('forgotPassword.resend').click();
+    await page.getByTestId('app.alert').waitFor({timeout: 10000});
+    // The alert fades in; the picture is taken once it has.
+    await page.waitForTimeout(500);
+    await screenshot(page, artifacts, 'onboarding-forgot-2-sent-again-ar');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'a forgotten password: the reset link is mailed again, or a new one is set on a known device'({
@@ -264,11 +233,7 @@ export const journeys = {
     artifacts,
   }) {
     const {page, problems} = await openApp(context, baseUrl);
-    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-    await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.learner.email);
-    await page.getByTestId('signin.getStarted.button').click();
-    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.forgotPassword').click();
+    await forgotPassword(page, ACCOUNTS.learner.email);
 
     await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
     const masked = await page.getByTestId('forgotPassword.email').textContent();
@@ -283,11 +248,7 @@ export const journeys = {
 
     // A user whose device the server knows sets a new password at once.
     await page.getByTestId('signin.startOver').click();
-    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.loginId.input').fill(ACCOUNTS.withDeviceToken.email);
-    await page.getByTestId('signin.getStarted.button').click();
-    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.forgotPassword').click();
+    await forgotPassword(page, ACCOUNTS.withDeviceToken.email);
     await page.getByTestId('SetForgotPassword').waitFor({timeout: 10000});
     await page.getByTestId('setForgotPassword.new').fill('weakpass');
     await page.getByTestId('setForgotPassword.confirm').fill('weakpass');

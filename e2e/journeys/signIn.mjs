@@ -1,20 +1,17 @@
-import {assert, openApp, screenshot} from '../helpers.mjs';
+import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // A new user signs in from the first screen (lookup, client choice,
 // password) to the drawer's home, and a restart goes straight back there.
 // The fixture account belongs to two clients, so the client picker shows.
 const LOGIN_ID = 'shared@demo.tavrenly.example';
 const CLIENT = 'Tavrenly Demo';
-const PASSWORD = 'Demo@1234';
 
 const HOME = 'Home';
 
 export const journeys = {
   async 'sign in with client choice and password, then restart into the stored login'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-    await page.getByTestId('signin.loginId.input').fill(LOGIN_ID);
-    await page.getByTestId('signin.getStarted.button').click();
+    await lookUp(page, LOGIN_ID);
 
     const clientField = page.getByTestId('signin.client.field');
     await clientField.waitFor({timeout: 10000});
@@ -27,7 +24,7 @@ export const journeys = {
     await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
     const shownLogin = await page.getByTestId('signin.username').inputValue();
     assert(shownLogin === LOGIN_ID, `the sign-in screen shows "${shownLogin}"`);
-    await page.getByTestId('signin.password.input').fill(PASSWORD);
+    await page.getByTestId('signin.password.input').fill(DEMO_PASSWORD);
     await screenshot(page, artifacts, 'sign-in-3-password');
     await page.getByTestId('signin.signIn.button').click();
 
@@ -50,12 +47,7 @@ export const journeys = {
 
   async 'a wrong password is refused and the typed text stays'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-    await page.getByTestId('signin.loginId.input').fill('learner@demo.tavrenly.example');
-    await page.getByTestId('signin.getStarted.button').click();
-    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.password.input').fill('not-the-password');
-    await page.getByTestId('signin.signIn.button').click();
+    await signIn(page, 'learner@demo.tavrenly.example', 'not-the-password');
     await page.getByText('The email address or password you entered is incorrect').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'sign-in-wrong-password');
     const kept = await page.getByTestId('signin.password.input').inputValue();

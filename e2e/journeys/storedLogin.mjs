@@ -1,4 +1,4 @@
-import {assert, screenshot} from '../helpers.mjs';
+import {assert, openWithStoredLogin, screenshot, sessionOf} from '../helpers.mjs';
 
 // A device that has signed in before opens straight on the signed-in home.
 
@@ -22,24 +22,12 @@ const storedLogin = {
     secondary_colour: '#FCAF18',
     client_product_url: 'https://demo.tavrenly.example',
   },
-  secure: {session_id: 'ODgwMzAx'},
+  secure: {session_id: sessionOf(301)},
 };
-
-async function openWithStoredLogin(context, baseUrl, seed = storedLogin) {
-  await context.addInitScript(values => {
-    Object.entries(values.plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
-    Object.entries(values.secure).forEach(([key, value]) => window.localStorage.setItem(`tavrenly.secure.${key}`, value));
-  }, seed);
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', error => problems.push(String(error)));
-  await page.goto(baseUrl);
-  return {page, problems};
-}
 
 export const journeys = {
   async 'a stored login opens on the drawer home'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openWithStoredLogin(context, baseUrl);
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedLogin);
     await page.getByTestId('Home').waitFor({timeout: 20000});
     const token = await page.evaluate(() => window.localStorage.getItem('tavrenly.secure.api_token'));
     assert(token === 'fixture-token-learner', 'the stored login refreshed the API token');
@@ -59,7 +47,7 @@ export const journeys = {
   },
 
   async 'a push message on the signed-in home shows one banner, which a tap closes'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openWithStoredLogin(context, baseUrl);
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedLogin);
     await page.getByTestId('Home').waitFor({timeout: 20000});
     await page.evaluate(() =>
       window.__tavrenlyPush.deliverForeground({notification: {title: 'New course', body: 'Fire safety is ready'}}),

@@ -1,16 +1,12 @@
-import {Buffer} from 'node:buffer';
-import {assert, openApp, screenshot} from '../helpers.mjs';
+import {assert, lookUp, openApp, openWithStoredLogin, screenshot, sessionOf} from '../helpers.mjs';
 
 // The kit where the screens place it: the top bar on the drawer's screens,
 // the network strip at the bottom when the connection goes, in English and
 // in Arabic (right to left).
 
-const SECRET_PREFIX = 'tavrenly.secure.';
-
 // A signed-in demo learner as the app leaves the stored values after a
 // sign-in: plain values under their own keys, the session in the secure store.
 function storedLoginValues(language) {
-  const encode = text => Buffer.from(String(text)).toString('base64');
   return {
     plain: {
       isLoggedUser: '1',
@@ -28,21 +24,8 @@ function storedLoginValues(language) {
       enable_legal_disclaimer: '0',
       force_change_password: '0',
     },
-    secret: {session_id: encode(880301), api_token: 'fixture-token-learner'},
+    secure: {session_id: sessionOf(301), api_token: 'fixture-token-learner'},
   };
-}
-
-async function seedStoredLogin(context, language) {
-  await context.addInitScript(
-    ({plain, secret, prefix}) => {
-      if (window.localStorage.getItem('isLoggedUser') !== null) {
-        return;
-      }
-      Object.entries(plain).forEach(([key, value]) => window.localStorage.setItem(key, value));
-      Object.entries(secret).forEach(([key, value]) => window.localStorage.setItem(prefix + key, value));
-    },
-    {...storedLoginValues(language), prefix: SECRET_PREFIX},
-  );
 }
 
 // Screens below the one in view stay mounted with their own strips: only the visible one counts.
@@ -54,8 +37,7 @@ async function documentDirection(page) {
 
 /** Opens the app with a stored login and waits for the home tab under its top bar. */
 async function openSignedIn(context, baseUrl, language) {
-  await seedStoredLogin(context, language);
-  const opened = await openApp(context, baseUrl);
+  const opened = await openWithStoredLogin(context, baseUrl, storedLoginValues(language));
   await opened.page.getByTestId('Home').waitFor({timeout: 20000});
   await opened.page.getByTestId('dashboardHeader.bar').first().waitFor({timeout: 5000});
   return opened;
@@ -93,7 +75,10 @@ async function checkStripComesAndGoes(context, page, dir, name) {
   await screenshot(page, dir, name);
   await context.setOffline(false);
   await page.waitForFunction(
-    () => ![...document.querySelectorAll('div')].some(element => element.textContent === 'No Internet Connection' && element.offsetParent !== null),
+    () =>
+      ![...document.querySelectorAll('div')].some(
+        element => element.textContent === 'No Internet Connection' && element.offsetParent !== null,
+      ),
     undefined,
     {timeout: 5000},
   );
@@ -123,35 +108,28 @@ async function centreX(locator) {
 
 export const journeys = {
   async 'client picker in Arabic, right to left'({newContext, baseUrl, artifacts: dir}) {
-    const context = await newContext({locale: 'ar-SA'});
-    try {
-      const {page, problems} = await openApp(context, baseUrl);
-      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
-      await page.getByTestId('signin.loginId.input').fill(SHARED_LOGIN);
-      await page.getByTestId('signin.getStarted.button').click();
-      const clientField = page.getByTestId('signin.client.field');
-      await clientField.waitFor({timeout: 10000});
-      await clientField.click();
-      const row = page.getByRole('radio').first();
-      await row.click();
-      // Mirrored: the close button stands left of the title, the tick left of the label.
-      const close = page.getByRole('button', {name: 'Close'}).last();
-      const title = page.getByRole('heading').last();
-      assert((await centreX(close)) < (await centreX(title)), 'the close button is not on the left');
-      const tick = row.getByText('\u2713');
-      assert((await centreX(tick)) < (await centreX(row)), 'the tick is not on the left');
-      await screenshot(page, dir, 'ui-kit-picker-ar');
-      await page.getByRole('button', {name: 'Apply'}).click();
-      await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-      assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
+    await lookUp(page, SHARED_LOGIN);
+    const clientField = page.getByTestId('signin.client.field');
+    await clientField.waitFor({timeout: 10000});
+    await clientField.click();
+    const row = page.getByRole('radio').first();
+    await row.click();
+    // Mirrored: the close button stands left of the title, the tick left of the label.
+    const close = page.getByRole('button', {name: 'Close'}).last();
+    const title = page.getByRole('heading').last();
+    assert((await centreX(close)) < (await centreX(title)), 'the close button is not on the left');
+    const tick = row.getByText('\u2713');
+    assert((await centreX(tick)) < (await centreX(row)), 'the tick is not on the left');
+    await screenshot(page, dir, 'ui-kit-picker-ar');
+    await page.getByRole('button', {name: 'Apply'}).click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'network strip on the first screen when the connection goes'({context, baseUrl, artifacts: dir}) {
     const {page, problems} = await openApp(context, baseUrl);
-      await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
     // The packaged verification picture is drawn, not just its place.
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="emailVerificationImage"] img')?.naturalWidth ?? 0) > 0,
@@ -167,11 +145,6 @@ export const journeys = {
   },
 
   async 'top bar and network strip on a drawer screen in Arabic, right to left'({newContext, baseUrl, artifacts: dir}) {
-    const context = await newContext({locale: 'ar-SA'});
-    try {
-      await signedInJourney({context, baseUrl, artifacts: dir}, 'ar', true);
-    } finally {
-      await context.close();
-    }
+    await signedInJourney({context: await newContext({locale: 'ar-SA'}), baseUrl, artifacts: dir}, 'ar', true);
   },
 };
