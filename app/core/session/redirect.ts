@@ -91,8 +91,7 @@ export async function currentNextStep(): Promise<NextStep> {
 
 /** Opens the next step from the stored values as they are now (the end of a fresh sign-in). */
 export async function openNextStep(navigation: Navigator): Promise<void> {
-  const step = await currentNextStep();
-  navigate(navigation, step.route, step.params);
+  openStep(navigation, await readOneByOne(NEXT_STEP_KEYS));
 }
 
 const STORED_LOGIN_KEYS = [
