@@ -34,7 +34,6 @@ function confined(path: string): string {
   return full;
 }
 
-
 /** The address a screen plays or shows for a kept file. */
 export const localAddress = (path: string): string => FILE_PREFIX + confined(path);
 

@@ -13,7 +13,7 @@ export type DownloadTask = {
   abort(): void;
 };
 
-/** The parts of a path that are kept inside the app's folder. */
+/** How a kept file's playable address begins. */
 export const FILE_PREFIX = 'file://';
 
 export const withoutFilePrefix = (path: string) => (path.startsWith(FILE_PREFIX) ? path.slice(FILE_PREFIX.length) : path);
