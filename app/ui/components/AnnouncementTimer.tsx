@@ -4,15 +4,14 @@ import {updateAnnouncementSeenStatustoWeb, updateNotificationStatustoWeb} from '
 import {updateAnnouncement, updateNotification} from '../../core/database';
 import {encodeId, looseEq} from '../../core/helpers';
 import {translate} from '../../core/i18n';
-import {CLIENT_ID, USER_ID} from '../../core/keys';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation/navigation';
 import {NOTIFICATION} from '../../core/navigation/routes';
 import type {Navigator} from '../../core/navigation/types';
-import {getItem} from '../../core/storage';
 import {colors} from '../../core/theme';
 import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
 import {useClientColours} from '../clientColours';
+import {encodedUserIds} from '../storedUserIds';
 import {Icon} from './Icon';
 
 /** The fields of an announcement record that the countdown reads. */
@@ -47,10 +46,8 @@ const isEmpty = (record: TimedAnnouncement | null | undefined): record is null |
 
 /** Marks the announcement and its notification seen, on the server and here. */
 async function markSeen(announcement: TimedAnnouncement): Promise<void> {
-  const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
   const seen = await updateAnnouncementSeenStatustoWeb({
-    client_id: encodeId(clientId),
-    user_id: encodeId(userId),
+    ...(await encodedUserIds()),
     announcement_id: encodeId(String(announcement.id ?? '')),
   });
   log.info('announcementSeen', {answer: seen});
@@ -76,7 +73,11 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   };
 
   useEffect(() => {
-    if (isEmpty(videoProp) || wholeNumber(videoProp.minimum_read_time) <= 0 || videoProp.media_link === lastLink.current) {
+    if (
+      isEmpty(videoProp) ||
+      wholeNumber(videoProp.minimum_read_time) <= 0 ||
+      videoProp.media_link === lastLink.current
+    ) {
       return;
     }
     lastLink.current = videoProp.media_link;
@@ -119,7 +120,11 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   return (
     <View style={styles.row}>
       {counting ? (
-        <View accessible style={[styles.clock, {backgroundColor: primary}]} accessibilityRole="timer" accessibilityLabel={String(secondsLeft)}>
+        <View
+          accessible
+          style={[styles.clock, {backgroundColor: primary}]}
+          accessibilityRole="timer"
+          accessibilityLabel={String(secondsLeft)}>
           <Icon name="stopwatch" size={24} color={colors.white} />
           <Text style={styles.clockText}>{secondsLeft}</Text>
         </View>

@@ -2,14 +2,13 @@ import React, {memo, useContext, useState} from 'react';
 import {Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {rewards} from '../../core/api';
-import {encodeId, showFailureAlert} from '../../core/helpers';
+import {showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
-import {CLIENT_ID, USER_ID} from '../../core/keys';
 import {log} from '../../core/log';
 import {USER_PROFILE_SETTING} from '../../core/navigation/routes';
-import {getItem} from '../../core/storage';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../clientColours';
+import {encodedUserIds} from '../storedUserIds';
 import {Icon} from './Icon';
 import {TextTicker} from './TextTicker';
 
@@ -41,8 +40,7 @@ export function useHeaderNavigation(given: HeaderNavigation | undefined): Header
 
 /** Asks the server for the reward balance; `undefined` when the answer has none. */
 export async function fetchRewardBalance(): Promise<string | undefined> {
-  const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
-  const answer: unknown = await rewards({client_id: encodeId(clientId), user_id: encodeId(userId)});
+  const answer: unknown = await rewards(await encodedUserIds());
   const balance =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).available_rewards : undefined;
   return balance === undefined || balance === null ? undefined : String(balance);

@@ -3,14 +3,14 @@ import {Image, View, type ImageProps} from 'react-native';
 import {NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getBasicUserDetails} from '../../core/api';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../../core/config';
-import {encodeId} from '../../core/helpers';
-import {CLIENT_ID, PROFILE_LOGO_URL, USER_ID} from '../../core/keys';
+import {PROFILE_LOGO_URL} from '../../core/keys';
 import {log} from '../../core/log';
 import {getItem, setItem} from '../../core/storage';
 import {translate} from '../../core/i18n';
 import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {packagedImage} from '../packagedImage';
+import {encodedUserIds} from '../storedUserIds';
 import {PictureSpinner} from './PictureSpinner';
 
 /** Shown when the picture's address cannot be loaded. */
@@ -36,8 +36,7 @@ export function pictureAddress(address: unknown): string {
 
 /** The server's picture address, the default one when the user has none, or `undefined` on a failed request. */
 export async function fetchProfilePictureAddress(): Promise<string | undefined> {
-  const [clientId, userId] = await Promise.all([getItem(CLIENT_ID), getItem(USER_ID)]);
-  const answer: unknown = await getBasicUserDetails({client_id: encodeId(clientId), user_id: encodeId(userId)});
+  const answer: unknown = await getBasicUserDetails(await encodedUserIds());
   const details =
     answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).userDetails : undefined;
   if (details === null || typeof details !== 'object') {
