@@ -250,19 +250,11 @@ function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number, epoch: nu
   }
 }
 
-function retryRefresh(answered: () => void) {
-  sendRefresh(answered, 0);
-}
-
-function endExpiredSession() {
-  logOutExpiredSession();
-}
-
 function showRefreshRetry(answered: () => void) {
   alert.show({
     title: translate('oops'),
     message: translate('something_went_wrong_please_retry'),
-    buttons: [{text: translate('retry'), onPress: () => retryRefresh(answered)}],
+    buttons: [{text: translate('retry'), onPress: () => sendRefresh(answered, 0)}],
     cancelable: false,
   });
 }
@@ -271,7 +263,7 @@ function showSessionExpired() {
   alert.show({
     title: translate('oops'),
     message: translate('session_is_expired'),
-    buttons: [{text: translate('goto_login'), onPress: endExpiredSession}],
+    buttons: [{text: translate('goto_login'), onPress: logOutExpiredSession}],
     cancelable: false,
   });
 }
