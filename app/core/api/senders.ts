@@ -192,8 +192,7 @@ export async function fileUpload(
 const JSON_ONLY: Headers = {'Content-Type': 'application/json'};
 
 async function callUrl(url: string, payload: Payload, method: string, headers: Headers): Promise<unknown> {
-  const verb = method.toLowerCase();
-  const response = await send(url, verb.toUpperCase(), headers, JSON.stringify(payload));
+  const response = await send(url, method.toUpperCase(), headers, JSON.stringify(payload));
   const answer = isRequestFailure(response) ? response : await readJson(response);
   if (isRequestFailure(answer)) {
     throw answer;
