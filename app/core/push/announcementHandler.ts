@@ -10,17 +10,13 @@ import {encodeId} from '../helpers';
 import {CLIENT_ID, USER_ID} from '../keys';
 import {log} from '../log';
 import {getItem} from '../storage';
+import {isRecord} from './messages';
 
 // Keeps an announcement that a push message names in the local tables, with
 // its notification, unless either is there already. Nothing hands it a
 // message yet.
 
 const MARKER = 'announcementHandler';
-
-type Message = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Message =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const plainId = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
