@@ -44,6 +44,8 @@ const NOTHING_TAKEN = Symbol('nothing taken');
 
 const isAndroid = () => Platform.OS === 'android';
 
+const SCREEN_TYPE: VideoResizeMode = 'cover';
+
 /**
  * A course video with media controls and a full-screen mode. When the
  * module allows it, the video is first downloaded and recorded, and the local
@@ -61,7 +63,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [isLoading, setIsLoading] = useState(true);
   const [paused, setPaused] = useState(false);
   const [playerState, setPlayerState] = useState<PlayerState>('playing');
-  const [screenType] = useState<VideoResizeMode>('cover');
   const [videoUrl, setVideoUrl] = useState('');
   const [message, setMessage] = useState<StringKey | null>(null);
 
@@ -209,7 +210,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         ref={view}
         source={videoUrl ? {uri: videoUrl} : undefined}
         paused={paused}
-        resizeMode={screenType}
+        resizeMode={SCREEN_TYPE}
         onLoadStart={() => loading(true)}
         onLoad={onLoad}
         onProgress={onProgress}
