@@ -1,19 +1,22 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {createTable, getCommonTable, insertCommonTable} from '../core/database';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
-import {installFakeClock} from '../testing/timers';
 import {DEMO_PASSWORD} from '../../mocks/data/signin';
 import {demoLearner} from '../../mocks/data/users';
-import {answerAlert, clientActions, lastAlert, press, storedFor} from './onboardingTestSupport';
+import {
+  answerAlert,
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  storedFor,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (reqURL: string, language = 'en') =>
   renderScreen('ForceToChangePassword', {
@@ -34,8 +37,7 @@ function fill(oldPassword: string, newPassword: string, confirmPassword: string)
 }
 const shownMessages = () =>
   screen.queryAllByText(/^(Please enter|New password and|New Password and)/).map(node => node.props.children);
-const sent = async () =>
-  (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.resetPassword)).map(seen => JSON.parse(seen.body));
+const sent = () => bodiesTo('resetPassword');
 
 test.each<[string, [string, string, string], string[]]>([
   [

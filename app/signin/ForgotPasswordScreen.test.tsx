@@ -1,16 +1,20 @@
 import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {renderScreen} from '../testing/renderScreen';
-import {installFakeClock} from '../testing/timers';
 import {UNKNOWN_EMAIL_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
-import {answerAlert, clientActions, lastAlert, press, storedFor, type Stored} from './onboardingTestSupport';
+import {
+  answerAlert,
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  type Stored,
+  storedFor,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 
 const ERROR_ALERT = {
   title: 'Error!',
@@ -50,8 +54,7 @@ function answerInTurn(...answers: Array<object | 'network error'>) {
 test('opening sends the request once with the stored values and says nothing when it succeeds', async () => {
   await open();
   expect(screen.getByTestId('forgotPassword.email')).toHaveTextContent(/^\W?lea\*{4}@demo\.tavrenly\.example\W?$/);
-  const sent = (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.requestOtpForForgotPassword));
-  expect(sent.map(seen => JSON.parse(seen.body))).toEqual([
+  expect(await bodiesTo('requestOtpForForgotPassword')).toEqual([
     {client_id: '7', email: demoLearner.email, country_id: '101'},
   ]);
   expect(lastAlert()).toBeUndefined();

@@ -1,19 +1,22 @@
 import {act, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
-import {installFakeClock} from '../testing/timers';
 import {appControlControls} from '../platform/appControl';
 import {disclaimerUser} from '../../mocks/data/signin';
-import {answerAlert, clientActions, lastAlert, press, storedFor} from './onboardingTestSupport';
+import {
+  answerAlert,
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  storedFor,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo, requests} = startOnboardingFixtures();
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
@@ -28,8 +31,7 @@ const answerWith = (answer: () => Response) =>
 
 test('shows the loaded text as plain paragraphs; accepting stores the switch, sends nothing, and opens home', async () => {
   const view = await open();
-  const sent = (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.LegalDesclaimer));
-  expect(sent.map(seen => JSON.parse(seen.body))).toEqual([
+  expect(await bodiesTo('LegalDesclaimer')).toEqual([
     {client_id: encodeId('7'), user_id: encodeId(disclaimerUser.id), action: 'fetch_data'},
   ]);
   expect(screen.getByText('Terms of use')).toBeTruthy();

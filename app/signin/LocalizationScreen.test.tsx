@@ -1,21 +1,26 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {deleteClientLanguage, getClientLanguage, getUserSetting} from '../core/database';
 import {encodeId} from '../core/helpers';
 import {getCurrentActiveLang} from '../core/i18n';
 import {readValues} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {resetOnboardingFixture} from '../../mocks/data/onboarding';
 import {disclaimerUser, newJoinerUser} from '../../mocks/data/signin';
 import type {DemoUser} from '../../mocks/data/users';
-import {clientActions, lastAlert, press, storedFor, withUserRow, type Stored} from './onboardingTestSupport';
+import {
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  type Stored,
+  storedFor,
+  withUserRow,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 afterEach(resetOnboardingFixture);
 
 const user = newJoinerUser;
@@ -44,8 +49,7 @@ const firstLoginWith = (fields: object) =>
 test('greets the user and preselects the default entries when the user has no values', async () => {
   await open();
   expect(screen.getByText('Welcome, Aisha')).toBeTruthy();
-  const sent = (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.firstLogin));
-  expect(sent.map(seen => JSON.parse(seen.body))).toEqual([{client_id: encodeId('7'), user_id: encodeId(user.id)}]);
+  expect(await bodiesTo('firstLogin')).toEqual([{client_id: encodeId('7'), user_id: encodeId(user.id)}]);
   expect([shownChoice('language'), shownChoice('country'), shownChoice('timezone')]).toEqual([
     'Language: English',
     'Country: India',
@@ -61,8 +65,7 @@ test('saving sends the choices, switches the language, and keeps them on the ser
   await deleteClientLanguage();
   await press('localization.continue');
 
-  const sent = (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.updateProfile));
-  expect(sent.map(seen => JSON.parse(seen.body))).toEqual([
+  expect(await bodiesTo('updateProfile')).toEqual([
     {
       client_id: encodeId('7'),
       user_id: encodeId(user.id),

@@ -1,18 +1,14 @@
 import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {renderScreen} from '../testing/renderScreen';
-import {installFakeClock} from '../testing/timers';
 import {TAKEN_MOBILE_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
 import {mobileToVerifyUser} from '../../mocks/data/signin';
-import {clientActions, lastAlert, press, storedFor} from './onboardingTestSupport';
+import {clientActions, lastAlert, press, startOnboardingFixtures, storedFor} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (params?: object, stored = {}) =>
   renderScreen('MobileNumberVerification', {
@@ -21,8 +17,7 @@ const open = (params?: object, stored = {}) =>
     stored: storedFor(mobileToVerifyUser, {mobile_is_verified: '0', enable_mobile_verification: '1', ...stored}),
   });
 
-const sentBodies = async () =>
-  (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.generateOTP)).map(seen => JSON.parse(seen.body));
+const sentBodies = () => bodiesTo('generateOTP');
 
 test('shows the stored number and, once the code is sent, opens the code entry for it', async () => {
   const view = await open();

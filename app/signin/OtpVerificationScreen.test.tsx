@@ -1,19 +1,24 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {getUserSetting} from '../core/database';
 import {encodeId} from '../core/helpers';
 import * as redirect from '../core/session/redirect';
 import {readValues} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_OTP, mobileToVerifyUser} from '../../mocks/data/signin';
-import {clientActions, lastAlert, press, storedFor, withUserRow, type Stored} from './onboardingTestSupport';
+import {
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  type Stored,
+  storedFor,
+  withUserRow,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 
 const user = mobileToVerifyUser;
 const unverified: Stored = {mobile_is_verified: '0', enable_mobile_verification: '1'};
@@ -34,9 +39,6 @@ function typeCode(code: string) {
   [...code].forEach((character, index) => fireEvent.changeText(box(index + 1), character));
 }
 
-const sentTo = async (path: string) =>
-  (await requests.seen()).filter(seen => seen.url.endsWith(path)).map(seen => JSON.parse(seen.body));
-
 describe('the six boxes', () => {
   test('a box left empty shows the message under red boxes and sends nothing; it stays while the user types', async () => {
     await open();
@@ -46,7 +48,7 @@ describe('the six boxes', () => {
     expect(screen.getByTestId('otpVerification.error')).toHaveTextContent('Please enter OTP');
     fireEvent.changeText(box(3), '3');
     expect(screen.getByTestId('otpVerification.error')).toHaveTextContent('Please enter OTP');
-    expect(await sentTo(endPoints.verifyOTP)).toEqual([]);
+    expect(await bodiesTo('verifyOTP')).toEqual([]);
   });
 
   test('a code with a letter in it is not sent', async () => {
@@ -54,7 +56,7 @@ describe('the six boxes', () => {
     typeCode('12a456');
     await press('otpVerification.verify');
     expect(screen.getByTestId('otpVerification.error')).toHaveTextContent('OTP number should be 6 digits');
-    expect(await sentTo(endPoints.verifyOTP)).toEqual([]);
+    expect(await bodiesTo('verifyOTP')).toEqual([]);
   });
 
   test('Backspace empties its box and keeps the one before', async () => {
@@ -74,7 +76,7 @@ describe('verification', () => {
     await open();
     typeCode('654321');
     await press('otpVerification.verify');
-    expect(await sentTo(endPoints.verifyOTP)).toEqual([{session_id: encodeId(user.session_id), otp: '654321'}]);
+    expect(await bodiesTo('verifyOTP')).toEqual([{session_id: encodeId(user.session_id), otp: '654321'}]);
     expect(lastAlert()).toEqual({title: 'Oops', message: 'Invalid OTP', buttons: ['Close']});
     expect(boxValues()).toEqual(['', '', '', '', '', '']);
   });
@@ -125,7 +127,7 @@ describe('the resend countdown', () => {
     typeCode('12');
 
     await press('otpVerification.resend');
-    expect(await sentTo(endPoints.generateOTP)).toEqual([
+    expect(await bodiesTo('generateOTP')).toEqual([
       {session_id: encodeId(user.session_id), mobile_no: user.mobile_no, country_id: '101'},
     ]);
     expect(lastAlert()).toEqual({

@@ -1,15 +1,18 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {recordRequests, startFixtureServer} from '../core/api/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {renderScreen} from '../testing/renderScreen';
-import {installFakeClock} from '../testing/timers';
 import {otpUser} from '../../mocks/data/signin';
-import {answerAlert, clientActions, lastAlert, press, storedFor} from './onboardingTestSupport';
+import {
+  answerAlert,
+  clientActions,
+  lastAlert,
+  press,
+  startOnboardingFixtures,
+  storedFor,
+} from './parts/onboardingTestSupport';
 
-const server = startFixtureServer();
-const requests = recordRequests();
-installFakeClock();
+const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (language = 'en') =>
   renderScreen('SetForgotPassword', {
@@ -22,8 +25,7 @@ const open = (language = 'en') =>
 const type = (field: 'new' | 'confirm', text: string) =>
   fireEvent.changeText(screen.getByTestId(`setForgotPassword.${field}`), text);
 const shownMessages = () => screen.queryAllByText(/^(Please enter|New Password and)/).map(node => node.props.children);
-const sent = async () =>
-  (await requests.seen()).filter(seen => seen.url.endsWith(endPoints.setPassword)).map(seen => JSON.parse(seen.body));
+const sent = () => bodiesTo('setPassword');
 
 test.each<[string, string, string, string[]]>([
   ['both empty: both messages', '', '', ['Please enter new password', 'Please enter confirm password']],

@@ -1,16 +1,31 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {createTable, getUserSetting, insertUserSetting} from '../core/database';
-import {encodeId} from '../core/helpers';
-import type {StoredKey} from '../core/keys';
-import {setEmailVarification, type UserAction} from '../core/store';
-import {alertControls, type AlertRequest} from '../platform/alert';
-import {flushPromises} from '../testing/timers';
-import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
-import type {DemoUser} from '../../mocks/data/users';
-import {signInUserDetail} from '../../mocks/data/users';
+import {recordRequests, startFixtureServer} from '../../core/api/apiTestSupport';
+import {endPoints} from '../../core/api/paths';
+import {createTable, getUserSetting, insertUserSetting} from '../../core/database';
+import {encodeId} from '../../core/helpers';
+import type {StoredKey} from '../../core/keys';
+import {setEmailVarification, type UserAction} from '../../core/store';
+import {alertControls, type AlertRequest} from '../../platform/alert';
+import {installFakeClock} from '../../testing/timers';
+import {DEMO_PRODUCT_URL, demoClientSettings} from '../../../mocks/data/client';
+import type {DemoUser} from '../../../mocks/data/users';
+import {signInUserDetail} from '../../../mocks/data/users';
 
-// What the onboarding screen tests share: a signed-in demo user's stored
-// values, the user's local row, and reading the alerts the screens show.
+export {answerAlert, press} from './signInTestSupport';
+
+// What the onboarding screen tests share: the fixture server with a record of
+// what was sent, a signed-in demo user's stored values, the user's local row,
+// and reading the alerts the screens show.
+
+/** The fixture server, a record of the requests and fake clocks for the calling test file. */
+export function startOnboardingFixtures() {
+  const server = startFixtureServer();
+  const requests = recordRequests();
+  installFakeClock();
+  /** The bodies sent to one endpoint, oldest first. */
+  const bodiesTo = async (name: keyof typeof endPoints) =>
+    (await requests.seen()).filter(seen => seen.url.endsWith(endPoints[name])).map(seen => JSON.parse(seen.body));
+  return {server, requests, bodiesTo};
+}
 
 export type Stored = Partial<Record<StoredKey, string>>;
 
@@ -52,16 +67,4 @@ export async function withUserRow(user: DemoUser): Promise<void> {
 export function lastAlert(): {title: string; message: string; buttons: string[]} | undefined {
   const shown: AlertRequest | undefined = alertControls.lastShown();
   return shown && {title: shown.title, message: shown.message, buttons: shown.buttons.map(button => button.text)};
-}
-
-/** Presses a control by its test id and lets the requests it starts settle. */
-export async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises(30);
-}
-
-/** Presses a button of the open alert. */
-export async function answerAlert(text: string): Promise<void> {
-  act(() => alertControls.press(text));
-  await flushPromises(30);
 }
