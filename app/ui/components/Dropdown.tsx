@@ -50,12 +50,13 @@ export function Dropdown<T extends DropdownItem>({
 }: DropdownProps<T>) {
   const items: readonly T[] = Array.isArray(data) ? data : [];
   const [visible, setVisible] = useState(true);
-  const [tickedValue, setTickedValue] = useState<unknown>(selectedClientIndex);
   const [chosen, setChosen] = useState<{item: T} | null>(null);
   const [filtered, setFiltered] = useState<T[]>([]);
   const {secondary} = useClientColours();
 
   const shown = filtered.length > 0 ? filtered : items;
+  // The tick starts on the caller's value and moves to each tapped row.
+  const tickedValue = chosen ? chosen.item.value : selectedClientIndex;
 
   const close = () => {
     setVisible(false);
@@ -74,7 +75,6 @@ export function Dropdown<T extends DropdownItem>({
   const tap = (item: T) => {
     Keyboard.dismiss();
     setChosen({item});
-    setTickedValue(item.value);
   };
 
   const header = (
