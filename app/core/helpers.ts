@@ -109,6 +109,10 @@ export function maskEmailId(address: string): string {
 
 // ---- pickers and records ----------------------------------------------------
 
+/** A plain record (not null, not a list): the shape server answers are looked into. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export type DropDownItem<T extends object = Record<string, unknown>> = T & {
   label: unknown;
   value: unknown;

@@ -1,3 +1,4 @@
+import {isRecord} from '../helpers';
 import {log} from '../log';
 import {
   COURSE_LIST_PATH,
@@ -27,14 +28,14 @@ const isCached = (path: string) => CACHED_PATHS.includes(path);
 
 /** The course-list fields of an answer, or null when it carries none of them. */
 export function reduceAnswer(answer: unknown): CachedLearningData | null {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+  if (!isRecord(answer)) {
     return null;
   }
   const reduced: CachedLearningData = {};
   let found = false;
   for (const field of LEARNING_DATA_FIELDS) {
     if (field in answer) {
-      reduced[field] = (answer as Record<string, unknown>)[field];
+      reduced[field] = answer[field];
       found = true;
     }
   }

@@ -1,4 +1,5 @@
 import type {SqliteDatabase, SqlRow} from '../../platform/sqliteTypes';
+import {isRecord} from '../helpers';
 import {columnsOf} from './schema';
 
 // Small pieces shared by the table modules.
@@ -6,8 +7,7 @@ import {columnsOf} from './schema';
 export type Row = SqlRow;
 export type Fields = Record<string, unknown>;
 
-export const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+export const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 export async function firstRow(db: SqliteDatabase, sql: string, params: readonly unknown[]): Promise<Row | undefined> {
   return (await db.executeSql(sql, params)).rows[0];
