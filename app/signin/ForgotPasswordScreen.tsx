@@ -19,10 +19,7 @@ import {
   OnboardingPicture,
   useScreenState,
 } from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
-
-const showError = () =>
-  alertMsg(FORGOT_PASSWORD_TEXTS.error, FORGOT_PASSWORD_TEXTS.failure, FORGOT_PASSWORD_TEXTS.close);
+import {ENGLISH_FAILURE, failureKind, showEnglishFailure} from './parts/answers';
 
 /** Asks the server to mail a reset link, on opening and on every press of the resend line. */
 export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
@@ -41,7 +38,7 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
       } catch (error) {
         log.warn('forgotPassword', {resetLink: failureKind(error)});
         setState({spinner: false});
-        showError();
+        showEnglishFailure();
         return;
       }
       setState({spinner: false});
@@ -52,9 +49,9 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
           alertMsg(translate('dear_user_title'), translate('password_reset_link_sent'), translate('close'));
         }
       } else if (outcome.kind === 'refused') {
-        alertMsg(FORGOT_PASSWORD_TEXTS.info, outcome.message, FORGOT_PASSWORD_TEXTS.close);
+        alertMsg(FORGOT_PASSWORD_TEXTS.info, outcome.message, ENGLISH_FAILURE.close);
       } else {
-        showError();
+        showEnglishFailure();
       }
     });
 

@@ -12,22 +12,13 @@ import {readValues, setItem} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
-import {
-  DISCLAIMER_ERROR_TEXTS,
-  htmlToParagraphs,
-  legalDisclaimerBody,
-  NO_RECORD_CONTENT,
-  readDisclaimerAnswer,
-} from './legalDisclaimer';
+import {htmlToParagraphs, legalDisclaimerBody, NO_RECORD_CONTENT, readDisclaimerAnswer} from './legalDisclaimer';
 import {askToExit} from './parts/exitQuestion';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
+import {failureKind, showEnglishFailure} from './parts/answers';
 
 /** What the screen holds of the text: only a loaded text can be accepted; anything else offers a retry. */
 type Content = {kind: 'loading'} | {kind: 'failed'; paragraphs: string[]} | {kind: 'loaded'; paragraphs: string[]};
-
-const showErrorAlert = () =>
-  alertMsg(DISCLAIMER_ERROR_TEXTS.title, DISCLAIMER_ERROR_TEXTS.message, DISCLAIMER_ERROR_TEXTS.close);
 
 /** The client's legal disclaimer, to be accepted before the signed-in part opens. */
 export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
@@ -52,7 +43,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
       } catch (error) {
         log.warn('legalDisclaimer', {load: failureKind(error)});
         setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
-        showErrorAlert();
+        showEnglishFailure();
         return;
       }
       const outcome = readDisclaimerAnswer(answer);
@@ -68,7 +59,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
         alertMsg(translate('sorry'), outcome.message, translate('close'));
       } else {
         setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
-        showErrorAlert();
+        showEnglishFailure();
       }
     });
 

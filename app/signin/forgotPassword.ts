@@ -46,11 +46,5 @@ export const setPasswordBody = (
   client_id: encodeId(clientId),
 });
 
-/** The texts of the reset-link screen that are English in every language. */
-export const FORGOT_PASSWORD_TEXTS = {
-  heading: 'Check Your Email!',
-  info: 'Info',
-  error: 'Error!',
-  failure: 'sorry for your inconvenience please try again later!!!!',
-  close: 'Close',
-} as const;
+/** The texts of the reset-link screen that are English in every language, beside its failure alert. */
+export const FORGOT_PASSWORD_TEXTS = {heading: 'Check Your Email!', info: 'Info'} as const;

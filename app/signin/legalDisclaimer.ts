@@ -12,13 +12,6 @@ export const legalDisclaimerBody = (clientId: string | null, userId: string | nu
 
 export const NO_RECORD_CONTENT = '<div>No Record Fund</div>';
 
-/** Texts of the alert for an answer the screen cannot read; English in every language. */
-export const DISCLAIMER_ERROR_TEXTS = {
-  title: 'Error!',
-  message: 'sorry for your inconvenience please try again later!!!!',
-  close: 'Close',
-} as const;
-
 export type DisclaimerAnswer =
   | {kind: 'loaded'; html: string}
   | {kind: 'failure'}

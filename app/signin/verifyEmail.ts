@@ -11,7 +11,7 @@ import {makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
 import {replaceLanguageList} from './localization';
-import {isRecord, type Record_} from './parts/answers';
+import {ENGLISH_FAILURE, isRecord, type Record_} from './parts/answers';
 import {bindable} from './signIn';
 
 // The rules of the e-mail or mobile lookup: the form check, the three request
@@ -21,8 +21,8 @@ export const NO_CLIENT = -1;
 
 /** Fixed English texts of this screen's alerts and client field. */
 export const SELECT_CLIENT = 'Select Client';
-export const ERROR_TITLE = 'Error!';
-export const DEFAULT_ERROR_MESSAGE = 'sorry for your inconvenience please try again later!!!!';
+export const ERROR_TITLE = ENGLISH_FAILURE.title;
+export const DEFAULT_ERROR_MESSAGE = ENGLISH_FAILURE.message;
 export const EMPTY_LOGIN_ID = 'Please enter Email ID or Mobile Number';
 export const NO_CLIENT_CHOSEN = 'Please select your client';
 
