@@ -73,13 +73,16 @@ export function eraseOtpCharacter(boxes: OtpBoxes, index: number): {boxes: strin
 
 const OTP_PATTERN = new RegExp(`^\\d{${OTP_LENGTH}}$`);
 
+/** A code of exactly six digits: the only kind the server could accept. */
+export const isOtpCode = (text: string): boolean => OTP_PATTERN.test(text);
+
 /**
  * The code to send, or null when a box is empty or holds anything but a
  * digit: such a code cannot be right, so it is not sent.
  */
 export function otpCode(boxes: OtpBoxes): string | null {
   const code = boxes.join('');
-  return boxes.length === OTP_LENGTH && OTP_PATTERN.test(code) ? code : null;
+  return boxes.length === OTP_LENGTH && isOtpCode(code) ? code : null;
 }
 
 export const verifyOtpBody = (sessionId: string | null, otp: string) => ({session_id: sessionId, otp});

@@ -2,6 +2,7 @@ import {base64Encode, looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 import {OTP_LENGTH, PASSWORD_MAX_LENGTH} from '../core/keys';
 import type {DeviceFacts} from '../platform/deviceInfo';
+import {isOtpCode} from './otpVerification';
 import {isRecord, type Record_} from './parts/answers';
 
 // The rules of the sign-in form: the captcha, the form check, the request
@@ -49,7 +50,7 @@ export function validateSignInForm(form: SignInForm): SignInFormError | null {
   if (form.password === '') {
     return {kind: 'field', key: form.loginByPassword ? 'please_enter_password' : 'please_enter_otp'};
   }
-  if (!form.loginByPassword && !new RegExp(`^\\d{${OTP_LENGTH}}$`).test(form.password)) {
+  if (!form.loginByPassword && !isOtpCode(form.password)) {
     return {kind: 'field', key: 'otp_number_should_be_6_digits'};
   }
   if (showsCaptcha(form.loginSecurityType, form.showCaptcha) && form.captcha.join('') !== form.enterCaptcha) {
