@@ -1,5 +1,6 @@
 import {demoCountries, demoLanguages, demoTimezones} from './client';
-import {signInAccounts, type SignInAccount} from './signin';
+import {signInAccounts} from './signin';
+import type {DemoUser} from './users';
 
 // What the onboarding screens are offered and answered: the choices of
 // language, country and time zone, the legal disclaimer, the server's own
@@ -55,18 +56,18 @@ export function saveProfile(userId: number, profile: SavedProfile): void {
   savedProfiles.set(userId, profile);
 }
 
-const field = (account: SignInAccount, name: string, fallback: string): string => {
-  const value = account.userFields?.[name];
-  return value === undefined ? fallback : String(value);
-};
-
 /** The user's current values as the first-login answer gives them: a saved choice, else the account's own. */
-export function profileOf(account: SignInAccount): {
+export function profileOf(user: DemoUser): {
   user_country: string;
   user_language: string;
   user_timezone: string;
 } {
-  const saved = savedProfiles.get(account.user.id);
+  const account = signInAccounts.find(each => each.user.id === user.id);
+  const field = (name: string, fallback: string): string => {
+    const value = account?.userFields?.[name];
+    return value === undefined ? fallback : String(value);
+  };
+  const saved = savedProfiles.get(user.id);
   if (saved) {
     const zone = onboardingTimezones.find(entry => entry.timezone === saved.timezone);
     return {
@@ -76,9 +77,9 @@ export function profileOf(account: SignInAccount): {
     };
   }
   return {
-    user_country: field(account, 'country', 'India'),
-    user_language: field(account, 'language', 'en'),
-    user_timezone: field(account, 'user_timezone', '(GMT+05:30) India Standard Time'),
+    user_country: field('country', 'India'),
+    user_language: field('language', 'en'),
+    user_timezone: field('user_timezone', '(GMT+05:30) India Standard Time'),
   };
 }
 

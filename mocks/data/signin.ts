@@ -139,6 +139,12 @@ export function findAccount(login: unknown): SignInAccount | undefined {
 export const findAccountBySessionHeader = (header: string | null) =>
   signInAccounts.find(({user}) => header === encodeWireId(user.session_id));
 
+/** The signed-in user the session headers name: the Base64 session id and its token. */
+export function findUserBySession(sessionHeader: string | null, token: string | null): DemoUser | undefined {
+  const user = findAccountBySessionHeader(sessionHeader)?.user;
+  return user?.api_token === token ? user : undefined;
+}
+
 /** The account's client of a client id as the server gave it, or as its decimal text. */
 export const clientOf = (account: SignInAccount, clientId: unknown) =>
   account.clients.find(client => String(client.clientDetail.id) === String(clientId));

@@ -61,15 +61,6 @@ export const findUserByLogin = (login: unknown) =>
     user => typeof login === 'string' && [user.email, user.mobile_no].includes(login.trim().toLowerCase()),
   );
 
-export const findUserById = (id: unknown) => demoUsers.find(user => String(user.id) === String(id));
-
-/** The user of a Base64 `user_id` on the wire. */
-export const findUserByWireId = (wireId: unknown) => findUserById(decodeWireId(wireId));
-
-/** The user whose session the headers name: the Base64 session id and its token. */
-export const findUserBySession = (sessionHeader: string | null, token: string | null) =>
-  demoUsers.find(user => sessionHeader === encodeWireId(user.session_id) && token === user.api_token);
-
 export const findUserBySessionHeader = (sessionHeader: string | null) =>
   demoUsers.find(user => sessionHeader === encodeWireId(user.session_id));
 

@@ -3,6 +3,7 @@ import * as endpoints from '../../app/core/api/endpoints';
 import {fetchApi, isRequestFailure, refresh} from '../../app/core/api/senders';
 import {courseListBody, signInAs, signOut, startFixtureServer} from '../../app/core/api/apiTestSupport';
 import {encodeId} from '../../app/core/helpers';
+import {otpUser} from '../data/signin';
 import {demoLearner, demoManager, DEMO_PASSWORD} from '../data/users';
 
 startFixtureServer();
@@ -27,6 +28,12 @@ test.each(names)('%s is answered with JSON for a signed-in learner', async name 
 
 test('a request without a valid session is refused as the server would', async () => {
   expect(await endpoints.dashboard(courseListBody(demoLearner))).toMatchObject({status: false, isSessionId: 0});
+});
+
+test('any sign-in account, not only the demo learner, reads its own course list', async () => {
+  await signInAs(otpUser);
+  expect(await endpoints.getCourseList(courseListBody(otpUser))).not.toMatchObject({status: false});
+  expect(await endpoints.getCourseList(courseListBody(demoLearner))).toMatchObject({status: false});
 });
 
 test("a learner cannot read another user's course list", async () => {

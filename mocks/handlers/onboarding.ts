@@ -1,4 +1,3 @@
-import {HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {
   DISCLAIMER_HTML,
@@ -22,36 +21,21 @@ import {
   DEMO_PASSWORD,
   findAccount,
   findAccountBySessionHeader,
-  type SignInAccount,
 } from '../data/signin';
-import {decodeWireId} from '../data/users';
-import {refusal, route, type Answer, type AnswerContext} from './respond';
+import {decodeWireId, type DemoUser} from '../data/users';
+import {forOwnUser, openRoute, route, type Answer, type AnswerContext} from './respond';
 
 // Mobile verification, the forgotten and the forced password, the legal
 // disclaimer and the language, country and time-zone choice, for every
 // sign-in account. Registered before the core routes, so these answers win.
 
-const open = (path: string, answer: Answer) => route(path, answer, {session: false});
-
 /** The requests sent without session headers name the session in their body. */
 const accountOfBodySession = ({body}: AnswerContext) =>
   typeof body.session_id === 'string' ? findAccountBySessionHeader(body.session_id) : undefined;
 
-const SESSION_REFUSAL = refusal('Session is not valid, please login again', {isSessionId: 0});
-
 /** A route behind the session headers; the body's `user_id`, when given, must be the caller's. */
-const signedIn = (path: string, answer: (account: SignInAccount, context: AnswerContext) => unknown) =>
-  open(path, context => {
-    const account = findAccountBySessionHeader(context.request.headers.get('session_id'));
-    if (!account || context.request.headers.get('api_token') !== account.user.api_token) {
-      return HttpResponse.json(SESSION_REFUSAL, {status: 401});
-    }
-    const {user_id: userId} = context.body;
-    if (userId !== undefined && decodeWireId(userId) !== String(account.user.id)) {
-      return HttpResponse.json(refusal('You are not allowed to see this record'), {status: 403});
-    }
-    return answer(account, context);
-  });
+const signedIn = (path: string, answer: (user: DemoUser, context: AnswerContext) => unknown) =>
+  route(path, forOwnUser(answer));
 
 // ---- mobile number ----------------------------------------------------------------
 
@@ -107,7 +91,7 @@ const setPassword: Answer = ({body}) => {
   );
 };
 
-const resetPassword = (_account: SignInAccount, {body}: AnswerContext) => {
+const resetPassword = (_user: DemoUser, {body}: AnswerContext) => {
   if (body.old_password !== DEMO_PASSWORD) {
     return passwordRefusal(INCORRECT_OLD_PASSWORD_MESSAGE);
   }
@@ -124,9 +108,9 @@ const resetPassword = (_account: SignInAccount, {body}: AnswerContext) => {
 
 const legalDisclaimer = () => ({Status: 'Success', Message: '', legal_settings: {new_content: DISCLAIMER_HTML}});
 
-const firstLogin = (account: SignInAccount) => ({success: 1, ...onboardingChoices, ...profileOf(account)});
+const firstLogin = (user: DemoUser) => ({success: 1, ...onboardingChoices, ...profileOf(user)});
 
-const updateProfile = (account: SignInAccount, {body}: AnswerContext) => {
+const updateProfile = (user: DemoUser, {body}: AnswerContext) => {
   const offered =
     onboardingChoices.languages.some(entry => entry.language_code === body.language) &&
     onboardingChoices.countries.some(entry => entry.country_label === body.country) &&
@@ -134,7 +118,7 @@ const updateProfile = (account: SignInAccount, {body}: AnswerContext) => {
   if (!offered) {
     return {Status: 'Failure', message: INCORRECT_DATA_MESSAGE};
   }
-  saveProfile(account.user.id, {
+  saveProfile(user.id, {
     country: String(body.country),
     language: String(body.language),
     timezone: String(body.timezone),
@@ -143,10 +127,10 @@ const updateProfile = (account: SignInAccount, {body}: AnswerContext) => {
 };
 
 export const onboardingHandlers = [
-  open(endPoints.generateOTP, generateOTP),
-  open(endPoints.verifyOTP, verifyOTP),
-  open(endPoints.requestOtpForForgotPassword, requestOtpForForgotPassword),
-  open(endPoints.setPassword, setPassword),
+  openRoute(endPoints.generateOTP, generateOTP),
+  openRoute(endPoints.verifyOTP, verifyOTP),
+  openRoute(endPoints.requestOtpForForgotPassword, requestOtpForForgotPassword),
+  openRoute(endPoints.setPassword, setPassword),
   signedIn(endPoints.resetPassword, resetPassword),
   signedIn(endPoints.LegalDesclaimer, legalDisclaimer),
   signedIn(endPoints.firstLogin, firstLogin),

@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {findUserBySession, findUserByWireId, type DemoUser} from '../data/users';
+import {findUserBySession} from '../data/signin';
+import {decodeWireId, type DemoUser} from '../data/users';
 
 // Small pieces every fixture route is made of: read the body, know the
 // caller by the session headers, answer a refusal as the server would.
@@ -42,7 +43,7 @@ export const ok = (fields: Body = {}) => ({
   ...fields,
 });
 
-const SESSION_REFUSAL = refusal('Session is not valid, please login again', {isSessionId: 0});
+export const SESSION_REFUSAL = refusal('Session is not valid, please login again', {isSessionId: 0});
 
 const toResponse = (answer: unknown) => (answer instanceof Response ? answer : HttpResponse.json(answer as never));
 
@@ -57,7 +58,7 @@ function matcher(path: string): string | RegExp {
 
 export type RouteOptions = {method?: 'get' | 'post'; session?: boolean};
 
-/** One route; with `session` the headers must name a signed-in demo user. */
+/** One route; with `session` the headers must name a signed-in fixture account. */
 export function route(path: string, answer: Answer, {method = 'post', session = true}: RouteOptions = {}) {
   return http[method](matcher(path), async ({request}) => {
     const user = findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'));
@@ -68,6 +69,9 @@ export function route(path: string, answer: Answer, {method = 'post', session = 
     return toResponse(await answer({body, user, request}));
   });
 }
+
+/** A route the server answers without session headers. */
+export const openRoute = (path: string, answer: Answer) => route(path, answer, {session: false});
 
 /**
  * The user a request is about: the signed-in user, unless the body names
@@ -80,7 +84,7 @@ export function ownUser({body, user}: AnswerContext): DemoUser | undefined {
   if (body.user_id === undefined || body.user_id === null || body.user_id === '') {
     return user;
   }
-  return findUserByWireId(body.user_id)?.id === user.id ? user : undefined;
+  return decodeWireId(body.user_id) === String(user.id) ? user : undefined;
 }
 
 export const NOT_YOURS = refusal('You are not allowed to see this record');

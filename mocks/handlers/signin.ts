@@ -18,7 +18,7 @@ import {
   type SignInAccount,
 } from '../data/signin';
 import {decodeWireId} from '../data/users';
-import {refusal, route, type Answer, type AnswerContext} from './respond';
+import {openRoute, refusal, type Answer, type AnswerContext} from './respond';
 
 // The lookup, the sign-in, the code of OTP mode and the forgotten-password
 // check, for every account of mocks/data/signin.ts. Registered before the
@@ -114,8 +114,6 @@ const loginUsingOTP: Answer = context => {
 
 const checkUserHasDeviceToken: Answer = context => ({status: accountOf(context)?.hasDeviceToken === true});
 
-const open = (path: string, answer: Answer) => route(path, answer, {session: false});
-
 // The refresh for the sessions of these accounts; any other session goes on
 // to the core route.
 const refreshRoute = http.post(`*${REFRESH_TOKEN_PATH}`, ({request}) => {
@@ -142,12 +140,12 @@ const logoRoute = http.get(LOGO_PATH, ({request}) => {
 });
 
 export const signinHandlers = [
-  open(endPoints.VerifyEmailCheckMultiple, VerifyEmailCheckMultiple),
-  open(endPoints.VerifyEmailCheckSingleLogin, VerifyEmailCheckSingleLogin),
-  open(endPoints.VerifyEmail, VerifyEmail),
-  open(endPoints.signIn, signIn),
-  open(endPoints.loginUsingOTP, loginUsingOTP),
-  open(endPoints.checkUserHasDeviceToken, checkUserHasDeviceToken),
+  openRoute(endPoints.VerifyEmailCheckMultiple, VerifyEmailCheckMultiple),
+  openRoute(endPoints.VerifyEmailCheckSingleLogin, VerifyEmailCheckSingleLogin),
+  openRoute(endPoints.VerifyEmail, VerifyEmail),
+  openRoute(endPoints.signIn, signIn),
+  openRoute(endPoints.loginUsingOTP, loginUsingOTP),
+  openRoute(endPoints.checkUserHasDeviceToken, checkUserHasDeviceToken),
   refreshRoute,
   logoRoute,
 ];
