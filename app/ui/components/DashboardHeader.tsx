@@ -2,7 +2,7 @@ import React, {memo, useContext, useState} from 'react';
 import {Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {rewards} from '../../core/api';
-import {showFailureAlert} from '../../core/helpers';
+import {isRecord, showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
 import {USER_PROFILE_SETTING} from '../../core/navigation/routes';
@@ -41,8 +41,7 @@ export function useHeaderNavigation(given: HeaderNavigation | undefined): Header
 /** Asks the server for the reward balance; `undefined` when the answer has none. */
 export async function fetchRewardBalance(): Promise<string | undefined> {
   const answer: unknown = await rewards(await encodedUserIds());
-  const balance =
-    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).available_rewards : undefined;
+  const balance = isRecord(answer) ? answer.available_rewards : undefined;
   return balance === undefined || balance === null ? undefined : String(balance);
 }
 

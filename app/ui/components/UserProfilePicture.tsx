@@ -3,6 +3,7 @@ import {Image, View, type ImageProps} from 'react-native';
 import {NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getBasicUserDetails} from '../../core/api';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../../core/config';
+import {isRecord} from '../../core/helpers';
 import {PROFILE_LOGO_URL} from '../../core/keys';
 import {log} from '../../core/log';
 import {getItem, setItem} from '../../core/storage';
@@ -37,8 +38,7 @@ export function pictureAddress(address: unknown): string {
 /** The server's picture address, the default one when the user has none, or `undefined` on a failed request. */
 export async function fetchProfilePictureAddress(): Promise<string | undefined> {
   const answer: unknown = await getBasicUserDetails(await encodedUserIds());
-  const details =
-    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>).userDetails : undefined;
+  const details = isRecord(answer) ? answer.userDetails : undefined;
   if (details === null || typeof details !== 'object') {
     return undefined;
   }
