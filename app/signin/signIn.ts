@@ -1,9 +1,9 @@
-import {base64Encode, looseEq} from '../core/helpers';
+import {base64Encode, isRecord, looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 import {OTP_LENGTH, PASSWORD_MAX_LENGTH} from '../core/keys';
 import type {DeviceFacts} from '../platform/deviceInfo';
 import {isOtpCode} from './otpVerification';
-import {isRecord, type Record_} from './parts/answers';
+import type {Record_} from './parts/answers';
 
 // The rules of the sign-in form: the captcha, the form check, the request
 // body and the check of the answer.

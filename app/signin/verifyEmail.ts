@@ -7,11 +7,11 @@ import {
   updateClientSetting,
 } from '../core/database';
 import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '../core/database/columns';
-import {makeDropDownObject, type DropDownItem} from '../core/helpers';
+import {isRecord, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
 import {replaceLanguageList} from './localization';
-import {ENGLISH_FAILURE, isRecord, type Record_} from './parts/answers';
+import {ENGLISH_FAILURE, type Record_} from './parts/answers';
 import {bindable} from './signIn';
 
 // The rules of the e-mail or mobile lookup: the form check, the three request

@@ -1,12 +1,9 @@
-import {alertMsg} from '../../core/helpers';
+import {alertMsg, isRecord} from '../../core/helpers';
 
 // How the sign-in screens read what a request gave back: an answer they look
 // into only once it is a plain record, or a failure they log by its kind.
 
 export type Record_ = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Record_ =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer as a record, or undefined when it is none. */
 export const recordOf = (value: unknown): Record_ | undefined => (isRecord(value) ? value : undefined);
