@@ -57,16 +57,3 @@ export const demoTimezones = [
   {id: 2, timezone: 'Asia/Dubai', timezone_display_title: '(GMT+04:00) Gulf Standard Time', is_default: '0'},
   {id: 3, timezone: 'Europe/London', timezone_display_title: '(GMT+00:00) London', is_default: '0'},
 ];
-
-/** The three client records of the lookup answer. */
-export const lookupClientRecords = () => ({
-  clientDetail: {...demoClientDetail},
-  clientSettings: {...demoClientSettings},
-  clientSecurity: {...demoClientSecurity},
-});
-
-/** The client records of the sign-in answer. */
-export const signInClientRecords = () => ({
-  client_details: {...demoClientDetail},
-  client_security_details: {...demoClientSecurity},
-});

@@ -1,9 +1,4 @@
-import {
-  demoClientDetail,
-  demoClientSecurity,
-  demoClientSettings,
-  demoLanguages,
-} from './client';
+import {demoClientDetail, demoClientSecurity, demoClientSettings, demoLanguages} from './client';
 import {
   DEMO_OTP,
   DEMO_PASSWORD,
@@ -117,7 +112,11 @@ export const signInAccounts: readonly SignInAccount[] = [
     userFields: {mobile_is_verified: 0},
     securityFields: {enable_mobile_verification: 1},
   },
-  {user: newJoinerUser, clients: [demoClient], userFields: {country: '', language: '', timezone: '', user_timezone: ''}},
+  {
+    user: newJoinerUser,
+    clients: [demoClient],
+    userFields: {country: '', language: '', timezone: '', user_timezone: ''},
+  },
   {user: disclaimerUser, clients: [demoClient], securityFields: {enable_legal_disclaimer: 1}},
   {user: singleDeviceUser, clients: [demoClient], singleLoginMessage: SINGLE_LOGIN_MESSAGE},
   {user: suspendedUser, clients: [demoClient], signInRefusal: SUSPENDED_MESSAGE},

@@ -44,8 +44,6 @@ export const demoManager: DemoUser = {
   api_token: 'fixture-token-manager',
 };
 
-export const demoUsers: readonly DemoUser[] = [demoLearner, demoManager];
-
 export const encodeWireId = (id: number | string) => base64Encode(String(id));
 
 export function decodeWireId(value: unknown): string {
@@ -55,14 +53,6 @@ export function decodeWireId(value: unknown): string {
     return '';
   }
 }
-
-export const findUserByLogin = (login: unknown) =>
-  demoUsers.find(
-    user => typeof login === 'string' && [user.email, user.mobile_no].includes(login.trim().toLowerCase()),
-  );
-
-export const findUserBySessionHeader = (sessionHeader: string | null) =>
-  demoUsers.find(user => sessionHeader === encodeWireId(user.session_id));
 
 /** The short user record of the e-mail lookup. */
 export const lookupUserDetail = (user: DemoUser) => ({

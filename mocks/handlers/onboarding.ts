@@ -1,4 +1,4 @@
-import {endPoints} from '../../app/core/api/paths';
+import type {EndPointName} from '../../app/core/api/paths';
 import {
   DISCLAIMER_HTML,
   INCORRECT_DATA_MESSAGE,
@@ -15,27 +15,17 @@ import {
   TAKEN_MOBILE_MESSAGE,
   UNKNOWN_EMAIL_MESSAGE,
 } from '../data/onboarding';
-import {
-  clientOf,
-  DEMO_OTP,
-  DEMO_PASSWORD,
-  findAccount,
-  findAccountBySessionHeader,
-} from '../data/signin';
+import {clientOf, DEMO_OTP, DEMO_PASSWORD, findAccount, findAccountBySessionHeader} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
-import {forOwnUser, openRoute, route, type Answer, type AnswerContext} from './respond';
+import {forOwnUser, type Answer, type AnswerContext} from './respond';
 
 // Mobile verification, the forgotten and the forced password, the legal
 // disclaimer and the language, country and time-zone choice, for every
-// sign-in account. Registered before the core routes, so these answers win.
+// sign-in account.
 
 /** The requests sent without session headers name the session in their body. */
 const accountOfBodySession = ({body}: AnswerContext) =>
   typeof body.session_id === 'string' ? findAccountBySessionHeader(body.session_id) : undefined;
-
-/** A route behind the session headers; the body's `user_id`, when given, must be the caller's. */
-const signedIn = (path: string, answer: (user: DemoUser, context: AnswerContext) => unknown) =>
-  route(path, forOwnUser(answer));
 
 // ---- mobile number ----------------------------------------------------------------
 
@@ -126,13 +116,13 @@ const updateProfile = (user: DemoUser, {body}: AnswerContext) => {
   return {Status: 'Success', message: 'Profile updated'};
 };
 
-export const onboardingHandlers = [
-  openRoute(endPoints.generateOTP, generateOTP),
-  openRoute(endPoints.verifyOTP, verifyOTP),
-  openRoute(endPoints.requestOtpForForgotPassword, requestOtpForForgotPassword),
-  openRoute(endPoints.setPassword, setPassword),
-  signedIn(endPoints.resetPassword, resetPassword),
-  signedIn(endPoints.LegalDesclaimer, legalDisclaimer),
-  signedIn(endPoints.firstLogin, firstLogin),
-  signedIn(endPoints.updateProfile, updateProfile),
-];
+export const onboardingAnswers = {
+  generateOTP,
+  verifyOTP,
+  requestOtpForForgotPassword,
+  setPassword,
+  resetPassword: forOwnUser(resetPassword),
+  LegalDesclaimer: forOwnUser(legalDisclaimer),
+  firstLogin: forOwnUser(firstLogin),
+  updateProfile: forOwnUser(updateProfile),
+} satisfies Partial<Record<EndPointName, Answer>>;

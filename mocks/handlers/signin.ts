@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {endPoints, REFRESH_TOKEN_PATH} from '../../app/core/api/paths';
+import type {EndPointName} from '../../app/core/api/paths';
 import {
   CHOOSE_CLIENT_MESSAGE,
   clientOf,
@@ -8,7 +8,6 @@ import {
   DEMO_OTP,
   DEMO_PASSWORD,
   findAccount,
-  findAccountBySessionHeader,
   lookupAnswer,
   MAX_FAILED_ATTEMPTS,
   signInAnswer,
@@ -18,11 +17,10 @@ import {
   type SignInAccount,
 } from '../data/signin';
 import {decodeWireId} from '../data/users';
-import {openRoute, refusal, type Answer, type AnswerContext} from './respond';
+import {refusal, type Answer, type AnswerContext} from './respond';
 
 // The lookup, the sign-in, the code of OTP mode and the forgotten-password
-// check, for every account of mocks/data/signin.ts. Registered before the
-// core routes, so these answers win for these paths.
+// check, for every account of mocks/data/signin.ts; and the clients' logos.
 
 const failedAttempts = new Map<number, number>();
 
@@ -50,7 +48,10 @@ const VerifyEmailCheckMultiple: Answer = context => {
   }
   return {
     status: true,
-    multiple_clients: account.clients.map(({clientDetail}) => ({id: clientDetail.id, client_name: clientDetail.client_name})),
+    multiple_clients: account.clients.map(({clientDetail}) => ({
+      id: clientDetail.id,
+      client_name: clientDetail.client_name,
+    })),
   };
 };
 
@@ -93,7 +94,9 @@ const signIn: Answer = ({body}) => {
     return {status: 'error', message: TOO_MANY_ATTEMPTS_MESSAGE};
   }
   const byOtp = body.otp !== '' && body.otp !== undefined;
-  const secretOk = byOtp ? otpAllowed(account, client.clientDetail.id) && body.otp === DEMO_OTP : body.password === DEMO_PASSWORD;
+  const secretOk = byOtp
+    ? otpAllowed(account, client.clientDetail.id) && body.otp === DEMO_OTP
+    : body.password === DEMO_PASSWORD;
   if (!secretOk) {
     failedAttempts.set(id, (failedAttempts.get(id) ?? 0) + 1);
     return {status: 'error', message: byOtp ? 'Invalid OTP' : WRONG_PASSWORD_MESSAGE};
@@ -114,19 +117,14 @@ const loginUsingOTP: Answer = context => {
 
 const checkUserHasDeviceToken: Answer = context => ({status: accountOf(context)?.hasDeviceToken === true});
 
-// The refresh for the sessions of these accounts; any other session goes on
-// to the core route.
-const refreshRoute = http.post(`*${REFRESH_TOKEN_PATH}`, ({request}) => {
-  const account = findAccountBySessionHeader(request.headers.get('session_id'));
-  return account ? Response.json({success: true, api_token: account.user.api_token, isSessionId: 1}) : undefined;
-});
-
 const LOGO_PATH = /\/uploads\/([a-z]+)-logo\.png$/;
 
 // The clients' logos, drawn as a word mark so the demo build shows something.
 const logoRoute = http.get(LOGO_PATH, ({request}) => {
   const name = LOGO_PATH.exec(new URL(request.url).pathname)?.[1] ?? '';
-  const client = [demoClient, northwindClient].find(({clientSettings}) => clientSettings.site_logo === `${name}-logo.png`);
+  const client = [demoClient, northwindClient].find(
+    ({clientSettings}) => clientSettings.site_logo === `${name}-logo.png`,
+  );
   if (!client) {
     return undefined;
   }
@@ -139,13 +137,13 @@ const logoRoute = http.get(LOGO_PATH, ({request}) => {
   return new Response(svg, {headers: {'Content-Type': 'image/svg+xml'}});
 });
 
-export const signinHandlers = [
-  openRoute(endPoints.VerifyEmailCheckMultiple, VerifyEmailCheckMultiple),
-  openRoute(endPoints.VerifyEmailCheckSingleLogin, VerifyEmailCheckSingleLogin),
-  openRoute(endPoints.VerifyEmail, VerifyEmail),
-  openRoute(endPoints.signIn, signIn),
-  openRoute(endPoints.loginUsingOTP, loginUsingOTP),
-  openRoute(endPoints.checkUserHasDeviceToken, checkUserHasDeviceToken),
-  refreshRoute,
-  logoRoute,
-];
+export const signInAnswers = {
+  VerifyEmailCheckMultiple,
+  VerifyEmailCheckSingleLogin,
+  VerifyEmail,
+  signIn,
+  loginUsingOTP,
+  checkUserHasDeviceToken,
+} satisfies Partial<Record<EndPointName, Answer>>;
+
+export const signinHandlers = [logoRoute];
