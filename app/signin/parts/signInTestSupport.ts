@@ -5,38 +5,28 @@ import {resetSignInFixture} from '../../../mocks/handlers/signin';
 import {endPoints} from '../../core/api/paths';
 import {createTable, dropAllTable} from '../../core/database';
 import {navigationRef} from '../../core/navigation/navigation';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
+import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {alertControls} from '../../platform/alert';
 
 // What the sign-in screen tests share: the fixture server with a record of
 // what was sent, fake clocks, and a few steps written once.
 
-export type Sent = {path: string; body: Record<string, unknown>};
-
 export function startSignInFixtures() {
   const server = startFixtureServer();
+  const sent = recordRequests();
   installFakeClock();
-  const sent: Sent[] = [];
   beforeEach(async () => {
     // Each test starts on a fresh device: no stored values, empty tables.
     await AsyncStorage.clear();
     await dropAllTable();
     await createTable();
-    sent.length = 0;
-    server.events.on('request:start', async ({request}) => {
-      const text = await request.clone().text();
-      sent.push({path: new URL(request.url).pathname, body: text ? JSON.parse(text) : {}});
-    });
   });
-  afterEach(() => {
-    server.events.removeAllListeners();
-    resetSignInFixture();
-  });
+  afterEach(() => resetSignInFixture());
 
   /** The bodies sent to one endpoint, oldest first. */
   const bodiesTo = (name: keyof typeof endPoints) =>
-    sent.filter(({path}) => path === endPoints[name]).map(({body}) => body);
+    sent.filter(({path}) => path === endPoints[name]).map(({body}) => body as Record<string, unknown>);
 
   /** One endpoint answers `answer` (or fails to answer at all, with "network") until the test ends. */
   const answer = (name: keyof typeof endPoints, reply: unknown) =>
