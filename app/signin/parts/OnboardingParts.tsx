@@ -1,5 +1,5 @@
 import React, {useCallback, useRef, type ReactNode} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {PASSWORD_MAX_LENGTH} from '../../core/keys';
 import {navigate} from '../../core/navigation/navigation';
 import {SIGN_IN} from '../../core/navigation/routes';
@@ -13,6 +13,7 @@ import {SharedStyles} from '../../ui/styles';
 import {alertMsg, showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {limitPassword, type PasswordAnswer} from '../passwordMessages';
+import {SignInFieldGroup} from './SignInFieldGroup';
 import {useScreenState as useStateRecord} from './useScreenState';
 
 // The pieces the onboarding screens share: their frame, the picture on its
@@ -150,41 +151,32 @@ export function PasswordField({
   onToggleHidden,
   testID,
 }: PasswordFieldProps) {
-  const erring = error !== '';
   return (
-    <View style={SharedStyles.inputGroup}>
-      <Text style={[erring ? SharedStyles.stackedLabelErroer : SharedStyles.stackedLabel, styles.fieldWidth]}>
-        {label}
-      </Text>
-      <View style={[SharedStyles.inputContainer, styles.fieldWidth]}>
-        <TextInput
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={text => onChangeText(limitPassword(text))}
-          maxLength={PASSWORD_MAX_LENGTH}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID={testID}
-          style={[
-            erring ? SharedStyles.fullinputTypeError : SharedStyles.fullinputType,
-            onToggleHidden ? styles.withEye : null,
-          ]}
-        />
-        {onToggleHidden ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${hidden ? 'hidden' : 'shown'}`}
-            accessibilityState={{checked: !hidden}}
-            onPress={onToggleHidden}
-            hitSlop={8}
-            testID={`${testID}.eye`}
-            style={styles.eye}>
-            <Icon name={hidden ? 'eye-slash' : 'eye'} type="FontAwesome" size={20} color={colors.darkgrey} />
-          </Pressable>
-        ) : null}
-      </View>
-      {erring ? <Text style={[SharedStyles.errorText, styles.fieldWidth]}>{error}</Text> : null}
+    <View style={styles.fieldWidth}>
+      <SignInFieldGroup
+        label={label}
+        error={error}
+        value={value}
+        onChangeText={text => onChangeText(limitPassword(text))}
+        maxLength={PASSWORD_MAX_LENGTH}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={testID}
+        accessory={
+          onToggleHidden ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${label}: ${hidden ? 'hidden' : 'shown'}`}
+              accessibilityState={{checked: !hidden}}
+              onPress={onToggleHidden}
+              hitSlop={8}
+              testID={`${testID}.eye`}>
+              <Icon name={hidden ? 'eye-slash' : 'eye'} type="FontAwesome" size={20} color={colors.darkgrey} />
+            </Pressable>
+          ) : undefined
+        }
+      />
     </View>
   );
 }
@@ -204,6 +196,4 @@ const styles = StyleSheet.create({
   button: {marginTop: 10, marginBottom: 15},
   disabled: {opacity: 0.5},
   fieldWidth: {width: windowSize.getWidthPercentage(90)},
-  withEye: {paddingEnd: 40},
-  eye: {position: 'absolute', end: 5, top: 0, bottom: 0, justifyContent: 'center', zIndex: 5},
 });
