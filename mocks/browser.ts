@@ -3,3 +3,7 @@ import {handlers} from './handlers';
 
 // The fixture server for the browser build: a service worker answers the app.
 export const worker = setupWorker(...handlers);
+
+/** Starts the worker from `serviceWorkerUrl`, where the page serves mockServiceWorker.js. */
+export const startFixtureWorker = (serviceWorkerUrl: string) =>
+  worker.start({onUnhandledRequest: 'bypass', quiet: true, serviceWorker: {url: serviceWorkerUrl}});

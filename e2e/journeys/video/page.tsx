@@ -25,8 +25,9 @@ function VideoPage() {
 }
 
 async function start() {
-  const {worker} = await import('../../../mocks/browser');
-  await worker.start({onUnhandledRequest: 'bypass', quiet: true, serviceWorker: {url: '/mockServiceWorker.js'}});
+  // Built under its own base beside the app, the page takes the app's worker file.
+  const {startFixtureWorker} = await import('../../../mocks/browser');
+  await startFixtureWorker('/mockServiceWorker.js');
   AppRegistry.registerComponent('videoPage', () => VideoPage);
   AppRegistry.runApplication('videoPage', {rootTag: document.getElementById('root') as never, initialProps: {}});
 }
