@@ -14,8 +14,14 @@ function setCurrent(text: string | null) {
   listeners.forEach(listener => listener(current));
 }
 
+// The record serves tests; bounded so a long-running app does not grow it.
+const SHOWN_KEPT = 50;
+
 export function showToast(text: string): void {
   shown.push(text);
+  if (shown.length > SHOWN_KEPT) {
+    shown.shift();
+  }
   clearTimeout(timer);
   setCurrent(text);
   timer = setTimeout(() => setCurrent(null), SHORT_TOAST_MS);
@@ -30,7 +36,7 @@ export function subscribeToasts(listener: Listener): () => void {
 }
 
 export const toastControls = {
-  /** Every toast shown since the last reset, oldest first. */
+  /** The toasts shown since the last reset (the latest fifty), oldest first. */
   shown: () => [...shown],
   reset() {
     shown.length = 0;
