@@ -6,11 +6,10 @@ import {
   insertAnnouncement,
   insertNotification,
 } from '../database';
-import {encodeId} from '../helpers';
+import {encodeId, isRecord} from '../helpers';
 import {CLIENT_ID, USER_ID} from '../keys';
 import {log} from '../log';
 import {getItem} from '../storage';
-import {isRecord} from './messages';
 
 // Keeps an announcement that a push message names in the local tables, with
 // its notification, unless either is there already. Nothing hands it a

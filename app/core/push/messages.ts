@@ -1,3 +1,4 @@
+import {isRecord} from '../helpers';
 // Push messages come from outside: nothing in them is trusted until read here.
 
 export type NotificationPart = {title: string; body: string};
@@ -7,9 +8,6 @@ export type PushMessage = {
   notification: NotificationPart | null;
   data: Record<string, unknown>;
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const plainText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

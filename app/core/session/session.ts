@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {logout as sendLogout, refresh} from '../api';
 import {clearCourseData} from '../courseStore';
 import {createTable, dropAllTable} from '../database';
-import {encodeId, showFailureAlert} from '../helpers';
+import {encodeId, isRecord, showFailureAlert} from '../helpers';
 import {translate, updateLanguage} from '../i18n';
 import {
   API_TOKEN,
@@ -50,9 +50,6 @@ import {cancelDownloadResets} from './downloadTracker';
 // the store, the API-token refresh every 30 minutes, and the logout.
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const part = (answer: Answer, name: string): Answer => {
   const value = answer[name];
