@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- the refused addresses are the point */
 import {Linking} from 'react-native';
 import {browserControls, openInAppBrowser, openURL} from './browser';
 
@@ -16,7 +17,7 @@ test.each([
   ['file:///etc/passwd', false],
   ['not an address', false],
 ])('openURL(%p) opens only https addresses: %p', async (url, opens) => {
-  const openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openSpy = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await expect(openURL(url)).resolves.toBe(opens);
   expect(openSpy).toHaveBeenCalledTimes(opens ? 1 : 0);
   expect(browserControls.opened()).toHaveLength(opens ? 1 : 0);
@@ -28,7 +29,7 @@ test('an opening that fails is reported as false, and the in-app browser refuses
   browserControls.failNext();
   await expect(openURL('https://b.example/')).resolves.toBe(false);
 
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await openInAppBrowser('javascript:void(0)');
   await openInAppBrowser('https://c.example/x', {toolbarColor: '#112233'});
   expect(browserControls.opened().slice(2)).toEqual([

@@ -40,7 +40,7 @@ async function open(page: OpenedPage): Promise<boolean> {
 export const browser = {
   openURL: url => open({url, via: 'system'}),
   // No in-app browser library is bundled here: the system browser stands in.
-  openInAppBrowser: async (url, options) => {
+  openInAppBrowser: async (url: string, options?: InAppBrowserOptions) => {
     await open({url, via: 'inApp', options});
   },
 } satisfies UrlOpener;
