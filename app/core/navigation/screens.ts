@@ -30,15 +30,28 @@ export const signInScreens: Record<SignInRoute, ScreenGetter> = {
   HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
 };
 
+const homeScreen = lazyScreen(() => import('../../home/HomeScreen'), m => m.HomeScreen);
+
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  HomeScreen: homeScreen,
 };
 
-export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
+export const tabScreens: Record<TabRoute, ScreenGetter> = {
+  ...placeholders(TAB_ROUTES),
+  Home: homeScreen,
+  LeaderBoard: lazyScreen(() => import('./EmptyTab'), m => m.EmptyTab),
+};
 
-/** The drawer menu; until it is built the drawer shows its route name. */
-export const drawerContent: () => ComponentType<DrawerContentComponentProps> = placeholderScreen('Sidebar');
+/** The drawer menu. */
+export const drawerContent: () => ComponentType<DrawerContentComponentProps> = lazyScreen(
+  () => import('../../home/Sidebar'),
+  m => m.Sidebar,
+);
 
 /** The main tab bar; undefined draws the navigator's own bar. */
-export const tabBar: (() => ComponentType<BottomTabBarProps>) | undefined = undefined;
+export const tabBar: (() => ComponentType<BottomTabBarProps>) | undefined = lazyScreen(
+  () => import('./BottomTabBar'),
+  m => m.BottomTabBar,
+);
