@@ -33,6 +33,10 @@ export const signInScreens: Record<SignInRoute, ScreenGetter> = {
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
+  QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
+  ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
+  ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
