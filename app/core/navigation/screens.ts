@@ -36,6 +36,10 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
   HomeScreen: homeScreen,
+  CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
+  QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
+  ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
+  ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
