@@ -60,7 +60,7 @@ describe('WebContentView', () => {
   });
 
   test('links leave for the system browser only when they are https, and never load inside', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<WebContentView uri={PAGE} allowedOrigin={ORIGIN} />);
     const decide = (url: string, isTopFrame = true) => props().onShouldStartLoadWithRequest({url, isTopFrame});
     expect(decide(`${ORIGIN}/scorm/next`)).toBe(true);

@@ -2,7 +2,12 @@ import React from 'react';
 import {Linking, StyleSheet} from 'react-native';
 import {WebView} from 'react-native-webview';
 import {log} from '../core/log';
-import {chooseNavigation, mayShowInside, type WebContentViewComponent, type WebContentViewProps} from './webContentRules';
+import {
+  chooseNavigation,
+  mayShowInside,
+  type WebContentViewComponent,
+  type WebContentViewProps,
+} from './webContentRules';
 
 export type {WebContentViewProps} from './webContentRules';
 

@@ -32,7 +32,10 @@ export function httpsOriginOf(address: unknown): string | null {
 /** Whether the view may load `address` inside itself. */
 export function mayShowInside(address: unknown, allowedOrigins: readonly (string | null | undefined)[]): boolean {
   const origin = httpsOriginOf(address);
-  return origin !== null && allowedOrigins.some(allowed => allowed !== null && allowed !== undefined && httpsOriginOf(allowed) === origin);
+  return (
+    origin !== null &&
+    allowedOrigins.some(allowed => allowed !== null && allowed !== undefined && httpsOriginOf(allowed) === origin)
+  );
 }
 
 export type NavigationChoice = 'inside' | 'systemBrowser' | 'drop';

@@ -33,6 +33,7 @@ export const signInScreens: Record<SignInRoute, ScreenGetter> = {
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
