@@ -40,6 +40,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
   ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
   ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
+  CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
