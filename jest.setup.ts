@@ -17,6 +17,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => require('./app/testing/webViewMock'));
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());
