@@ -8,6 +8,7 @@ export {
   fetchApi,
   fileUpload,
   getBaseUrl,
+  productBaseUrl,
   isRequestFailure,
   refresh,
   type Payload,
