@@ -3,9 +3,11 @@ export {REFRESH_TOKEN_PATH} from './paths';
 export {
   callApi,
   callDefaultApi,
+  currentSessionValues,
   defaultServer,
   exceptionExtractError,
   fetchApi,
+  fetchApiAs,
   fileUpload,
   getBaseUrl,
   productBaseUrl,
@@ -13,5 +15,6 @@ export {
   refresh,
   type Payload,
   type RequestFailure,
+  type SessionValues,
 } from './senders';
 export {checkAPIinDatabase, deleteApiDetails, insertUserApiDetails, COURSE_LIST_PATH} from './courseListCache';

@@ -4,6 +4,7 @@ import {log} from '../log';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
 import {demoLearner} from '../../../mocks/data/users';
 import {recordRequests, setProductUrl, signInAs, signOut, startFixtureServer} from '../../testing/apiTestSupport';
+import {endSessionEpoch} from '../session/sessionEpoch';
 import {insertUserApiDetails} from './courseListCache';
 import {
   callApi,
@@ -170,6 +171,23 @@ describe('callApi and refresh', () => {
     expect(response).toBeInstanceOf(Response);
     expect(await (response as Response).text()).toBe('<p>ok</p>');
   });
+});
+
+test('an answer that comes after a logout is dropped: not cached, not handed on', async () => {
+  await signInAs(demoLearner);
+  jest.mocked(insertUserApiDetails).mockClear();
+  let answer = () => undefined as void;
+  const held = new Promise<void>(resolve => (answer = resolve));
+  answerProbe(async () => {
+    await held;
+    return HttpResponse.json({courseData: ['of the user who left']});
+  });
+  const pending = fetchApi(PROBE, {}, 'post');
+  await wire.seen();
+  endSessionEpoch();
+  answer();
+  expect(await pending).toMatchObject({name: 'RequestFailure', kind: 'session_ended'});
+  expect(insertUserApiDetails).not.toHaveBeenCalled();
 });
 
 describe('time limits', () => {

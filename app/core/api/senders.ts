@@ -2,6 +2,7 @@ import {config} from '../config';
 import {API_TOKEN, REQUEST_TIMEOUT_MS, SESSION_ID} from '../keys';
 import {log} from '../log';
 import {getItem} from '../storage';
+import {currentSessionEpoch} from '../session/sessionEpoch';
 import {getUser} from '../store';
 import {parseHttpsUrl} from '../../platform/httpsUrl';
 import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
@@ -10,7 +11,7 @@ import {REFRESH_TOKEN_PATH} from './paths';
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
 
-export type RequestFailureKind = 'network' | 'not_json' | 'no_path' | 'bad_address';
+export type RequestFailureKind = 'network' | 'not_json' | 'no_path' | 'bad_address' | 'session_ended';
 
 /**
  * What a failed request hands back in place of an answer. It is built here
@@ -31,6 +32,7 @@ const FAILURE_TEXT: Record<RequestFailureKind, string> = {
   not_json: 'The answer is not JSON',
   no_path: 'No path for this request',
   bad_address: 'The client address is not a secure web address',
+  session_ended: 'The answer came after the session ended',
 };
 
 export function requestFailure(kind: RequestFailureKind, httpStatus?: number): RequestFailure {
@@ -182,6 +184,7 @@ export async function fetchApi(
   if (path === undefined) {
     return requestFailure('no_path');
   }
+  const epoch = currentSessionEpoch();
   const {apiToken, sessionId} = await readSessionValues();
   const body = JSON.stringify(payload);
   const cached = await checkAPIinDatabase(method, body, path);
@@ -205,6 +208,9 @@ export async function fetchApi(
   if (isRequestFailure(answer)) {
     return answer;
   }
+  if (epoch !== currentSessionEpoch()) {
+    return requestFailure('session_ended');
+  }
   const now = String(Date.now());
   try {
     await insertUserApiDetails(path, body, method, answer, now, now);
@@ -213,6 +219,23 @@ export async function fetchApi(
     log.warn('courseListCache', {insertFailed: error instanceof Error ? error.message : String(error)});
   }
   return answer;
+}
+
+export type SessionValues = {apiToken: string | null; sessionId: string | null; baseUrl: string | null};
+
+/** The session values and server a request would go out with now: kept by a logout that tells the server later. */
+export async function currentSessionValues(): Promise<SessionValues> {
+  return {...(await readSessionValues()), baseUrl: getBaseUrl()};
+}
+
+/** A POST with the given session values, as `fetchApi` sends it but without the cache. */
+export async function fetchApiAs(values: SessionValues, path: string, payload: Payload = {}): Promise<unknown> {
+  if (values.baseUrl === null) {
+    return requestFailure('bad_address');
+  }
+  const headers = sessionHeaders('application/json', values.sessionId, values.apiToken);
+  const response = await send(values.baseUrl + path, 'post', headers, JSON.stringify(payload));
+  return isRequestFailure(response) ? response : readJson(response);
 }
 
 /** The multipart variant of `fetchApi`: no cache, and the answer comes back unparsed. */

@@ -44,16 +44,33 @@ function databaseKey(): Promise<string> {
 }
 
 /** A new handle on the app's database; the open goes on in the background. */
-export function databaseConnection(): SqliteDatabase {
+export function databaseConnection(onOpenError?: () => void): SqliteDatabase {
   return sqlite.openDatabase({
     name: DATABASE_NAME,
     key: databaseKey,
-    onOpenError: error => log.error('SQL Error: ', error),
+    onOpenError: error => {
+      log.error('SQL Error: ', error);
+      onOpenError?.();
+    },
   });
 }
 
-/** A handle opened at the first statement and kept for the module's lifetime. */
+/**
+ * A handle opened at the first statement and kept for the module's lifetime.
+ * A handle whose open failed is dropped, so the next statement opens again
+ * rather than failing for the rest of the run.
+ */
 export function moduleHandle(): () => SqliteDatabase {
   let handle: SqliteDatabase | null = null;
-  return () => (handle ??= databaseConnection());
+  return () => {
+    if (handle === null) {
+      const opened = databaseConnection(() => {
+        if (handle === opened) {
+          handle = null;
+        }
+      });
+      handle = opened;
+    }
+    return handle;
+  };
 }
