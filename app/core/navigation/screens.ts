@@ -34,6 +34,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
+  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
