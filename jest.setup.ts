@@ -8,6 +8,7 @@ import {permissionsControls} from './app/platform/permissions';
 import {secureStoreControls} from './app/platform/secureStore';
 import {shareControls} from './app/platform/share';
 import {localeControls} from './app/platform/locale';
+import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,4 +35,5 @@ afterEach(async () => {
   secureStoreControls.reset();
   shareControls.reset();
   localeControls.reset();
+  browserControls.reset();
 });

@@ -2,13 +2,16 @@ import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coreHandlers} from './core';
 import {mediaHandlers} from './media';
+import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {videoHandlers} from './video';
 
-// Every area adds its handler list here.
+// Every area adds its handler list here, one line each. msw answers with the
+// first handler that matches, so an area's own answers stand before the core ones.
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...quizHandlers,
   ...mediaHandlers,
   ...coreHandlers,
   ...videoHandlers,
