@@ -41,6 +41,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
   ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
+  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
