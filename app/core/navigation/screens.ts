@@ -33,6 +33,7 @@ export const signInScreens: Record<SignInRoute, ScreenGetter> = {
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
