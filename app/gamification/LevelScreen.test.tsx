@@ -55,7 +55,9 @@ test('the upgrade is sent once, opens its box and reloads to the top level; Ok o
   const view = await openAs('Level');
   fireEvent.press(upgradeButton());
   await press('level.upgrade');
-  expect(bodiesTo('upgradeLevel')).toEqual([{client_id: encodeId(12), user_id: encodeId(demoLearner.id), level_number: '2'}]);
+  expect(bodiesTo('upgradeLevel')).toEqual([
+    {client_id: encodeId(12), user_id: encodeId(demoLearner.id), level_number: '2'},
+  ]);
   expect(screen.getByText('You are upgraded to next level.')).toBeTruthy();
   expect(bodiesTo('userLevel')).toHaveLength(2);
   expect(screen.getByTestId('level.top')).toBeTruthy();

@@ -8,7 +8,11 @@ test.each<[string, unknown, ReturnType<typeof readBadgeAnswer>]>([
     {status: 'success', earned_badges: [{id: 1}], pending_badges: [{id: 2}]},
     {kind: 'lists', earned: [{id: 1}], pending: [{id: 2}]},
   ],
-  ['lists of the wrong type', {earned_badges: 'x', pending_badges: [3, {id: 4}]}, {kind: 'lists', earned: [], pending: [{id: 4}]}],
+  [
+    'lists of the wrong type',
+    {earned_badges: 'x', pending_badges: [3, {id: 4}]},
+    {kind: 'lists', earned: [], pending: [{id: 4}]},
+  ],
   ['a failed request draws nothing', requestFailure('network'), {kind: 'lists', earned: [], pending: []}],
   ['no answer record', null, {kind: 'empty'}],
   ['a text for an answer', 'oops', {kind: 'empty'}],

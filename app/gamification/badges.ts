@@ -12,10 +12,7 @@ export type BadgeItem = {
   count?: unknown;
 };
 
-export type BadgeAnswer =
-  | {kind: 'empty'}
-  | {kind: 'none'}
-  | {kind: 'lists'; earned: BadgeItem[]; pending: BadgeItem[]};
+export type BadgeAnswer = {kind: 'empty'} | {kind: 'none'} | {kind: 'lists'; earned: BadgeItem[]; pending: BadgeItem[]};
 
 const badges = (value: unknown): BadgeItem[] => (Array.isArray(value) ? (value.filter(isRecord) as BadgeItem[]) : []);
 

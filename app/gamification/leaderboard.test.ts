@@ -92,7 +92,11 @@ test.each<[string, LeaderboardRow[], string[]]>([
     ['[Level 1]', 'b', '[Level 2]', 'a', 'c'],
   ],
   ['one address twice: the lower level stays', [row('a', 2, 'same@x'), row('b', 1, 'same@x')], ['[Level 1]', 'b']],
-  ['one address on one level: the first listed stays', [row('a', 1, 'same@x'), row('b', 1, 'same@x')], ['[Level 1]', 'a']],
+  [
+    'one address on one level: the first listed stays',
+    [row('a', 1, 'same@x'), row('b', 1, 'same@x')],
+    ['[Level 1]', 'a'],
+  ],
   ['rows without address share one', [row('a', 2), row('b', 1), row('c', 3)], ['[Level 1]', 'b']],
   [
     'numeric text levels sort as numbers, and two bars alike keep the first name',
@@ -105,7 +109,12 @@ test.each<[string, LeaderboardRow[], string[]]>([
 });
 
 const base: {isManager: unknown; detailsLoaded: boolean; onToggle: boolean; rowCount: number; flag: boolean} = {
-  isManager: 0, detailsLoaded: true, onToggle: false, rowCount: 0, flag: false};
+  isManager: 0,
+  detailsLoaded: true,
+  onToggle: false,
+  rowCount: 0,
+  flag: false,
+};
 test.each<[string, Partial<typeof base>, string]>([
   ['before the user details', {detailsLoaded: false}, 'nothing'],
   ['a learner without rows, before any answer', {}, 'learnerEmpty'],

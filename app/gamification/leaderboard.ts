@@ -78,7 +78,8 @@ export function medalIndex(rank: unknown): 0 | 1 | 2 | null {
 /** A row of the user's own: the first name is the only test. */
 export const isOwnRow = (row: LeaderboardRow, firstName: string): boolean => looseEq(row.first_name, firstName);
 
-export type ManagerViewEntry = {kind: 'level'; key: string; name: string} | {kind: 'row'; key: string; row: LeaderboardRow};
+export type ManagerViewEntry =
+  {kind: 'level'; key: string; name: string} | {kind: 'row'; key: string; row: LeaderboardRow};
 
 const levelOf = (row: LeaderboardRow): number => {
   const value = Number(row.level_number);

@@ -14,9 +14,12 @@ test.each([
   expect(objectiveLine(objective)).toEqual({icon, text});
 });
 
-test.each([{object_type: 'webinar'}, {object_type: 'Course'}, {}])('an objective of kind %o draws an empty row', objective => {
-  expect(objectiveLine(objective)).toBeNull();
-});
+test.each([{object_type: 'webinar'}, {object_type: 'Course'}, {}])(
+  'an objective of kind %o draws an empty row',
+  objective => {
+    expect(objectiveLine(objective)).toBeNull();
+  },
+);
 
 const current = {level_number: 2, level_name: 'Explorer', level_multiplier: 2, level_progress: 100};
 const next = {level_name: 'Pathfinder', level_multiplier: 3};

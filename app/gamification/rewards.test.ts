@@ -30,8 +30,14 @@ test.each<[string, unknown, ReturnType<typeof readRewardSummary>]>([
 });
 
 test.each<[unknown, ReturnType<typeof readSpendAnswer>]>([
-  [{status: 'failed', message: 'Not enough points'}, {kind: 'refused', message: 'Not enough points'}],
-  [{status: 'success', details: {txn_no: 'TXN-0001'}}, {kind: 'bought', transId: 'TXN-0001'}],
+  [
+    {status: 'failed', message: 'Not enough points'},
+    {kind: 'refused', message: 'Not enough points'},
+  ],
+  [
+    {status: 'success', details: {txn_no: 'TXN-0001'}},
+    {kind: 'bought', transId: 'TXN-0001'},
+  ],
   [{status: 'success', details: {}}, {kind: 'failed'}],
   [{status: 'success'}, {kind: 'failed'}],
   [null, {kind: 'failed'}],
@@ -42,8 +48,14 @@ test.each<[unknown, ReturnType<typeof readSpendAnswer>]>([
 
 const chars = (n: number) => 'x'.repeat(n);
 test.each([
-  [{title: chars(16), short_description: chars(32)}, {titleHeight: 35, spendDateMarginTop: 38, descriptionMarginTop: 20, descriptionMarginBottom: 17}],
-  [{title: chars(17), short_description: chars(33)}, {titleHeight: 60, spendDateMarginTop: 15, descriptionMarginTop: 10, descriptionMarginBottom: 10}],
+  [
+    {title: chars(16), short_description: chars(32)},
+    {titleHeight: 35, spendDateMarginTop: 38, descriptionMarginTop: 20, descriptionMarginBottom: 17},
+  ],
+  [
+    {title: chars(17), short_description: chars(33)},
+    {titleHeight: 60, spendDateMarginTop: 15, descriptionMarginTop: 10, descriptionMarginBottom: 10},
+  ],
   [{}, {titleHeight: 35, spendDateMarginTop: 38, descriptionMarginTop: 20, descriptionMarginBottom: 17}],
 ])('purchase card %o', (purchase, layout) => {
   expect(purchaseCardLayout(purchase)).toEqual(layout);

@@ -20,7 +20,8 @@ export function startGamificationFixtures() {
   const server = startFixtureServer();
   const sent = recordRequests();
   beforeEach(() => resetGamificationFixture());
-  const bodiesTo = (name: EndPointName) => sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+  const bodiesTo = (name: EndPointName) =>
+    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
   /** Answers the next request to `name` (or every one, with `times` 0) with `answer`. */
   const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>, once = true) =>
     server.use(http.post(`*${endPoints[name]}`, answer, {once}));

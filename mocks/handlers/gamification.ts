@@ -79,9 +79,11 @@ function picture(name: string): string {
 
 export const gamificationHandlers = [
   ...(Object.keys(answers) as Array<keyof typeof answers>).map(name => route(endPoints[name], answers[name])),
-  http.get(`${DEMO_PRODUCT_URL}${GAMIFICATION_PICTURE_PATH}:name`, ({params}) =>
-    new HttpResponse(picture(String(params.name).replace(/\.svg$/, '')), {
-      headers: {'Content-Type': 'image/svg+xml'},
-    }),
+  http.get(
+    `${DEMO_PRODUCT_URL}${GAMIFICATION_PICTURE_PATH}:name`,
+    ({params}) =>
+      new HttpResponse(picture(String(params.name).replace(/\.svg$/, '')), {
+        headers: {'Content-Type': 'image/svg+xml'},
+      }),
   ),
 ];

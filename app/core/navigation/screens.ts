@@ -34,6 +34,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
   Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
+  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);

@@ -11,14 +11,25 @@ export type TabIcon = {name: string; type: string};
 export type BottomTabBarOwnProps = {icons: readonly TabIcon[]; iconBoxHeight: number; buttonHeight: number};
 
 /** The bar's buttons: one per tab, the focused one in the client's primary colour. */
-export function BottomTabBar({state, descriptors, navigation, icons, iconBoxHeight, buttonHeight}: BottomTabBarProps & BottomTabBarOwnProps) {
+export function BottomTabBar({
+  state,
+  descriptors,
+  navigation,
+  icons,
+  iconBoxHeight,
+  buttonHeight,
+}: BottomTabBarProps & BottomTabBarOwnProps) {
   const {primary, secondary} = useClientColours();
   return (
     <View style={styles.row}>
       {state.routes.map((route, index) => {
         const {options} = descriptors[route.key]!;
         const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : options.title !== undefined ? options.title : route.name;
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : options.title !== undefined
+              ? options.title
+              : route.name;
         const focused = state.index === index;
         const icon = icons[index];
         const onPress = () => {

@@ -41,7 +41,17 @@ export function RuleBox({onClose}: {onClose: () => void}) {
   );
 }
 
-function CoinLine({label, multiplier, coins, stage}: {label: string; multiplier?: string; coins: string; stage?: string}) {
+function CoinLine({
+  label,
+  multiplier,
+  coins,
+  stage,
+}: {
+  label: string;
+  multiplier?: string;
+  coins: string;
+  stage?: string;
+}) {
   return (
     <View style={styles.coinBlock}>
       <View style={styles.coinLine}>
@@ -72,7 +82,12 @@ export function CoinBox({fields, onClose}: {fields: LevelFields; onClose: () => 
         </View>
         <Text style={styles.line}>Now get more rewards when you level up!</Text>
         <CoinLine label="Base Coin" coins="100" />
-        <CoinLine label={fields.levelName} multiplier={fields.muiltipler} coins={coinsFor(fields.muiltipler)} stage="Current Stage" />
+        <CoinLine
+          label={fields.levelName}
+          multiplier={fields.muiltipler}
+          coins={coinsFor(fields.muiltipler)}
+          stage="Current Stage"
+        />
         <CoinLine
           label={fields.nextLevelName}
           multiplier={fields.nextMuiltipler}

@@ -37,7 +37,11 @@ const HEX_POINTS = '27,1 51,14 51,40 27,53 3,40 3,14';
 /** A hexagonal badge with a coin over its multiplier; a press opens the coin box. */
 export function Hexagon({label, colour, onPress}: {label: string; colour: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Coin Multiplier ${label}`} onPress={onPress} style={styles.hex}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Coin Multiplier ${label}`}
+      onPress={onPress}
+      style={styles.hex}>
       <Svg width={HEX} height={HEX} style={StyleSheet.absoluteFill}>
         <Polygon points={HEX_POINTS} fill={colour} />
       </Svg>
