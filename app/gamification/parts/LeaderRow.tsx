@@ -26,7 +26,7 @@ export function LevelBar({name, testID}: {name: string; testID?: string}) {
 }
 
 /** Place, avatar and names, a medal for the first three, and the points. */
-export const LeaderRow = memo(function LeaderRow({row, own}: {row: LeaderboardRow; own: boolean}) {
+export const LeaderRow = memo(function LeaderRowView({row, own}: {row: LeaderboardRow; own: boolean}) {
   const medal = medalIndex(row.rank);
   return (
     <View style={[styles.row, own && styles.own]} testID={own ? 'leaderboard.row.own' : 'leaderboard.row'}>
