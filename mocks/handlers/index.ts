@@ -1,6 +1,7 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coreHandlers} from './core';
+import {gamificationHandlers} from './gamification';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -11,8 +12,9 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...quizHandlers,
+  ...gamificationHandlers,
   ...mediaHandlers,
+  ...quizHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

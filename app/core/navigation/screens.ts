@@ -43,6 +43,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
   SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
   ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
+  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
+  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
