@@ -33,6 +33,9 @@ export const signInScreens: Record<SignInRoute, ScreenGetter> = {
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
   BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
+  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
+  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
