@@ -1,5 +1,6 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
+import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {gamificationHandlers} from './gamification';
 import {mediaHandlers} from './media';
@@ -12,6 +13,7 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...coachingHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,

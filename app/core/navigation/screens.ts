@@ -45,6 +45,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
   Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
   LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
+  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
+  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
+  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
