@@ -34,6 +34,8 @@ const median = values => {
   return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
 };
 
+/* global window, document, performance, requestAnimationFrame, addEventListener, Element */
+
 // Marks taken inside the page, against its own navigation start: the login
 // field first drawn, the sign-in press, and Home first drawn.
 const MARKS = () => {
@@ -75,7 +77,7 @@ function buildCurrent() {
 
 function buildBaseline(ref) {
   const dir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
-  const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 1 << 30});
+  const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 2 ** 30});
   execFileSync('tar', ['-x', '-C', dir], {input: archive});
   symlinkSync(realpathSync(join(rootDir, 'node_modules')), join(dir, 'node_modules'));
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {cwd: dir, stdio: 'inherit'});
