@@ -3,6 +3,7 @@ import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {gamificationHandlers} from './gamification';
+import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   ...coachingHandlers,
   ...gamificationHandlers,
+  ...homeHandlers,
   ...mediaHandlers,
   ...quizHandlers,
   ...coreHandlers,
