@@ -5,12 +5,11 @@ import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {buildModuleContent} from '../../mocks/data/modules';
 import {demoQuizzes, publicQuestion} from '../../mocks/data/quiz';
-import {demoLearner} from '../../mocks/data/users';
 import {resetQuizAttempts} from '../../mocks/handlers/quiz';
 import type {RouteName} from '../core/navigation/routes';
 import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
-import {renderScreen} from './renderScreen';
-import {storedLearnerLogin} from './storedLogin';
+import {renderScreen, type Rendered} from './renderScreen';
+import {shownRoute, signedInLearner} from './playerSupport';
 import {flushPromises, installFakeClock} from './timers';
 
 // What the module player tests share: the fixture server, a record of what
@@ -33,14 +32,22 @@ export function startPlayerFixtures() {
   return {server, sent, bodiesTo};
 }
 
-/** Draws a player route for the signed-in demo learner. */
-export const openPlayer = (route: RouteName, params?: object) =>
-  renderScreen(route, {params, stored: {...storedLearnerLogin, api_token: demoLearner.api_token}});
+/**
+ * Draws a player route for the signed-in demo learner. What the drawer's
+ * other screens alert about while they load is not the player's: those
+ * alerts are dismissed before the test goes on.
+ */
+export async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
+  const view = await renderScreen(route, {params, stored: signedInLearner});
+  await flushPromises();
+  alertControls.reset();
+  return view;
+}
 
 /** The route that has the focus and its parameters. */
-export function focusedRoute(view: {navigationRef: {getCurrentRoute(): {name: string; params?: object} | undefined}}) {
-  const current = view.navigationRef.getCurrentRoute();
-  return {name: current?.name, params: (current?.params ?? {}) as Record<string, unknown>};
+export function focusedRoute(view: Rendered) {
+  const {name, params} = shownRoute(view);
+  return {name, params: params ?? {}};
 }
 
 export async function press(testIdOrText: string | RegExp) {
