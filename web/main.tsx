@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import appInfo from '../app.json';
 import './fonts.css';
+import './iconFonts.css';
 
 // The browser entry: start the fixture server's worker (a demo build has no
 // real server), then register and run the same root component as a phone.

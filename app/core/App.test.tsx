@@ -1,11 +1,21 @@
 import {AppState} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {renderApp} from '../testing/renderScreen';
 import {installFakeClock} from '../testing/timers';
 import {handleAppStateChange} from './App';
 import * as courseStore from './courseStore';
 import {createTable} from './database';
 
+// A host that can be made to fail while drawing, to reach the root's boundary.
+let mockHostFails = false;
+jest.mock('../ui/components/ToastHost', () => ({
+  ToastHost: () => {
+    if (mockHostFails) {
+      throw new Error('host failed');
+    }
+    return null;
+  },
+}));
 jest.mock('./database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}));
 
 installFakeClock();
@@ -30,4 +40,19 @@ test('the root starts the tables without waiting, and draws the first screen eve
   expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
   app.unmount();
   listen.mockRestore();
+});
+
+test('a failure while drawing the frame shows the root failure text, and its retry draws the app again', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({remove: () => {}});
+  mockHostFails = true;
+  const app = await renderApp();
+  expect(screen.getByTestId('app.failed')).toBeTruthy();
+  expect(screen.queryByTestId('VerifyEmailScreen')).toBeNull();
+  mockHostFails = false;
+  fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+  expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
+  app.unmount();
+  listen.mockRestore();
+  quiet.mockRestore();
 });

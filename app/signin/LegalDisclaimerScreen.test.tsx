@@ -14,7 +14,7 @@ import {
   press,
   startOnboardingFixtures,
   storedFor,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo, requests} = startOnboardingFixtures();
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +39,23 @@ test('shows the loaded text as plain paragraphs; accepting stores the switch, se
 
   await press('legalDisclaimer.accept');
   expect(await getItem('enable_legal_disclaimer')).toBe('0');
-  expect((await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer))).toEqual([]);
+  // The home screen that opens loads its own figures; the disclaimer sends nothing more.
+  const homeLoads = (
+    [
+      'dashboard',
+      'getUserDashboardNotification',
+      'getBasicUserDetails',
+      'clientSecuritySetting',
+      'appForceUpdate',
+      'evaluationList',
+      'getCheckList',
+      'getCourseList',
+      'getUserCetificate',
+      'pendingCoaching',
+    ] as const
+  ).map(name => endPoints[name]);
+  const others = (await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer));
+  expect(others.filter(seen => !homeLoads.some(path => seen.url.endsWith(path)))).toEqual([]);
   expect(view.currentRoute()).toBe('Home');
 });
 

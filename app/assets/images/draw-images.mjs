@@ -275,6 +275,45 @@ function phone(c, x0, y0, x1, y1) {
   c.save('default-profile.png');
 }
 
+// The drawer menu's header: soft circles on a deep blue band.
+{
+  const c = canvas(630, 420, [0x12, 0x3a, 0x5c, 255]);
+  c.fill(circle(80, 60, 150), [0x1b, 0x98, 0xe0, 90]);
+  c.fill(circle(560, 380, 190), [0x1b, 0x98, 0xe0, 70]);
+  c.fill(circle(470, 70, 90), [0xfc, 0xaf, 0x18, 45]);
+  c.fill(circle(150, 390, 70), [0xff, 0xff, 0xff, 25]);
+  c.save('sidebarImage.png');
+}
+
+// The feedback confirmation: a speech bubble with a tick.
+{
+  const c = canvas(240, 240);
+  c.fill(roundRect(30, 40, 210, 170, 28), WHITE);
+  c.fill(polygon([[70, 160], [110, 160], [62, 212]]), WHITE);
+  c.fill(polyline([[78, 106], [108, 134], [162, 80]], 16), [...GREEN, 255]);
+  c.save('feedback.png');
+}
+
+// The dashboard's reward points: a stack of coins.
+{
+  const c = canvas(96, 96);
+  for (const [y, shade] of [[66, 0xd8], [50, 0xe8], [34, 0xfc]]) {
+    c.fill(ellipse(48, y + 8, 34, 12), [0xc0, 0x80, 0x10, 255]);
+    c.fill(rect(14, y, 82, y + 8), [0xc0, 0x80, 0x10, 255]);
+    c.fill(ellipse(48, y, 34, 12), [shade, 0xaf, 0x18, 255]);
+  }
+  c.save('rewards-icon.png');
+}
+
+// The dashboard's skills: four rounded squares.
+{
+  const c = canvas(96, 96);
+  for (const [x, y] of [[10, 10], [52, 10], [10, 52], [52, 52]]) {
+    c.fill(roundRect(x, y, x + 34, y + 34, 8), WHITE);
+  }
+  c.save('four-square.png');
+}
+
 // The leaderboard's medals for the first three places: a ribbon and a disc.
 function medal(name, disc, rim) {
   const c = canvas(64, 64);
