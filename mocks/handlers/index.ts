@@ -3,7 +3,6 @@ import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {gamificationHandlers} from './gamification';
-import {gamificationHandlers} from './gamification';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -17,7 +16,6 @@ export const handlers: RequestHandler[] = [
   ...coachingHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
-  ...gamificationHandlers,
   ...quizHandlers,
   ...coreHandlers,
   ...videoHandlers,
