@@ -41,8 +41,13 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
   ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
+  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
   Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
   LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
+  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
+  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
+  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
