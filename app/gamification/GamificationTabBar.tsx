@@ -5,7 +5,7 @@ import {translate, type StringKey} from '../core/i18n';
 import {navigate} from '../core/navigation/navigation';
 import type {ScreenNavigation} from './parts/screenNavigation';
 import {windowSize} from '../core/theme';
-import {BottomTabBar, type TabIcon} from './parts/BottomTabBar';
+import {AppTabBar, type TabIcon} from '../core/navigation/BottomTabBar';
 
 // The bars under the gamification screens. Each is a tab navigator of empty
 // tabs: a press opens the real screen in the drawer, so the bar's own tab
@@ -13,7 +13,9 @@ import {BottomTabBar, type TabIcon} from './parts/BottomTabBar';
 
 type Tab = {name: string; label: StringKey; opens?: string};
 
-type Member = {initial: string; tabs: Tab[]; icons: TabIcon[]; heightPercent: number};
+type BarIcon = Omit<TabIcon, 'route'>;
+
+type Member = {initial: string; tabs: Tab[]; icons: readonly BarIcon[]; heightPercent: number};
 
 const HOME: Tab = {name: 'BottomTabItems', label: 'home', opens: 'BottomTabItems'};
 const REWARD: Tab = {name: 'Reward', label: 'reward', opens: 'Reward'};
@@ -21,12 +23,12 @@ const LEADERBOARD: Tab = {name: 'LeaderBoard', label: 'leaderboard', opens: 'Lea
 const BADGES: Tab = {name: 'UserBadge', label: 'badges', opens: 'UserBadge'};
 const LEVEL: Tab = {name: 'Userlevel', label: 'level', opens: 'Level'};
 
-const FIVE_ICONS: TabIcon[] = [
-  {name: 'home', type: 'FontAwesome'},
-  {name: 'coins', type: 'FontAwesome5'},
-  {name: 'trophy', type: 'FontAwesome'},
-  {name: 'medal', type: 'FontAwesome5'},
-  {name: 'crown', type: 'FontAwesome5'},
+const FIVE_ICONS: BarIcon[] = [
+  {icon: 'home', type: 'FontAwesome'},
+  {icon: 'coins', type: 'FontAwesome5'},
+  {icon: 'trophy', type: 'FontAwesome'},
+  {icon: 'medal', type: 'FontAwesome5'},
+  {icon: 'crown', type: 'FontAwesome5'},
 ];
 
 export const GAMIFICATION_BARS = {
@@ -34,10 +36,10 @@ export const GAMIFICATION_BARS = {
     initial: 'Level',
     tabs: [HOME, LEADERBOARD, BADGES, {...LEVEL, name: 'Level'}],
     icons: [
-      {name: 'home', type: 'FontAwesome'},
-      {name: 'trophy', type: 'FontAwesome'},
-      {name: 'medal', type: 'FontAwesome5'},
-      {name: 'crown', type: 'FontAwesome5'},
+      {icon: 'home', type: 'FontAwesome'},
+      {icon: 'trophy', type: 'FontAwesome'},
+      {icon: 'medal', type: 'FontAwesome5'},
+      {icon: 'crown', type: 'FontAwesome5'},
     ],
     heightPercent: 7,
   },
@@ -79,8 +81,10 @@ export type GamificationTabBarProps = {member: GamificationBarName; navigation: 
 export function GamificationTabBar({member, navigation}: GamificationTabBarProps) {
   const spec: Member = GAMIFICATION_BARS[member];
   const height = barHeights[member];
+  // Icons go by position, whatever the tab at that position is called.
+  const icons = spec.icons.map((each, index) => ({...each, route: spec.tabs[index]?.name ?? ''}));
   const renderBar = (props: BottomTabBarProps) => (
-    <BottomTabBar {...props} icons={spec.icons} iconBoxHeight={24} buttonHeight={height} />
+    <AppTabBar {...props} icons={icons} iconBoxHeight={24} buttonHeight={height} testID={`${member}.bar`} />
   );
   return (
     <View style={{height}} testID={`${member}`}>
