@@ -10,7 +10,7 @@ import {alertControls} from '../platform/alert';
 import {appControlControls} from '../platform/appControl';
 import {shareControls} from '../platform/share';
 import {recordRequests} from '../testing/fixtureServer';
-import {startFixtureServer} from '../core/api/apiTestSupport';
+import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen, type RenderOptions} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';

@@ -4,7 +4,7 @@ import {Linking} from 'react-native';
 import {endPoints} from '../core/api/paths';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
-import {startFixtureServer} from '../core/api/apiTestSupport';
+import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
 import {flushPromises, installFakeClock} from '../testing/timers';

@@ -14,9 +14,9 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...homeHandlers,
   ...coachingHandlers,
   ...gamificationHandlers,
-  ...homeHandlers,
   ...mediaHandlers,
   ...quizHandlers,
   ...coreHandlers,

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {networkControls} from '../../platform/network';
-import {startFixtureServer} from '../api/apiTestSupport';
+import {startFixtureServer} from '../../testing/apiTestSupport';
 import {renderScreen} from '../../testing/renderScreen';
 import {signedIn} from '../../testing/signedIn';
 import {flushPromises, installFakeClock} from '../../testing/timers';
