@@ -7,6 +7,7 @@ import {getUser} from '../store';
 import {parseHttpsUrl} from '../../platform/httpsUrl';
 import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
 import {REFRESH_TOKEN_PATH} from './paths';
+import {requestsMayGo} from './requestGate';
 
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
@@ -145,7 +146,8 @@ async function withTimeLimit<T>(step: (signal: AbortSignal) => Promise<T>): Prom
 }
 
 /** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
-function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
+async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
+  await requestsMayGo();
   return withTimeLimit(signal => fetch(url, {method, headers, body: wireBody(method, headers, body), signal}));
 }
 

@@ -55,6 +55,29 @@ export function databaseConnection(onOpenError?: () => void): SqliteDatabase {
   });
 }
 
+// Statements that must come before any other of the run (the tables). They
+// are issued when the first module handle opens, so the file (and in the
+// browser the SQL engine's download) waits until something first asks for
+// data; the per-file statement line keeps them ahead of that first request.
+let firstOpenStep: (() => Promise<unknown>) | null = null;
+
+/** Registers `step` to run just before the first module handle of this run opens. */
+export function beforeFirstStatement(step: () => Promise<unknown>): void {
+  firstOpenStep = step;
+}
+
+function runFirstOpenStep(): void {
+  const step = firstOpenStep;
+  if (!step) {
+    return;
+  }
+  firstOpenStep = null;
+  // A failed step is tried again by the next handle that opens.
+  step().catch(() => {
+    firstOpenStep ??= step;
+  });
+}
+
 /**
  * A handle opened at the first statement and kept for the module's lifetime.
  * A handle whose open failed is dropped, so the next statement opens again
@@ -63,6 +86,10 @@ export function databaseConnection(onOpenError?: () => void): SqliteDatabase {
 export function moduleHandle(): () => SqliteDatabase {
   let handle: SqliteDatabase | null = null;
   return () => {
+    if (!handle) {
+      runFirstOpenStep();
+    }
+    // The step may have opened this very handle.
     if (handle === null) {
       const opened = databaseConnection(() => {
         if (handle === opened) {

@@ -130,7 +130,8 @@ async function restore(): Promise<StoredLogin> {
       dob: '',
     }),
   );
-  updateLanguage(stored.user_language);
+  // The screen it opens draws in that language at once.
+  await updateLanguage(stored.user_language);
   return stored;
 }
 
