@@ -3,6 +3,7 @@ import appInfo from '../app.json';
 import {holdRequestsUntil} from '../app/core/api/requestGate';
 import {languageReady} from '../app/core/i18n';
 import './fonts.css';
+import './iconFonts.css';
 
 // The browser entry. A demo build has no real server: the fixture server's
 // worker starts once the first screen is drawn and the page is idle (before,
