@@ -14,3 +14,4 @@ export {
   type RequestFailure,
 } from './senders';
 export {checkAPIinDatabase, deleteApiDetails, insertUserApiDetails, COURSE_LIST_PATH} from './courseListCache';
+export {sendForm, type FormFile, type FormValue} from './formSender';

@@ -113,7 +113,7 @@ async function send(url: string, method: string, headers: Headers, body: string)
   }
 }
 
-async function readJson(response: Response): Promise<unknown> {
+export async function readJson(response: Response): Promise<unknown> {
   let text: string;
   try {
     text = await response.text();
