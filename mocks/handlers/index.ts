@@ -1,6 +1,7 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coreHandlers} from './core';
+import {coursesHandlers} from './courses';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   ...quizHandlers,
   ...mediaHandlers,
+  ...coursesHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

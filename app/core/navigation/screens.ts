@@ -41,6 +41,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
   ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  Courses: lazyScreen(() => import('../../courses/CoursesScreen'), m => m.Courses),
+  SearchedCourses: lazyScreen(() => import('../../courses/SearchedCoursesScreen'), m => m.SearchedCourses),
+  CourseOverview: lazyScreen(() => import('../../courses/CourseOverviewScreen'), m => m.CourseOverview),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
