@@ -1,23 +1,19 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {setCourseData} from '../core/courseStore';
 import {rootNavigator} from '../core/navigation/navigation';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
   signedInLearner,
+  startPlayerTests,
 } from '../testing/playerSupport';
 import {renderScreen} from '../testing/renderScreen';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
-afterEach(() => setCourseData(null));
+const {server, sentTo} = startPlayerTests();
 
 const fromOverview = {
   title: 'Workplace Safety Basics',
@@ -44,7 +40,7 @@ const complete = async () => {
   fireEvent.press(screen.getByRole('button', {name: 'Mark as Complete'}));
   await flushPromises();
 };
-const completions = () => sent.filter(request => request.path === endPoints.updateUserModule);
+const completions = () => sentTo(endPoints.updateUserModule);
 const fontSizeOfText = () => {
   const style = [screen.getByText('Keep exits clear.').props.style].flat(3);
   return Object.assign({}, ...style).fontSize;

@@ -160,7 +160,7 @@ export const slideUserCourseId = (userCourseId: unknown) =>
     ? null
     : userCourseId;
 
-export type SlideIds = {courseId: Id; moduleId: Id; userCourseId: unknown};
+export type SlideIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
 export const slideStartBody = (params: SlideIds, ids: EncodedUserIds) => ({
   course_id: encodeId(params.courseId),
@@ -173,7 +173,7 @@ export const slideStartBody = (params: SlideIds, ids: EncodedUserIds) => ({
 });
 
 export const slideCompletionBody = (
-  params: SlideIds & {userModuleId: Id},
+  params: SlideIds & {userModuleId?: Id},
   index: number,
   ids: EncodedUserIds,
   elapsedMs: number,
@@ -226,7 +226,7 @@ export function dragReleaseStep(dx: number, vx: number, width: number, page: num
 
 // ---- video -------------------------------------------------------------------------------
 
-export type VideoIds = {courseId: Id; moduleId: Id; userCourseId: unknown};
+export type VideoIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
 export const videoStartBody = (params: VideoIds, ids: EncodedUserIds) => ({
   course_id: encodeId(params.courseId),
@@ -276,3 +276,11 @@ export function offlineDays(reported: number | undefined, allowedDuration: unkno
 
 export const offlineBannerText = (days: number) =>
   `This video is available offline and will be automatically deleted in ${days} days(s)`;
+
+/** A completion the server took: it names the module to rate, or says it succeeded. */
+export function completionAccepted(answer: unknown): boolean {
+  if (!isRecord(answer) || answer instanceof Error) {
+    return false;
+  }
+  return ratedModuleId(answer) !== null || answer.status === true || answer.status === 'success';
+}

@@ -1,8 +1,10 @@
 import {demoLearner} from '../../mocks/data/users';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {alertControls} from '../platform/alert';
+import {recordRequests, useFixtureServer as startFixtureServer, type SentRequest} from './fixtureServer';
 import type {Rendered} from './renderScreen';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
+import {installFakeClock} from './timers';
 
 // Shared steps of the player tests: a signed-in learner whose requests the
 // fixture server answers, a course list to mark, and what the screen did.
@@ -30,4 +32,16 @@ export const failureAlertShown = () =>
 export function shownRoute(rendered: Rendered) {
   const current = rendered.navigationRef.isReady() ? rendered.navigationRef.getCurrentRoute() : undefined;
   return {name: current?.name, params: current?.params as Record<string, unknown> | undefined};
+}
+
+/**
+ * For a player test file: the fixture server, a record of what was sent,
+ * fake clocks, and no course list left over between tests.
+ */
+export function startPlayerTests() {
+  const server = startFixtureServer();
+  const sent = recordRequests();
+  installFakeClock();
+  afterEach(() => setCourseData(null));
+  return {server, sent, sentTo: (path: string): SentRequest[] => sent.filter(request => request.path === path)};
 }

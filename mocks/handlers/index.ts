@@ -1,7 +1,10 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
+import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {coursesHandlers} from './courses';
+import {gamificationHandlers} from './gamification';
+import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -12,8 +15,11 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...quizHandlers,
+  ...homeHandlers,
+  ...coachingHandlers,
+  ...gamificationHandlers,
   ...mediaHandlers,
+  ...quizHandlers,
   ...coursesHandlers,
   ...coreHandlers,
   ...videoHandlers,
