@@ -134,6 +134,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../coaching/LearnerCoachingDetailsScreen'),
     m => m.LearnerCoachingDetails,
   ),
+  Courses: lazyScreen(
+    () => import('../../courses/CoursesScreen'),
+    m => m.Courses,
+  ),
+  SearchedCourses: lazyScreen(
+    () => import('../../courses/SearchedCoursesScreen'),
+    m => m.SearchedCourses,
+  ),
+  CourseOverview: lazyScreen(
+    () => import('../../courses/CourseOverviewScreen'),
+    m => m.CourseOverview,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
