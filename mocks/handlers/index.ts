@@ -7,6 +7,7 @@ import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
+import {surveyHandlers} from './survey';
 import {videoHandlers} from './video';
 
 // Every area adds its handler list here, one line each. msw answers with the
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,
+  ...surveyHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

@@ -73,6 +73,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
   ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
   ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
+  CourseSurvey: lazyScreen(() => import('../../players/CourseSurvey'), m => m.CourseSurvey),
+  CourseSurveyQuestion: lazyScreen(() => import('../../players/CourseSurveyQuestion'), m => m.CourseSurveyQuestion),
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
   SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
   ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
