@@ -29,19 +29,7 @@ function slidePicture(name: string) {
   return new HttpResponse(svg, {headers: {'Content-Type': 'image/svg+xml'}});
 }
 
-/** The attempt a start opens, as the players read it. */
-const start: Answer = ({body}) => {
-  const moduleId = Number(decodeWireId(body.module_id));
-  return Number.isFinite(moduleId) && moduleId > 0
-    ? {
-        status: true,
-        user_module_data: {id: 70000 + moduleId, module_id: moduleId, user_course_id: body.user_course_id ?? null},
-      }
-    : refusal('Module not found');
-};
-
 export const mediaHandlers = [
-  route(endPoints.startModule, start),
   route(endPoints.getVideoModule, content),
   route(endPoints.getSlideShowModule, content),
   route(endPoints.textModule, content),

@@ -18,10 +18,9 @@ import {forOwnUser, ok, refusal, route} from './respond';
 // The quiz player's answers: the quiz content, attempts, the scored save and
 // the review, the downloadable media and the module pictures.
 
-// The attempts come from the shared start answer; a save records its answers under the attempt id.
-type SavedAttempt = {userId: number; moduleId: string; given: GivenRecord[]};
+type Attempt = {userId: number; moduleId: string; given: GivenRecord[] | null};
 
-const attempts = new Map<string, SavedAttempt>();
+const attempts = new Map<string, Attempt>();
 const attemptCounts = new Map<string, number>();
 
 /** Forgets every attempt: tests start from attempt number 1. */
@@ -55,16 +54,31 @@ const quizContent = forOwnUser((_user, {body}) => {
   };
 });
 
+// Every player starts its attempt here; the old `user_module_id` stays for the screens that read it.
+const startModule = forOwnUser((user, {body}) => {
+  const moduleId = decodeWireId(body.module_id);
+  if (moduleId === '' || !/^\d+$/.test(moduleId)) {
+    return refusal('Module not found');
+  }
+  // One attempt record per module: a new start replaces the last one.
+  const attemptId = 70000 + Number(moduleId);
+  attempts.set(String(attemptId), {userId: user.id, moduleId, given: null});
+  return ok({
+    user_module_id: attemptId,
+    user_module_data: {id: attemptId, module_id: Number(moduleId), user_course_id: body.user_course_id ?? null},
+  });
+});
+
 const saveBulkUserQuiz = forOwnUser((user, {body}) => {
   const attemptId = decodeWireId(body.user_module_id);
-  const moduleId = decodeWireId(body.module_id);
-  const quiz = demoQuizzes[moduleId];
-  if (!/^\d+$/.test(attemptId) || !quiz || !Array.isArray(body.given_answers)) {
+  const attempt = attempts.get(attemptId);
+  const quiz = demoQuizzes[decodeWireId(body.module_id)];
+  if (!attempt || attempt.userId !== user.id || !quiz || !Array.isArray(body.given_answers)) {
     return refusal('This attempt cannot be saved');
   }
   const given = body.given_answers as GivenRecord[];
-  attempts.set(attemptId, {userId: user.id, moduleId, given});
-  const countKey = `${user.id}:${moduleId}`;
+  attempt.given = given;
+  const countKey = `${user.id}:${attempt.moduleId}`;
   const attemptNo = (attemptCounts.get(countKey) ?? 0) + 1;
   attemptCounts.set(countKey, attemptNo);
   const percent = scoreQuiz(quiz, given);
@@ -80,7 +94,7 @@ const reviewQuiz = forOwnUser((user, {body}) => {
   if (!quiz || (attempt && attempt.userId !== user.id)) {
     return refusal('No such attempt');
   }
-  return ok({correct_answers: attempt ? reviewItems(quiz, attempt.given) : cannedReview(quiz)});
+  return ok({correct_answers: attempt?.given ? reviewItems(quiz, attempt.given) : cannedReview(quiz)});
 });
 
 /** A picture for any demo upload: a soft gradient with the file's name. */
@@ -96,6 +110,7 @@ const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
 
 export const quizHandlers = [
   route(endPoints.courseQuiz, quizContent),
+  route(endPoints.startModule, startModule),
   route(endPoints.saveBulkUserQuiz, saveBulkUserQuiz),
   route(endPoints.reviewQuiz, reviewQuiz),
   http.get(`${DEMO_PRODUCT_URL}/uploads/media/:name`, ({params}) =>
