@@ -146,6 +146,14 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../courses/CourseOverviewScreen'),
     m => m.CourseOverview,
   ),
+  CourseSurvey: lazyScreen(
+    () => import('../../players/CourseSurvey'),
+    m => m.CourseSurvey,
+  ),
+  CourseSurveyQuestion: lazyScreen(
+    () => import('../../players/CourseSurveyQuestion'),
+    m => m.CourseSurveyQuestion,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
