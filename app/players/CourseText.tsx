@@ -13,16 +13,14 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Slider} from '../ui/components/Slider';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {BottomBar, CompleteButton, PlayerTopBar, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
-import {MediaDownloadLine} from './MediaDownloadLine';
-import {
-  COURSE_OVERVIEW_BY_NOTIFICATION,
-  TEXT_FONT_RANGE,
-  ratedModuleId,
-  ratingParams,
-  returnRoute,
-  textCompletionBody,
-} from './mediaRules';
+import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
+import {TEXT_FONT_RANGE, ratedModuleId, ratingParams, textCompletionBody} from './mediaRules';
+import {DownloadNotice} from './parts/DownloadNotice';
+import {MediaFileBox} from './parts/MediaFileBox';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {COURSE_OVERVIEW_BY_NOTIFICATION, hasMediaFile, overviewRouteFor} from './parts/playerRules';
+import {useMediaDownload} from './parts/useMediaDownload';
+import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -47,7 +45,12 @@ type TextParams = {
 export function CourseText({navigation, route}: Props) {
   const [params] = useParamMirror<TextParams>(route.params, {});
   const [fontSize, setFontSize] = useState<number>(TEXT_FONT_RANGE.min);
-  const [sending, runOnce] = useOneAtATime();
+  const runOnce = useSendOnce();
+  const media = useMediaDownload({
+    link: params.downloadableMediaLink,
+    name: params.mediaFileName,
+    extension: params.extension,
+  });
   const {primary} = useClientColours();
   const focusedAt = useRef(Date.now());
 
@@ -74,7 +77,7 @@ export function CourseText({navigation, route}: Props) {
         showFailureAlert();
         return;
       }
-      const target = returnRoute(params.navigateToNotification);
+      const target = overviewRouteFor(params.navigateToNotification);
       navigate(
         navigation,
         target,
@@ -87,20 +90,21 @@ export function CourseText({navigation, route}: Props) {
   const picture = remotePicture(params.moduleImage);
   return (
     <View style={mediaStyles.screen} testID="CourseText">
-      <PlayerTopBar title={params.title} onBack={() => navigation.goBack()} testID="courseText" />
+      <PlayerHeader title={params.title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
         <View style={[styles.picture, {height: windowSize.getPercentage(35)}]}>
           {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
         <View style={mediaStyles.body}>
           <Text style={styles.moduleTitle}>{typeof params.moduleTitle === 'string' ? params.moduleTitle : ''}</Text>
-          <MediaDownloadLine
-            link={params.downloadableMediaLink}
-            name={params.mediaFileName}
-            extension={params.extension}
-            fileSize={params.fileSize}
-            testID="courseText.download"
-          />
+          {hasMediaFile(params.mediaFileName) ? (
+            <MediaFileBox
+              mediaFileName={params.mediaFileName}
+              extension={params.extension}
+              fileSize={params.fileSize}
+              onDownload={media.download}
+            />
+          ) : null}
           <View style={styles.fontRow}>
             <Icon type="MaterialIcons" name="zoom-out" size={22} color={primary} />
             <Slider
@@ -125,7 +129,8 @@ export function CourseText({navigation, route}: Props) {
           />
         </View>
       </ScrollView>
-      <BottomBar end={<CompleteButton onPress={markAsComplete} disabled={sending} testID="courseText.complete" />} />
+      <BottomBar end={<CompleteButton onPress={markAsComplete} testID="courseText.complete" />} />
+      <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
     </View>
   );
 }

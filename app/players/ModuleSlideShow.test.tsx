@@ -8,10 +8,9 @@ import {
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  signedInLearner,
+  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -36,8 +35,7 @@ const playerParams = {
   navigateToNotification: false,
 };
 
-const open = (params: object = {}) =>
-  renderScreen('ModuleSlideShow', {params: {...playerParams, ...params}, stored: signedInLearner});
+const open = (params: object = {}) => openPlayer('ModuleSlideShow', {...playerParams, ...params});
 const completions = () => sentTo(endPoints.updateUserModule);
 const counter = () => screen.getByTestId('moduleSlideShow.counter').props.children;
 const clock = () => screen.queryByTestId('moduleSlideShow.clock')?.props.children ?? null;
@@ -211,6 +209,6 @@ test('leaving and coming back starts on slide 1 with the full time and may compl
 
 test('opened from the notification overview it returns there', async () => {
   const rendered = await open({navigateToNotification: true});
-  await press('moduleSlideShow.back');
+  await press('player.back');
   expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
 });
