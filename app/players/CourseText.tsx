@@ -13,13 +13,10 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Slider} from '../ui/components/Slider';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
+import {BottomBar, CompleteButton, ModuleFile, mediaStyles, remotePicture} from './mediaParts';
 import {TEXT_FONT_RANGE, ratedModuleId, ratingParams, textCompletionBody} from './mediaRules';
-import {DownloadNotice} from './parts/DownloadNotice';
-import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {COURSE_OVERVIEW_BY_NOTIFICATION, hasMediaFile, overviewRouteFor} from './parts/playerRules';
-import {useMediaDownload} from './parts/useMediaDownload';
+import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor} from './parts/playerRules';
 import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -46,11 +43,6 @@ export function CourseText({navigation, route}: Props) {
   const [params] = useParamMirror<TextParams>(route.params, {});
   const [fontSize, setFontSize] = useState<number>(TEXT_FONT_RANGE.min);
   const runOnce = useSendOnce();
-  const media = useMediaDownload({
-    link: params.downloadableMediaLink,
-    name: params.mediaFileName,
-    extension: params.extension,
-  });
   const {primary} = useClientColours();
   const focusedAt = useRef(Date.now());
 
@@ -97,14 +89,12 @@ export function CourseText({navigation, route}: Props) {
         </View>
         <View style={mediaStyles.body}>
           <Text style={styles.moduleTitle}>{typeof params.moduleTitle === 'string' ? params.moduleTitle : ''}</Text>
-          {hasMediaFile(params.mediaFileName) ? (
-            <MediaFileBox
-              mediaFileName={params.mediaFileName}
-              extension={params.extension}
-              fileSize={params.fileSize}
-              onDownload={media.download}
-            />
-          ) : null}
+          <ModuleFile
+            link={params.downloadableMediaLink}
+            name={params.mediaFileName}
+            extension={params.extension}
+            fileSize={params.fileSize}
+          />
           <View style={styles.fontRow}>
             <Icon type="MaterialIcons" name="zoom-out" size={22} color={primary} />
             <Slider
@@ -130,7 +120,6 @@ export function CourseText({navigation, route}: Props) {
         </View>
       </ScrollView>
       <BottomBar end={<CompleteButton onPress={markAsComplete} testID="courseText.complete" />} />
-      <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
 import {
+  clockReadings,
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
@@ -49,12 +50,7 @@ const press = async (testID: string) => {
 test('setting 1 counts down the minimum time, completes once at its end and then returns for rating', async () => {
   const course = keepCourseWithModule(11, 102);
   const rendered = await open();
-  const shown: Array<string | null> = [clock()];
-  for (let second = 0; second < 4; second += 1) {
-    expect(button()).toBeNull();
-    await advanceTime(1000);
-    shown.push(clock());
-  }
+  const shown = await clockReadings(clock, 4, () => expect(button()).toBeNull());
   expect(shown).toEqual(['00:00:05', '00:00:04', '00:00:03', '00:00:02', null]);
   expect(completions()).toHaveLength(1);
   expect(completions()[0]?.body).toEqual({

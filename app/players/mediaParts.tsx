@@ -11,6 +11,10 @@ import {
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {isPlayableAddress} from '../ui/components/videoPlayer';
+import {DownloadNotice} from './parts/DownloadNotice';
+import {MediaFileBox} from './parts/MediaFileBox';
+import {hasMediaFile} from './parts/playerRules';
+import {useMediaDownload} from './parts/useMediaDownload';
 
 // Pieces of the media players beside the ones every player shares: a
 // bottom bar whose "Mark as Complete" comes and goes, the title with a
@@ -19,6 +23,22 @@ import {isPlayableAddress} from '../ui/components/videoPlayer';
 /** A remote picture only over https; anything else draws no picture. */
 export const remotePicture = (address: unknown): ImageSourcePropType | undefined =>
   isPlayableAddress(address) ? {uri: address} : undefined;
+
+export type ModuleFileProps = {link: unknown; name: unknown; extension: unknown; fileSize?: unknown};
+
+/** The module's downloadable file, when it names one, with its download and the notice. */
+export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
+  const media = useMediaDownload({link, name, extension});
+  if (!hasMediaFile(name)) {
+    return null;
+  }
+  return (
+    <>
+      <MediaFileBox mediaFileName={name} extension={extension} fileSize={fileSize} onDownload={media.download} />
+      <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
+    </>
+  );
+}
 
 export function CompleteButton({onPress, testID}: {onPress: () => void; testID: string}) {
   const {secondary} = useClientColours();

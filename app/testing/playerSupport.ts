@@ -5,7 +5,7 @@ import {recordRequests, useFixtureServer as startFixtureServer, type SentRequest
 import {renderScreen, type Rendered} from './renderScreen';
 import type {RouteName} from '../core/navigation/routes';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
-import {installFakeClock} from './timers';
+import {advanceTime, installFakeClock} from './timers';
 
 // Shared steps of the player tests: a signed-in learner whose requests the
 // fixture server answers, a course list to mark, and what the screen did.
@@ -56,4 +56,22 @@ export async function openPlayer(route: RouteName, params: object): Promise<Rend
   const rendered = await renderScreen(route, {params, stored: signedInLearner});
   alertControls.reset();
   return rendered;
+}
+
+/**
+ * What a player's clock shows now and after each of `seconds` more seconds;
+ * `whileCounting` is checked before each second passes.
+ */
+export async function clockReadings(
+  readClock: () => string | null,
+  seconds: number,
+  whileCounting: () => void = () => undefined,
+): Promise<Array<string | null>> {
+  const shown = [readClock()];
+  for (let second = 0; second < seconds; second += 1) {
+    whileCounting();
+    await advanceTime(1000);
+    shown.push(readClock());
+  }
+  return shown;
 }

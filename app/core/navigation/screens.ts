@@ -43,6 +43,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
   SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
   ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
+  DetailVideo: lazyScreen(() => import('../../players/DetailVideo'), m => m.DetailVideo),
+  CourseVideo: lazyScreen(() => import('../../players/CourseVideo'), m => m.CourseVideo),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
