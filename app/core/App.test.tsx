@@ -4,7 +4,7 @@ import {renderApp} from '../testing/renderScreen';
 import {installFakeClock} from '../testing/timers';
 import {handleAppStateChange} from './App';
 import * as courseStore from './courseStore';
-import {createTable} from './database';
+import {sqlite} from '../platform/sqlite';
 
 // A host that can be made to fail while drawing, to reach the root's boundary.
 let mockHostFails = false;
@@ -16,7 +16,6 @@ jest.mock('../ui/components/ToastHost', () => ({
     return null;
   },
 }));
-jest.mock('./database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}));
 
 installFakeClock();
 
@@ -31,11 +30,12 @@ test.each([
   drop.mockRestore();
 });
 
-test('the root starts the tables without waiting, and draws the first screen even when they fail', async () => {
-  jest.mocked(createTable).mockRejectedValueOnce(new Error('disk full'));
+test('the root draws the first screen without opening the database, and listens for the app state', async () => {
+  const open = jest.spyOn(sqlite, 'openDatabase');
   const listen = jest.spyOn(AppState, 'addEventListener');
   const app = await renderApp();
-  expect(createTable).toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  open.mockRestore();
   expect(listen).toHaveBeenCalledWith('change', handleAppStateChange);
   expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
   app.unmount();

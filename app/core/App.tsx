@@ -10,7 +10,6 @@ import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {deleteCourseDetails} from './courseStore';
-import {createTable} from './database';
 import {log} from './log';
 import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
 import {RootNavigation} from './navigation/RootNavigation';
@@ -71,9 +70,6 @@ export default function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    createTable()
-      .then(() => log.info('App', {createTable: 'done'}))
-      .catch((error: unknown) => log.warn('App', {createTable: error ?? 'failed'}));
     startPush();
     // A phone build holds every screen already; the browser fetches them
     // while the first screen waits for the user.

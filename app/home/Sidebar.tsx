@@ -358,8 +358,10 @@ function MenuRow({item, colour, onPress}: {item: DrawerMenuItem; colour: string;
       </View>
       <Text style={styles.rowLabel}>{label}</Text>
       {showsBadge(item.val) ? (
-        <View style={styles.badge} testID={`sidebar.${item.name}.badge`}>
-          <Text style={styles.badgeText}>{String(item.val)}</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID={`sidebar.${item.name}.badge`}>
+            {String(item.val)}
+          </Text>
         </View>
       ) : null}
     </Pressable>

@@ -99,13 +99,12 @@ export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
             ? 'You passed. You can either review your Quiz or go back to your Modules list.'
             : 'You failed. You can either review your Quiz, retry your Quiz, or go back to your Modules list.'}
         </Text>
-        <View style={styles.thumb}>
+        <View style={styles.thumb} testID={passed ? 'quiz.result.passed' : 'quiz.result.failed'}>
           <Icon
             name={passed ? 'thumbs-up' : 'thumbs-down'}
             type="FontAwesome"
             size={64}
             color={passed ? colors.green : colors.red}
-            testID={passed ? 'quiz.result.passed' : 'quiz.result.failed'}
           />
         </View>
         <Text style={styles.centred}>Your Score </Text>

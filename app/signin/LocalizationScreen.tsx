@@ -178,7 +178,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
         return;
       }
       try {
-        updateLanguage(String(latest.current.choices.language.code));
+        await updateLanguage(String(latest.current.choices.language.code));
         await updatelLocalDB();
       } catch (error) {
         log.warn('localization', {localWrites: failureKind(error)});

@@ -1,4 +1,4 @@
-import {demoLearner, encodeWireId} from '../../mocks/data/users';
+import {demoLearner, demoManager, encodeWireId} from '../../mocks/data/users';
 import type {StoredKey} from '../core/keys';
 
 export type StoredValues = Partial<Record<StoredKey, string>>;
@@ -28,3 +28,11 @@ export const onboardedLearner: StoredValues = {
 
 /** The same learner as the first screen finds them: signed in. */
 export const storedLearnerLogin: StoredValues = {...onboardedLearner, isLoggedUser: '1'};
+
+/** The demo manager, signed in as the learner above is. */
+export const storedManagerLogin: StoredValues = {
+  ...storedLearnerLogin,
+  session_id: encodeWireId(demoManager.session_id),
+  user_id: String(demoManager.id),
+  first_name: demoManager.first_name,
+};

@@ -9,6 +9,7 @@ import {
   signInUserDetail,
   type DemoUser,
 } from './users';
+import {secondManager, uncoachedUser} from './coaching';
 
 // The sign-ins a newcomer can try on the fixture server: one account per
 // road through the sign-in screens. Fixture credentials only; every account
@@ -124,6 +125,8 @@ export const signInAccounts: readonly SignInAccount[] = [
   {user: expiredUser, clients: [demoClient], signInRefusal: EXPIRED_MESSAGE},
   {user: forcedChangeUser, clients: [demoClient], userFields: {force_change_password: 1}},
   {user: arabicUser, clients: [demoClient], userFields: {language: 'ar'}},
+  {user: secondManager, clients: [demoClient]},
+  {user: uncoachedUser, clients: [demoClient]},
 ];
 
 /** The account of an e-mail address (any letter case) or mobile number. */

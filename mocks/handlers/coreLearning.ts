@@ -35,6 +35,8 @@ const homeAnswers = {
         email: user.email,
         role_id: user.role_id,
         user_profile_img_url: null,
+        is_manager: user.role === 'manager' ? 1 : 0,
+        show_coaching: 1,
       },
     }),
   ),

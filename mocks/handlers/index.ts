@@ -1,6 +1,9 @@
 import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
+import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
+import {gamificationHandlers} from './gamification';
+import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
@@ -11,8 +14,11 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...quizHandlers,
+  ...homeHandlers,
+  ...coachingHandlers,
+  ...gamificationHandlers,
   ...mediaHandlers,
+  ...quizHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

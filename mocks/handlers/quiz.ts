@@ -22,13 +22,11 @@ type Attempt = {userId: number; moduleId: string; given: GivenRecord[] | null};
 
 const attempts = new Map<string, Attempt>();
 const attemptCounts = new Map<string, number>();
-let lastAttemptId = 70000;
 
 /** Forgets every attempt: tests start from attempt number 1. */
 export function resetQuizAttempts(): void {
   attempts.clear();
   attemptCounts.clear();
-  lastAttemptId = 70000;
 }
 
 const quizContent = forOwnUser((_user, {body}) => {
@@ -62,11 +60,12 @@ const startModule = forOwnUser((user, {body}) => {
   if (moduleId === '' || !/^\d+$/.test(moduleId)) {
     return refusal('Module not found');
   }
-  lastAttemptId += 1;
-  attempts.set(String(lastAttemptId), {userId: user.id, moduleId, given: null});
+  // One attempt record per module: a new start replaces the last one.
+  const attemptId = 70000 + Number(moduleId);
+  attempts.set(String(attemptId), {userId: user.id, moduleId, given: null});
   return ok({
-    user_module_id: lastAttemptId,
-    user_module_data: {id: lastAttemptId, module_id: Number(moduleId), user_course_id: body.user_course_id},
+    user_module_id: attemptId,
+    user_module_data: {id: attemptId, module_id: Number(moduleId), user_course_id: body.user_course_id ?? null},
   });
 });
 

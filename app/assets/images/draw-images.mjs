@@ -313,3 +313,30 @@ function phone(c, x0, y0, x1, y1) {
   }
   c.save('four-square.png');
 }
+
+// The leaderboard's medals for the first three places: a ribbon and a disc.
+function medal(name, disc, rim) {
+  const c = canvas(64, 64);
+  c.fill(polygon([[18, 2], [30, 2], [38, 26], [26, 26]]), [0xc6, 0x28, 0x28, 255]);
+  c.fill(polygon([[46, 2], [34, 2], [26, 26], [38, 26]]), [0x15, 0x65, 0xc0, 255]);
+  c.fill(circle(32, 42, 20), [...rim, 255]);
+  c.fill(circle(32, 42, 15), [...disc, 255]);
+  c.fill(polygon([[32, 31], [35, 38.5], [43, 39], [37, 44], [39, 52], [32, 47.5], [25, 52], [27, 44], [21, 39], [29, 38.5]]), [...rim, 255]);
+  c.save(name);
+}
+
+medal('gold.png', [0xff, 0xd5, 0x4f], [0xc7, 0x9a, 0x00]);
+medal('silver.png', [0xe0, 0xe0, 0xe0], [0x9e, 0x9e, 0x9e]);
+medal('bronze.png', [0xe0, 0xa0, 0x6a], [0xa0, 0x5a, 0x2c]);
+
+// The reward receipt's picture: a green seal with a tick and a few sparks.
+{
+  const c = canvas(250, 250);
+  c.fill(circle(125, 125, 100), [...GREEN, 60]);
+  c.fill(circle(125, 125, 80), [...GREEN, 255]);
+  c.fill(polyline([[88, 128], [114, 154], [164, 100]], 16), WHITE);
+  for (const [x, y, r] of [[32, 48, 7], [214, 62, 9], [40, 200, 6], [206, 196, 8], [125, 14, 6]]) {
+    c.fill(circle(x, y, r), [...SECONDARY, 255]);
+  }
+  c.save('passed.png');
+}

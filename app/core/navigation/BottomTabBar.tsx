@@ -14,6 +14,10 @@ export type AppTabBarProps = BottomTabBarProps & {
   icons: readonly TabIcon[];
   /** Params that every tab change hands the tab's route. */
   tabParams?: object;
+  /** Each tab's height; 8% of the window by default. */
+  buttonHeight?: number;
+  /** The height of the box that holds a tab's icon; 26 by default. */
+  iconBoxHeight?: number;
   testID?: string;
 };
 
@@ -35,6 +39,8 @@ export function AppTabBar({
   navigation,
   icons,
   tabParams = {refresh: 'refresh'},
+  buttonHeight,
+  iconBoxHeight,
   testID,
 }: AppTabBarProps) {
   const {primary, secondary} = useClientColours();
@@ -63,10 +69,11 @@ export function AppTabBar({
             onLongPress={onLongPress}
             style={({pressed}) => [
               styles.tab,
+              buttonHeight !== undefined && {height: buttonHeight},
               {backgroundColor: focused ? primary : secondary},
               pressed && styles.pressed,
             ]}>
-            <View style={styles.iconBox}>
+            <View style={[styles.iconBox, iconBoxHeight !== undefined && {height: iconBoxHeight}]}>
               {icon ? <Icon name={icon.icon} type={icon.type} size={22} color={colors.white} /> : null}
             </View>
             <Text style={styles.label} numberOfLines={1}>

@@ -19,22 +19,55 @@ function placeholders<Route extends string>(routes: readonly Route[]): Record<Ro
 
 export const signInScreens: Record<SignInRoute, ScreenGetter> = {
   VerifyEmailScreen: () => VerifyEmailScreen,
-  SignInScreen: lazyScreen(() => import('../../signin/SignInScreen'), m => m.SignInScreen),
-  MobileNumberVerification: lazyScreen(() => import('../../signin/MobileNumberVerificationScreen'), m => m.MobileNumberVerification),
-  OtpVerification: lazyScreen(() => import('../../signin/OtpVerificationScreen'), m => m.OtpVerification),
-  ForgotPassword: lazyScreen(() => import('../../signin/ForgotPasswordScreen'), m => m.ForgotPassword),
-  LegalDisclaimer: lazyScreen(() => import('../../signin/LegalDisclaimerScreen'), m => m.LegalDisclaimer),
-  Localization: lazyScreen(() => import('../../signin/LocalizationScreen'), m => m.Localization),
-  ForceToChangePassword: lazyScreen(() => import('../../signin/ForceToChangePasswordScreen'), m => m.ForceToChangePassword),
-  SetForgotPassword: lazyScreen(() => import('../../signin/SetForgotPasswordScreen'), m => m.SetForgotPassword),
-  HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
+  SignInScreen: lazyScreen(
+    () => import('../../signin/SignInScreen'),
+    m => m.SignInScreen,
+  ),
+  MobileNumberVerification: lazyScreen(
+    () => import('../../signin/MobileNumberVerificationScreen'),
+    m => m.MobileNumberVerification,
+  ),
+  OtpVerification: lazyScreen(
+    () => import('../../signin/OtpVerificationScreen'),
+    m => m.OtpVerification,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('../../signin/ForgotPasswordScreen'),
+    m => m.ForgotPassword,
+  ),
+  LegalDisclaimer: lazyScreen(
+    () => import('../../signin/LegalDisclaimerScreen'),
+    m => m.LegalDisclaimer,
+  ),
+  Localization: lazyScreen(
+    () => import('../../signin/LocalizationScreen'),
+    m => m.Localization,
+  ),
+  ForceToChangePassword: lazyScreen(
+    () => import('../../signin/ForceToChangePasswordScreen'),
+    m => m.ForceToChangePassword,
+  ),
+  SetForgotPassword: lazyScreen(
+    () => import('../../signin/SetForgotPasswordScreen'),
+    m => m.SetForgotPassword,
+  ),
+  HomePageDrawer: lazyScreen(
+    () => import('./HomePageDrawer'),
+    m => m.HomePageDrawer,
+  ),
 };
 
-const homeScreen = lazyScreen(() => import('../../home/HomeScreen'), m => m.HomeScreen);
+const homeScreen = lazyScreen(
+  () => import('../../home/HomeScreen'),
+  m => m.HomeScreen,
+);
 
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
-  BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  BottomTabItems: lazyScreen(
+    () => import('./BottomTabItems'),
+    m => m.BottomTabItems,
+  ),
   HomeScreen: homeScreen,
   CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
   QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
@@ -47,12 +80,20 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CourseVideo: lazyScreen(() => import('../../players/CourseVideo'), m => m.CourseVideo),
   CourseScorm: lazyScreen(() => import('../../players/CourseScorm'), m => m.CourseScorm),
   MyWebComponent: lazyScreen(() => import('../../players/MyWebComponent'), m => m.MyWebComponent),
+  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
+  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
+  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
+  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
+  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
   ...placeholders(TAB_ROUTES),
   Home: homeScreen,
-  LeaderBoard: lazyScreen(() => import('./EmptyTab'), m => m.EmptyTab),
+  LeaderBoard: lazyScreen(
+    () => import('./EmptyTab'),
+    m => m.EmptyTab,
+  ),
 };
 
 /** The drawer menu. */

@@ -1,0 +1,273 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {HttpResponse} from 'msw';
+import {encodeId} from '../core/helpers';
+import {navigateFromOutside} from '../core/navigation';
+import {alertControls} from '../platform/alert';
+import {
+  badAnswers,
+  DEMO_CLIENT,
+  FAILURE_ALERT,
+  lastAlert,
+  openAs,
+  press,
+  startCoachingFixtures,
+  submit,
+  type,
+} from '../testing/coaching';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
+import {demoLearner, demoManager} from '../../mocks/data/users';
+import {ACKNOWLEDGED_ROW} from './CoachingScreen';
+import {resetOpeners} from './openCoaching';
+
+const {bodiesTo, answerOnce} = startCoachingFixtures();
+installFakeClock();
+beforeEach(resetOpeners);
+
+const ownListBody = (user: {id: number}) => ({
+  client_id: encodeId(DEMO_CLIENT),
+  user_id: encodeId(user.id),
+  manager_id: encodeId(user.id),
+});
+const cards = () => screen.queryAllByTestId(/^coaching\.(row|result)\.\d+$/);
+const cardTexts = () => cards().map(card => within(card).getByText(/^Coach: /).props.children);
+const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const params = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
+  (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
+
+describe('learner view', () => {
+  test('a learner sees their received coachings, their own strip and no view switch', async () => {
+    await openAs(demoLearner, 'Coaching', {onToggle: false, isManager: 0});
+    expect(screen.getByText('Coaching History')).toBeTruthy();
+    expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
+    expect(screen.getByText('Lena Marsh')).toBeTruthy();
+    // 29 characters: the first 23 and "...".
+    expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.e...');
+    expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
+    expect(bodiesTo('getCategoryTypeManager')).toEqual([{client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)}]);
+    expect(cardTexts()).toEqual(['Coach: Ruth Adeyemi', 'Coach: Omar Haddad', 'Coach: Omar Haddad']);
+    expect(background('coaching.row.2')).toBe(ACKNOWLEDGED_ROW);
+    expect(background('coaching.row.0')).toBe('#FFFFFF');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('the search finds case-sensitively; a result opens its coaching once the details arrive', async () => {
+    const view = await openAs(demoLearner, 'Coaching', {isManager: '0'});
+    await type('coaching.search.input', 'omar');
+    await submit('coaching.search.input');
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+
+    await press('coaching.search.clear');
+    expect(cards()).toHaveLength(3);
+    await type('coaching.search.input', 'Omar');
+    await submit('coaching.search.input');
+    expect(cardTexts()).toEqual(['Coach: Omar Haddad', 'Coach: Omar Haddad']);
+
+    await press('coaching.result.0.view');
+    expect(view.currentRoute()).toBe('LearnerCoachingDetails');
+    expect(bodiesTo('getUserCoachingDetails')).toEqual([
+      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id), coaching_id: encodeId(402)},
+    ]);
+    expect(params(view)).toMatchObject({CoachingId: 402, acknowledge: 0, profileEnabled: false, managerFirstName: 'Omar'});
+  });
+
+  test('the search icon on an empty box only shows the hint', async () => {
+    await openAs(demoLearner, 'Coaching', {});
+    await press('coaching.search.search');
+    expect(lastAlert()).toEqual({title: 'Please enter something ', message: ''});
+    expect(cards()).toHaveLength(3);
+  });
+
+  test('a user without coachings sees "No Data Found!"', async () => {
+    await openAs(uncoachedUser, 'Coaching', {});
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
+  test.each(badAnswers)('own list: %s shows the standard alert and no busy box', async (_case, answer) => {
+    answerOnce('getUserCoachingList', answer);
+    await openAs(demoLearner, 'Coaching', {});
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No Data Found!')).toBeNull();
+  });
+
+  test.each(badAnswers)('details: %s shows the standard alert and opens nothing', async (_case, answer) => {
+    const view = await openAs(demoLearner, 'Coaching', {});
+    answerOnce('getUserCoachingDetails', answer);
+    await press('coaching.row.0.view');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(view.currentRoute()).toBe('Coaching');
+  });
+
+  test('a double tap on a row sends once; the later tap of another row wins', async () => {
+    const view = await openAs(demoLearner, 'Coaching', {});
+    fireEvent.press(screen.getByTestId('coaching.row.0.view'));
+    fireEvent.press(screen.getByTestId('coaching.row.0.view'));
+    fireEvent.press(screen.getByTestId('coaching.row.1.view'));
+    await flushPromises();
+    expect(bodiesTo('getUserCoachingDetails').map(body => (body as {coaching_id: string}).coaching_id)).toEqual([
+      encodeId(403),
+      encodeId(402),
+    ]);
+    expect(params(view)).toMatchObject({CoachingId: 402});
+  });
+});
+
+describe('manager view', () => {
+  const openManager = () => openAs(demoManager, 'Coaching', {onToggle: false, isManager: 1});
+  const chooseCategory = async (caption: string) => {
+    await press('coaching.category.dropdown');
+    fireEvent.press(screen.getByRole('radio', {name: caption}));
+    fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
+    await flushPromises();
+  };
+  const findLearner = async (text: string) => {
+    await type('coaching.learner.input', text);
+    await press('coaching.learner.search');
+  };
+  const historyActive = () => screen.getByTestId('coaching.viewHistory').props.accessibilityState?.disabled !== true;
+
+  test('pick a category and a learner, then View History opens their history with both', async () => {
+    const view = await openManager();
+    expect(screen.getByText('Coaching')).toBeTruthy();
+    expect(screen.getByText('Manager View')).toBeTruthy();
+    expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(false);
+    expect(historyActive()).toBe(false);
+
+    await chooseCategory('Service');
+    await findLearner('le');
+    expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letter', message: ''});
+    expect(bodiesTo('getUserList')).toEqual([]);
+
+    await findLearner('len');
+    expect(bodiesTo('getUserList')).toEqual([
+      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoManager.id), user_text: 'len', category_id: encodeId(2)},
+    ]);
+    await press('coaching.learner.overlay.row.0');
+    expect(screen.getByTestId('coaching.learner.input').props.value).toBe(demoLearner.email);
+    expect(historyActive()).toBe(true);
+
+    // Another category keeps the learner, and the history goes with the new one.
+    await chooseCategory('Sales');
+    expect(historyActive()).toBe(true);
+    await press('coaching.viewHistory');
+    expect(bodiesTo('getUserCoachingList').at(-1)).toEqual({
+      client_id: encodeId(DEMO_CLIENT),
+      user_id: encodeId(demoLearner.id),
+      manager_id: encodeId(demoManager.id),
+    });
+    expect(view.currentRoute()).toBe('UserCoaching');
+    expect(params(view)).toMatchObject({
+      status: 'Success',
+      selectedClientId: String(demoLearner.id),
+      categoryId: '3',
+      email: demoLearner.email,
+      firstName: 'Lena',
+      isManager: 1,
+    });
+    expect((params(view).managerCoachingList as unknown[]).length).toBe(3);
+  });
+
+  test('a learner search that finds nobody says so; a failed one shows the alert', async () => {
+    await openManager();
+    await chooseCategory('Operations');
+    await findLearner('zzz');
+    expect(screen.getByText('No user found')).toBeTruthy();
+    answerOnce('getUserList', () => HttpResponse.error());
+    await findLearner('lena');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(screen.queryByTestId('coaching.learner.overlay')).toBeNull();
+  });
+
+  test('Go to my Coaching works with nothing picked and hands on the given coachings', async () => {
+    const view = await openManager();
+    await press('coaching.myCoaching');
+    expect(bodiesTo('getManagerCoachingList')).toEqual([
+      {client_id: encodeId(DEMO_CLIENT), manager_id: encodeId(demoManager.id)},
+    ]);
+    expect(view.currentRoute()).toBe('ManagerCoaching');
+    expect(params(view)).toMatchObject({firstName: 'Omar', lastName: 'Haddad', email: demoManager.email, isManager: 1});
+    expect((params(view).managerCoachingList as unknown[]).length).toBe(6);
+  });
+
+  test.each(badAnswers)('Go to my Coaching: %s shows the alert and stays', async (_case, answer) => {
+    const view = await openManager();
+    answerOnce('getManagerCoachingList', answer);
+    await press('coaching.myCoaching');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(view.currentRoute()).toBe('Coaching');
+  });
+
+  test('the switch shows the own received list; a refocus returns to the manager view', async () => {
+    await openManager();
+    fireEvent(screen.getByTestId('coaching.header.switch'), 'valueChange', true);
+    await flushPromises();
+    expect(screen.getByText('Learner View')).toBeTruthy();
+    expect(cardTexts()).toEqual(['Coach: Grace Whitfield', 'Coach: Grace Whitfield']);
+
+    act(() => navigateFromOutside('AboutUs'));
+    await advanceTime(500);
+    act(() => navigateFromOutside('Coaching', {isManager: 1, onToggle: false}));
+    await advanceTime(500);
+    expect(screen.getByText('Manager View')).toBeTruthy();
+  });
+
+  test.each<[string, number, boolean]>([
+    ['a fresh stamp shows the learner view, loaded again', 0, true],
+    ['a stamp 2000 ms old changes nothing', 2000, false],
+  ])('the back arrow of the details: %s', async (_case, age, learner) => {
+    await openManager();
+    act(() => navigateFromOutside('AboutUs'));
+    await advanceTime(500);
+    const loads = bodiesTo('getUserCoachingList').length;
+    // From outside the drawer a route's parameters are replaced, not merged: give them all.
+    act(() => navigateFromOutside('Coaching', {isManager: 1, ToggledValue: Date.now() - age, onToggle: true}));
+    await advanceTime(100);
+    expect(screen.queryByText('Learner View') !== null).toBe(learner);
+    expect(bodiesTo('getUserCoachingList').length).toBe(loads + (learner ? 1 : 0));
+  });
+
+  test('isManager empty with onToggle false: the learner view and no switch', async () => {
+    await openAs(demoLearner, 'Coaching', {isManager: '', onToggle: false});
+    expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
+    expect(screen.getByText('Coaching History')).toBeTruthy();
+  });
+});
+
+describe('category search from ten categories on', () => {
+  const openSecond = () => openAs(secondManager, 'Coaching', {isManager: 1});
+
+  test('a short text gives the hint; a longer one opens the results, and a pick enables the learner box', async () => {
+    await openSecond();
+    expect(screen.queryByTestId('coaching.category.dropdown')).toBeNull();
+    await type('coaching.category.input', 'op');
+    await submit('coaching.category.input');
+    expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letter', message: ''});
+
+    await type('coaching.category.input', 'ope');
+    await press('coaching.category.search');
+    expect(bodiesTo('getCategoryTypeManager').at(-1)).toMatchObject({category_text: 'ope'});
+    expect(screen.getAllByTestId(/^coaching\.category\.overlay\.row\.\d+$/)).toHaveLength(2);
+    await press('coaching.category.overlay.row.1');
+    expect(screen.queryByTestId('coaching.category.overlay')).toBeNull();
+    expect(screen.getByTestId('coaching.category.input').props.value).toBe('Cooperative Sales');
+    expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(true);
+  });
+
+  test('no match shows both "not found" lines', async () => {
+    await openSecond();
+    await type('coaching.category.input', 'xyz');
+    await submit('coaching.category.input');
+    expect(screen.getByText('No category found')).toBeTruthy();
+    expect(screen.getByText('Category not found')).toBeTruthy();
+  });
+
+  test('a failed category load leaves an empty drop-down and shows the alert', async () => {
+    answerOnce('getCategoryTypeManager', () => HttpResponse.error());
+    await openSecond();
+    expect(alertControls.open().map(shown => shown.title)).toContain('Sorry,');
+    expect(screen.getByTestId('coaching.category.dropdown')).toBeTruthy();
+  });
+});

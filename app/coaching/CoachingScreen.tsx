@@ -1,0 +1,295 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {getManagerCoachingList, getUserCoachingList} from '../core/api';
+import {getUserSetting} from '../core/database';
+import {encodeId, showFailureAlert} from '../core/helpers';
+import {USER_ID} from '../core/keys';
+import {log} from '../core/log';
+import {isFreshStamp, navigate, PERFORMANCE} from '../core/navigation';
+import {getItem} from '../core/storage';
+import {colors, fontFamily} from '../core/theme';
+import {Loader, useClientColours} from '../ui';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {
+  AnyFieldSearch,
+  isFailStatus,
+  isOne,
+  readManagerCoachingList,
+  readUserCoachingList,
+  textOf,
+  type CoachingListItem,
+} from './coachingRules';
+import {openReceivedCoaching} from './openCoaching';
+import {CoachingCard} from './parts/CoachingCard';
+import {CoachingHeader} from './parts/CoachingHeader';
+import {CoachingList, NoCoachings} from './parts/CoachingList';
+import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
+import {CategoryPicker, LearnerPicker} from './parts/Pickers';
+import {OwnStrip} from './parts/OwnStrip';
+import {useCoachingPickers} from './parts/usePickers';
+
+export const ACKNOWLEDGED_ROW = '#f4f4f4';
+const NOTICE =
+  'Remember to keep your evaluation as unbaised and fair as possible. Focus on providing specific skills and not incident or tasks.';
+
+type Own = {first_name: string; last_name: string; email: string};
+
+/** The coachings the user received, and for a manager the way to a learner's history and their own coachings. */
+export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const isManager = isOne(params.isManager);
+  const [learnerView, setLearnerView] = useState(!isManager);
+  const [list, setList] = useState<CoachingListItem[] | undefined>(undefined);
+  const [status, setStatus] = useState<unknown>(undefined);
+  const [own, setOwn] = useState<Own>({first_name: '', last_name: '', email: ''});
+  const [spinner, setSpinner] = useState(true);
+  const pickers = useCoachingPickers();
+  const search = useListSearch(list, AnyFieldSearch);
+  const sending = useRef(false);
+  const {primary, secondary} = useClientColours();
+
+  const loadOwnList = useCallback(async () => {
+    setSpinner(true);
+    try {
+      const ids = await encodedUserIds();
+      const read = readUserCoachingList(await getUserCoachingList({...ids, manager_id: ids.user_id}));
+      if (read.ok) {
+        setList(read.value.list);
+        setStatus(read.value.status);
+      } else {
+        log.warn('ownCoachings', {kind: 'unreadable'});
+        showFailureAlert();
+      }
+    } catch (error) {
+      log.warn('ownCoachings', error);
+      showFailureAlert();
+    } finally {
+      setSpinner(false);
+    }
+  }, []);
+
+  const {loadCategories, patch, emptyTexts} = pickers;
+  useEffect(() => {
+    loadCategories().finally(() => setSpinner(false));
+    getItem(USER_ID)
+      .then(getUserSetting)
+      .then(row => {
+        if (!row) {
+          throw new Error('no user_setting row');
+        }
+        setOwn({first_name: textOf(row.first_name), last_name: textOf(row.last_name), email: textOf(row.email)});
+      })
+      .catch(error => {
+        log.warn('ownNames', error);
+        setSpinner(false);
+        showFailureAlert();
+      });
+    loadOwnList();
+  }, [loadCategories, loadOwnList]);
+
+  const latest = useRef({params, isManager, loadOwnList, patch, emptyTexts});
+  latest.current = {params, isManager, loadOwnList, patch, emptyTexts};
+  useFocusEffect(
+    useCallback(() => {
+      const now = latest.current;
+      now.patch({enableViewHistory: false});
+      now.emptyTexts();
+      if (now.isManager) {
+        setLearnerView(false);
+        now.patch({categoryNotFoundView: false});
+      }
+      if (isFreshStamp(now.params.ToggledValue) && isOne(now.params.onToggle)) {
+        setLearnerView(true);
+        now.loadOwnList();
+      }
+    }, [params]), // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  const toggleSwitch = (value: boolean) => {
+    if (value) {
+      loadOwnList();
+    }
+    setLearnerView(value);
+    patch({userNotFoundView: false, categoryNotFoundView: false});
+    emptyTexts();
+  };
+
+  const openMenu = () => {
+    emptyTexts();
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  /** One request at a time from the manager view's buttons. */
+  const once = async (work: () => Promise<void>) => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      await work();
+    } catch (error) {
+      log.warn('coachingButtons', error);
+      showFailureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const picked = pickers.state;
+  const historyActive = picked.categoryId !== '' && picked.enableViewHistory;
+
+  const viewHistory = () =>
+    once(async () => {
+      const ids = await encodedUserIds();
+      const read = readUserCoachingList(
+        await getUserCoachingList({
+          client_id: ids.client_id,
+          user_id: encodeId(picked.selectedClientId),
+          manager_id: ids.user_id,
+        }),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      setList(read.value.list);
+      navigate(navigation, 'UserCoaching', {
+        managerCoachingList: read.value.list,
+        status: read.value.status,
+        text: picked.text,
+        firstName: picked.firstName,
+        lastName: picked.lastName,
+        email: picked.userEmail,
+        selectedClientId: picked.selectedClientId,
+        categoryId: picked.categoryId,
+        isManager: params.isManager,
+      });
+      emptyTexts();
+    });
+
+  const goToMyCoaching = () =>
+    once(async () => {
+      const ids = await encodedUserIds();
+      const sent = getManagerCoachingList({client_id: ids.client_id, manager_id: ids.user_id});
+      emptyTexts();
+      const read = readManagerCoachingList(await sent);
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      setList(read.value);
+      navigate(navigation, 'ManagerCoaching', {
+        managerCoachingList: read.value,
+        email: own.email,
+        firstName: own.first_name,
+        lastName: own.last_name,
+        isManager: params.isManager,
+      });
+    });
+
+  const card = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
+    <CoachingCard
+      row={row}
+      label="Coach: "
+      dateLabel="Coaching Date: "
+      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_ROW : colors.white}
+      onView={item => openReceivedCoaching(navigation, item, fromSearch ? {profileEnabled: false} : {})}
+      testID={`coaching.${fromSearch ? 'result' : 'row'}.${index}`}
+    />
+  );
+
+  const learnerHeader = (
+    <View>
+      <OwnStrip
+        name={`${own.first_name} ${own.last_name}`}
+        email={own.email}
+        emailMax={23}
+        onViewPerformance={() => navigate(navigation, PERFORMANCE, {ToggledToLearner: Date.now(), isManager: params.isManager})}
+        testID="coaching.own"
+      />
+      <ListSearchBox search={search} crossHidesKeyboard testID="coaching.search" />
+      {!search.shown && isFailStatus(status) ? <NoCoachings /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="Coaching">
+      <CoachingHeader
+        title={learnerView ? 'Coaching History' : 'Coaching'}
+        left="menu"
+        onLeft={openMenu}
+        {...(isManager ? {learnerView, onToggle: toggleSwitch} : {})}
+        testID="coaching.header"
+      />
+      {learnerView ? (
+        <CoachingList
+          rows={isFailStatus(status) || !list ? [] : list}
+          search={search}
+          renderCard={card(search.shown)}
+          header={learnerHeader}
+          testID="coaching.list"
+        />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.managerView} testID="coaching.manager">
+          <CategoryPicker
+            entries={picked.category}
+            searchMode={pickers.searchMode}
+            chosenKey={picked.categoryId === '' ? undefined : picked.chosenKey}
+            onChoose={pickers.changeDropdown}
+            searchText={picked.categoryText}
+            onChangeSearchText={categoryText => patch({categoryText})}
+            onSearch={pickers.searchCategories}
+            results={picked.searchedCategoryValues}
+            overlayOpen={picked.isVisible}
+            notFound={picked.categoryNotFoundView}
+            onPickResult={pickers.selectCategoryValues}
+            testID="coaching.category"
+          />
+          <LearnerPicker
+            enabled={picked.categoryId !== ''}
+            text={picked.text}
+            onChangeText={text => patch({text})}
+            onSearch={pickers.searchLearners}
+            results={picked.dropdownValues}
+            overlayOpen={picked.showSearchBar}
+            notFound={picked.userNotFoundView}
+            onPick={pickers.selectedValue}
+            testID="coaching.learner"
+          />
+          <View style={styles.notice}>
+            <Text style={styles.noticeText}>{NOTICE}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{disabled: !historyActive}}
+            disabled={!historyActive}
+            onPress={viewHistory}
+            style={[styles.button, {backgroundColor: secondary}, !historyActive && styles.inactive]}
+            testID="coaching.viewHistory">
+            <Text style={styles.buttonText}>View History</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={goToMyCoaching}
+            style={[styles.button, {backgroundColor: primary}]}
+            testID="coaching.myCoaching">
+            <Text style={styles.buttonText}>Go to my Coaching</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+      <Loader modalVisible={spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  managerView: {paddingBottom: 40},
+  notice: {marginHorizontal: 16, marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: '#FFE5B2'},
+  noticeText: {color: '#A86F00', fontSize: 14, lineHeight: 20},
+  button: {marginHorizontal: 16, marginTop: 16, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  inactive: {opacity: 0.5},
+  buttonText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+});

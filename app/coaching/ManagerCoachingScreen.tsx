@@ -1,0 +1,182 @@
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {getUserCoachingList} from '../core/api';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {navigate, PERFORMANCE} from '../core/navigation';
+import {colors} from '../core/theme';
+import {Loader} from '../ui';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {
+  AnyFieldSearch,
+  FirstNameSearch,
+  fullName,
+  isFailStatus,
+  isOne,
+  readUserCoachingList,
+  textOf,
+  type CoachingListItem,
+} from './coachingRules';
+import {openGivenCoaching, openReceivedCoaching} from './openCoaching';
+import {CoachingCard} from './parts/CoachingCard';
+import {CoachingHeader} from './parts/CoachingHeader';
+import {CoachingList, NoCoachings} from './parts/CoachingList';
+import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
+import {OwnStrip} from './parts/OwnStrip';
+
+export const ACKNOWLEDGED_RECEIVED = '#e8e9eb';
+const MANAGER_COACHING = 'ManagerCoaching';
+
+/** The coachings the manager gave, and behind the switch the ones they received. */
+export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const given = Array.isArray(params.managerCoachingList) ? (params.managerCoachingList as CoachingListItem[]) : undefined;
+  const [learnerView, setLearnerView] = useState(false);
+  const [received, setReceived] = useState<CoachingListItem[] | undefined>([]);
+  const [status, setStatus] = useState<unknown>('');
+  const [spinner, setSpinner] = useState(false);
+  const managerSearch = useListSearch(given, AnyFieldSearch, FirstNameSearch);
+  const learnerSearch = useListSearch(received, AnyFieldSearch);
+
+  const {reset: resetManagerSearch} = managerSearch;
+  const {reset: resetLearnerSearch} = learnerSearch;
+  const resetSearches = useCallback(() => {
+    resetManagerSearch();
+    resetLearnerSearch();
+  }, [resetManagerSearch, resetLearnerSearch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLearnerView(false);
+      resetSearches();
+    }, [resetSearches]),
+  );
+
+  const loadOwnList = async () => {
+    setSpinner(true);
+    try {
+      const ids = await encodedUserIds();
+      const read = readUserCoachingList(await getUserCoachingList({...ids, manager_id: ids.user_id}));
+      if (read.ok) {
+        setReceived(read.value.list);
+        setStatus(read.value.status);
+      } else {
+        log.warn('ownCoachings', {kind: 'unreadable'});
+        showFailureAlert();
+      }
+    } catch (error) {
+      log.warn('ownCoachings', error);
+      showFailureAlert();
+    } finally {
+      setSpinner(false);
+    }
+  };
+
+  const toggleSwitch = (value: boolean) => {
+    if (value) {
+      loadOwnList();
+    }
+    setLearnerView(value);
+    resetSearches();
+  };
+
+  const goBack = () => {
+    resetManagerSearch();
+    navigation.goBack();
+  };
+
+  const openGiven = (fromSearch: boolean) => (row: CoachingListItem) =>
+    openGivenCoaching(navigation, row, {
+      coachingId: row.id,
+      // The whole list asks with the learner's id, its search results with the own id.
+      ...(fromSearch ? {} : {detailsUserId: row.user_id}),
+      atOnce: true,
+      extra: {categoryId: row.category_id},
+      returnTo: MANAGER_COACHING,
+    });
+
+  const givenCard = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
+    <CoachingCard
+      row={row}
+      label="Coached for: "
+      dateLabel="Coaching Date : "
+      background={colors.white}
+      onView={openGiven(fromSearch)}
+      testID={`myCoachings.given.${fromSearch ? 'result' : 'row'}.${index}`}
+    />
+  );
+
+  const receivedCard = (row: CoachingListItem, index: number) => (
+    <CoachingCard
+      row={row}
+      label="Coach: "
+      dateLabel="Coaching Date : "
+      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_RECEIVED : colors.white}
+      onView={item => openReceivedCoaching(navigation, item)}
+      testID={`myCoachings.received.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
+    />
+  );
+
+  const ownStrip = (
+    <OwnStrip
+      name={fullName(params.firstName, params.lastName)}
+      email={textOf(params.email)}
+      emailMax={28}
+      onViewPerformance={() => navigate(navigation, PERFORMANCE, {isManager: params.isManager, ToggledToLearner: Date.now()})}
+      testID="myCoachings.own"
+    />
+  );
+
+  const managerView = given ? (
+    <CoachingList
+      rows={given}
+      search={managerSearch}
+      renderCard={givenCard(managerSearch.shown)}
+      header={<ListSearchBox search={managerSearch} testID="myCoachings.given.search" />}
+      testID="myCoachings.given"
+    />
+  ) : (
+    <NoCoachings />
+  );
+
+  const learnerViewBody = isFailStatus(status) ? (
+    <>
+      {ownStrip}
+      <NoCoachings />
+    </>
+  ) : (
+    <CoachingList
+      rows={received ?? []}
+      search={learnerSearch}
+      renderCard={receivedCard}
+      header={
+        <View>
+          {ownStrip}
+          <ListSearchBox search={learnerSearch} testID="myCoachings.received.search" />
+        </View>
+      }
+      testID="myCoachings.received"
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="ManagerCoaching">
+      <CoachingHeader
+        title="My Coachings"
+        left="back"
+        onLeft={goBack}
+        learnerView={learnerView}
+        onToggle={toggleSwitch}
+        testID="myCoachings.header"
+      />
+      {learnerView ? learnerViewBody : managerView}
+      <Loader modalVisible={spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+});

@@ -1,0 +1,237 @@
+import {isRequestFailure} from '../core/api';
+import {isRecord, looseEq} from '../core/helpers';
+
+// The rules the coaching screens share: list searches, text cuts, and the
+// checks that turn the server's answers into typed records or a failure.
+
+/** One row of a coaching list, as the server sends it; fields are looked into, never trusted. */
+export type CoachingListItem = Record<string, unknown>;
+
+/** The result of reading an answer: a typed value, or a failure the screen shows the standard alert for. */
+export type Read<T> = {ok: true; value: T} | {ok: false};
+
+const failed = {ok: false} as const;
+const good = <T>(value: T): Read<T> => ({ok: true, value});
+
+/** A value the screens show as text; anything else shows empty. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The first `max` characters and "..." when the text is longer. */
+export function cutText(value: unknown, max: number): string {
+  const text = textOf(value);
+  return text.length > max ? `${text.slice(0, max)}...` : text;
+}
+
+/** "2021-03-04 10:11:12" shows as "2021-03-04"; a text without a blank shows whole. */
+export function dateOnly(value: unknown): string {
+  const text = textOf(value);
+  const blank = text.indexOf(' ');
+  return blank < 0 ? text : text.slice(0, blank);
+}
+
+/** `first last`, with empty parts left empty. */
+export const fullName = (first: unknown, last: unknown): string => `${textOf(first)} ${textOf(last)}`;
+
+const rowsOf = (list: readonly unknown[] | null | undefined): CoachingListItem[] =>
+  Array.isArray(list) ? list.filter(isRecord) : [];
+
+const holds = (value: unknown, search: string) => typeof value === 'string' && value.includes(search);
+
+/**
+ * The rows with at least one text field holding `search` (case-sensitive),
+ * in list order. The rows are only read: a search never changes the list it
+ * looks through.
+ */
+export function AnyFieldSearch<Row extends object>(list: readonly Row[] | null | undefined, search: string): Row[] {
+  return (rowsOf(list) as Row[]).filter(row => Object.values(row).some(value => holds(value, search)));
+}
+
+/** The rows whose `first_name` is a text holding `search` (case-sensitive), in list order. */
+export function FirstNameSearch<Row extends object>(list: readonly Row[] | null | undefined, search: string): Row[] {
+  return (rowsOf(list) as Row[]).filter(row => holds((row as CoachingListItem).first_name, search));
+}
+
+/** Whether a server flag or status counts as the given value (the server mixes 1, "1" and true). */
+export const isOne = (value: unknown): boolean => looseEq(value, 1);
+
+export const isFailStatus = (value: unknown): boolean => value === 'Fail';
+
+// ---- coaching lists -------------------------------------------------------------
+
+export type CoachingList = {list: CoachingListItem[]; status: unknown};
+
+/**
+ * `getUserCoachingList`: the rows and the status. "Fail" is an answer (no
+ * coachings); a failed request or an answer without a list is not.
+ */
+export function readUserCoachingList(answer: unknown): Read<CoachingList> {
+  if (isRequestFailure(answer) || !isRecord(answer)) {
+    return failed;
+  }
+  if (isFailStatus(answer.Status)) {
+    return good({list: rowsOf(answer.UserCoachingList as unknown[]), status: answer.Status});
+  }
+  return Array.isArray(answer.UserCoachingList)
+    ? good({list: rowsOf(answer.UserCoachingList), status: answer.Status})
+    : failed;
+}
+
+/** `getManagerCoachingList`: the given coachings, or no list when the server says "Fail". */
+export function readManagerCoachingList(answer: unknown): Read<CoachingListItem[] | undefined> {
+  if (isRequestFailure(answer) || !isRecord(answer)) {
+    return failed;
+  }
+  if (isFailStatus(answer.Status)) {
+    return good(undefined);
+  }
+  return Array.isArray(answer.Data) ? good(rowsOf(answer.Data)) : failed;
+}
+
+// ---- pickers ----------------------------------------------------------------------
+
+export type CategoryOption = {id: unknown; category_id: unknown; cat_name_data: string};
+export type UserOption = {id: unknown; first_name: string; last_name: string; email: string};
+
+/** A drop-down entry: its caption, and its own category id (two entries may share a caption). */
+export type CategoryEntry = {key: string; value: string; categoryId: string};
+
+const toCategory = (row: Record<string, unknown>): CategoryOption => ({
+  id: row.id,
+  category_id: row.category_id,
+  cat_name_data: textOf(row.cat_name_data),
+});
+
+const toUser = (row: Record<string, unknown>): UserOption => ({
+  id: row.id,
+  first_name: textOf(row.first_name),
+  last_name: textOf(row.last_name),
+  email: textOf(row.email),
+});
+
+/** The category load: `Data` must be a list; its status is not read. */
+export function readCategories(answer: unknown): Read<CategoryOption[]> {
+  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.Data)) {
+    return failed;
+  }
+  return good(answer.Data.filter(isRecord).map(toCategory));
+}
+
+/** The drop-down's entries, in answer order; each keeps its own id and position. */
+export const categoryEntries = (options: readonly CategoryOption[]): CategoryEntry[] =>
+  options.map((option, index) => ({
+    key: String(index),
+    value: option.cat_name_data,
+    categoryId: textOf(option.category_id),
+  }));
+
+/** From this many categories on, the picker is a search box instead of a drop-down. */
+export const CATEGORY_SEARCH_FROM = 10;
+
+/** A picker search sends only a text of more than 2 characters (blanks count). */
+export const isSearchable = (text: string): boolean => text.length > 2;
+
+export const MIN_LETTERS_MESSAGE = 'Please enter minimum 3 letter';
+
+export type CategorySearch = {found: true; results: CategoryOption[]} | {found: false; results: CategoryOption[] | undefined};
+
+/** The category search: "Success" with a list finds; any other answer finds nothing. */
+export function readCategorySearch(answer: unknown): Read<CategorySearch> {
+  if (isRequestFailure(answer) || !isRecord(answer)) {
+    return failed;
+  }
+  const results = Array.isArray(answer.Data) ? answer.Data.filter(isRecord).map(toCategory) : undefined;
+  if (answer.Status === 'Success') {
+    return results ? good({found: true, results}) : failed;
+  }
+  return good({found: false, results});
+}
+
+export type UserSearch = {found: true; results: UserOption[]} | {found: false};
+
+/** The learner search: "Fail" finds nobody; another answer must carry a list. */
+export function readUserSearch(answer: unknown): Read<UserSearch> {
+  if (isRequestFailure(answer) || !isRecord(answer)) {
+    return failed;
+  }
+  if (isFailStatus(answer.Status)) {
+    return good({found: false});
+  }
+  return Array.isArray(answer.Data) ? good({found: true, results: answer.Data.filter(isRecord).map(toUser)}) : failed;
+}
+
+/** The overlay's share of the window height: 5.6% a row, at most 22.4% (then it scrolls). */
+export const overlayHeightPercent = (rows: number): number => (rows > 3 ? 22.4 : 5.6 * rows);
+
+// ---- coaching details ------------------------------------------------------------
+
+export type SkillEntry = {id?: unknown; skill?: {id?: unknown; name?: unknown}; skill_status?: unknown};
+export type SkillName = {id: unknown; name: unknown};
+
+export type CoachingDetails = {
+  managerFirstName: unknown;
+  managerLastName: unknown;
+  publishedAt: unknown;
+  lastPublishedAt: unknown;
+  feedBack: unknown;
+  Opportunity: SkillEntry[];
+  Strength: SkillEntry[];
+  name: SkillName[];
+  strengthValueName: SkillName[];
+};
+
+const skillNames = (entries: readonly SkillEntry[]): SkillName[] =>
+  entries.map(entry => ({id: entry.skill?.id, name: entry.skill?.name}));
+
+/** The skill ids of the opportunities, in entry order, as received. */
+export const opportunitySkillIds = (details: Pick<CoachingDetails, 'Opportunity'>): unknown[] =>
+  details.Opportunity.map(entry => entry.skill?.id);
+
+/**
+ * `getUserCoachingDetails`: the coaching, its previous coaching's date and
+ * its two skill lists; an answer missing any of the three parts is a failure.
+ */
+export function readCoachingDetails(answer: unknown): Read<CoachingDetails> {
+  if (isRequestFailure(answer) || !isRecord(answer)) {
+    return failed;
+  }
+  const {CoachingDetails: details, Opportunity, Strength} = answer;
+  if (!isRecord(details) || !Array.isArray(Opportunity) || !Array.isArray(Strength)) {
+    return failed;
+  }
+  const opportunity = Opportunity.filter(isRecord) as SkillEntry[];
+  const strength = Strength.filter(isRecord) as SkillEntry[];
+  const previous = details.PreviousCoachingDetails;
+  return good({
+    managerFirstName: details.manager_first_name,
+    managerLastName: details.manager_last_name,
+    publishedAt: details.published_at,
+    lastPublishedAt: isRecord(previous) && previous.published_at ? previous.published_at : '',
+    feedBack: details.feedback,
+    Opportunity: opportunity,
+    Strength: strength,
+    name: skillNames(opportunity),
+    strengthValueName: skillNames(strength),
+  });
+}
+
+/** The mark of a skill: 1 a plus, 0 a circle, anything else (2, missing) a minus. */
+export function skillMark(status: unknown): 'plus' | 'circle' | 'minus' {
+  if (looseEq(status, 1)) {
+    return 'plus';
+  }
+  return looseEq(status, 0) ? 'circle' : 'minus';
+}
+
+/** `getCourseRecommendation`: the list, or undefined when the answer has none. */
+export function readRecommendations(answer: unknown): unknown[] | undefined {
+  return isRecord(answer) && Array.isArray(answer.recommended_courses) ? answer.recommended_courses : undefined;
+}
+
+/** `saveCoachingAcknowledgement`: only a "Success" answer acknowledges; its `Data` is the message. */
+export function readAcknowledgement(answer: unknown): Read<string> {
+  if (isRequestFailure(answer) || !isRecord(answer) || answer.Status !== 'Success') {
+    return failed;
+  }
+  return good(textOf(answer.Data));
+}

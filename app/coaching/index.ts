@@ -1,0 +1,20 @@
+// What other areas use of coaching: the list searches and the category and
+// learner pickers (the performance and progress report screens host them too).
+export {
+  AnyFieldSearch,
+  FirstNameSearch,
+  categoryEntries,
+  cutText,
+  isSearchable,
+  MIN_LETTERS_MESSAGE,
+  readCategories,
+  readCategorySearch,
+  readUserSearch,
+  type CategoryEntry,
+  type CategoryOption,
+  type UserOption,
+} from './coachingRules';
+export {CategoryPicker, LearnerPicker, RequiredLabel, USER_HINT, type CategoryPickerProps, type LearnerPickerProps} from './parts/Pickers';
+export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchBox';
+export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
+export {showHint} from './parts/hint';

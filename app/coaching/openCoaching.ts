@@ -1,0 +1,194 @@
+import {getCourseRecommendation, getUserCoachingDetails} from '../core/api';
+import {encodeId, showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {navigate, type Navigator} from '../core/navigation';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {
+  opportunitySkillIds,
+  readCoachingDetails,
+  readRecommendations,
+  type CoachingListItem,
+} from './coachingRules';
+
+// The two ways a coaching row opens its details. Only the latest tap counts:
+// the answers of a chain that a later tap overtook are dropped, and a second
+// tap on the row whose chain is still running sends nothing.
+
+export const LEARNER_COACHING_DETAILS = 'LearnerCoachingDetails';
+export const COACHING_DETAILS = 'CoachingDetails';
+
+let latestChain = 0;
+let runningKey: string | undefined;
+
+type Chain = {isCurrent: () => boolean; end: () => void};
+
+function startChain(key: string): Chain | undefined {
+  if (runningKey === key) {
+    return undefined;
+  }
+  latestChain += 1;
+  const mine = latestChain;
+  runningKey = key;
+  return {
+    isCurrent: () => mine === latestChain,
+    end: () => {
+      if (mine === latestChain) {
+        runningKey = undefined;
+      }
+    },
+  };
+}
+
+/** Forgets a running chain, so that a test starts with none. */
+export function resetOpeners(): void {
+  latestChain += 1;
+  runningKey = undefined;
+}
+
+const names = (row: CoachingListItem) => ({firstName: row.first_name, lastName: row.last_name, email: row.email});
+
+async function fetchDetails(userId: string, coachingId: unknown) {
+  const {client_id, user_id} = await encodedUserIds();
+  const answer: unknown = await getUserCoachingDetails({
+    client_id,
+    user_id: userId === '' ? user_id : userId,
+    coaching_id: encodeId(coachingId as string),
+  });
+  return {client_id, details: readCoachingDetails(answer)};
+}
+
+export type ReceivedOptions = {profileEnabled?: boolean};
+
+/** Opens a coaching the user received, once its details have arrived. */
+export async function openReceivedCoaching(
+  navigation: Navigator,
+  row: CoachingListItem,
+  {profileEnabled}: ReceivedOptions = {},
+): Promise<void> {
+  const chain = startChain(`received:${String(row.coaching_id)}`);
+  if (!chain) {
+    return;
+  }
+  try {
+    const {details} = await fetchDetails('', row.coaching_id);
+    if (!chain.isCurrent()) {
+      return;
+    }
+    if (!details.ok) {
+      log.warn('coachingDetails', {kind: 'unreadable'});
+      showFailureAlert();
+      return;
+    }
+    navigate(navigation, LEARNER_COACHING_DETAILS, {
+      ...details.value,
+      ...names(row),
+      CoachingId: row.coaching_id,
+      acknowledge: row.is_acknowledged,
+      ...(profileEnabled === undefined ? {} : {profileEnabled}),
+    });
+  } catch (error) {
+    log.warn('coachingDetails', error);
+    if (chain.isCurrent()) {
+      showFailureAlert();
+    }
+  } finally {
+    chain.end();
+  }
+}
+
+/** Every member a given coaching's details screen shows; emptied while a new coaching loads. */
+const GIVEN_MEMBERS = [
+  'managerFirstName',
+  'managerLastName',
+  'publishedAt',
+  'lastPublishedAt',
+  'feedBack',
+  'Opportunity',
+  'Strength',
+  'name',
+  'strengthValueName',
+  'firstName',
+  'lastName',
+  'email',
+  'recomendedCourse',
+  'userId',
+  'categoryId',
+] as const;
+
+const emptied = Object.fromEntries(GIVEN_MEMBERS.map(member => [member, undefined]));
+
+export type GivenOptions = {
+  /** The coaching id to ask for (the row's `id` or `coaching_id`, as the list says). */
+  coachingId: unknown;
+  /** Whose details to ask for; the own id when left out. */
+  detailsUserId?: unknown;
+  /** Open the details screen before the answers, in its loading state. */
+  atOnce: boolean;
+  /** The names and e-mail shown; the row's when left out. */
+  person?: {firstName: unknown; lastName: unknown; email: unknown};
+  /** Added to the details record (for example `categoryId`). */
+  extra?: Record<string, unknown>;
+  /** Where to return when a screen opened at once gets no coaching. */
+  returnTo: string;
+};
+
+/**
+ * Opens a coaching a manager gave, with the courses recommended for its
+ * opportunities. Opened at once, the details screen is given the chain's
+ * stamp with every member emptied, so it shows nothing of an earlier
+ * coaching and offers no action until the full record of that stamp comes.
+ */
+export async function openGivenCoaching(navigation: Navigator, row: CoachingListItem, options: GivenOptions) {
+  const chain = startChain(`given:${String(options.coachingId)}`);
+  if (!chain) {
+    return;
+  }
+  const detailsStamp = latestChain;
+  if (options.atOnce) {
+    navigate(navigation, COACHING_DETAILS, {...emptied, detailsStamp, detailsLoading: true});
+  }
+  const giveUp = () => {
+    showFailureAlert();
+    if (options.atOnce) {
+      navigate(navigation, options.returnTo);
+    }
+  };
+  try {
+    const userId = options.detailsUserId === undefined ? '' : encodeId(options.detailsUserId as string);
+    const {client_id, details} = await fetchDetails(userId, options.coachingId);
+    if (!chain.isCurrent()) {
+      return;
+    }
+    if (!details.ok) {
+      log.warn('coachingDetails', {kind: 'unreadable'});
+      giveUp();
+      return;
+    }
+    const recommendation: unknown = await getCourseRecommendation({
+      client_id,
+      user_id: encodeId(row.user_id as string),
+      skill_ids: opportunitySkillIds(details.value),
+    });
+    if (!chain.isCurrent()) {
+      return;
+    }
+    navigate(navigation, COACHING_DETAILS, {
+      ...emptied,
+      ...details.value,
+      ...(options.person ?? names(row)),
+      recomendedCourse: readRecommendations(recommendation),
+      userId: row.user_id,
+      ...options.extra,
+      detailsStamp,
+      detailsLoading: false,
+    });
+  } catch (error) {
+    log.warn('coachingDetails', error);
+    if (chain.isCurrent()) {
+      giveUp();
+    }
+  } finally {
+    chain.end();
+  }
+}
+

@@ -1,0 +1,215 @@
+import React, {useState} from 'react';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors, fontFamily} from '../../core/theme';
+import {Dropdown, Icon} from '../../ui';
+import {cutText, fullName, type CategoryEntry, type CategoryOption, type UserOption} from '../coachingRules';
+import {OVERLAY_TOP, PickerOverlay} from './PickerOverlay';
+
+export const USER_HINT = "Enter user's  name or email";
+const SELECT_CATEGORY = 'Select Category';
+
+/** A field's caption with the red star of a required field. */
+export function RequiredLabel({text}: {text: string}) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      <Text style={styles.star}>*</Text>
+    </Text>
+  );
+}
+
+export type CategoryPickerProps = {
+  /** The drop-down's entries (fewer than ten categories). */
+  entries: readonly CategoryEntry[];
+  /** Ten categories or more: a search box instead of the drop-down. */
+  searchMode: boolean;
+  /** The chosen entry's key; undefined shows "Select Category". */
+  chosenKey: string | undefined;
+  onChoose: (entry: CategoryEntry) => void;
+  searchText: string;
+  onChangeSearchText: (text: string) => void;
+  onSearch: () => void;
+  results: readonly CategoryOption[] | undefined;
+  overlayOpen: boolean;
+  notFound: boolean;
+  onPickResult: (option: CategoryOption) => void;
+  testID: string;
+};
+
+/** The category of a manager: a drop-down, or from ten categories on a search with a result overlay. */
+export function CategoryPicker(props: CategoryPickerProps) {
+  const {entries, searchMode, chosenKey, onChoose, testID} = props;
+  const [open, setOpen] = useState(false);
+  const chosen = entries.find(entry => entry.key === chosenKey);
+  return (
+    <View style={styles.group}>
+      <RequiredLabel text="Category" />
+      {searchMode ? (
+        <CategorySearch {...props} />
+      ) : (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={chosen ? chosen.value : SELECT_CATEGORY}
+            onPress={() => setOpen(true)}
+            style={[styles.box, styles.dropdown]}
+            testID={`${testID}.dropdown`}>
+            <Text style={[styles.boxText, !chosen && styles.placeholder]} numberOfLines={1}>
+              {chosen ? chosen.value : SELECT_CATEGORY}
+            </Text>
+            <Icon name="caret-down" type="FontAwesome" size={16} color={colors.darkgrey} />
+          </Pressable>
+          {open ? (
+            <Dropdown
+              data={entries.map(entry => ({label: entry.value, value: entry.key}))}
+              title={SELECT_CATEGORY}
+              selectedClientIndex={chosenKey}
+              onSelectDropdown={item => {
+                setOpen(false);
+                const entry = entries.find(candidate => candidate.key === item.value);
+                if (entry) {
+                  onChoose(entry);
+                }
+              }}
+              closeDDLMenual={() => setOpen(false)}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function CategorySearch(props: CategoryPickerProps) {
+  const {searchText, onChangeSearchText, onSearch, results, overlayOpen, notFound, onPickResult, testID} = props;
+  return (
+    <>
+      <View style={[styles.box, styles.inputRow]}>
+        <TextInput
+          accessibilityLabel="Category"
+          value={searchText}
+          onChangeText={onChangeSearchText}
+          onSubmitEditing={onSearch}
+          autoCorrect={false}
+          style={styles.input}
+          testID={`${testID}.input`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search categories"
+          hitSlop={8}
+          onPress={() => {
+            Keyboard.dismiss();
+            onSearch();
+          }}
+          testID={`${testID}.search`}>
+          <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+        </Pressable>
+      </View>
+      {notFound ? <Text style={styles.error}>No category found</Text> : null}
+      {results === undefined ? <Text style={styles.error}>Category not found</Text> : null}
+      {overlayOpen && results && results.length > 0 ? (
+        <PickerOverlay
+          rows={results}
+          top={OVERLAY_TOP.category}
+          keyOf={(row, index) => `${String(row.id)}-${index}`}
+          renderRow={row => <Text style={styles.rowText}>{row.cat_name_data}</Text>}
+          onPick={onPickResult}
+          testID={`${testID}.overlay`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export type LearnerPickerProps = {
+  /** The box takes text only once a category is chosen. */
+  enabled: boolean;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSearch: () => void;
+  results: readonly UserOption[] | undefined;
+  overlayOpen: boolean;
+  notFound: boolean;
+  onPick: (user: UserOption) => void;
+  testID: string;
+};
+
+/** A learner of the chosen category, found by name or e-mail. */
+export function LearnerPicker({enabled, text, onChangeText, onSearch, results, overlayOpen, notFound, onPick, testID}: LearnerPickerProps) {
+  return (
+    <View style={styles.group}>
+      <RequiredLabel text="User" />
+      <View style={[styles.box, styles.inputRow, !enabled && styles.dimmed]} testID={`${testID}.box`}>
+        <TextInput
+          accessibilityLabel="User"
+          accessibilityState={{disabled: !enabled}}
+          value={text}
+          editable={enabled}
+          onChangeText={onChangeText}
+          onSubmitEditing={enabled ? onSearch : undefined}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+          testID={`${testID}.input`}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search users"
+          accessibilityState={{disabled: !enabled}}
+          disabled={!enabled}
+          hitSlop={8}
+          onPress={onSearch}
+          testID={`${testID}.search`}>
+          <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+        </Pressable>
+      </View>
+      {notFound ? <Text style={styles.error}>No user found</Text> : null}
+      <Text style={styles.hint}>{USER_HINT}</Text>
+      {overlayOpen && results && results.length > 0 ? (
+        <PickerOverlay
+          rows={results}
+          top={OVERLAY_TOP.learner}
+          keyOf={(row, index) => `${String(row.id)}-${index}`}
+          renderRow={row => (
+            <>
+              <Text style={[styles.rowText, styles.half]} numberOfLines={1}>
+                {fullName(row.first_name, row.last_name)}
+              </Text>
+              <Text style={[styles.rowEmail, styles.half]} numberOfLines={1}>
+                {cutText(row.email, 23)}
+              </Text>
+            </>
+          )}
+          onPick={onPick}
+          testID={`${testID}.overlay`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {marginHorizontal: 16, marginTop: 14},
+  label: {fontSize: 15, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily, marginBottom: 6},
+  star: {color: colors.red},
+  box: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+  },
+  dropdown: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  boxText: {flex: 1, fontSize: 16, color: colors.darkgrey},
+  placeholder: {color: colors.grey},
+  inputRow: {flexDirection: 'row', alignItems: 'center'},
+  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
+  dimmed: {opacity: 0.2},
+  error: {color: colors.red, fontSize: 13, marginTop: 4},
+  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
+  rowText: {fontSize: 15, color: colors.darkgrey},
+  rowEmail: {fontSize: 14, color: colors.grey, textAlign: 'right'},
+  half: {flex: 1},
+});

@@ -1,0 +1,175 @@
+import {useCallback, useRef, useState} from 'react';
+import {getCategoryTypeManager, getUserList} from '../../core/api';
+import {encodeId, showFailureAlert} from '../../core/helpers';
+import {log} from '../../core/log';
+import {encodedUserIds} from '../../ui/storedUserIds';
+import {
+  CATEGORY_SEARCH_FROM,
+  categoryEntries,
+  isSearchable,
+  MIN_LETTERS_MESSAGE,
+  readCategories,
+  readCategorySearch,
+  readUserSearch,
+  textOf,
+  type CategoryEntry,
+  type CategoryOption,
+  type UserOption,
+} from '../coachingRules';
+import {showHint} from './hint';
+
+export type PickerState = {
+  category: CategoryEntry[];
+  /** The number of categories loaded; empty until the load answer. */
+  categoryLength: number | '';
+  categoryId: string;
+  /** The drop-down entry chosen: its own key, so that two equal captions stay two choices. */
+  chosenKey: string | undefined;
+  categoryText: string;
+  searchedCategoryValues: CategoryOption[] | undefined;
+  isVisible: boolean;
+  categoryNotFoundView: boolean;
+  text: string;
+  dropdownValues: UserOption[] | undefined;
+  showSearchBar: boolean;
+  userNotFoundView: boolean;
+  selectedClientId: string;
+  userEmail: string;
+  firstName: string;
+  lastName: string;
+  enableViewHistory: boolean;
+};
+
+export const initialPickerState: PickerState = {
+  category: [],
+  categoryLength: '',
+  categoryId: '',
+  chosenKey: undefined,
+  categoryText: '',
+  searchedCategoryValues: [],
+  isVisible: false,
+  categoryNotFoundView: false,
+  text: '',
+  dropdownValues: [],
+  showSearchBar: false,
+  userNotFoundView: false,
+  selectedClientId: '',
+  userEmail: '',
+  firstName: '',
+  lastName: '',
+  enableViewHistory: false,
+};
+
+/** The category and learner pickers' state and requests, as the coaching screen hosts them. */
+export function useCoachingPickers() {
+  const [state, setState] = useState<PickerState>(initialPickerState);
+  const patch = useCallback((fields: Partial<PickerState>) => setState(old => ({...old, ...fields})), []);
+  const sending = useRef({categories: false, learners: false});
+  const current = useRef(state);
+  current.current = state;
+
+  /** Loads the categories; resolves once the answer is applied (or its failure shown). */
+  const loadCategories = useCallback(async () => {
+    try {
+      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
+      if (!read.ok) {
+        log.warn('coachingCategories', {kind: 'unreadable'});
+        showFailureAlert();
+        return;
+      }
+      patch({category: categoryEntries(read.value), categoryLength: read.value.length});
+    } catch (error) {
+      log.warn('coachingCategories', error);
+      showFailureAlert();
+    }
+  }, [patch]);
+
+  const searchCategories = async () => {
+    const typed = current.current.categoryText;
+    if (!isSearchable(typed)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    if (sending.current.categories) {
+      return;
+    }
+    sending.current.categories = true;
+    try {
+      const read = readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}));
+      if (!read.ok) {
+        showFailureAlert();
+      } else if (read.value.found) {
+        patch({searchedCategoryValues: read.value.results, categoryNotFoundView: false, isVisible: true});
+      } else {
+        patch({searchedCategoryValues: read.value.results, categoryNotFoundView: true});
+      }
+    } catch (error) {
+      log.warn('coachingCategorySearch', error);
+      showFailureAlert();
+    } finally {
+      sending.current.categories = false;
+    }
+  };
+
+  const searchLearners = async () => {
+    const {text, categoryId} = current.current;
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    if (sending.current.learners) {
+      return;
+    }
+    sending.current.learners = true;
+    try {
+      const ids = await encodedUserIds();
+      const read = readUserSearch(await getUserList({...ids, user_text: text, category_id: encodeId(categoryId)}));
+      if (!read.ok) {
+        patch({dropdownValues: undefined, showSearchBar: false});
+        showFailureAlert();
+      } else if (read.value.found) {
+        patch({dropdownValues: read.value.results, userNotFoundView: false, showSearchBar: true});
+      } else {
+        patch({userNotFoundView: true});
+      }
+    } catch (error) {
+      log.warn('coachingLearnerSearch', error);
+      showFailureAlert();
+    } finally {
+      sending.current.learners = false;
+    }
+  };
+
+  return {
+    state,
+    patch,
+    loadCategories,
+    searchCategories,
+    searchLearners,
+    /** In search mode from ten categories on; a drop-down before the answer too. */
+    searchMode: typeof state.categoryLength === 'number' && state.categoryLength >= CATEGORY_SEARCH_FROM,
+    changeDropdown: (entry: CategoryEntry) => patch({categoryId: entry.categoryId, chosenKey: entry.key}),
+    selectCategoryValues: (option: CategoryOption) =>
+      patch({
+        categoryText: option.cat_name_data,
+        categoryId: textOf(option.category_id),
+        searchedCategoryValues: [],
+        isVisible: false,
+      }),
+    selectedValue: (user: UserOption) =>
+      patch({
+        userEmail: user.email,
+        text: user.email,
+        selectedClientId: textOf(user.id),
+        firstName: user.first_name,
+        lastName: user.last_name,
+        dropdownValues: [],
+        showSearchBar: false,
+        enableViewHistory: true,
+      }),
+    /** The host's reset: no category and empty boxes; a picked learner stays. */
+    emptyTexts: () => patch({categoryId: '', chosenKey: undefined, text: '', categoryText: ''}),
+  };
+}
+
+export type CoachingPickers = ReturnType<typeof useCoachingPickers>;

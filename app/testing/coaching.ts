@@ -1,0 +1,82 @@
+import {http, HttpResponse} from 'msw';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {endPoints, type EndPointName} from '../core/api/paths';
+import {createTable, dropAllTable, insertUserSetting} from '../core/database';
+import {alertControls} from '../platform/alert';
+import {resetCoachingFixtures} from '../../mocks/data/coaching';
+import {encodeWireId, type DemoUser} from '../../mocks/data/users';
+import {recordRequests, useFixtureServer} from './fixtureServer';
+import {renderScreen, type Rendered} from './renderScreen';
+import {storedLearnerLogin, type StoredValues} from './storedLogin';
+import {flushPromises} from './timers';
+
+// Test support of the coaching screens: a signed-in user with their local
+// row, the requests they send, and answers that fail in each way.
+
+export const DEMO_CLIENT = '12';
+
+/** What a finished sign-in of `user` leaves on the device. */
+export const storedLoginOf = (user: DemoUser): StoredValues => ({
+  ...storedLearnerLogin,
+  session_id: encodeWireId(user.session_id),
+  api_token: user.api_token,
+  user_id: String(user.id),
+  first_name: user.first_name,
+});
+
+/** Starts the fixture server with fresh coachings and an empty local database for each test. */
+const startFixtureServer = useFixtureServer;
+
+export function startCoachingFixtures() {
+  const server = startFixtureServer();
+  const sent = recordRequests();
+  beforeEach(async () => {
+    resetCoachingFixtures();
+    alertControls.reset();
+    await dropAllTable();
+    await createTable();
+  });
+  /** The bodies sent to one endpoint, oldest first. */
+  const bodiesTo = (name: EndPointName) => sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+  /** The next answer of one endpoint, once. */
+  const answerOnce = (name: EndPointName, answer: () => Response) =>
+    server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));
+  return {server, sent, bodiesTo, answerOnce};
+}
+
+/** A failed request, a refusal and an answer of the wrong shape, each as the server would send it. */
+export const badAnswers: Array<[string, () => Response]> = [
+  ['no connection', () => HttpResponse.error()],
+  ['an answer that is not JSON', () => new HttpResponse('<html>', {headers: {'Content-Type': 'text/html'}})],
+  ['an answer of the wrong shape', () => HttpResponse.json({Status: 'Success', UserCoachingList: {}, Data: 'x'})],
+];
+
+/** Opens a coaching route as `user`, with their local row in place. */
+export async function openAs(user: DemoUser, route: Parameters<typeof renderScreen>[0], params?: object): Promise<Rendered> {
+  await insertUserSetting({id: user.id, first_name: user.first_name, last_name: user.last_name, email: user.email});
+  const view = await renderScreen(route, {stored: storedLoginOf(user), params});
+  await flushPromises();
+  return view;
+}
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flushPromises();
+}
+
+export async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await flushPromises();
+}
+
+export async function submit(testID: string) {
+  fireEvent(screen.getByTestId(testID), 'submitEditing');
+  await flushPromises();
+}
+
+export const lastAlert = () => {
+  const shown = alertControls.lastShown();
+  return shown && {title: shown.title, message: shown.message};
+};
+
+export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};

@@ -1,0 +1,292 @@
+import dayjs from 'dayjs';
+import {DEMO_PRODUCT_URL} from './client';
+import {demoLearner, demoManager, type DemoUser} from './users';
+
+// The coaching domain of the demo client: the managers' categories and
+// learners, coachings in every state, their skills and the courses
+// recommended for them. Dates are relative to now, so lists look right on any
+// day. The coachings are kept in memory and change (acknowledgements, new
+// coachings) until the page is loaded again, or a test resets them.
+
+type Person = Pick<DemoUser, 'id' | 'first_name' | 'last_name' | 'email'>;
+
+const fixturePerson = (id: number, first_name: string, last_name: string, email: string): DemoUser => ({
+  id,
+  role_id: 3,
+  role: 'learner',
+  first_name,
+  last_name,
+  email,
+  mobile_no: `98765${String(id).padStart(5, '0')}`,
+  session_id: 880000 + id,
+  api_token: `fixture-token-${id}`,
+});
+
+/** A second manager: twelve categories (the search picker) and no pending coaching requests. */
+export const secondManager: DemoUser = {
+  ...fixturePerson(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.example'),
+  role_id: 2,
+  role: 'manager',
+};
+
+/** A learner nobody has coached yet. */
+export const uncoachedUser = fixturePerson(345, 'Noor', 'Basri', 'no.coaching@demo.tavrenly.example');
+
+const seniorCoach: Person = {id: 350, first_name: 'Grace', last_name: 'Whitfield', email: 'senior.coach@demo.tavrenly.example'};
+
+/** The learners both managers coach; one e-mail is longer than the lists show. */
+export const coachedLearners: Person[] = [
+  demoLearner,
+  {id: 341, first_name: 'Arjun', last_name: 'Mehta', email: 'arjun.mehta@demo.tavrenly.example'},
+  {id: 342, first_name: 'Chloe', last_name: 'Bennett', email: 'chloe@demo.tavrenly.example'},
+  {id: 343, first_name: 'Christopher', last_name: 'Vandenberg', email: 'christopher.vandenberg.long@demo.tavrenly.example'},
+  {id: 344, first_name: 'Dana', last_name: 'Okoro', email: 'dana.okoro@demo.tavrenly.example'},
+];
+
+const people: Person[] = [...coachedLearners, demoManager, secondManager, uncoachedUser, seniorCoach];
+export const personById = (id: number): Person | undefined => people.find(person => person.id === id);
+
+type Category = {id: number; category_id: number; cat_name_data: string; learners: number[]};
+
+const everyone = coachedLearners.map(learner => learner.id);
+const category = (id: number, caption: string, learners = everyone): Category => ({
+  id: 500 + id,
+  category_id: id,
+  cat_name_data: caption,
+  learners,
+});
+
+/** Each manager's categories, with the learners in each. */
+export const managerCategories: Record<number, Category[]> = {
+  [demoManager.id]: [
+    category(1, 'Operations'),
+    category(2, 'Service', everyone.filter(id => id !== 344)),
+    category(3, 'Sales'),
+  ],
+  [secondManager.id]: [
+    category(11, 'Store Operations'),
+    category(12, 'Cooperative Sales'),
+    category(13, 'Customer Service'),
+    category(14, 'Logistics'),
+    category(15, 'Finance'),
+    category(16, 'Human Resources'),
+    category(17, 'Marketing'),
+    category(18, 'Quality'),
+    category(19, 'Safety'),
+    category(20, 'Training'),
+    category(21, 'Procurement'),
+    category(22, 'Field Service'),
+  ],
+  [seniorCoach.id]: [category(30, 'Leadership', [demoManager.id, secondManager.id])],
+};
+
+/** Who manages whom: a manager may read the coachings of the learners in their categories. */
+export const manages = (managerId: number, userId: number): boolean =>
+  (managerCategories[managerId] ?? []).some(entry => entry.learners.includes(userId));
+
+export const coachingSkills = [
+  {id: 1, name: 'Communication'},
+  {id: 2, name: 'Safety awareness'},
+  {id: 3, name: 'Time management'},
+  {id: 4, name: 'Customer empathy'},
+  {id: 5, name: 'Negotiation'},
+  {id: 6, name: 'Product knowledge'},
+];
+
+type SkillMark = {skill: number; status: 0 | 1 | 2};
+
+export type StoredCoaching = {
+  id: number;
+  user_id: number;
+  manager_id: number;
+  category_id: number;
+  daysAgo: number;
+  is_acknowledged: 0 | 1;
+  feedback: string;
+  strengths: SkillMark[];
+  opportunities: SkillMark[];
+};
+
+const seedCoachings = (): StoredCoaching[] => [
+  {
+    id: 401,
+    user_id: demoLearner.id,
+    manager_id: demoManager.id,
+    category_id: 1,
+    daysAgo: 40,
+    is_acknowledged: 1,
+    feedback: 'Clear and calm with customers. Plan your week before Monday.',
+    strengths: [
+      {skill: 1, status: 1},
+      {skill: 2, status: 1},
+    ],
+    opportunities: [{skill: 3, status: 2}],
+  },
+  {
+    id: 402,
+    user_id: demoLearner.id,
+    manager_id: demoManager.id,
+    category_id: 1,
+    daysAgo: 12,
+    is_acknowledged: 0,
+    feedback: 'Good progress on planning. Next, listen for what the customer needs before offering options.',
+    strengths: [{skill: 3, status: 1}],
+    opportunities: [
+      {skill: 4, status: 0},
+      {skill: 5, status: 1},
+      {skill: 6, status: 2},
+    ],
+  },
+  {
+    id: 403,
+    user_id: demoLearner.id,
+    manager_id: secondManager.id,
+    category_id: 11,
+    daysAgo: 3,
+    is_acknowledged: 0,
+    feedback: 'A strong month: keep sharing what works with the team.',
+    strengths: [
+      {skill: 4, status: 1},
+      {skill: 1, status: 0},
+    ],
+    opportunities: [],
+  },
+  {
+    id: 404,
+    user_id: 341,
+    manager_id: demoManager.id,
+    category_id: 2,
+    daysAgo: 30,
+    is_acknowledged: 1,
+    feedback: 'Follow the checklist at every handover.',
+    strengths: [{skill: 6, status: 1}],
+    opportunities: [{skill: 2, status: 0}],
+  },
+  {
+    id: 405,
+    user_id: 341,
+    manager_id: demoManager.id,
+    category_id: 1,
+    daysAgo: 6,
+    is_acknowledged: 0,
+    feedback: 'Handovers are complete now. Work on keeping calls short.',
+    strengths: [{skill: 2, status: 1}],
+    opportunities: [{skill: 3, status: 0}],
+  },
+  {
+    id: 406,
+    user_id: 342,
+    manager_id: demoManager.id,
+    category_id: 3,
+    daysAgo: 20,
+    is_acknowledged: 0,
+    feedback: 'Great product demos; prepare for price questions.',
+    strengths: [{skill: 6, status: 1}],
+    opportunities: [{skill: 5, status: 2}],
+  },
+  {
+    id: 407,
+    user_id: 343,
+    manager_id: secondManager.id,
+    category_id: 12,
+    daysAgo: 25,
+    is_acknowledged: 1,
+    feedback: 'Reliable and precise.',
+    strengths: [{skill: 2, status: 1}],
+    opportunities: [{skill: 1, status: 0}],
+  },
+  {
+    id: 408,
+    user_id: 343,
+    manager_id: demoManager.id,
+    category_id: 2,
+    daysAgo: 9,
+    is_acknowledged: 1,
+    feedback: 'Speak up more in the morning briefing.',
+    strengths: [],
+    opportunities: [
+      {skill: 1, status: 0},
+      {skill: 4, status: 2},
+    ],
+  },
+  {
+    id: 409,
+    user_id: demoManager.id,
+    manager_id: seniorCoach.id,
+    category_id: 30,
+    daysAgo: 50,
+    is_acknowledged: 1,
+    feedback: 'Your team trusts you. Delegate more.',
+    strengths: [{skill: 1, status: 1}],
+    opportunities: [{skill: 3, status: 0}],
+  },
+  {
+    id: 410,
+    user_id: demoManager.id,
+    manager_id: seniorCoach.id,
+    category_id: 30,
+    daysAgo: 8,
+    is_acknowledged: 0,
+    feedback: 'Delegation is improving; give feedback sooner.',
+    strengths: [{skill: 3, status: 1}],
+    opportunities: [{skill: 4, status: 1}],
+  },
+  {
+    id: 411,
+    user_id: 344,
+    manager_id: secondManager.id,
+    category_id: 13,
+    daysAgo: 15,
+    is_acknowledged: 0,
+    feedback: 'Keep the tone friendly on busy days.',
+    strengths: [{skill: 4, status: 1}],
+    opportunities: [{skill: 1, status: 2}],
+  },
+  {
+    id: 412,
+    user_id: secondManager.id,
+    manager_id: seniorCoach.id,
+    category_id: 30,
+    daysAgo: 18,
+    is_acknowledged: 0,
+    feedback: 'Good structure in your team meetings.',
+    strengths: [{skill: 1, status: 1}],
+    opportunities: [{skill: 5, status: 0}],
+  },
+];
+
+let coachings = seedCoachings();
+
+/** Back to the seeded coachings (a page load does this by itself). */
+export function resetCoachingFixtures(): void {
+  coachings = seedCoachings();
+}
+
+export const allCoachings = (): readonly StoredCoaching[] => coachings;
+
+export function addCoaching(coaching: Omit<StoredCoaching, 'id'>): StoredCoaching {
+  const stored = {...coaching, id: Math.max(...coachings.map(entry => entry.id)) + 1};
+  coachings = [...coachings, stored];
+  return stored;
+}
+
+export function acknowledgeCoaching(id: number): void {
+  coachings = coachings.map(entry => (entry.id === id ? {...entry, is_acknowledged: 1} : entry));
+}
+
+/** "YYYY-MM-DD hh:mm:ss", so many days ago. */
+export const publishedAt = (coaching: Pick<StoredCoaching, 'daysAgo' | 'id'>): string =>
+  dayjs()
+    .subtract(coaching.daysAgo, 'day')
+    .hour(9 + (coaching.id % 8))
+    .minute(15)
+    .second(0)
+    .format('YYYY-MM-DD HH:mm:ss');
+
+/** The recommended courses; progress 100 means completed. */
+export const recommendedCourses = [
+  {id: 901, courseid: 31, course_title: 'Listening to customers', progress: 100, user_course_id: 7031},
+  {id: 902, courseid: 32, course_title: 'Planning your week', progress: 40, user_course_id: 7032},
+  {id: 903, courseid: 33, course_title: 'Negotiation basics', progress: 0, user_course_id: 7033},
+  {id: 904, courseid: 34, course_title: 'Safety on the shop floor', progress: 75, user_course_id: 7034},
+].map(course => ({...course, medium_img: `${DEMO_PRODUCT_URL}/uploads/courses/${course.courseid}-medium.png`}));
