@@ -154,6 +154,22 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../players/CourseSurveyQuestion'),
     m => m.CourseSurveyQuestion,
   ),
+  DetailVideo: lazyScreen(
+    () => import('../../players/DetailVideo'),
+    m => m.DetailVideo,
+  ),
+  CourseVideo: lazyScreen(
+    () => import('../../players/CourseVideo'),
+    m => m.CourseVideo,
+  ),
+  CourseScorm: lazyScreen(
+    () => import('../../players/CourseScorm'),
+    m => m.CourseScorm,
+  ),
+  MyWebComponent: lazyScreen(
+    () => import('../../players/MyWebComponent'),
+    m => m.MyWebComponent,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
