@@ -8,6 +8,8 @@ import {permissionsControls} from './app/platform/permissions';
 import {secureStoreControls} from './app/platform/secureStore';
 import {shareControls} from './app/platform/share';
 import {localeControls} from './app/platform/locale';
+import {browserControls} from './app/platform/browser';
+import {preloadIconSets} from './app/ui/icons/iconSets';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -15,6 +17,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => require('./app/testing/webViewMock'));
+
+// Icons then draw on the first render, as they do once a set has loaded.
+beforeAll(() => preloadIconSets());
 
 afterEach(async () => {
   // Unmount first: resetting the controls would otherwise update mounted hosts outside act().
@@ -29,4 +35,5 @@ afterEach(async () => {
   secureStoreControls.reset();
   shareControls.reset();
   localeControls.reset();
+  browserControls.reset();
 });

@@ -1,18 +1,33 @@
 import {AppRegistry} from 'react-native';
 import appInfo from '../app.json';
+import {holdRequestsUntil} from '../app/core/api/requestGate';
+import {languageReady} from '../app/core/i18n';
 import './fonts.css';
+import './iconFonts.css';
 
-// The browser entry: start the fixture server's worker (a demo build has no
-// real server), then register and run the same root component as a phone.
+// The browser entry. A demo build has no real server: the fixture server's
+// worker starts once the first screen is drawn and the page is idle (before,
+// its download and start would share the first screen's path), and every
+// request waits until it answers.
+let workerWanted: () => void = () => {};
+holdRequestsUntil(
+  new Promise<void>(resolve => (workerWanted = resolve))
+    .then(() => import('../mocks/browser'))
+    .then(({startFixtureWorker}) => startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`)),
+);
+const whenIdle = (then: () => void) => requestIdleCallback(then, {timeout: 1000});
+
 async function start() {
-  const {startFixtureWorker} = await import('../mocks/browser');
-  await startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`);
   await import('../index.js');
+  // A browser set to Arabic or Hindi draws the first screen in it.
+  await languageReady();
   // react-native-web takes the DOM node where a phone takes a numeric tag.
   AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never, initialProps: {}});
+  whenIdle(() => workerWanted());
 }
 
 start().catch(error => {
+  workerWanted();
   const root = document.getElementById('root');
   if (root) {
     root.textContent = `The app could not start: ${String(error)}`;

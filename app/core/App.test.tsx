@@ -1,12 +1,21 @@
 import {AppState} from 'react-native';
-import {screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {renderApp} from '../testing/renderScreen';
 import {installFakeClock} from '../testing/timers';
 import {handleAppStateChange} from './App';
 import * as courseStore from './courseStore';
-import {createTable} from './database';
+import {sqlite} from '../platform/sqlite';
 
-jest.mock('./database', () => ({createTable: jest.fn(async () => undefined), dropAllTable: jest.fn(async () => undefined)}));
+// A host that can be made to fail while drawing, to reach the root's boundary.
+let mockHostFails = false;
+jest.mock('../ui/components/ToastHost', () => ({
+  ToastHost: () => {
+    if (mockHostFails) {
+      throw new Error('host failed');
+    }
+    return null;
+  },
+}));
 
 installFakeClock();
 
@@ -21,13 +30,29 @@ test.each([
   drop.mockRestore();
 });
 
-test('the root starts the tables without waiting, and draws the first screen even when they fail', async () => {
-  jest.mocked(createTable).mockRejectedValueOnce(new Error('disk full'));
+test('the root draws the first screen without opening the database, and listens for the app state', async () => {
+  const open = jest.spyOn(sqlite, 'openDatabase');
   const listen = jest.spyOn(AppState, 'addEventListener');
   const app = await renderApp();
-  expect(createTable).toHaveBeenCalled();
+  expect(open).not.toHaveBeenCalled();
+  open.mockRestore();
   expect(listen).toHaveBeenCalledWith('change', handleAppStateChange);
   expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
   app.unmount();
   listen.mockRestore();
+});
+
+test('a failure while drawing the frame shows the root failure text, and its retry draws the app again', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({remove: () => {}});
+  mockHostFails = true;
+  const app = await renderApp();
+  expect(screen.getByTestId('app.failed')).toBeTruthy();
+  expect(screen.queryByTestId('VerifyEmailScreen')).toBeNull();
+  mockHostFails = false;
+  fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+  expect(screen.getByTestId('VerifyEmailScreen')).toBeTruthy();
+  app.unmount();
+  listen.mockRestore();
+  quiet.mockRestore();
 });

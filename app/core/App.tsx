@@ -1,18 +1,19 @@
 import React, {useEffect} from 'react';
-import {AppState, LogBox, StatusBar, StyleSheet, type AppStateStatus} from 'react-native';
+import {AppState, LogBox, Platform, StatusBar, StyleSheet, type AppStateStatus} from 'react-native';
 import type {InitialState} from '@react-navigation/native';
 import {Provider} from 'react-redux';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {AlertHost} from '../platform/AlertHost';
+import {GestureRoot} from '../platform/GestureRoot';
 import {drawsOwnAlerts} from '../platform/alert';
 import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {deleteCourseDetails} from './courseStore';
-import {createTable} from './database';
 import {log} from './log';
+import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
 import {RootNavigation} from './navigation/RootNavigation';
+import {drawerScreens, signInScreens, tabScreens} from './navigation/screens';
 import {startPush, stopPush} from './push/rootHandlers';
 import {store} from './store';
 
@@ -28,30 +29,54 @@ export function handleAppStateChange(state: AppStateStatus): void {
 /** The frame every screen is drawn in: store, status bar, navigators, and the toast, alert and notification hosts. */
 export function AppFrame({initialState}: {initialState?: InitialState}) {
   return (
-    <GestureHandlerRootView style={styles.root} {...layoutDirection.rootProps()}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <StatusBar barStyle="dark-content" backgroundColor="#ECE7E6" />
-          <RootNavigation initialState={initialState} />
-          <ToastHost />
-          <AlertHost enabled={drawsOwnAlerts} />
-          <NotificationBanner />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root} {...layoutDirection.rootProps()}>
+      <ErrorBoundary name="app" testID="app.failed">
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <StatusBar barStyle="dark-content" backgroundColor="#ECE7E6" />
+            <RootNavigation initialState={initialState} />
+            <ToastHost />
+            <AlertHost enabled={drawsOwnAlerts} />
+            <NotificationBanner />
+          </Provider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </GestureRoot>
   );
 }
+
+/** Resolves when the browser has a quiet moment (or soon, where it cannot say). */
+function whenIdle(): Promise<void> {
+  return new Promise(resolve => {
+    const idle = (globalThis as {requestIdleCallback?: (done: () => void, options?: object) => number})
+      .requestIdleCallback;
+    if (idle) {
+      idle(() => resolve(), {timeout: 500});
+    } else {
+      setTimeout(resolve, 50);
+    }
+  });
+}
+
+/** The screens a sign-in opens next, fetched ahead of the others. */
+const NEXT_SCREENS = [
+  signInScreens.SignInScreen,
+  signInScreens.HomePageDrawer,
+  drawerScreens.BottomTabItems,
+  tabScreens.Home,
+];
 
 export default function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    createTable()
-      .then(() => log.info('App', {createTable: 'done'}))
-      .catch((error: unknown) => log.warn('App', {createTable: error ?? 'failed'}));
     startPush();
+    // A phone build holds every screen already; the browser fetches them
+    // while the first screen waits for the user.
+    const stopPreload = Platform.OS === 'web' ? preloadScreens(whenIdle, NEXT_SCREENS) : () => {};
     return () => {
       appStateSubscription.remove();
+      stopPreload();
       stopPush();
     };
   }, []);

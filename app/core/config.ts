@@ -18,6 +18,10 @@ type DeploymentConfig = {
   webHostUrl: string;
   /** The bundle id that the e-mail verification picture is compared with. */
   referenceBundleId: string;
+  /** The app store's web address; the app's page is its details path with the bundle id. */
+  appStoreUrl: string;
+  /** The maker's web site, where the about screen's pages live. */
+  makerSiteUrl: string;
   push: PushProjectSettings;
 };
 
@@ -30,6 +34,8 @@ export const config: DeploymentConfig = {
   defaultServerUrl: env('TAVRENLY_DEFAULT_SERVER_URL') ?? 'https://api.tavrenly.example',
   webHostUrl: env('TAVRENLY_WEB_HOST_URL') ?? 'https://www.tavrenly.example',
   referenceBundleId: env('TAVRENLY_REFERENCE_BUNDLE_ID') ?? 'com.tavrenly.mobile',
+  appStoreUrl: env('TAVRENLY_APP_STORE_URL') ?? 'https://play.google.com',
+  makerSiteUrl: env('TAVRENLY_MAKER_SITE_URL') ?? 'https://www.tavrenly.example',
   push: {
     apiKey: env('TAVRENLY_PUSH_API_KEY') ?? '',
     authDomain: env('TAVRENLY_PUSH_AUTH_DOMAIN') ?? '',

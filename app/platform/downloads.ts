@@ -8,10 +8,11 @@ import {
   withoutFilePrefix,
   type DownloadOptions,
   type DownloadTask,
+  fetchWholeFile,
   takeNextDownload,
 } from './downloadsTypes';
 
-export {downloadsControls, type DownloadOptions, type DownloadTask} from './downloadsTypes';
+export {downloadsControls, type DownloadOptions, type DownloadTask, type MediaKind} from './downloadsTypes';
 
 // Downloads into the app's private folder. Under Node the bytes come through
 // fetch (the fixture server answers in tests) and are written to a part file
@@ -50,7 +51,7 @@ export async function deleteFile(path: string): Promise<void> {
   rmSync(confined(path), {force: true});
 }
 
-export function startDownload(address: string, path: string, _options: DownloadOptions = {}): DownloadTask {
+export function startDownload(address: string, path: string, options: DownloadOptions = {}): DownloadTask {
   const controller = new AbortController();
   const how = takeNextDownload();
   const done = (async () => {
@@ -63,11 +64,7 @@ export function startDownload(address: string, path: string, _options: DownloadO
       if (how === 'fail') {
         throw new Error('download failed');
       }
-      const response = await fetch(address, {signal: controller.signal});
-      if (!response.ok) {
-        throw new Error(`download failed with status ${response.status}`);
-      }
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const {bytes} = await fetchWholeFile(address, controller, options);
       mkdirSync(dirname(target), {recursive: true, mode: 0o700});
       if (how === 'stopHalfWay') {
         writeFileSync(part, bytes.subarray(0, Math.floor(bytes.length / 2)));

@@ -4,10 +4,11 @@ import {
   withoutFilePrefix,
   type DownloadOptions,
   type DownloadTask,
+  fetchWholeFile,
   takeNextDownload,
 } from './downloadsTypes';
 
-export {downloadsControls, type DownloadOptions, type DownloadTask} from './downloadsTypes';
+export {downloadsControls, type DownloadOptions, type DownloadTask, type MediaKind} from './downloadsTypes';
 
 // The browser has no file system: "files" are responses kept in the Cache
 // Storage of the page (in memory where there is none), under the same paths
@@ -75,7 +76,7 @@ export async function deleteFile(path: string): Promise<void> {
   await (await cache())?.delete(keyOf(full));
 }
 
-export function startDownload(address: string, path: string, _options: DownloadOptions = {}): DownloadTask {
+export function startDownload(address: string, path: string, options: DownloadOptions = {}): DownloadTask {
   const controller = new AbortController();
   const how = takeNextDownload();
   const done = (async () => {
@@ -83,12 +84,9 @@ export function startDownload(address: string, path: string, _options: DownloadO
     if (!isWebAddress(address) || how !== 'normal') {
       throw new Error('download failed');
     }
-    const response = await fetch(address, {signal: controller.signal});
-    if (!response.ok) {
-      throw new Error(`download failed with status ${response.status}`);
-    }
     // Read whole before keeping, so a broken transfer keeps nothing.
-    const body = await response.blob();
+    const {bytes, contentType} = await fetchWholeFile(address, controller, options);
+    const body = new Blob([bytes], {type: contentType});
     const store = await cache();
     if (store) {
       await store.put(keyOf(full), new Response(body));

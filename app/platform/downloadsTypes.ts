@@ -5,7 +5,84 @@ export type DownloadOptions = {
   notification?: boolean;
   /** Whether the download may be served from a cache. */
   cache?: boolean;
+  /** The kind of file asked for: an answer of another content type (an error page) is not kept. */
+  mediaKind?: MediaKind;
 };
+
+export type MediaKind = 'video' | 'audio' | 'image';
+
+/** How long a download may go without a byte before it counts as failed. */
+export const DOWNLOAD_SILENCE_MS = 30_000;
+
+// File servers often label media as bare bytes; an HTML or JSON page is never media.
+const UNLABELLED = ['application/octet-stream', 'binary/octet-stream'];
+
+function isKind(contentType: string, kind: MediaKind | undefined): boolean {
+  const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  return kind === undefined || type.startsWith(`${kind}/`) || UNLABELLED.includes(type);
+}
+
+/**
+ * The whole body of a download, or a failure: a refused answer, one of another
+ * kind than asked, an empty one, or one that goes silent for too long.
+ */
+export async function fetchWholeFile(
+  address: string,
+  controller: AbortController,
+  options: DownloadOptions,
+): Promise<{bytes: Uint8Array<ArrayBuffer>; contentType: string}> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let wentSilent: (error: Error) => void = () => undefined;
+  const silence = new Promise<never>((_, reject) => {
+    wentSilent = reject;
+  });
+  silence.catch(() => undefined);
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      controller.abort();
+      wentSilent(new Error('download went silent'));
+    }, DOWNLOAD_SILENCE_MS);
+  };
+  const guarded = <T>(step: Promise<T>) => {
+    arm();
+    return Promise.race([step, silence]);
+  };
+  try {
+    const response = await guarded(fetch(address, {signal: controller.signal}));
+    if (!response.ok) {
+      throw new Error(`download failed with status ${response.status}`);
+    }
+    const contentType = response.headers.get('content-type') ?? '';
+    if (!isKind(contentType, options.mediaKind)) {
+      throw new Error('download is not the kind of file asked for');
+    }
+    const chunks: Uint8Array[] = [];
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const {done, value} = await guarded(reader.read());
+        if (done) {
+          break;
+        }
+        chunks.push(value);
+      }
+    } else {
+      chunks.push(new Uint8Array(await guarded(response.arrayBuffer())));
+    }
+    const bytes = new Uint8Array(chunks.reduce((total, chunk) => total + chunk.length, 0));
+    chunks.reduce((offset, chunk) => {
+      bytes.set(chunk, offset);
+      return offset + chunk.length;
+    }, 0);
+    if (bytes.length === 0) {
+      throw new Error('download is empty');
+    }
+    return {bytes, contentType};
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export type DownloadTask = {
   /** Resolves with the path of the finished file; rejects when it failed or was aborted. */

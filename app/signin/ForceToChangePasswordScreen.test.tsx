@@ -14,7 +14,7 @@ import {
   press,
   startOnboardingFixtures,
   storedFor,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 

@@ -12,7 +12,7 @@ import {
   startOnboardingFixtures,
   type Stored,
   storedFor,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 

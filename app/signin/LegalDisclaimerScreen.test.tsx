@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
-import {endPoints} from '../core/api/paths';
+import {endPoints, REFRESH_TOKEN_PATH} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
@@ -14,7 +14,7 @@ import {
   press,
   startOnboardingFixtures,
   storedFor,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo, requests} = startOnboardingFixtures();
 afterEach(() => jest.restoreAllMocks());
@@ -39,7 +39,25 @@ test('shows the loaded text as plain paragraphs; accepting stores the switch, se
 
   await press('legalDisclaimer.accept');
   expect(await getItem('enable_legal_disclaimer')).toBe('0');
-  expect((await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer))).toEqual([]);
+  // The home screen that opens loads its own figures; the disclaimer sends nothing more.
+  const homeLoads = (
+    [
+      'dashboard',
+      'getUserDashboardNotification',
+      'getBasicUserDetails',
+      'clientSecuritySetting',
+      'appForceUpdate',
+      'evaluationList',
+      'getCheckList',
+      'getCourseList',
+      'getUserCetificate',
+      'pendingCoaching',
+    ] as const
+  )
+    .map((name): string => endPoints[name])
+    .concat(REFRESH_TOKEN_PATH);
+  const others = (await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer));
+  expect(others.filter(seen => !homeLoads.some(path => seen.url.endsWith(path)))).toEqual([]);
   expect(view.currentRoute()).toBe('Home');
 });
 

@@ -18,7 +18,7 @@ import {
   type Stored,
   storedFor,
   withUserRow,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 afterEach(resetOnboardingFixture);

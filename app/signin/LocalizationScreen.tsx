@@ -66,9 +66,9 @@ const initialState: LocalizationState = {
 };
 
 const FIELDS: ReadonlyArray<{kind: ChoiceKind; label: StringKey; icon: string}> = [
-  {kind: 'language', label: 'language', icon: 'Aa'},
-  {kind: 'country', label: 'country', icon: '\u25CE'},
-  {kind: 'Timezone', label: 'timezone', icon: '\u25F7'},
+  {kind: 'language', label: 'language', icon: 'language'},
+  {kind: 'country', label: 'country', icon: 'globe'},
+  {kind: 'Timezone', label: 'timezone', icon: 'clock'},
 ];
 
 const shownText = (kind: ChoiceKind, choice: Choice) =>
@@ -178,7 +178,7 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
         return;
       }
       try {
-        updateLanguage(String(latest.current.choices.language.code));
+        await updateLanguage(String(latest.current.choices.language.code));
         await updatelLocalDB();
       } catch (error) {
         log.warn('localization', {localWrites: failureKind(error)});
@@ -235,14 +235,14 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
                 styles.row,
                 {borderBottomColor: message === '' ? colors.inputBorder : colors.red},
               ]}>
-              <Text style={styles.icon}>{icon}</Text>
+              <Icon name={icon} type="FontAwesome5" size={18} color={colors.darkgrey} style={styles.icon} />
               <TextInput
                 value={text}
                 editable={false}
                 pointerEvents="none"
                 style={[SharedStyles.fullinputType, styles.input]}
               />
-              <Icon name="caret-down" size={14} color={colors.grey} />
+              <Icon name="caret-down" type="FontAwesome" size={14} color={colors.grey} />
             </Pressable>
             {message === '' ? null : (
               <Text style={SharedStyles.errorText} testID={`localization.${kind.toLowerCase()}.error`}>
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
   required: {color: colors.red},
   // The whole width is the field, underlined as the other inputs are.
   row: {alignItems: 'center', width: '100%', borderBottomWidth: 1},
-  icon: {fontSize: 18, width: 30, textAlign: 'center', color: colors.darkgrey},
+  icon: {width: 30, textAlign: 'center'},
   input: {flex: 1, width: undefined, borderBottomWidth: 0},
   retry: {marginBottom: 15},
 });

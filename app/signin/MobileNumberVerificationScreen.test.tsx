@@ -6,7 +6,7 @@ import {renderScreen} from '../testing/renderScreen';
 import {TAKEN_MOBILE_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
 import {mobileToVerifyUser} from '../../mocks/data/signin';
-import {clientActions, lastAlert, press, startOnboardingFixtures, storedFor} from './parts/onboardingTestSupport';
+import {clientActions, lastAlert, press, startOnboardingFixtures, storedFor} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 

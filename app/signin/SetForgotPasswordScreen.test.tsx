@@ -10,7 +10,7 @@ import {
   press,
   startOnboardingFixtures,
   storedFor,
-} from './parts/onboardingTestSupport';
+} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 

@@ -29,7 +29,7 @@ import {renderScreen} from '../testing/renderScreen';
 import {advanceTime} from '../testing/timers';
 import {alertControls} from '../platform/alert';
 import {SUPPORT_EMAIL} from '../ui/strings/deployment';
-import {answerAlert, lastAlert, press, settle, topRoute, type, startSignInFixtures} from './parts/signInTestSupport';
+import {answerAlert, lastAlert, press, settle, topRoute, type, startSignInFixtures} from '../testing/signInTestSupport';
 
 const {bodiesTo, answer} = startSignInFixtures();
 

@@ -25,7 +25,7 @@ import {
   topRoute,
   type,
   startSignInFixtures,
-} from './parts/signInTestSupport';
+} from '../testing/signInTestSupport';
 
 const {bodiesTo, answer} = startSignInFixtures();
 

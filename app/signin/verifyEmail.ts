@@ -194,7 +194,7 @@ type Found = Extract<LookupOutcome, {kind: 'found'}>;
 /** The answer's values, the user's language, the language rows and the client row, in that order. */
 export async function saveLookup(found: Found, loginId: string): Promise<void> {
   await storeUserDetails(found.answer, loginId);
-  updateLanguage(found.language);
+  await updateLanguage(found.language);
   await insertLanguageListInTable(found.languages);
   await saveClientSetting(found.answer);
 }

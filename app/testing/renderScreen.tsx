@@ -42,9 +42,7 @@ export function initialStateFor(name: RouteName, params?: object, below: RouteNa
   if (inSignInStack(name)) {
     return {routes: [...stackBelow, {name, params}]};
   }
-  const drawerRoute = inDrawer(name)
-    ? {name, params}
-    : {name: 'BottomTabItems', state: {routes: [{name, params}]}};
+  const drawerRoute = inDrawer(name) ? {name, params} : {name: 'BottomTabItems', state: {routes: [{name, params}]}};
   if (!inDrawer(name) && !inTabs(name)) {
     throw new Error(`No navigator holds the route "${name}"`);
   }

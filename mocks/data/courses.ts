@@ -117,6 +117,13 @@ export const demoCourses: readonly CourseSeed[] = [
       {id: 103, type: 'Text', title: 'Reading: the safety code'},
       {chapterId: 2, name: 'Check yourself'},
       {id: 104, type: 'Quiz', title: 'Safety quiz'},
+      {chapterId: 3, name: 'More media'},
+      {id: 105, type: 'Video', title: 'Safety talk on video'},
+      {id: 106, type: 'Video', title: 'Live floor tour', status: 0},
+      {id: 107, type: 'Slideshow', title: 'Signs at your pace'},
+      {id: 108, type: 'Slideshow', title: 'Signs against the clock'},
+      {id: 109, type: 'Slideshow', title: 'One sign'},
+      {id: 110, type: 'Slideshow', title: 'The exit sign'},
     ],
   },
   {

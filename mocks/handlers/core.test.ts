@@ -1,7 +1,7 @@
 import {createTable} from '../../app/core/database';
 import * as endpoints from '../../app/core/api/endpoints';
 import {fetchApi, isRequestFailure, refresh} from '../../app/core/api/senders';
-import {courseListBody, signInAs, signOut, startFixtureServer} from '../../app/core/api/apiTestSupport';
+import {courseListBody, signInAs, signOut, startFixtureServer} from '../../app/testing/apiTestSupport';
 import {encodeId} from '../../app/core/helpers';
 import {otpUser} from '../data/signin';
 import {demoLearner, demoManager, DEMO_PASSWORD} from '../data/users';

@@ -2,8 +2,23 @@ import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
+import {gamificationHandlers} from './gamification';
+import {homeHandlers} from './home';
+import {mediaHandlers} from './media';
+import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {videoHandlers} from './video';
 
-// Every area adds its handler list here.
-export const handlers: RequestHandler[] = [...baseHandlers, ...signinHandlers, ...coachingHandlers, ...coreHandlers, ...videoHandlers];
+// Every area adds its handler list here, one line each. msw answers with the
+// first handler that matches, so an area's own answers stand before the core ones.
+export const handlers: RequestHandler[] = [
+  ...baseHandlers,
+  ...signinHandlers,
+  ...homeHandlers,
+  ...coachingHandlers,
+  ...gamificationHandlers,
+  ...mediaHandlers,
+  ...quizHandlers,
+  ...coreHandlers,
+  ...videoHandlers,
+];

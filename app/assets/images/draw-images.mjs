@@ -274,3 +274,69 @@ function phone(c, x0, y0, x1, y1) {
   c.fill(ring(75, 75, 73, 75), [...DARK, 60]);
   c.save('default-profile.png');
 }
+
+// The drawer menu's header: soft circles on a deep blue band.
+{
+  const c = canvas(630, 420, [0x12, 0x3a, 0x5c, 255]);
+  c.fill(circle(80, 60, 150), [0x1b, 0x98, 0xe0, 90]);
+  c.fill(circle(560, 380, 190), [0x1b, 0x98, 0xe0, 70]);
+  c.fill(circle(470, 70, 90), [0xfc, 0xaf, 0x18, 45]);
+  c.fill(circle(150, 390, 70), [0xff, 0xff, 0xff, 25]);
+  c.save('sidebarImage.png');
+}
+
+// The feedback confirmation: a speech bubble with a tick.
+{
+  const c = canvas(240, 240);
+  c.fill(roundRect(30, 40, 210, 170, 28), WHITE);
+  c.fill(polygon([[70, 160], [110, 160], [62, 212]]), WHITE);
+  c.fill(polyline([[78, 106], [108, 134], [162, 80]], 16), [...GREEN, 255]);
+  c.save('feedback.png');
+}
+
+// The dashboard's reward points: a stack of coins.
+{
+  const c = canvas(96, 96);
+  for (const [y, shade] of [[66, 0xd8], [50, 0xe8], [34, 0xfc]]) {
+    c.fill(ellipse(48, y + 8, 34, 12), [0xc0, 0x80, 0x10, 255]);
+    c.fill(rect(14, y, 82, y + 8), [0xc0, 0x80, 0x10, 255]);
+    c.fill(ellipse(48, y, 34, 12), [shade, 0xaf, 0x18, 255]);
+  }
+  c.save('rewards-icon.png');
+}
+
+// The dashboard's skills: four rounded squares.
+{
+  const c = canvas(96, 96);
+  for (const [x, y] of [[10, 10], [52, 10], [10, 52], [52, 52]]) {
+    c.fill(roundRect(x, y, x + 34, y + 34, 8), WHITE);
+  }
+  c.save('four-square.png');
+}
+
+// The leaderboard's medals for the first three places: a ribbon and a disc.
+function medal(name, disc, rim) {
+  const c = canvas(64, 64);
+  c.fill(polygon([[18, 2], [30, 2], [38, 26], [26, 26]]), [0xc6, 0x28, 0x28, 255]);
+  c.fill(polygon([[46, 2], [34, 2], [26, 26], [38, 26]]), [0x15, 0x65, 0xc0, 255]);
+  c.fill(circle(32, 42, 20), [...rim, 255]);
+  c.fill(circle(32, 42, 15), [...disc, 255]);
+  c.fill(polygon([[32, 31], [35, 38.5], [43, 39], [37, 44], [39, 52], [32, 47.5], [25, 52], [27, 44], [21, 39], [29, 38.5]]), [...rim, 255]);
+  c.save(name);
+}
+
+medal('gold.png', [0xff, 0xd5, 0x4f], [0xc7, 0x9a, 0x00]);
+medal('silver.png', [0xe0, 0xe0, 0xe0], [0x9e, 0x9e, 0x9e]);
+medal('bronze.png', [0xe0, 0xa0, 0x6a], [0xa0, 0x5a, 0x2c]);
+
+// The reward receipt's picture: a green seal with a tick and a few sparks.
+{
+  const c = canvas(250, 250);
+  c.fill(circle(125, 125, 100), [...GREEN, 60]);
+  c.fill(circle(125, 125, 80), [...GREEN, 255]);
+  c.fill(polyline([[88, 128], [114, 154], [164, 100]], 16), WHITE);
+  for (const [x, y, r] of [[32, 48, 7], [214, 62, 9], [40, 200, 6], [206, 196, 8], [125, 14, 6]]) {
+    c.fill(circle(x, y, r), [...SECONDARY, 255]);
+  }
+  c.save('passed.png');
+}

@@ -4,7 +4,7 @@ import {completeQuizData, setCourseData, type LearningData} from '../courseStore
 import {encodeId} from '../helpers';
 import {buildLearningData} from '../../../mocks/data/courses';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
-import {courseListBody, recordRequests, signInAs, signOut, startFixtureServer} from './apiTestSupport';
+import {courseListBody, recordRequests, signInAs, signOut, startFixtureServer} from '../../testing/apiTestSupport';
 import {checkAPIinDatabase, COURSE_LIST_PATH, insertUserApiDetails} from './courseListCache';
 import * as rows from './courseListRows';
 import {getCourseList, getCourseListBySearch} from './endpoints';

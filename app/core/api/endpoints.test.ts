@@ -2,7 +2,7 @@ import {http, HttpResponse} from 'msw';
 import {config} from '../config';
 import {demoLearner} from '../../../mocks/data/users';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
-import {recordRequests, signInAs, signOut, startFixtureServer} from './apiTestSupport';
+import {recordRequests, signInAs, signOut, startFixtureServer} from '../../testing/apiTestSupport';
 import * as endpoints from './endpoints';
 import {isRequestFailure} from './senders';
 

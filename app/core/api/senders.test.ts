@@ -3,7 +3,7 @@ import {config} from '../config';
 import {log} from '../log';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
 import {demoLearner} from '../../../mocks/data/users';
-import {recordRequests, setProductUrl, signInAs, signOut, startFixtureServer} from './apiTestSupport';
+import {recordRequests, setProductUrl, signInAs, signOut, startFixtureServer} from '../../testing/apiTestSupport';
 import {insertUserApiDetails} from './courseListCache';
 import {
   callApi,

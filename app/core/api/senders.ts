@@ -5,6 +5,7 @@ import {getItem} from '../storage';
 import {getUser} from '../store';
 import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
 import {REFRESH_TOKEN_PATH} from './paths';
+import {requestsMayGo} from './requestGate';
 
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
@@ -104,6 +105,7 @@ function wireBody(method: string, headers: Headers, body: string): string | Uint
 
 /** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
 async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
+  await requestsMayGo();
   try {
     return await fetch(url, {method, headers, body: wireBody(method, headers, body)});
   } catch {

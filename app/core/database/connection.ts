@@ -52,8 +52,37 @@ export function databaseConnection(): SqliteDatabase {
   });
 }
 
+// Statements that must come before any other of the run (the tables). They
+// are issued when the first module handle opens, so the file (and in the
+// browser the SQL engine's download) waits until something first asks for
+// data; the per-file statement line keeps them ahead of that first request.
+let firstOpenStep: (() => Promise<unknown>) | null = null;
+
+/** Registers `step` to run just before the first module handle of this run opens. */
+export function beforeFirstStatement(step: () => Promise<unknown>): void {
+  firstOpenStep = step;
+}
+
+function runFirstOpenStep(): void {
+  const step = firstOpenStep;
+  if (!step) {
+    return;
+  }
+  firstOpenStep = null;
+  // A failed step is tried again by the next handle that opens.
+  step().catch(() => {
+    firstOpenStep ??= step;
+  });
+}
+
 /** A handle opened at the first statement and kept for the module's lifetime. */
 export function moduleHandle(): () => SqliteDatabase {
   let handle: SqliteDatabase | null = null;
-  return () => (handle ??= databaseConnection());
+  return () => {
+    if (!handle) {
+      runFirstOpenStep();
+    }
+    // The step may have opened this very handle.
+    return (handle ??= databaseConnection());
+  };
 }

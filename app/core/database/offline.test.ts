@@ -47,6 +47,10 @@ test.each([
   [NOW - DAY / 2, 7, 7],
   [NOW, 7, 7],
   [NOW - 9.5 * DAY, 7, -2],
+  // Part of a day left is a day left: the copy is not taken for run out early.
+  [NOW - 6.6 * DAY, 7, 1],
+  [NOW - 0.6 * DAY, 7, 7],
+  [NOW - 7 * DAY + 1000, 7, 1],
   [NOW, null, 0],
   [NOW, 'seven', 0],
   ['not a time', 7, 0],
@@ -122,6 +126,36 @@ test.each([
   expect(local).toBe(place && `file://${appFilesFolder()}${place}`);
 });
 
+test.each([
+  ['an HTML page answered with 200', () => new HttpResponse('<html>Sign in</html>', {headers: {'Content-Type': 'text/html'}})],
+  ['a JSON refusal answered with 200', () => HttpResponse.json({status: false})],
+  ['an empty video', () => new HttpResponse(new Uint8Array(0), {headers: {'Content-Type': 'video/mp4'}})],
+])('%s is not kept as the offline video', async (_what, answer) => {
+  server.use(http.get('*/uploads/video/:name', answer));
+  expect(await downloadOfflineVideo(demoVideoUrl('lesson.mp4'), '12_hi', '/Announcements/')).toBeUndefined();
+  expect(filesOnDisk().filter(name => name.includes('12_hi'))).toEqual([]);
+});
+
+test('a download that goes silent fails after the silence limit and keeps nothing', async () => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
+  try {
+    server.use(http.get('*/uploads/video/:name', () => new Promise<never>(() => undefined)));
+    let settled: string | undefined | 'pending' = 'pending';
+    downloadOfflineVideo(demoVideoUrl('lesson.mp4'), '12_hi', '/Announcements/').then(local => (settled = local));
+    await new Promise(resolve => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1_000);
+    for (let turn = 0; turn < 20 && settled === 'pending'; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(settled).toBeUndefined();
+    expect(filesOnDisk().filter(name => name.includes('12_hi'))).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('addresses that are not web addresses download nothing', async () => {
   expect(await downloadOfflineVideo('file:///etc/passwd', '12_hi', '/')).toBeUndefined();
   expect(filesOnDisk()).toEqual([]);
@@ -138,6 +172,23 @@ test('downloadFile answers with the remote address first and with the local copy
   expect(local).toMatch(new RegExp(`^file://${appFilesFolder()}/[A-Za-z0-9_-]+\\.png$`));
   expect(await downloadFile('', 'ignored')).toBe('');
   expect(existsSync(local.slice('file://'.length))).toBe(true);
+});
+
+test('two clients whose logos share a file name keep a copy each', async () => {
+  server.use(
+    http.get('https://one.example/img/logo.png', () => new HttpResponse('one', {headers: {'Content-Type': 'image/png'}})),
+    http.get('https://two.example/img/logo.png', () => new HttpResponse('two', {headers: {'Content-Type': 'image/png'}})),
+  );
+  const copies: string[] = [];
+  for (const address of ['https://one.example/img/logo.png', 'https://two.example/img/logo.png']) {
+    let local = await downloadFile(address);
+    for (let tries = 0; tries < 50 && local === address; tries += 1) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+      local = await downloadFile(address);
+    }
+    copies.push(readFileSync(local.slice('file://'.length), 'utf8'));
+  }
+  expect(copies).toEqual(['one', 'two']);
 });
 
 test('retrivedDowloadedFile gives the place of a name, with file:// on Android', () => {

@@ -63,11 +63,14 @@ export async function checkIfAlreadyDownloaded(id: unknown, languageCode: unknow
   }
 }
 
-/** Days left, rounded to the nearest whole day (halves up); 0 or less once they have run out. */
+/**
+ * Whole days left, a day begun counting as a day, so a copy is never taken
+ * for run out while part of its last day remains; 0 or less once they have run out.
+ */
 export function daysLeft(row: {downloaded_at?: unknown; allowed_days?: unknown}, now = Date.now()): number {
   const allowed = daysOf(row.allowed_days) ?? 0;
   // A time that is no number counts as run out; "|| 0" also turns -0 into 0.
-  return Math.round((Number(row.downloaded_at) + allowed * DAY_MS - now) / DAY_MS) || 0;
+  return Math.ceil((Number(row.downloaded_at) + allowed * DAY_MS - now) / DAY_MS) || 0;
 }
 
 export async function checkRemainingDays(id: unknown, languageCode: unknown, type: unknown): Promise<number> {
@@ -178,6 +181,23 @@ export function safeBaseName(text: unknown): string | null {
   return /[A-Za-z0-9]/.test(name) ? name : null;
 }
 
+/** Host and path of the address without the file's extension; empty when there is no file name. */
+function hostAndPathStem(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return '';
+  }
+  const segment = lastSegment(address);
+  const stem = segment.includes('.') ? segment.slice(0, segment.lastIndexOf('.')) : segment;
+  if (stem === '') {
+    return '';
+  }
+  const folder = url.pathname.slice(0, url.pathname.lastIndexOf('/') + 1);
+  return `${url.host}${folder}${stem}`;
+}
+
 const urlSafeBase64 = (text: string) => base64Encode(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/[=]+$/, '');
 
 /** base folder, sub-folder, name "." extension; null when a piece is unusable. */
@@ -203,7 +223,7 @@ export async function downloadOfflineVideo(address: string, name: unknown, subFo
     return localAddress(path);
   }
   try {
-    return localAddress(await startDownload(address, path, {notification: false, cache: true}).done);
+    return localAddress(await startDownload(address, path, {notification: false, cache: true, mediaKind: 'video'}).done);
   } catch (error) {
     log.warn('offline', {download: 'failed', error});
     return undefined;
@@ -213,10 +233,9 @@ export async function downloadOfflineVideo(address: string, name: unknown, subFo
 /** A local copy's address when there is one; otherwise the copy is fetched for next time. */
 export async function downloadFile(address: string, _unused?: unknown, subFolder = '/'): Promise<string> {
   const extension = extensionOf(address);
-  const segment = lastSegment(address);
-  const stem = segment.includes('.') ? segment.slice(0, segment.lastIndexOf('.')) : segment;
-  const path =
-    isWebAddress(address) && extension !== null && stem !== '' ? placeOf(subFolder, urlSafeBase64(stem), extension) : null;
+  const stem = isWebAddress(address) && extension !== null ? hostAndPathStem(address) : '';
+  // Named from host and path: two clients' logos of one file name stay apart.
+  const path = stem !== '' && extension !== null ? placeOf(subFolder, urlSafeBase64(stem), extension) : null;
   if (path === null) {
     return address;
   }

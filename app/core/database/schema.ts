@@ -1,5 +1,5 @@
 import {log} from '../log';
-import {moduleHandle} from './connection';
+import {beforeFirstStatement, moduleHandle} from './connection';
 
 // The sixteen tables, in the order they are created, with their declared
 // types. Column lists here are also what the update helpers accept as names.
@@ -319,6 +319,17 @@ export function createTable(): Promise<void> {
     'create',
   );
 }
+
+// Every run makes its tables before its first statement, not at start.
+beforeFirstStatement(() =>
+  createTable().then(
+    () => log.info('database', {createTable: 'done'}),
+    (error: unknown) => {
+      log.warn('database', {createTable: error ?? 'failed'});
+      throw error ?? new Error('createTable failed');
+    },
+  ),
+);
 
 export function dropAllTable(): Promise<void> {
   return runAll(

@@ -1,7 +1,9 @@
 import React from 'react';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {translate, type StringKey} from '../i18n';
 import {tabBar, tabScreens} from './screens';
-import {TAB_ROUTES} from './routes';
+import {TAB_ROUTES, type TabRoute} from './routes';
 import type {TabParamList} from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -11,17 +13,39 @@ function renderTabBar(props: BottomTabBarProps) {
   return TabBar ? <TabBar {...props} /> : null;
 }
 
+const TAB_LABELS: Record<TabRoute, StringKey> = {
+  Home: 'home',
+  LeaderBoard: 'leaderboard',
+  Dashboard: 'dashboard',
+  FeedBack: 'feedback',
+  UserProfileSetting: 'settings',
+};
+
+// The Leaderboard tab is a door, not a tab: its press opens the drawer's
+// leaderboard screen and the tab focused before stays focused.
+const leaderBoardListeners = ({navigation}: {navigation: NavigationProp<ParamListBase>}) => ({
+  tabPress: (event: {preventDefault(): void}) => {
+    event.preventDefault();
+    navigation.getParent()?.navigate('LeaderBoardDrawer');
+  },
+});
+
 /** The main tab bar: the drawer's first route. */
 export function BottomTabItems() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      // Until the app's own tab bar is drawn, the navigator's bar shows names
-      // only: its stand-in icon needs a font the app does not ship.
+      backBehavior="history"
       screenOptions={{headerShown: false, tabBarIcon: () => null}}
       tabBar={tabBar ? renderTabBar : undefined}>
       {TAB_ROUTES.map(route => (
-        <Tab.Screen key={route} name={route} getComponent={tabScreens[route]} />
+        <Tab.Screen
+          key={route}
+          name={route}
+          getComponent={tabScreens[route]}
+          options={{tabBarLabel: translate(TAB_LABELS[route])}}
+          listeners={route === 'LeaderBoard' ? leaderBoardListeners : undefined}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -24,9 +24,12 @@ test.each([undefined, null, '', 'soon', {}])('no stamp (%p) never acts', stamp =
 });
 
 test('a mirrored state shows each new parameter over the screen state, and keeps its own fields', () => {
-  const {result, rerender} = renderHook(({params}: {params?: object}) => useParamMirror(params, {courseId: '', flag: false}), {
-    initialProps: {params: {courseId: '7'}},
-  });
+  const {result, rerender} = renderHook(
+    ({params}: {params?: object}) => useParamMirror(params, {courseId: '', flag: false}),
+    {
+      initialProps: {params: {courseId: '7'}},
+    },
+  );
   expect(result.current[0]).toEqual({courseId: '7', flag: false});
   act(() => result.current[1](state => ({...state, flag: true})));
   rerender({params: {courseId: '9'}});

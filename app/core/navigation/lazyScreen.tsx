@@ -1,25 +1,160 @@
-import React, {Suspense, lazy, type ComponentType} from 'react';
+import React, {Component, useEffect, useReducer, type ComponentType, type ReactNode} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {translate} from '../i18n';
+import {log} from '../log';
+import {colors, fontFamily, fonts, spacings} from '../theme';
+
+type BoundaryProps = {
+  children: ReactNode;
+  /** Called before the children are drawn again after a failure. */
+  onRetry?: () => void;
+  /** Names the failing part in the log; never shown. */
+  name: string;
+  testID?: string;
+};
 
 /**
- * A screen whose module loads the first time its route is drawn, so the
- * first screen's bundle does not carry it. The getter always hands back the
- * same component, which keeps a mounted screen mounted.
+ * Catches a render failure (or a screen module that could not be fetched)
+ * below it and draws a short failure text with a retry in its place, so the
+ * rest of the app stays drawn.
+ */
+export class ErrorBoundary extends Component<BoundaryProps, {failed: boolean}> {
+  state = {failed: false};
+
+  static getDerivedStateFromError(): {failed: boolean} {
+    return {failed: true};
+  }
+
+  componentDidCatch(error: unknown): void {
+    // The message only: an error's other fields may hold a request's details.
+    log.warn('screen', {name: this.props.name, failed: error instanceof Error ? error.message : String(error)});
+  }
+
+  retry = () => {
+    this.props.onRetry?.();
+    this.setState({failed: false});
+  };
+
+  render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={styles.failure} testID={this.props.testID ?? 'screen.failed'}>
+        <Text style={styles.text}>{translate('encountered_problem_try_again?')}</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button} testID="screen.retry.button">
+          <Text style={styles.buttonText}>{translate('retry')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** A lazily loaded screen: the route's getter, plus a way to fetch its module ahead of need. */
+export type LazyScreen = (() => ComponentType<any>) & {preload: () => Promise<void>};
+
+const registered: LazyScreen[] = [];
+
+/**
+ * A screen whose module loads apart from the first screen's bundle. The
+ * getter always hands back the same component, which keeps a mounted screen
+ * mounted. Once the module is in (fetched ahead by `preload`, or by the first
+ * drawing), the screen draws at once: no Suspense, whose fallback React holds
+ * on screen for 300 ms. A failed fetch shows the boundary's retry, which
+ * fetches the module again.
  */
 export function lazyScreen<Module>(
   load: () => Promise<Module>,
   pick: (module: Module) => ComponentType<any>,
-): () => ComponentType<any> {
-  let Screen: ComponentType<any> | undefined;
-  return () => {
-    if (!Screen) {
-      const Loaded = lazy(() => load().then(module => ({default: pick(module)})));
-      const OnDemand = (props: object) => (
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
+): LazyScreen {
+  let Loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      module => (Loaded = pick(module)),
+      error => {
+        // The next attempt fetches it again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Body(props: object) {
+    const [failure, fail] = useReducer((_: unknown, error: unknown) => error ?? new Error('screen not loaded'), null);
+    const [, loaded] = useReducer((count: number) => count + 1, 0);
+    useEffect(() => {
+      if (Loaded) {
+        return;
+      }
+      let live = true;
+      start().then(
+        () => live && loaded(),
+        (error: unknown) => live && fail(error),
       );
-      Screen = OnDemand;
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) {
+      throw failure;
     }
-    return Screen;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+
+  function Screen(props: object) {
+    return (
+      <ErrorBoundary name={Loaded?.displayName ?? Loaded?.name ?? 'lazy screen'}>
+        <Body {...props} />
+      </ErrorBoundary>
+    );
+  }
+
+  const getter: LazyScreen = Object.assign(() => Screen, {preload: () => start().then(() => undefined)});
+  registered.push(getter);
+  return getter;
+}
+
+/**
+ * Fetches the lazy screens' modules one after another, `first` (the likely
+ * next screens) ahead of the rest, each once `idle` says the app has nothing
+ * better to do, so a press finds its screen already there. A failure is left
+ * for that screen's own retry. Returns a stop for what is not fetched yet.
+ */
+export function preloadScreens(idle: () => Promise<void>, first: ReadonlyArray<() => unknown> = []): () => void {
+  let stopped = false;
+  const lazyFirst = registered.filter(screen => first.includes(screen)).sort((a, b) => first.indexOf(a) - first.indexOf(b));
+  const queue = [...lazyFirst, ...registered.filter(screen => !lazyFirst.includes(screen))];
+  (async () => {
+    for (const screen of queue) {
+      await idle();
+      if (stopped) {
+        return;
+      }
+      await screen.preload().catch(() => undefined);
+    }
+  })();
+  return () => {
+    stopped = true;
   };
 }
+
+const styles = StyleSheet.create({
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacings.largeSpace,
+    backgroundColor: colors.white,
+  },
+  text: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey, textAlign: 'center'},
+  button: {
+    marginTop: spacings.mediumSpace,
+    paddingHorizontal: spacings.largeSpace,
+    paddingVertical: spacings.smallSpace,
+    borderRadius: 4,
+    backgroundColor: colors.blue,
+  },
+  buttonText: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.white},
+});

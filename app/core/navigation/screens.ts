@@ -19,29 +19,87 @@ function placeholders<Route extends string>(routes: readonly Route[]): Record<Ro
 
 export const signInScreens: Record<SignInRoute, ScreenGetter> = {
   VerifyEmailScreen: () => VerifyEmailScreen,
-  SignInScreen: lazyScreen(() => import('../../signin/SignInScreen'), m => m.SignInScreen),
-  MobileNumberVerification: lazyScreen(() => import('../../signin/MobileNumberVerificationScreen'), m => m.MobileNumberVerification),
-  OtpVerification: lazyScreen(() => import('../../signin/OtpVerificationScreen'), m => m.OtpVerification),
-  ForgotPassword: lazyScreen(() => import('../../signin/ForgotPasswordScreen'), m => m.ForgotPassword),
-  LegalDisclaimer: lazyScreen(() => import('../../signin/LegalDisclaimerScreen'), m => m.LegalDisclaimer),
-  Localization: lazyScreen(() => import('../../signin/LocalizationScreen'), m => m.Localization),
-  ForceToChangePassword: lazyScreen(() => import('../../signin/ForceToChangePasswordScreen'), m => m.ForceToChangePassword),
-  SetForgotPassword: lazyScreen(() => import('../../signin/SetForgotPasswordScreen'), m => m.SetForgotPassword),
-  HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
+  SignInScreen: lazyScreen(
+    () => import('../../signin/SignInScreen'),
+    m => m.SignInScreen,
+  ),
+  MobileNumberVerification: lazyScreen(
+    () => import('../../signin/MobileNumberVerificationScreen'),
+    m => m.MobileNumberVerification,
+  ),
+  OtpVerification: lazyScreen(
+    () => import('../../signin/OtpVerificationScreen'),
+    m => m.OtpVerification,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('../../signin/ForgotPasswordScreen'),
+    m => m.ForgotPassword,
+  ),
+  LegalDisclaimer: lazyScreen(
+    () => import('../../signin/LegalDisclaimerScreen'),
+    m => m.LegalDisclaimer,
+  ),
+  Localization: lazyScreen(
+    () => import('../../signin/LocalizationScreen'),
+    m => m.Localization,
+  ),
+  ForceToChangePassword: lazyScreen(
+    () => import('../../signin/ForceToChangePasswordScreen'),
+    m => m.ForceToChangePassword,
+  ),
+  SetForgotPassword: lazyScreen(
+    () => import('../../signin/SetForgotPasswordScreen'),
+    m => m.SetForgotPassword,
+  ),
+  HomePageDrawer: lazyScreen(
+    () => import('./HomePageDrawer'),
+    m => m.HomePageDrawer,
+  ),
 };
+
+const homeScreen = lazyScreen(
+  () => import('../../home/HomeScreen'),
+  m => m.HomeScreen,
+);
 
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
-  BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
+  BottomTabItems: lazyScreen(
+    () => import('./BottomTabItems'),
+    m => m.BottomTabItems,
+  ),
+  HomeScreen: homeScreen,
+  CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
+  QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
+  ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
+  ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
+  CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
+  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
+  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
+  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
   Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
   ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
   LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
 };
 
-export const tabScreens: Record<TabRoute, ScreenGetter> = placeholders(TAB_ROUTES);
+export const tabScreens: Record<TabRoute, ScreenGetter> = {
+  ...placeholders(TAB_ROUTES),
+  Home: homeScreen,
+  LeaderBoard: lazyScreen(
+    () => import('./EmptyTab'),
+    m => m.EmptyTab,
+  ),
+};
 
-/** The drawer menu; until it is built the drawer shows its route name. */
-export const drawerContent: () => ComponentType<DrawerContentComponentProps> = placeholderScreen('Sidebar');
+/** The drawer menu. */
+export const drawerContent: () => ComponentType<DrawerContentComponentProps> = lazyScreen(
+  () => import('../../home/Sidebar'),
+  m => m.Sidebar,
+);
 
 /** The main tab bar; undefined draws the navigator's own bar. */
-export const tabBar: (() => ComponentType<BottomTabBarProps>) | undefined = undefined;
+export const tabBar: (() => ComponentType<BottomTabBarProps>) | undefined = lazyScreen(
+  () => import('./BottomTabBar'),
+  m => m.BottomTabBar,
+);

@@ -106,7 +106,8 @@ test('with the network down the start waits behind the retry alert and goes on a
 test('an expired session shows the expiry alert while the start goes on; its button logs out back to the first screen', async () => {
   await startStoredLogin({...onboardedLearner, session_id: encodeWireId('gone')});
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  expect(alertControls.lastShown()).toMatchObject({title: 'Oops', message: 'Session is expired'});
+  // The home screen's own loads are refused too and say so beside it.
+  expect(alertControls.open()).toContainEqual(expect.objectContaining({title: 'Oops', message: 'Session is expired'}));
   expect(backgroundTimerControls.pending()).toEqual([]);
 
   alertControls.press('Go to Login');

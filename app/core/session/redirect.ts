@@ -133,6 +133,7 @@ export async function navigateScreenIfUserLoggedIn({navigation}: {navigation: Na
       dob: '',
     }),
   );
-  updateLanguage(stored.user_language);
+  // The screen it opens draws in that language at once.
+  await updateLanguage(stored.user_language);
   openStep(navigation, stored);
 }

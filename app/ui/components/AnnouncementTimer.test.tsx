@@ -55,12 +55,12 @@ test.each([
 test('the countdown runs on the client colour with the button disabled, then the button frees', async () => {
   signInClient('#112233', '#AA0066');
   renderWithStore(<AnnouncementTimer videoProp={announcement()} />);
-  expect(clock()).toHaveTextContent('5');
+  expect(clock()).toHaveTextContent(/(^|\D)5$/);
   expect(clock()).toHaveStyle({backgroundColor: '#112233'});
   expect(button()).toBeDisabled();
   expect(button()).toHaveStyle({backgroundColor: '#AA0066'});
   await advanceTime(3000);
-  expect(clock()).toHaveTextContent('2');
+  expect(clock()).toHaveTextContent(/(^|\D)2$/);
   await advanceTime(2000);
   expect(clock()).toBeNull();
   expect(button()).toBeEnabled();
@@ -76,10 +76,10 @@ test('the countdown restarts only for a new media link, and never without a mini
   renderWithStore(<AnnouncementTimer videoProp={announcement()} />);
   await advanceTime(3000);
   screen.rerender(draw(announcement({enable_knowledge_check: 1})));
-  expect(clock()).toHaveTextContent('2');
+  expect(clock()).toHaveTextContent(/(^|\D)2$/);
   expect(button('Take Quiz')).toBeDisabled();
   screen.rerender(draw(announcement({media_link: 'https://demo.tavrenly.example/b.mp4', media_length: '9'})));
-  expect(clock()).toHaveTextContent('9');
+  expect(clock()).toHaveTextContent(/(^|\D)9$/);
   screen.unmount();
   expect(backgroundTimerControls.pending()).toEqual([]);
 

@@ -125,7 +125,7 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
           style={[styles.clock, {backgroundColor: primary}]}
           accessibilityRole="timer"
           accessibilityLabel={String(secondsLeft)}>
-          <Icon name="stopwatch" size={24} color={colors.white} />
+          <Icon name="stopwatch" type="FontAwesome5" size={24} color={colors.white} />
           <Text style={styles.clockText}>{secondsLeft}</Text>
         </View>
       ) : null}

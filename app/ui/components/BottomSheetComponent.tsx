@@ -23,7 +23,7 @@ export function BottomSheetComponent() {
     <View style={styles.card}>
       <Text style={styles.title}>Leadership Essentials Workshop</Text>
       <View style={styles.row}>
-        <Icon name="map-marker" size={18} color={colors.darkgrey} />
+        <Icon name="map-marker" type="FontAwesome" size={18} color={colors.darkgrey} />
         <Text style={[styles.text, styles.grow]}>Training Room 2, 14 Market Street, Springfield</Text>
       </View>
       <View style={styles.spread}>
@@ -35,7 +35,7 @@ export function BottomSheetComponent() {
       </View>
       <View style={styles.row}>
         <View style={styles.avatar}>
-          {avatarShown ? null : <Icon name="user" size={24} color={colors.grey} />}
+          {avatarShown ? null : <Icon name="user" type="FontAwesome" size={24} color={colors.grey} />}
           <Image
             source={{uri: PLACEHOLDER_PROFILE_IMAGE_URL}}
             style={[styles.avatarPicture, !avatarShown && styles.hidden]}

@@ -34,7 +34,7 @@ export function CountryPickerComponent() {
         onPress={() => setOpen(true)}
         style={styles.control}>
         <Text style={styles.code}>{countryCode}</Text>
-        <Icon name="caret-down" size={15} color={colors.grey} />
+        <Icon name="caret-down" type="FontAwesome" size={15} color={colors.grey} />
       </Pressable>
       {open ? (
         <Dropdown

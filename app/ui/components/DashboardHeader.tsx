@@ -93,7 +93,7 @@ function DashboardHeaderBar(props: DashboardHeaderProps) {
               hitSlop={8}
               onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
               style={[styles.leftButton, showBack && styles.menuBesideBack]}>
-              <Icon name="menu" size={40} color={colors.white} />
+              <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
             </Pressable>
           ) : null}
         </View>

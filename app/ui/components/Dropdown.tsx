@@ -100,7 +100,7 @@ export function Dropdown<T extends DropdownItem>({
             style={styles.searchInput}
             onChangeText={text => setFiltered(filterItems(items, text))}
           />
-          <Icon name="ios-search" size={30} color={colors.lightgrey} />
+          <Icon name="search" type="Ionicons" size={30} color={colors.lightgrey} />
         </View>
       ) : null}
     </View>

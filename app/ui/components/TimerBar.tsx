@@ -58,7 +58,7 @@ export function TimerBar({running, onToggle, clock, markColour}: TimerBarProps) 
       </Pressable>
       <View style={styles.bar}>
         <View style={styles.half}>
-          <Icon name="stopwatch" size={24} color={colors.white} />
+          <Icon name="stopwatch" type="FontAwesome5" size={24} color={colors.white} />
           {typeof clock === 'string' ? (
             <Text style={styles.clock} accessibilityRole="timer">
               {clock}

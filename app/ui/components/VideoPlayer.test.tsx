@@ -241,7 +241,7 @@ test.each([
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-test('a player drawn while an earlier one still downloads the same video starts nothing; the download is still recorded', async () => {
+test('a player drawn while an earlier one still downloads the same video streams it; the download is still recorded once', async () => {
   let release = () => {};
   const held = new Promise<void>(resolve => (release = resolve));
   server.use(
@@ -253,14 +253,29 @@ test('a player drawn while an earlier one still downloads the same video starts 
   const first = await play({videoProp: video(24)});
   first.unmount();
   const second = await play({videoProp: video(24)});
-  expect(videoViewControls.source()).toBeUndefined();
+  expect(videoViewControls.source()).toBe(video(24).video_link);
+  expect(screen.queryByRole('alert')).toBeNull();
 
   release();
   await settle();
+  // The stream is the view's own request; the download went once.
   expect(videoRequests).toHaveLength(1);
   expect(first.fileName).not.toHaveBeenCalled();
   expect(second.fileName).not.toHaveBeenCalled();
   await expect(checkIfAlreadyDownloaded(24, 'hi', 'video')).resolves.toMatchObject({status: true});
+});
+
+test.each([
+  ['no duration', 26, undefined],
+  ['a duration of 0 days', 27, '0 days'],
+  ['a duration that is no number', 28, 'a week'],
+])('a downloadable video with %s streams and keeps no copy', async (_name, id, duration) => {
+  const descriptor = video(id, {allow_offline_duration: duration});
+  const player = await play({videoProp: descriptor});
+  expect(videoViewControls.source()).toBe(descriptor.video_link);
+  expect(videoRequests).toEqual([]);
+  expect(player.fileName).not.toHaveBeenCalled();
+  await expect(checkIfAlreadyDownloaded(id, 'hi', 'video')).resolves.toEqual({status: false});
 });
 
 test.each([

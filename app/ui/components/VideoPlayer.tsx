@@ -112,8 +112,6 @@ export function VideoPlayer(props: VideoPlayerProps) {
         setVideoUrl(choice.url);
         props.fileName?.(choice.url);
         return;
-      case 'running':
-        return;
       case 'none':
         fail(MESSAGE.none);
         return;

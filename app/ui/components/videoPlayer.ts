@@ -24,8 +24,6 @@ export const OFFLINE_TYPE = 'video';
 export type SourceChoice =
   | {kind: 'network'; url: string}
   | {kind: 'local'; url: string; days?: number}
-  /** Another player is downloading this video in this language. */
-  | {kind: 'running'}
   /** The settings allow no playback. */
   | {kind: 'none'}
   | {kind: 'failed'; reason: FailReason};
@@ -67,12 +65,17 @@ export async function chooseSource(descriptor: VideoDescriptor, options: ChoiceO
   if (!usableId(id) || !isPlayableAddress(link)) {
     return {kind: 'failed', reason: 'badVideo'};
   }
+  // Another player is downloading it: stream meanwhile rather than wait on that download.
   if (DownloadingTracker('check', String(id), language)) {
-    return {kind: 'running'};
+    return {kind: 'network', url: link};
   }
   switch (allowOffline) {
     case '1':
     case '2':
+      // A copy with no days to keep would be deleted at once and fetched again on every play.
+      if (!((allowedDaysOf(descriptor.allow_offline_duration) ?? 0) > 0)) {
+        return {kind: 'network', url: link};
+      }
       return offlineSteps({id, link, language, duration: descriptor.allow_offline_duration}, options);
     case '3':
       return {kind: 'network', url: link};

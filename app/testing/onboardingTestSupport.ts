@@ -1,14 +1,14 @@
-import {recordRequests, startFixtureServer} from '../../core/api/apiTestSupport';
-import {endPoints} from '../../core/api/paths';
-import {createTable, getUserSetting, insertUserSetting} from '../../core/database';
-import {encodeId} from '../../core/helpers';
-import type {StoredKey} from '../../core/keys';
-import {setEmailVarification, type UserAction} from '../../core/store';
-import {alertControls, type AlertRequest} from '../../platform/alert';
-import {installFakeClock} from '../../testing/timers';
-import {DEMO_PRODUCT_URL, demoClientSettings} from '../../../mocks/data/client';
-import type {DemoUser} from '../../../mocks/data/users';
-import {signInUserDetail} from '../../../mocks/data/users';
+import {recordRequests, startFixtureServer} from './apiTestSupport';
+import {endPoints} from '../core/api/paths';
+import {createTable, getUserSetting, insertUserSetting} from '../core/database';
+import {encodeId} from '../core/helpers';
+import type {StoredKey} from '../core/keys';
+import {setEmailVarification, type UserAction} from '../core/store';
+import {alertControls, type AlertRequest} from '../platform/alert';
+import {installFakeClock} from './timers';
+import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
+import type {DemoUser} from '../../mocks/data/users';
+import {signInUserDetail} from '../../mocks/data/users';
 
 export {answerAlert, press} from './signInTestSupport';
 

@@ -1,10 +1,10 @@
-import {setEmailVarification, store, ResetReduxSession} from '../store';
-import {encodeId} from '../helpers';
-import {API_TOKEN, SESSION_ID} from '../keys';
-import {setItem} from '../storage';
-import {server, useFixtureServer} from '../../testing/fixtureServer';
-import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
-import type {DemoUser} from '../../../mocks/data/users';
+import {setEmailVarification, store, ResetReduxSession} from '../core/store';
+import {encodeId} from '../core/helpers';
+import {API_TOKEN, SESSION_ID} from '../core/keys';
+import {setItem} from '../core/storage';
+import {server, useFixtureServer} from './fixtureServer';
+import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
+import type {DemoUser} from '../../mocks/data/users';
 
 // Test helpers for the request layer: a signed-in demo user and a record of
 // what went over the wire.

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {resetSignInFixture} from '../../../mocks/handlers/signin';
-import {endPoints} from '../../core/api/paths';
-import {createTable, dropAllTable} from '../../core/database';
-import {navigationRef} from '../../core/navigation/navigation';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {alertControls} from '../../platform/alert';
+import {resetSignInFixture} from '../../mocks/handlers/signin';
+import {endPoints} from '../core/api/paths';
+import {createTable, dropAllTable} from '../core/database';
+import {navigationRef} from '../core/navigation/navigation';
+import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
+import {flushPromises, installFakeClock} from './timers';
+import {alertControls} from '../platform/alert';
 
 // What the sign-in screen tests share: the fixture server with a record of
 // what was sent, fake clocks, and a few steps written once.

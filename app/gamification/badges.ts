@@ -1,0 +1,49 @@
+import {isRequestFailure} from '../core/api';
+import {isRecord, looseEq} from '../core/helpers';
+
+// Rules of the badges screen: the answer check and the details box.
+
+export type BadgeItem = {
+  id?: unknown;
+  thumbnail?: unknown;
+  name?: unknown;
+  description?: unknown;
+  reward_points?: unknown;
+  count?: unknown;
+};
+
+export type BadgeAnswer = {kind: 'empty'} | {kind: 'none'} | {kind: 'lists'; earned: BadgeItem[]; pending: BadgeItem[]};
+
+const badges = (value: unknown): BadgeItem[] => (Array.isArray(value) ? (value.filter(isRecord) as BadgeItem[]) : []);
+
+/**
+ * "fail" means the learner has no badge; no answer at all is a failure;
+ * anything else gives the two lists, a failed request giving none.
+ */
+export function readBadgeAnswer(answer: unknown): BadgeAnswer {
+  if (isRequestFailure(answer)) {
+    return {kind: 'lists', earned: [], pending: []};
+  }
+  if (!isRecord(answer)) {
+    return {kind: 'empty'};
+  }
+  if (answer.status === 'fail') {
+    return {kind: 'none'};
+  }
+  return {kind: 'lists', earned: badges(answer.earned_badges), pending: badges(answer.pending_badges)};
+}
+
+const LONG_DESCRIPTION = 80;
+
+/** The box's height in per cent of the window: taller for a description over 80 characters, markup counted. */
+export function badgeBoxHeight(kind: 'earned' | 'pending', description: unknown): number {
+  const long = String(description ?? '').length > LONG_DESCRIPTION;
+  if (kind === 'earned') {
+    return long ? 28 : 23;
+  }
+  return long ? 25 : 20;
+}
+
+/** Points and counts show unless empty, missing or zero. */
+export const showsAmount = (value: unknown): boolean =>
+  value !== null && value !== undefined && String(value).trim() !== '' && !looseEq(value, 0);

@@ -1,0 +1,39 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {mayShowInside, type WebContentViewComponent, type WebContentViewProps} from './webContentRules';
+
+export type {WebContentViewProps} from './webContentRules';
+
+// In the browser: a sandboxed frame. Scripts, the frame's own storage and
+// forms run; it cannot navigate the app, open pop-ups or see who sent it
+// there, since its address carries the learner's session. The app's own
+// origin is allowed beside the module's, for locally served packages.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+const isOwnPage = (address: string) =>
+  typeof window !== 'undefined' && address.startsWith(`${window.location.origin}/`);
+
+export function WebContentView({uri, allowedOrigin, title, style, testID}: WebContentViewProps) {
+  const shown = mayShowInside(uri, [allowedOrigin]) || isOwnPage(uri);
+  return (
+    <View testID={testID ?? 'webContent.view'} style={[styles.view, style]}>
+      {shown
+        ? React.createElement('iframe', {
+            src: uri,
+            title,
+            sandbox: SANDBOX,
+            referrerPolicy: 'no-referrer',
+            allow: 'fullscreen',
+            allowFullScreen: true,
+            style: {border: 0, width: '100%', height: '100%', flex: 1},
+          })
+        : null}
+    </View>
+  );
+}
+
+WebContentView satisfies WebContentViewComponent;
+
+const styles = StyleSheet.create({
+  view: {flex: 1, minHeight: 200},
+});

@@ -1,0 +1,42 @@
+import {mkdirSync, renameSync, rmSync, writeFileSync} from 'node:fs';
+import {resolve} from 'node:path';
+import {fetchForDownload, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
+import {appDataFolder} from './sqliteStorage';
+
+export {type PublicDownloadRequest} from './publicDownloadsTypes';
+
+// Under Node the "Downloads folder" is a folder beside the app's data, and
+// the hand-over is the whole transfer: a test sees the file once `save`
+// resolves. `downloadsControls.failNext()` makes the next one fail.
+
+const saved: PublicDownloadRequest[] = [];
+
+export function publicDownloadsFolder(): string {
+  const folder = resolve(appDataFolder(), 'Download');
+  mkdirSync(folder, {recursive: true, mode: 0o700});
+  return folder;
+}
+
+export const publicDownloads = {
+  async save(request: PublicDownloadRequest) {
+    const response = await fetchForDownload(request);
+    const target = resolve(publicDownloadsFolder(), request.fileName);
+    const part = `${target}.part`;
+    try {
+      writeFileSync(part, new Uint8Array(await response.arrayBuffer()));
+      renameSync(part, target);
+    } catch (error) {
+      rmSync(part, {force: true});
+      throw error;
+    }
+    saved.push({...request});
+  },
+} satisfies PublicDownloads;
+
+export const publicDownloadsControls = {
+  /** The downloads handed over so far, oldest first. */
+  saved: () => saved.map(request => ({...request})),
+  reset: () => {
+    saved.length = 0;
+  },
+};

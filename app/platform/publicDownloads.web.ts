@@ -1,0 +1,33 @@
+import {fetchForDownload, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
+
+export {type PublicDownloadRequest} from './publicDownloadsTypes';
+
+// The browser saves a file through a link with a `download` name: the bytes
+// are fetched first (a cross-origin link would ignore the name), then handed
+// over as a local object address.
+
+const saved: PublicDownloadRequest[] = [];
+
+export const publicDownloads = {
+  async save(request: PublicDownloadRequest) {
+    const response = await fetchForDownload(request);
+    const url = URL.createObjectURL(await response.blob());
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = request.fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // Late enough for the browser to have taken the bytes.
+    setTimeout(() => URL.revokeObjectURL(url), 30000);
+    saved.push({...request});
+  },
+} satisfies PublicDownloads;
+
+export const publicDownloadsControls = {
+  saved: () => saved.map(request => ({...request})),
+  reset: () => {
+    saved.length = 0;
+  },
+};

@@ -1,0 +1,137 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../core/api/paths';
+import {encodeId} from '../core/helpers';
+import {permissionsControls} from '../platform/permissions';
+import {downloadsControls} from '../platform/downloads';
+import {publicDownloadsControls} from '../platform/publicDownloads';
+import {
+  FAILURE_ALERT,
+  focusedRoute,
+  openAlerts,
+  openPlayer,
+  press,
+  quizLaunch,
+  startPlayerFixtures,
+} from '../testing/playerTestSupport';
+import {flushPromises} from '../testing/timers';
+import {demoLearner} from '../../mocks/data/users';
+
+const {server, bodiesTo} = startPlayerFixtures();
+
+test('shows the figures, the file line and the description, and a start opens the questions of the new attempt', async () => {
+  const view = await openPlayer('CourseQuiz', quizLaunch(104, {content: '<p>Keep every exit clear.</p>'}));
+  expect(screen.getByText('Safety quiz')).toBeTruthy();
+  expect(screen.getByLabelText('Duration 2 Minutes')).toBeTruthy();
+  expect(screen.getByLabelText('Total Questions 4')).toBeTruthy();
+  expect(screen.getByLabelText('Time per Question 22 Seconds')).toBeTruthy();
+  expect(screen.getByLabelText('Start Date 2024-01-15')).toBeTruthy();
+  expect(screen.getByText('quiz-104(pdf, 12KB)')).toBeTruthy();
+  expect(screen.getByText('Keep every exit clear.')).toBeTruthy();
+
+  await press('player.start');
+  expect(bodiesTo(endPoints.startModule)).toEqual([
+    {
+      course_id: encodeId(11),
+      module_id: encodeId(104),
+      user_course_id: 9011,
+      module_type: 'quiz',
+      language_code: 'en',
+      client_id: encodeId(12),
+      user_id: encodeId(demoLearner.id),
+    },
+  ]);
+  const opened = focusedRoute(view);
+  expect(opened.name).toBe('QuizQuestions');
+  expect(opened.params).toMatchObject({
+    userModuleId: 70104,
+    moduleId: 104,
+    courseId: 11,
+    navigateToNotification: false,
+  });
+});
+
+test('a quiz without questions counts 0 and hides the file box without a file name', async () => {
+  await openPlayer('CourseQuiz', quizLaunch(104, {questions: undefined, mediaFileName: ''}));
+  expect(screen.getByLabelText('Total Questions 0')).toBeTruthy();
+  expect(screen.queryByText('Downloadable Media')).toBeNull();
+});
+
+test('two taps on the picture start one attempt', async () => {
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  const start = screen.getByTestId('player.start');
+  fireEvent.press(start);
+  fireEvent.press(start);
+  await flushPromises();
+  expect(bodiesTo(endPoints.startModule)).toHaveLength(1);
+});
+
+test.each<[string, () => Response]>([
+  ['no connection', () => HttpResponse.error()],
+  ['a refusal', () => HttpResponse.json({status: false, message: 'Module not found'})],
+  ['an answer of the wrong shape', () => HttpResponse.json({user_module_data: 'soon', user_module_id: 5})],
+])(
+  'a start that fails (%s) shows the failure alert, leaves no busy box and allows another start',
+  async (_case, answer) => {
+    server.use(http.post(`*${endPoints.startModule}`, answer, {once: true}));
+    const view = await openPlayer('CourseQuiz', quizLaunch(104));
+    await press('player.start');
+    expect(focusedRoute(view).name).toBe('CourseQuiz');
+    expect(openAlerts()).toEqual([FAILURE_ALERT]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await press('player.start');
+    expect(focusedRoute(view).name).toBe('QuizQuestions');
+  },
+);
+
+test('the download asks first: granted saves quiz-104.pdf and shows "Success!" until Ok', async () => {
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  await press('player.media.download');
+  expect(permissionsControls.requests()).toEqual([['android.permission.WRITE_EXTERNAL_STORAGE']]);
+  expect(publicDownloadsControls.saved()).toEqual([
+    {
+      address: 'https://demo.tavrenly.example/uploads/media/quiz-104.pdf',
+      fileName: 'quiz-104.pdf',
+      title: 'quiz-104.pdf',
+    },
+  ]);
+  expect(screen.getByText('Success!')).toBeTruthy();
+  expect(openAlerts()).toEqual([]);
+  await press('player.downloadNotice.ok');
+  expect(screen.queryByText('Success!')).toBeNull();
+});
+
+test.each<[string, () => void, Record<string, unknown>, {title: string; message: string}]>([
+  [
+    'a refused permission',
+    () => permissionsControls.answerRequestsWith('denied'),
+    {},
+    {title: 'Permission Denied!', message: 'You need to give storage permission to download the file'},
+  ],
+  ['a download that cannot start', () => downloadsControls.failNext(), {}, FAILURE_ALERT],
+  ['a file type outside the list', () => undefined, {extension: 'exe'}, FAILURE_ALERT],
+  [
+    'an address in the clear',
+    () => undefined,
+    {downloadableMediaLink: 'http://demo.tavrenly.example/a.pdf'},
+    FAILURE_ALERT,
+  ],
+])('%s shows only its alert, never "Success!"', async (_case, arrange, fields, shown) => {
+  permissionsControls.set('android.permission.WRITE_EXTERNAL_STORAGE', 'denied');
+  permissionsControls.answerRequestsWith('granted');
+  arrange();
+  await openPlayer('CourseQuiz', quizLaunch(104, fields));
+  await press('player.media.download');
+  expect(openAlerts()).toEqual([shown]);
+  expect(screen.queryByText('Success!')).toBeNull();
+  expect(publicDownloadsControls.saved()).toEqual([]);
+});
+
+test.each<[boolean, string]>([
+  [true, 'CourseOverviewByNotification'],
+  [false, 'CourseOverview'],
+])('with navigateToNotification %p the back arrow returns to %p with nothing passed', async (flag, overview) => {
+  const view = await openPlayer('CourseQuiz', quizLaunch(104, {navigateToNotification: flag}));
+  await press('player.back');
+  expect(focusedRoute(view)).toEqual({name: overview, params: {}});
+});

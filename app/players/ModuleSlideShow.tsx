@@ -1,0 +1,242 @@
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {isRequestFailure, updateUserModule} from '../core/api';
+import {completeSlideShowData} from '../core/courseStore';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {clockText} from '../platform/countdownTimer';
+import {useClientColours} from '../ui/clientColours';
+import {HtmlView} from '../ui/components/HtmlView';
+import {Icon} from '../ui/components/Icon';
+import {Loader} from '../ui/components/Loader';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {BottomBar, CompleteButton, PlayerTopBar, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
+import {
+  completionAccepted,
+  ratedModuleId,
+  ratingParams,
+  returnRoute,
+  slideButtonShows,
+  slideCompletionBody,
+  slideCompletionDue,
+  slideCountdownStart,
+  slideList,
+  timerSettingOf,
+  usesCarousel,
+} from './mediaRules';
+import {SlideCarousel} from './SlideCarousel';
+import type {SlideShowParams} from './SlideShow';
+import {SlideZoomViewer} from './SlideZoomViewer';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+type PlayerParams = Omit<SlideShowParams, 'moduleImage' | 'moduleStatus'> & {userModuleId?: string | number};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The slides, their counter and zoom, the countdown its timer setting asks for, and the completion. */
+export function ModuleSlideShow({navigation, route}: Props) {
+  const [params] = useParamMirror<PlayerParams>(route.params, {});
+  const {primary} = useClientColours();
+  const [index, setIndex] = useState(0);
+  const [countdown, setCountdown] = useState<number | null>(null);
+  const [imageHeight, setImageHeight] = useState<number | undefined>(undefined);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [sending, runOnce] = useOneAtATime();
+  const autoSent = useRef(false);
+  const focusedAt = useRef(Date.now());
+
+  const setting = timerSettingOf(params.timerSetting);
+  const countdownStart = slideCountdownStart(setting, params.minTime, params.slideShowLength);
+  const slides = useMemo(() => slideList(params.images), [params.images]);
+  const carousel = usesCarousel(params.images);
+  const latest = useRef({params, index});
+  latest.current = {params, index};
+
+  useFocusEffect(
+    useCallback(() => {
+      autoSent.current = false;
+      focusedAt.current = Date.now();
+      setFocused(true);
+      setImageHeight(undefined);
+      setCountdown(countdownStart);
+      const ticking =
+        countdownStart === null
+          ? null
+          : setInterval(() => setCountdown(left => (left === null ? null : left - 1)), 1000);
+      return () => {
+        if (ticking) {
+          clearInterval(ticking);
+        }
+        setFocused(false);
+        setCountdown(countdownStart);
+        setIndex(0);
+      };
+    }, [countdownStart]),
+  );
+
+  const sendCompletion = useCallback(async (): Promise<unknown> => {
+    const {params: now, index: shown} = latest.current;
+    const body = slideCompletionBody(
+      {courseId: now.courseId, moduleId: now.moduleId, userCourseId: now.userCourseId, userModuleId: now.userModuleId},
+      shown,
+      await encodedUserIds(),
+      Date.now() - focusedAt.current,
+    );
+    await completeSlideShowData(body, now.courseId ?? '').catch(error =>
+      log.warn('moduleSlideShow', {mark: String(error)}),
+    );
+    return updateUserModule(body);
+  }, []);
+
+  const progress = {setting, index, length: params.slideShowLength, countdown};
+  const due = focused && slideCompletionDue(progress, countdownStart);
+
+  // One automatic completion a visit, when its condition first holds.
+  useEffect(() => {
+    if (!due || autoSent.current) {
+      return;
+    }
+    autoSent.current = true;
+    sendCompletion()
+      .then(answer =>
+        log.info('moduleSlideShow', {autoCompletion: completionAccepted(answer) ? 'accepted' : 'refused'}),
+      )
+      .catch(error => log.warn('moduleSlideShow', {autoCompletion: String(error)}));
+  }, [due, sendCompletion]);
+
+  const markAsComplete = () =>
+    runOnce(async () => {
+      const answer = await sendCompletion();
+      const target = returnRoute(latest.current.params.navigateToNotification);
+      if (setting === 0) {
+        if (!completionAccepted(answer)) {
+          log.warn('moduleSlideShow', {completion: isRequestFailure(answer) ? answer.kind : 'refused'});
+          showFailureAlert();
+          return;
+        }
+        navigate(navigation, target);
+        return;
+      }
+      const rateModuleId = ratedModuleId(answer);
+      if (rateModuleId === null) {
+        log.warn('moduleSlideShow', {completion: isRequestFailure(answer) ? answer.kind : 'no module status'});
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, target, ratingParams(rateModuleId));
+    });
+
+  const counterText = `${index + 1} / ${text(params.slideShowLength)}`;
+  const buttonShows = slideButtonShows(progress);
+  const single = slides[0];
+  const singlePicture = single ? remotePicture(single.url) : undefined;
+
+  return (
+    <View style={mediaStyles.screen} testID="ModuleSlideShow">
+      <Loader modalVisible={focused && carousel && imageHeight === undefined} />
+      <PlayerTopBar
+        title={params.title}
+        onBack={() => navigate(navigation, returnRoute(params.navigateToNotification))}
+        testID="moduleSlideShow"
+      />
+      <ScrollView contentContainerStyle={mediaStyles.scroll}>
+        {carousel ? (
+          <SlideCarousel
+            dataSource={slides}
+            position={index}
+            height={imageHeight}
+            navigation={navigation}
+            getIndex={setIndex}
+            getAutoHeight={setImageHeight}
+            onMeasureFailed={() => setImageHeight(0)}
+          />
+        ) : (
+          <View style={[styles.single, {height: windowSize.getPercentage(40)}]}>
+            {singlePicture ? (
+              <Image
+                source={singlePicture}
+                resizeMode="contain"
+                style={StyleSheet.absoluteFill}
+                testID="moduleSlideShow.single"
+              />
+            ) : null}
+          </View>
+        )}
+        <View style={[styles.counterBar, {backgroundColor: primary}]}>
+          <Text style={styles.counter} testID="moduleSlideShow.counter">
+            {counterText}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Full screen"
+            hitSlop={10}
+            onPress={() => setZoomOpen(true)}
+            testID="moduleSlideShow.zoom">
+            <Icon type="MaterialCommunityIcons" name="arrow-all" size={22} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={mediaStyles.body}>
+          <Text style={styles.title}>{text(params.moduleTitle)}</Text>
+          <Text style={[styles.length, {color: primary}]}>{text(params.slideShowLength)}</Text>
+          <Text style={styles.lengthLabel}>Number of Slides</Text>
+          <HtmlView
+            html={typeof params.content === 'string' ? params.content : ''}
+            contentWidth={windowSize.getWidthPercentage(100) - 30}
+          />
+        </View>
+      </ScrollView>
+      {setting === 1 || setting === 2 ? (
+        <BottomBar
+          start={
+            countdown !== null && countdown > 1 ? (
+              <Text style={styles.clock} testID="moduleSlideShow.clock">
+                {clockText(countdown)}
+              </Text>
+            ) : null
+          }
+          end={
+            buttonShows ? (
+              <CompleteButton onPress={markAsComplete} disabled={sending} testID="moduleSlideShow.complete" />
+            ) : null
+          }
+        />
+      ) : null}
+      {setting === 0 && buttonShows ? (
+        <BottomBar
+          height={70}
+          end={<CompleteButton onPress={markAsComplete} disabled={sending} testID="moduleSlideShow.complete" />}
+        />
+      ) : null}
+      <SlideZoomViewer
+        visible={zoomOpen}
+        slides={slides}
+        index={index}
+        counterText={counterText}
+        onPageChange={setIndex}
+        onClose={() => setZoomOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  single: {width: '100%', backgroundColor: colors.darkgrey},
+  counterBar: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  counter: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+  title: {fontFamily: fontFamily.custBoldFontFamily, fontSize: 20, color: colors.black, marginBottom: 6},
+  length: {fontSize: 13, fontFamily: fontFamily.custBoldFontFamily},
+  lengthLabel: {fontSize: fonts.mediumFont, color: colors.litteldarkgrey, marginBottom: 10},
+  clock: {color: colors.white, fontSize: 24, fontFamily: fontFamily.custBoldFontFamily},
+});

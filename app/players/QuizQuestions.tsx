@@ -1,0 +1,127 @@
+import React, {useCallback} from 'react';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import type {ParamListBase} from '@react-navigation/native';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily, fonts} from '../core/theme';
+import {Icon} from '../ui/components/Icon';
+import {Loader} from '../ui/components/Loader';
+import {DownloadNotice} from './parts/DownloadNotice';
+import {MediaFileBox} from './parts/MediaFileBox';
+import {PlayerBottomBar} from './parts/PlayerBottomBar';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {QuizQuestionList} from './parts/QuizQuestionList';
+import {hasMediaFile, returnToOverview} from './parts/playerRules';
+import {quizClockText, quizQuestionsOf, type GivenAnswer} from './parts/quizAnswers';
+import {useMediaDownload} from './parts/useMediaDownload';
+import {useQuizSession} from './parts/useQuizSession';
+import {saveQuizAnswers} from './quizSave';
+
+type Params = Record<string, unknown>;
+
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** Every question of the quiz at once under its countdown; "Completed" sends the answers. */
+export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const [state] = useParamMirror<Params>(route.params, {});
+  const questions = quizQuestionsOf(state.questions);
+  const media = useMediaDownload({
+    link: state.downloadableMediaLink,
+    name: state.mediaFileName,
+    extension: state.extension,
+  });
+
+  const submit = useCallback(
+    async (givenAnswers: GivenAnswer[]) => {
+      const score = await saveQuizAnswers(
+        {
+          courseId: state.courseId,
+          moduleId: state.moduleId,
+          userCourseId: state.userCourseId,
+          userModuleId: state.userModuleId,
+          startedAt: typeof state.startedAt === 'number' ? state.startedAt : Date.now(),
+        },
+        givenAnswers,
+      );
+      if (score === null) {
+        return false;
+      }
+      navigate(navigation, 'ResultQuiz', {
+        title: state.title,
+        moduleTitle: state.moduleTitle,
+        passValue: state.passValue,
+        quizResult: score.quizResult,
+        attemptNumber: score.attemptNumber,
+        moduleData: state.moduleData,
+        rateModuleId: state.moduleId,
+        allowViewCorrectAnswers: state.allowViewCorrectAnswers,
+        userModuleId: state.userModuleId,
+        navigateToNotification: state.navigateToNotification === true,
+      });
+      return true;
+    },
+    [navigation, state],
+  );
+
+  const quiz = useQuizSession({questions, quizDuration: state.quizDuration, submit});
+
+  return (
+    <View style={styles.screen} testID="QuizQuestions">
+      <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Loader modalVisible={quiz.spinner} />
+          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
+          <View style={styles.dateRow}>
+            <Icon name="calendar" type="FontAwesome" size={16} color={colors.darkgrey} />
+            <Text style={styles.dateLabel}> Start Date :</Text>
+            <Text style={styles.date}> {shown(state.courseStartDate)}</Text>
+          </View>
+          {hasMediaFile(state.mediaFileName) ? (
+            <MediaFileBox
+              framed={false}
+              mediaFileName={state.mediaFileName}
+              extension={state.extension}
+              fileSize={state.fileSize}
+              onDownload={media.download}
+            />
+          ) : null}
+          {quiz.stop ? null : (
+            <QuizQuestionList
+              questions={questions}
+              answers={quiz.answers}
+              ticks={quiz.ticks}
+              comments={quiz.comments}
+              onText={quiz.onText}
+              onChoose={quiz.onChoose}
+              onTick={quiz.onTick}
+              onComment={quiz.onComment}
+            />
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PlayerBottomBar
+        start={
+          <Text style={styles.clock} accessibilityRole="timer" testID="quiz.clock">
+            {quiz.showClock ? quizClockText(quiz.timer) : ''}
+          </Text>
+        }
+        label="Completed"
+        onPress={quiz.complete}
+        testID="quiz.completed"
+      />
+      <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
+  moduleTitle: {fontSize: fonts.semiLargeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
+  dateRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},
+  dateLabel: {fontSize: fonts.largeFont, color: colors.darkgrey},
+  date: {fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
+  clock: {color: colors.white, fontSize: fonts.extraLargeFont, fontFamily: fontFamily.custBoldFontFamily},
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import {ScrollView, View} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {isRequestFailure, startModule} from '../core/api';
+import {updateSlideShowData} from '../core/courseStore';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {windowSize} from '../core/theme';
+import {HtmlView} from '../ui/components/HtmlView';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {PlayerTopBar, StartCard, TitleAndFigure, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
+import {attemptId, returnRoute, slideStartBody} from './mediaRules';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+export type SlideShowParams = {
+  title?: unknown;
+  moduleTitle?: unknown;
+  content?: unknown;
+  slideShowLength?: unknown;
+  courseId?: string | number;
+  moduleId?: string | number;
+  userCourseId?: unknown;
+  images?: unknown;
+  moduleImage?: unknown;
+  minTime?: unknown;
+  timerSetting?: unknown;
+  moduleStatus?: unknown;
+  navigateToNotification?: unknown;
+};
+
+/** The slide show's start: its card, title, number of slides and description. */
+export function SlideShow({navigation, route}: Props) {
+  const [params] = useParamMirror<SlideShowParams>(route.params, {});
+  const [starting, runOnce] = useOneAtATime();
+
+  const start = () =>
+    runOnce(async () => {
+      const body = slideStartBody(params, await encodedUserIds());
+      updateSlideShowData(body).catch(error => log.warn('slideShow', {mark: String(error)}));
+      const answer = await startModule(body);
+      const userModuleId = attemptId(answer);
+      if (userModuleId === null) {
+        log.warn('slideShow', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, 'ModuleSlideShow', {
+        title: params.title,
+        moduleTitle: params.moduleTitle,
+        courseId: params.courseId,
+        moduleId: params.moduleId,
+        userCourseId: params.userCourseId,
+        userModuleId,
+        slideShowLength: params.slideShowLength,
+        images: params.images,
+        content: params.content,
+        minTime: params.minTime,
+        timerSetting: params.timerSetting,
+        navigateToNotification: params.navigateToNotification,
+      });
+    });
+
+  return (
+    <View style={mediaStyles.screen} testID="SlideShow">
+      <PlayerTopBar
+        title={params.title}
+        onBack={() => navigate(navigation, returnRoute(params.navigateToNotification))}
+        testID="slideShow"
+      />
+      <ScrollView contentContainerStyle={mediaStyles.scroll}>
+        <StartCard
+          moduleStatus={params.moduleStatus}
+          source={remotePicture(params.moduleImage)}
+          heightPercent={40}
+          onPress={start}
+          disabled={starting}
+          testID="slideShow.start"
+        />
+        <View style={mediaStyles.body}>
+          <TitleAndFigure
+            title={params.moduleTitle}
+            figure={params.slideShowLength}
+            label="Number of Slide"
+            testID="slideShow.figures"
+          />
+          <HtmlView
+            html={typeof params.content === 'string' ? params.content : ''}
+            contentWidth={windowSize.getWidthPercentage(100) - 30}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

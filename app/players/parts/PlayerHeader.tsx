@@ -1,0 +1,43 @@
+import React from 'react';
+import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {isRTL, translate} from '../../core/i18n';
+import {colors, fontFamily} from '../../core/theme';
+import {useClientColours} from '../../ui/clientColours';
+import {Icon} from '../../ui/components/Icon';
+
+export type PlayerHeaderProps = {title: unknown; onBack: () => void};
+
+/** The players' heading bar: the client's colour (status bar too), a back arrow and the course title. */
+export function PlayerHeader({title, onBack}: PlayerHeaderProps) {
+  const {primary} = useClientColours();
+  return (
+    <View style={[styles.bar, {backgroundColor: primary}]} testID="player.header">
+      <StatusBar backgroundColor={primary} barStyle="light-content" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('back')}
+        hitSlop={10}
+        onPress={onBack}
+        style={styles.back}
+        testID="player.back">
+        <Icon name={isRTL ? 'arrow-right' : 'arrow-left'} type="FontAwesome5" size={22} color={colors.white} />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {typeof title === 'string' || typeof title === 'number' ? String(title) : ''}
+      </Text>
+      <View style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
+  back: {width: 40, justifyContent: 'center'},
+  title: {
+    flex: 1,
+    color: colors.white,
+    fontSize: 20,
+    textAlign: 'center',
+    fontFamily: fontFamily.custBoldFontFamily,
+  },
+});

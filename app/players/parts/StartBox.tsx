@@ -1,0 +1,43 @@
+import React from 'react';
+import {ImageBackground, Pressable, StyleSheet, Text} from 'react-native';
+import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
+import {Icon} from '../../ui/components/Icon';
+import {isResumable} from './playerRules';
+
+export type StartBoxProps = {
+  image: unknown;
+  onStart: () => void;
+  /** The module row's status; a started module reads "Resume". Leave out for a card that always reads "Start". */
+  moduleStatus?: unknown;
+  /** Height as a per cent of the window height. */
+  heightPercent?: number;
+  testID?: string;
+};
+
+/** The module picture with Start (or Resume) in its middle; the whole picture is the control. */
+export function StartBox({image, onStart, moduleStatus, heightPercent = 40, testID = 'player.start'}: StartBoxProps) {
+  const resume = isResumable(moduleStatus);
+  const label = resume ? 'Resume' : 'Start';
+  const source = typeof image === 'string' && image !== '' ? {uri: image} : undefined;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onStart} testID={testID}>
+      <ImageBackground
+        source={source}
+        resizeMode="cover"
+        style={[styles.picture, {height: windowSize.getPercentage(heightPercent)}]}>
+        <Icon
+          name={resume ? 'sync-alt' : 'play-circle'}
+          type={resume ? 'FontAwesome5' : 'FontAwesome'}
+          size={56}
+          color={colors.white}
+        />
+        <Text style={styles.label}>{label}</Text>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkgrey},
+  label: {color: colors.white, fontSize: fonts.extraLargeFont, fontFamily: fontFamily.custBoldFontFamily, marginTop: 6},
+});

@@ -1,0 +1,82 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {endPoints, type EndPointName} from '../core/api/paths';
+import {encodeId} from '../core/helpers';
+import {createTable, getUserSetting, insertUserSetting} from '../core/database';
+import type {RouteName} from '../core/navigation/routes';
+import {alertControls} from '../platform/alert';
+import {resetGamificationFixture} from '../../mocks/data/gamification';
+import {demoLearner, signInUserDetail, type DemoUser} from '../../mocks/data/users';
+import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
+import {renderScreen, type RenderOptions} from './renderScreen';
+import {onboardedLearner} from './storedLogin';
+import {flushPromises} from './timers';
+
+// Test support of the gamification and performance screens: the fixture
+// server with its stateful levels and balances reset per test, a record of
+// the requests, and a signed-in learner or manager.
+
+export function startGamificationFixtures() {
+  const server = startFixtureServer();
+  const sent = recordRequests();
+  beforeEach(() => resetGamificationFixture());
+  const bodiesTo = (name: EndPointName) =>
+    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+  /** Answers the next request to `name` (or every one, with `times` 0) with `answer`. */
+  const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>, once = true) =>
+    server.use(http.post(`*${endPoints[name]}`, answer, {once}));
+  return {server, sent, bodiesTo, answerOnce};
+}
+
+/** The stored values of a signed-in demo user. */
+export const storedFor = (user: DemoUser) => ({
+  ...onboardedLearner,
+  user_id: String(user.id),
+  first_name: user.first_name,
+  session_id: encodeId(user.session_id),
+  api_token: user.api_token,
+});
+
+/** Draws `route` for a signed-in user whose local settings row exists. */
+export async function openAs(route: RouteName, user: DemoUser = demoLearner, options: RenderOptions = {}) {
+  await createTable();
+  if (!(await getUserSetting(String(user.id)))) {
+    await insertUserSetting(signInUserDetail(user));
+  }
+  return renderScreen(route, {...options, stored: {...storedFor(user), ...options.stored}});
+}
+
+/** The answers the fixture cannot give by itself: no connection, garbage, no record. */
+export const failures: Array<[string, () => Response]> = [
+  ['no connection', () => HttpResponse.error()],
+  ['an answer that is not JSON', () => new HttpResponse('<html>oops</html>', {status: 500})],
+  ['a JSON null', () => HttpResponse.json(null)],
+];
+
+export const standardFailure = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+
+export const lastAlert = () => {
+  const shown = alertControls.lastShown();
+  return shown && {title: shown.title, message: shown.message};
+};
+
+export async function pressText(text: string | RegExp) {
+  fireEvent.press(screen.getByText(text));
+  await flushPromises();
+}
+
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flushPromises();
+}
+
+export {act, HttpResponse};
+
+/** The pull-down gesture on a scroll view or list with a refresh control. */
+export async function pullDown(testID: string) {
+  const control = screen.getByTestId(testID).props.refreshControl;
+  await act(async () => {
+    control.props.onRefresh();
+  });
+  await flushPromises();
+}

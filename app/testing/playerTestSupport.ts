@@ -1,0 +1,98 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {alertControls} from '../platform/alert';
+import {downloadsControls} from '../platform/downloads';
+import {permissionsControls} from '../platform/permissions';
+import {publicDownloadsControls} from '../platform/publicDownloads';
+import {buildModuleContent} from '../../mocks/data/modules';
+import {demoQuizzes, publicQuestion} from '../../mocks/data/quiz';
+import {resetQuizAttempts} from '../../mocks/handlers/quiz';
+import type {RouteName} from '../core/navigation/routes';
+import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
+import {renderScreen, type Rendered} from './renderScreen';
+import {shownRoute, signedInLearner} from './playerSupport';
+import {flushPromises, installFakeClock} from './timers';
+
+// What the module player tests share: the fixture server, a record of what
+// was sent, fake clocks, the signed-in demo learner, and the launch
+// parameters a course overview hands a player.
+
+export function startPlayerFixtures() {
+  const server = startFixtureServer();
+  const sent = recordRequests();
+  installFakeClock();
+  beforeEach(() => {
+    resetQuizAttempts();
+    alertControls.reset();
+    permissionsControls.reset();
+    downloadsControls.reset();
+    publicDownloadsControls.reset();
+  });
+  /** The bodies sent to a path, oldest first. */
+  const bodiesTo = (path: string) => sent.filter(request => request.path === path).map(request => request.body);
+  return {server, sent, bodiesTo};
+}
+
+/**
+ * Draws a player route for the signed-in demo learner. What the drawer's
+ * other screens alert about while they load is not the player's: those
+ * alerts are dismissed before the test goes on.
+ */
+export async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
+  const view = await renderScreen(route, {params, stored: signedInLearner});
+  await flushPromises();
+  alertControls.reset();
+  return view;
+}
+
+/** The route that has the focus and its parameters. */
+export function focusedRoute(view: Rendered) {
+  const {name, params} = shownRoute(view);
+  return {name, params: params ?? {}};
+}
+
+export async function press(testIdOrText: string | RegExp) {
+  const target =
+    typeof testIdOrText === 'string' && /\./.test(testIdOrText)
+      ? screen.getByTestId(testIdOrText)
+      : screen.getByText(testIdOrText);
+  fireEvent.press(target);
+  await flushPromises();
+}
+
+/** The alerts still open, as title and message. */
+export const openAlerts = () => alertControls.open().map(({title, message}) => ({title, message}));
+
+export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+
+/** The quiz parameters a course overview passes, from the fixture's content answer of a module. */
+export function quizLaunch(moduleId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const content = buildModuleContent(moduleId);
+  const moduleData = content && 'moduleData' in content ? content.moduleData : undefined;
+  if (!content || !moduleData) {
+    throw new Error(`No quiz module ${moduleId}`);
+  }
+  const {courseData} = content;
+  return {
+    title: 'Workplace Safety Basics',
+    moduleTitle: moduleData.module_title,
+    content: moduleData.long_description,
+    questions: (demoQuizzes[String(moduleId)]?.questions ?? []).map(publicQuestion),
+    quizTime: '2 Minutes',
+    courseStartDate: courseData.activation_date,
+    mediaFileName: `quiz-${moduleId}`,
+    extension: 'pdf',
+    fileSize: 12,
+    timePerQuestion: '22 Seconds',
+    passValue: 60,
+    quizDuration: 90,
+    downloadableMediaLink: `https://demo.tavrenly.example/uploads/media/quiz-${moduleId}.pdf`,
+    allowViewCorrectAnswers: 'Y',
+    moduleImage: `https://demo.tavrenly.example/uploads/modules/${moduleId}-large.jpg`,
+    moduleData: [{module_id: moduleId}],
+    courseId: courseData.id,
+    moduleId,
+    userCourseId: courseData.user_course_id,
+    navigateToNotification: false,
+    ...fields,
+  };
+}

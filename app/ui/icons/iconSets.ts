@@ -1,0 +1,107 @@
+import React, {type ComponentType} from 'react';
+import type {StyleProp, TextStyle} from 'react-native';
+
+export type FontAwesome5Style = 'regular' | 'solid' | 'brand';
+
+export type DrawnIconProps = {
+  name: string;
+  size: number;
+  color: string;
+  iconStyle?: FontAwesome5Style;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  importantForAccessibility?: 'no';
+  accessibilityElementsHidden?: boolean;
+};
+
+type Drawn = ComponentType<DrawnIconProps>;
+// The libraries type `name` as their own glyph names; ours come as text.
+type Loose = ComponentType<Record<string, unknown>>;
+
+async function fontAwesome5(): Promise<Drawn> {
+  const [{FontAwesome5}, meta] = await Promise.all([
+    import('@react-native-vector-icons/fontawesome5/static'),
+    import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json'),
+  ]);
+  const faces = (meta.default ?? meta) as Record<FontAwesome5Style, string[]>;
+  const Set = FontAwesome5 as unknown as Loose;
+  // The regular face holds few glyphs; a name it lacks is drawn from the solid one.
+  const faceOf = (name: string): FontAwesome5Style | undefined =>
+    (['regular', 'solid', 'brand'] as const).find(face => faces[face].includes(name));
+  return function FontAwesome5Icon({iconStyle, ...props}: DrawnIconProps) {
+    return React.createElement(Set, {...props, iconStyle: iconStyle ?? faceOf(props.name) ?? 'regular'});
+  };
+}
+
+const one =
+  (load: () => Promise<{default: unknown}>) =>
+  async (): Promise<Drawn> =>
+    (await load()).default as Drawn;
+
+// Each set's glyph table comes with its component, so sets load on first use.
+const LOADERS = {
+  FontAwesome: one(() => import('@react-native-vector-icons/fontawesome/static')),
+  FontAwesome5: fontAwesome5,
+  AntDesign: one(() => import('@react-native-vector-icons/ant-design/static')),
+  Entypo: one(() => import('@react-native-vector-icons/entypo/static')),
+  Feather: one(() => import('@react-native-vector-icons/feather/static')),
+  Ionicons: one(() => import('@react-native-vector-icons/ionicons/static')),
+  MaterialCommunityIcons: one(() => import('@react-native-vector-icons/material-design-icons/static')),
+  MaterialIcons: one(() => import('@react-native-vector-icons/material-icons/static')),
+} satisfies Record<string, () => Promise<Drawn>>;
+
+export type IconType = keyof typeof LOADERS;
+export const ICON_TYPES = Object.keys(LOADERS) as IconType[];
+
+/** The font family each set draws with (the browser's `@font-face` names). */
+export const ICON_FONT_FAMILIES: Record<IconType, string[]> = {
+  FontAwesome: ['FontAwesome'],
+  FontAwesome5: ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Brands-Regular'],
+  AntDesign: ['AntDesign'],
+  Entypo: ['Entypo'],
+  Feather: ['Feather'],
+  Ionicons: ['Ionicons'],
+  MaterialCommunityIcons: ['MaterialDesignIcons'],
+  MaterialIcons: ['MaterialIcons-Regular'],
+};
+
+const ALIASES: Record<string, IconType> = {MaterialDesignIcons: 'MaterialCommunityIcons'};
+
+export function resolveIconType(type: string | undefined): IconType {
+  if (type && type in LOADERS) {
+    return type as IconType;
+  }
+  return (type && ALIASES[type]) || 'FontAwesome';
+}
+
+const loaded = new Map<IconType, Drawn>();
+const loading = new Map<IconType, Promise<Drawn>>();
+
+export function loadedIconSet(type: IconType): Drawn | undefined {
+  return loaded.get(type);
+}
+
+export function loadIconSet(type: IconType): Promise<Drawn> {
+  const running = loading.get(type);
+  if (running) {
+    return running;
+  }
+  const next = LOADERS[type]().then(
+    set => {
+      loaded.set(type, set);
+      return set;
+    },
+    error => {
+      // A chunk that failed to arrive is fetched again by the next icon.
+      loading.delete(type);
+      throw error;
+    },
+  );
+  loading.set(type, next);
+  return next;
+}
+
+/** Fetches sets ahead of their first icon (tests load them all before they render). */
+export function preloadIconSets(types: readonly IconType[] = ICON_TYPES): Promise<unknown> {
+  return Promise.all(types.map(loadIconSet));
+}
