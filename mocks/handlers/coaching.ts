@@ -11,7 +11,8 @@ import {
   recommendedCourses,
   type StoredCoaching,
 } from '../data/coaching';
-import {decodeWireId, type DemoUser} from '../data/users';
+import {demoPendingCoachings} from '../data/records';
+import {decodeWireId, demoManager, type DemoUser} from '../data/users';
 import {NOT_YOURS, refusal, route, type Answer, type AnswerContext} from './respond';
 
 // The coaching answers in the shapes the coaching screens read: categories
@@ -158,6 +159,11 @@ export const coachingAnswers = {
     const skills = Array.isArray(body.skill_ids) ? body.skill_ids : [];
     return {Status: 'Success', recommended_courses: skills.length ? recommendedCourses : []};
   }),
+  // Only the main demo manager has coaching requests waiting.
+  pendingCoaching: ({user}) =>
+    user?.id === demoManager.id
+      ? {Status: 'Success', Count: demoPendingCoachings.length, Data: demoPendingCoachings}
+      : {Status: 'Fail', Count: 0, Data: []},
   saveCoachingAcknowledgement: ({body, user}) => {
     const coachingId = idIn(body.coaching_id);
     const coaching = allCoachings().find(entry => entry.id === coachingId && entry.user_id === user?.id);
