@@ -2,6 +2,7 @@ import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
+import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
@@ -14,6 +15,7 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...evaluationHandlers,
   ...homeHandlers,
   ...coachingHandlers,
   ...gamificationHandlers,

@@ -81,6 +81,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
   ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
   LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
+  Evaluations: lazyScreen(() => import('../../evaluations/EvaluationsScreen'), m => m.Evaluations),
+  EvaluationAgreement: lazyScreen(() => import('../../evaluations/EvaluationAgreementScreen'), m => m.EvaluationAgreement),
+  EvaluationForm: lazyScreen(() => import('../../evaluations/EvaluationFormScreen'), m => m.EvaluationForm),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
