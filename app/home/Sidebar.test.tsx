@@ -46,8 +46,9 @@ test("a learner of the demo client sees the whole menu with the sign-in's counts
   ]);
   expect(badge('notifications')).toBe('2');
   expect(badge('my_courses')).toBe('2');
-  expect(badge('checklist')).toBe('1');
-  expect(badge('evaluations')).toBe('1');
+  // The demo learner's two new checklists and five evaluations.
+  expect(badge('checklist')).toBe('2');
+  expect(badge('evaluations')).toBe('5');
   expect(badge('coaching')).toBe('0');
   expect(screen.getByTestId('sidebar.name').children.join('')).toBe('Lena Marsh');
   expect(screen.getByText('learner@demo.tavrenly.example')).toBeTruthy();

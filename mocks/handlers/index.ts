@@ -3,6 +3,7 @@ import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {coursesHandlers} from './courses';
+import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,
+  ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,

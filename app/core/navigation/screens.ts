@@ -170,6 +170,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../players/MyWebComponent'),
     m => m.MyWebComponent,
   ),
+  Evaluations: lazyScreen(
+    () => import('../../evaluations/EvaluationsScreen'),
+    m => m.Evaluations,
+  ),
+  EvaluationAgreement: lazyScreen(
+    () => import('../../evaluations/EvaluationAgreementScreen'),
+    m => m.EvaluationAgreement,
+  ),
+  EvaluationForm: lazyScreen(
+    () => import('../../evaluations/EvaluationFormScreen'),
+    m => m.EvaluationForm,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
