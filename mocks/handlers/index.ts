@@ -8,6 +8,7 @@ import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
+import {surveyHandlers} from './survey';
 import {videoHandlers} from './video';
 
 // Every area adds its handler list here, one line each. msw answers with the
@@ -17,10 +18,11 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   ...homeHandlers,
   ...coachingHandlers,
+  ...coursesHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,
-  ...coursesHandlers,
+  ...surveyHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];
