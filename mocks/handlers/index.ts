@@ -2,6 +2,7 @@ import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
+import {coursesHandlers} from './courses';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...signinHandlers,
   ...homeHandlers,
   ...coachingHandlers,
+  ...coursesHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,
