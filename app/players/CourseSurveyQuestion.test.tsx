@@ -16,7 +16,7 @@ import {
   startPlayerFixtures,
   surveyLaunch,
 } from '../testing/playerTestSupport';
-import {flushPromises} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerFixtures();
@@ -103,6 +103,7 @@ test('Complete marks the module done, sends the answers under the survey record,
   const view = await openForm();
   type(0, '7');
   type(1, 'Great');
+  await advanceTime(3000);
   await bottom();
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<Record<string, unknown>>;
@@ -116,7 +117,7 @@ test('Complete marks the module done, sends the answers under the survey record,
       [{question_id: 4, user_answer: 'Great', question_type: '2'}],
       [{question_id: 5, question_type: '6'}],
     ],
-    time_spent: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+    time_spent: '00:00:03',
     module_type: 'survey',
     language_code: 'en',
     client_id: encodeId(12),
