@@ -5,6 +5,7 @@ import {coreHandlers} from './core';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
+import {notificationHandlers} from './notifications';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {videoHandlers} from './video';
@@ -14,6 +15,7 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...notificationHandlers,
   ...homeHandlers,
   ...coachingHandlers,
   ...gamificationHandlers,

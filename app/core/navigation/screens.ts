@@ -80,6 +80,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CourseVideo: lazyScreen(() => import('../../players/CourseVideo'), m => m.CourseVideo),
   CourseScorm: lazyScreen(() => import('../../players/CourseScorm'), m => m.CourseScorm),
   MyWebComponent: lazyScreen(() => import('../../players/MyWebComponent'), m => m.MyWebComponent),
+  Notifications: lazyScreen(() => import('../../notifications/NotificationsScreen'), m => m.Notifications),
   Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
   LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
   Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
