@@ -82,6 +82,7 @@ export function NotificationList({
   const held = useRef<HeldRow[]>([]);
   const previousKey = useRef('');
   const latestRequest = useRef(0);
+  const hadAnswer = useRef(false);
   const live = useRef({display, search, routeParams, notificationLength});
   live.current = {display, search, routeParams, notificationLength};
 
@@ -102,13 +103,19 @@ export function NotificationList({
       const at = Date.now();
       if (items === null) {
         log.warn('notificationList', {tab, answer: isRequestFailure(answer) ? answer.kind : 'no notifications'});
+        // What was shown before stays shown, rather than an empty tab.
+        if (hadAnswer.current) {
+          setAnswered(true);
+        }
       } else if (tab === 'unread') {
         live.current.notificationLength?.(items.filter(item => isUnreadNotification(item, at)).length);
         setDisplay(newestFirst(items));
         setAnswered(true);
+        hadAnswer.current = true;
       } else {
         setDisplay(items);
         setAnswered(true);
+        hadAnswer.current = true;
       }
       setNow(at);
       setSpinner(false);
@@ -256,7 +263,7 @@ function EmptyNotice() {
 
 type RowProps = {item: NotificationItem; tab: Tab; onPress: (item: NotificationItem) => void};
 
-const NotificationRow = memo(function NotificationRow({item, tab, onPress}: RowProps) {
+const NotificationRow = memo(function Row({item, tab, onPress}: RowProps) {
   const read = tab === 'read';
   const liked = item.is_liked;
   return (
