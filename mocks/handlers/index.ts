@@ -7,6 +7,7 @@ import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
+import {notificationHandlers} from './notifications';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
@@ -17,6 +18,7 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  ...notificationHandlers,
   ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,

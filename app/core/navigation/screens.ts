@@ -182,6 +182,10 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../evaluations/EvaluationFormScreen'),
     m => m.EvaluationForm,
   ),
+  Notifications: lazyScreen(
+    () => import('../../notifications/NotificationsScreen'),
+    m => m.Notifications,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
