@@ -81,6 +81,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
   ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
   LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
+  CoachingDetails: lazyScreen(() => import('../../coaching/CoachingDetailsScreen'), m => m.CoachingDetails),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
