@@ -82,6 +82,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
   LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
   CoachingDetails: lazyScreen(() => import('../../coaching/CoachingDetailsScreen'), m => m.CoachingDetails),
+  AddNewCoaching: lazyScreen(() => import('../../coaching/AddNewCoachingScreen'), m => m.AddNewCoaching),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
