@@ -186,6 +186,14 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../notifications/NotificationsScreen'),
     m => m.Notifications,
   ),
+  CoachingDetails: lazyScreen(
+    () => import('../../coaching/CoachingDetailsScreen'),
+    m => m.CoachingDetails,
+  ),
+  AddNewCoaching: lazyScreen(
+    () => import('../../coaching/AddNewCoachingScreen'),
+    m => m.AddNewCoaching,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
