@@ -24,8 +24,8 @@ function SkillLines({entries, testID}: {entries: SkillEntry[]; testID: string}) 
       {entries.map((entry, index) => {
         const mark = skillMark(entry.skill_status);
         return (
-          <View key={`${String(entry.id)}-${index}`} style={styles.skill} testID={`${testID}.${index}`}>
-            <Icon name={mark} type="FontAwesome" size={12} color={MARK_COLOURS[mark]} testID={`${testID}.${index}.${mark}`} />
+          <View key={`${String(entry.id)}-${index}`} style={styles.skill} testID={`${testID}.${index}.${mark}`}>
+            <Icon name={mark} type="FontAwesome" size={12} color={MARK_COLOURS[mark]} />
             <Text style={styles.skillText}>{`   ${textOf(entry.skill?.name)}`}</Text>
           </View>
         );
@@ -112,7 +112,7 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
         <Text style={[styles.headingText, styles.feedbackHeading]}>Feedback</Text>
         <Text style={styles.feedback}>{textOf(params.feedBack)}</Text>
       </ScrollView>
-      <View style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]}>
+      <View style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]} testID="learnerCoaching.bar">
         <Pressable
           accessibilityRole="button"
           accessibilityState={{disabled: acknowledged || sending, busy: sending}}

@@ -133,3 +133,17 @@ test('the rate row opens the store page and the drawer stays open', async () => 
   expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/store\/apps\/details\?id=.+/));
   expect(view.currentRoute()).toBe('Home');
 });
+
+test('entries open their routes with the refresh param; Home and Settings open their tabs', async () => {
+  const view = await openDrawer();
+  fireEvent.press(screen.getByTestId('sidebar.notifications'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Notifications');
+  expect(view.navigationRef.getCurrentRoute()?.params).toEqual({refresh: 'refresh'});
+  fireEvent.press(screen.getByTestId('sidebar.settings'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('UserProfileSetting');
+  fireEvent.press(screen.getByTestId('sidebar.home'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Home');
+});

@@ -18,7 +18,7 @@ import {isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {CERTIFICATES, PENDINGCOACHINGLENGTH, USER_ID} from '../core/keys';
 import {log} from '../core/log';
-import {navigate} from '../core/navigation/navigation';
+import {fromTheStack, navigate} from '../core/navigation/navigation';
 import {getItem, setItem} from '../core/storage';
 import {store, updateStateAfterLogin, type UserState} from '../core/store';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
@@ -40,6 +40,8 @@ import {
   type DrawerMenuItem,
   type DrawerValues,
 } from './sidebar';
+
+const TAB_ONLY: readonly string[] = ['Home', 'UserProfileSetting'];
 
 const HEADER_PICTURE = packagedImage(require('../assets/images/sidebarImage.png'));
 
@@ -281,7 +283,9 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
   const open = (item: DrawerMenuItem) => {
     const {route, params} = entryTarget(item, {isManager: menu.values.isManager, ...coaching});
     navigation.closeDrawer();
-    navigate(navigation, route, params);
+    // Home and Settings live only in the tab bar: reached through it, drawn or not.
+    const target = TAB_ONLY.includes(route) ? fromTheStack(route, params) : {name: route, params};
+    navigate(navigation, target.name, target.params);
   };
 
   const rateApp = () => {

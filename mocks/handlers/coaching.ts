@@ -11,7 +11,8 @@ import {
   recommendedCourses,
   type StoredCoaching,
 } from '../data/coaching';
-import {decodeWireId, type DemoUser} from '../data/users';
+import {demoPendingCoachings} from '../data/records';
+import {decodeWireId, demoManager, type DemoUser} from '../data/users';
 import {NOT_YOURS, refusal, route, type Answer, type AnswerContext} from './respond';
 
 // The coaching answers in the shapes the coaching screens read: categories
@@ -97,12 +98,19 @@ export const coachingAnswers = {
   },
   getUserList: ({body, user}) => {
     const wanted = categoryIdIn(body.category_id);
-    const entries = (user ? categoriesOf(user) : []).filter(entry => wanted === undefined || entry.category_id === wanted);
+    const entries = (user ? categoriesOf(user) : []).filter(
+      entry => wanted === undefined || entry.category_id === wanted,
+    );
     const ids = [...new Set(entries.flatMap(entry => entry.learners))];
     const found = ids
       .map(personById)
       .filter(person => person && holdsText(body.user_text, [person.first_name, person.last_name, person.email]))
-      .map(person => ({id: person?.id, first_name: person?.first_name, last_name: person?.last_name, email: person?.email}));
+      .map(person => ({
+        id: person?.id,
+        first_name: person?.first_name,
+        last_name: person?.last_name,
+        email: person?.email,
+      }));
     return found.length ? {Status: 'Success', Data: found} : {Status: 'Fail', Message: 'No user found'};
   },
   getUserCoachingList: forReadableUser((userId, caller) => {
@@ -151,6 +159,11 @@ export const coachingAnswers = {
     const skills = Array.isArray(body.skill_ids) ? body.skill_ids : [];
     return {Status: 'Success', recommended_courses: skills.length ? recommendedCourses : []};
   }),
+  // Only the main demo manager has coaching requests waiting.
+  pendingCoaching: ({user}) =>
+    user?.id === demoManager.id
+      ? {Status: 'Success', Count: demoPendingCoachings.length, Data: demoPendingCoachings}
+      : {Status: 'Fail', Count: 0, Data: []},
   saveCoachingAcknowledgement: ({body, user}) => {
     const coachingId = idIn(body.coaching_id);
     const coaching = allCoachings().find(entry => entry.id === coachingId && entry.user_id === user?.id);

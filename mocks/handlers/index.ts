@@ -2,12 +2,14 @@ import type {RequestHandler} from 'msw';
 import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
+import {coursesHandlers} from './courses';
 import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
+import {surveyHandlers} from './survey';
 import {videoHandlers} from './video';
 
 // Every area adds its handler list here, one line each. msw answers with the
@@ -15,12 +17,14 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...evaluationHandlers,
   ...homeHandlers,
   ...coachingHandlers,
+  ...coursesHandlers,
+  ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,
+  ...surveyHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];
