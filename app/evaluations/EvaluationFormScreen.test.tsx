@@ -3,7 +3,15 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
 import {alertControls} from '../platform/alert';
-import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures, type} from '../testing/evaluations';
+import {
+  badAnswers,
+  FAILURE_ALERT,
+  lastAlert,
+  openAs,
+  press,
+  startEvaluationFixtures,
+  type,
+} from '../testing/evaluations';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
@@ -42,7 +50,11 @@ test('the form marks the evaluation started, offers levels in key order and show
   expect(within(screen.getByTestId('form.level.1')).getByText('Solid')).toBeTruthy();
   expect(within(screen.getByTestId('form.level.2')).getByText('Select')).toBeTruthy();
   await press('form.level.2');
-  expect(['Beginner', 'Intermediate', 'Expert'].map(name => screen.getAllByText(name).length > 0)).toEqual([true, true, true]);
+  expect(['Beginner', 'Intermediate', 'Expert'].map(name => screen.getAllByText(name).length > 0)).toEqual([
+    true,
+    true,
+    true,
+  ]);
   fireEvent.press(screen.getByText('Expert'));
   fireEvent.press(screen.getByText('Apply'));
   await flushPromises();
@@ -58,9 +70,24 @@ test('Save sends every row with the edits; Ok closes the box and the form stays'
   await press('form.save.0');
   expect(savedRows()).toEqual([
     [
-      expect.objectContaining({id: 901, user_evaluation_id: 411, user_skill_level_id: '2', user_comment: 'I ask questions before I answer.'}),
-      expect.objectContaining({id: 902, user_evaluation_id: 412, user_skill_level_id: '5', manager_comment: 'Good structure'}),
-      expect.objectContaining({id: 903, user_evaluation_id: 413, user_skill_level_id: null, user_comment: 'On time every day'}),
+      expect.objectContaining({
+        id: 901,
+        user_evaluation_id: 411,
+        user_skill_level_id: '2',
+        user_comment: 'I ask questions before I answer.',
+      }),
+      expect.objectContaining({
+        id: 902,
+        user_evaluation_id: 412,
+        user_skill_level_id: '5',
+        manager_comment: 'Good structure',
+      }),
+      expect.objectContaining({
+        id: 903,
+        user_evaluation_id: 413,
+        user_skill_level_id: null,
+        user_comment: 'On time every day',
+      }),
     ],
   ]);
   expect(screen.getByText('Evaluation saved successfully')).toBeTruthy();
@@ -100,7 +127,9 @@ test('Finish then Ok sends the completed mark, then the list shows the evaluatio
     completion_date_user: '',
   });
   expect(view.navigationRef.getCurrentRoute()?.name).toBe('Evaluations');
-  expect(within(screen.getByTestId(`evaluations.card.${EVALUATION}`)).getByText('Completion Progress -  completed')).toBeTruthy();
+  expect(
+    within(screen.getByTestId(`evaluations.card.${EVALUATION}`)).getByText('Completion Progress -  completed'),
+  ).toBeTruthy();
 });
 
 test('leaving: No sends nothing and a return shows the loaded comment; Yes saves the edits, then goes home', async () => {

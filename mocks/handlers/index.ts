@@ -17,10 +17,11 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
+  // Before the home answers: these lists' own shapes win over the menu's stand-ins.
+  ...evaluationHandlers,
   ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,
-  ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
   ...quizHandlers,

@@ -182,6 +182,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../evaluations/EvaluationFormScreen'),
     m => m.EvaluationForm,
   ),
+  CheckList: lazyScreen(
+    () => import('../../evaluations/CheckListScreen'),
+    m => m.CheckList,
+  ),
+  CheckListOverview: lazyScreen(
+    () => import('../../evaluations/CheckListOverviewScreen'),
+    m => m.CheckListOverview,
+  ),
+  ExamList: lazyScreen(
+    () => import('../../evaluations/ExamListScreen'),
+    m => m.ExamList,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
