@@ -193,6 +193,17 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   AddNewCoaching: lazyScreen(
     () => import('../../coaching/AddNewCoachingScreen'),
     m => m.AddNewCoaching,
+  CheckList: lazyScreen(
+    () => import('../../evaluations/CheckListScreen'),
+    m => m.CheckList,
+  ),
+  CheckListOverview: lazyScreen(
+    () => import('../../evaluations/CheckListOverviewScreen'),
+    m => m.CheckListOverview,
+  ),
+  ExamList: lazyScreen(
+    () => import('../../evaluations/ExamListScreen'),
+    m => m.ExamList,
   ),
 };
 
