@@ -49,6 +49,28 @@ export function daysAgo(days: number, now = new Date()): string {
 const profilePicture = (user: DemoUser) =>
   user.role === 'manager' ? `${DEMO_PRODUCT_URL}/uploads/users/${user.id}-profile.png` : null;
 
+/** Users with no skill scores and no certificates. */
+export const NO_RECORDS_USERS: ReadonlySet<number> = new Set([303]);
+
+export const demoSkillScores = [
+  {id: 1, skill_name: 'Communication', Sum: 72, skill_color: '#4bb14e'},
+  {id: 2, skill_name: 'Safety awareness', Sum: 50, skill_color: '#fcaf18'},
+];
+
+export const demoCertificates = [
+  {
+    id: 1,
+    course_id: 13,
+    course_name: "Leader's Toolkit",
+    course_title: "Leader's Toolkit",
+    certificate_thumbnail: `${DEMO_PRODUCT_URL}/uploads/certificates/13-thumb.png`,
+    pdf_img_link: `${DEMO_PRODUCT_URL}/uploads/certificates/13-full.png`,
+    certificate_url: `${DEMO_PRODUCT_URL}/certificates/13.pdf`,
+    certificate_date: '02 Mar 2024',
+    completion_date: '2024-03-02',
+  },
+];
+
 /** Colours the colour sync hands out; tests lay others over them. */
 export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
 
@@ -131,17 +153,21 @@ const homeAnswers = {
       pending_status: pending.length ? 'success' : 'fail',
     });
   },
-  getUserCetificate: forOwnUser(() => {
-    const certificates = [
-      {
-        id: 1,
-        course_id: 13,
-        course_title: "Leader's Toolkit",
-        certificate_url: `${DEMO_PRODUCT_URL}/certificates/13.pdf`,
-        completion_date: '2024-03-02',
-      },
-    ];
+  getUserCetificate: forOwnUser(user => {
+    const certificates = NO_RECORDS_USERS.has(user.id) ? [] : demoCertificates;
     return ok({certificates, data: certificates});
+  }),
+  getDashboardDetails: forOwnUser(user => {
+    const userSkills = NO_RECORDS_USERS.has(user.id) ? [] : demoSkillScores;
+    return ok({
+      userDetails: {reward_points: 340, signup_status: '1'},
+      userSkills,
+      data: {
+        reward_points: 340,
+        signup_status: '1',
+        skill_score: userSkills.map(({skill_name, Sum}) => ({skill_name, score: Sum})),
+      },
+    });
   }),
   getFeedbackOptions: () => ({
     problem: ['App is slow', 'Content is missing'],

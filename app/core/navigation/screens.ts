@@ -140,6 +140,7 @@ export const tabScreens: Record<TabRoute, ScreenGetter> = {
   ...placeholders(TAB_ROUTES),
   Home: homeScreen,
   FeedBack: feedbackScreen,
+  Dashboard: lazyScreen(() => import('../../home/DashboardScreen'), m => m.Dashboard),
   LeaderBoard: lazyScreen(
     () => import('./EmptyTab'),
     m => m.EmptyTab,
