@@ -169,6 +169,20 @@ const homeAnswers = {
       },
     });
   }),
+  getUserProfile: forOwnUser(user =>
+    ok({
+      status: 1,
+      data: [
+        {
+          field_label: 'Employee code',
+          custom_field_value: `DEMO-${user.id}`,
+          category_type_name: '',
+          category_name: '',
+        },
+        {field_label: '', custom_field_value: '', category_type_name: 'Department', category_name: 'Operations'},
+      ],
+    }),
+  ),
   getFeedbackOptions: () => ({
     problem: ['App is slow', 'Content is missing'],
     praise: ['Great content', 'Easy to use'],

@@ -82,6 +82,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     m => m.RateTavrenLy,
   ),
   FeedBack: feedbackScreen,
+  Certificates: lazyScreen(() => import('../../home/CertificatesScreen'), m => m.Certificates),
+  UserProfile: lazyScreen(() => import('../../home/UserProfileScreen'), m => m.UserProfile),
   SuccessfullFeedback: lazyScreen(
     () => import('../../home/SuccessfullFeedbackScreen'),
     m => m.SuccessfullFeedback,
