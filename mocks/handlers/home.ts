@@ -1,7 +1,8 @@
 import {http, HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {config} from '../../app/core/config';
-import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientSettings} from '../data/client';
+import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientDetail, demoClientSettings} from '../data/client';
+import {onboardingChoices, profileOf} from '../data/onboarding';
 import {demoLearningData} from '../data/courses';
 import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
 import {findUserBySession, northwindClient} from '../data/signin';
@@ -183,11 +184,55 @@ const homeAnswers = {
       ],
     }),
   ),
+  // The settings form reads more of the first-login answer than onboarding does.
+  firstLogin: forOwnUser((user, context) => {
+    const northwind = clientOf(context) === NORTHWIND_CLIENT_ID;
+    return {
+      success: 1,
+      ...onboardingChoices,
+      countries: onboardingChoices.countries.map(country => ({
+        ...country,
+        country_code: COUNTRY_CODES[country.country_id] ?? '',
+      })),
+      ...profileOf(user),
+      country_id: 101,
+      mobile_no: user.mobile_no,
+      mobile_is_verified: '1',
+      client_details: northwind ? northwindClient.clientDetail : demoClientDetail,
+      client_security_details: {
+        enable_logout: '1',
+        enable_forgot_password: 1,
+        disallow_multiple_incomplete_modules: 0,
+        visible_goal_courses: 1,
+        enable_mobile_verification: 0,
+        password_policy: 2,
+        score_policy: 1,
+      },
+    };
+  }),
   getFeedbackOptions: () => ({
     problem: ['App is slow', 'Content is missing'],
     praise: ['Great content', 'Easy to use'],
   }),
 } satisfies Partial<Record<EndPointName, Answer>>;
+
+const COUNTRY_CODES: Record<number, string> = {101: '91', 229: '971', 230: '44'};
+
+export const PROFILE_IMAGE_PATH = '/restapi/v1/upload-profile-image';
+
+/** The picture post: multipart, session headers required, a file part. */
+const profileImageRoute = http.post(`*${PROFILE_IMAGE_PATH}`, async ({request}) => {
+  const user = findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'));
+  if (!user) {
+    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
+  }
+  const form: unknown = await request.formData().catch(() => null);
+  const file = form === null ? null : (form as {get(field: string): unknown}).get('file');
+  if (file === null || typeof file === 'string') {
+    return HttpResponse.json({Status: false, message: 'No picture was sent'});
+  }
+  return HttpResponse.json({Status: true, file_image_url: `${DEMO_PRODUCT_URL}/uploads/users/${user.id}.png`});
+});
 
 export const FEEDBACK_PATH = '/restapi/v3/feedback';
 export const FEEDBACK_TICKET = 'TKT-1042';
@@ -226,6 +271,7 @@ const pictureRoutes = [
 
 export const homeHandlers = [
   feedbackRoute,
+  profileImageRoute,
   ...pictureRoutes,
   ...(Object.keys(homeAnswers) as Array<keyof typeof homeAnswers>).map(name =>
     route(endPoints[name], homeAnswers[name]),

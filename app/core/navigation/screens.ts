@@ -143,6 +143,7 @@ export const tabScreens: Record<TabRoute, ScreenGetter> = {
   Home: homeScreen,
   FeedBack: feedbackScreen,
   Dashboard: lazyScreen(() => import('../../home/DashboardScreen'), m => m.Dashboard),
+  UserProfileSetting: lazyScreen(() => import('../../home/UserProfileSettingScreen'), m => m.UserProfileSetting),
   LeaderBoard: lazyScreen(
     () => import('./EmptyTab'),
     m => m.EmptyTab,

@@ -269,7 +269,7 @@ function showSessionExpired() {
 export const SERVER_LOGOUT_WAIT_MS = 5000;
 
 /** Best effort: the server's session ends too, but a silent server never holds the logout up. */
-async function tellServerOfLogout(): Promise<void> {
+export async function tellServerOfLogout(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const userId = await getItem(USER_ID);
