@@ -7,7 +7,11 @@ import {openModule} from './playerSteps.mjs';
 const SAFETY_QUIZ = {courseTitle: 'Workplace Safety Basics', courseId: 11, moduleId: 104, startScreen: 'CourseQuiz'};
 
 export const journeys = {
-  async 'a learner takes the safety quiz from the course, reviews it and goes back to the modules'({context, baseUrl, artifacts}) {
+  async 'a learner takes the safety quiz from the course, reviews it and goes back to the modules'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
     const {page, problems} = await openModule(context, baseUrl, SAFETY_QUIZ);
     await page.getByLabel('Total Questions 4').waitFor({timeout: 10000});
     await page.getByText('quiz-104(pdf, 12KB)').waitFor();
