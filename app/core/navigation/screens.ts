@@ -170,6 +170,30 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../players/MyWebComponent'),
     m => m.MyWebComponent,
   ),
+  Evaluations: lazyScreen(
+    () => import('../../evaluations/EvaluationsScreen'),
+    m => m.Evaluations,
+  ),
+  EvaluationAgreement: lazyScreen(
+    () => import('../../evaluations/EvaluationAgreementScreen'),
+    m => m.EvaluationAgreement,
+  ),
+  EvaluationForm: lazyScreen(
+    () => import('../../evaluations/EvaluationFormScreen'),
+    m => m.EvaluationForm,
+  ),
+  Notifications: lazyScreen(
+    () => import('../../notifications/NotificationsScreen'),
+    m => m.Notifications,
+  ),
+  CoachingDetails: lazyScreen(
+    () => import('../../coaching/CoachingDetailsScreen'),
+    m => m.CoachingDetails,
+  ),
+  AddNewCoaching: lazyScreen(
+    () => import('../../coaching/AddNewCoachingScreen'),
+    m => m.AddNewCoaching,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {

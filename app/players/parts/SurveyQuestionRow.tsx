@@ -5,6 +5,7 @@ import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
+import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {Dropdown} from '../../ui/components/Dropdown';
 import {RadioGroup} from '../../ui/components/RadioGroup';
 import {
@@ -45,7 +46,7 @@ const KEYBOARDS: Record<number, KeyboardTypeOptions> = {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The picker's limit: the latest day when one is set, else the earliest; none for settings sent as text. */
-function dateLimits(question: FormQuestion): {min?: string; max?: string} {
+function dateLimits(question: FormQuestion): {min?: Date | null; max?: Date | null} {
   if (typeof question.filters === 'string') {
     return {};
   }
@@ -53,9 +54,9 @@ function dateLimits(question: FormQuestion): {min?: string; max?: string} {
   const max = text(filters?.max_date);
   const min = text(filters?.min_date);
   if (max !== '') {
-    return {max};
+    return {max: parseDayText(max)};
   }
-  return min !== '' ? {min} : {};
+  return min !== '' ? {min: parseDayText(min)} : {};
 }
 
 /** One survey question: its strip, its text, the input of its kind, its marks and messages. */
@@ -160,10 +161,10 @@ function AnswerInput({
   if (kind === 6) {
     return (
       <DatePicker
-        value={answer}
+        value={parseDayText(answer)}
         {...dateLimits(question)}
         disabled={disabled}
-        onChange={value => onAnswer(index, value)}
+        onChange={date => onAnswer(index, dayText(date))}
         testID={testID}
       />
     );
