@@ -81,6 +81,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CourseScorm: lazyScreen(() => import('../../players/CourseScorm'), m => m.CourseScorm),
   MyWebComponent: lazyScreen(() => import('../../players/MyWebComponent'), m => m.MyWebComponent),
   Notifications: lazyScreen(() => import('../../notifications/NotificationsScreen'), m => m.Notifications),
+  NotificationDetail: lazyScreen(() => import('../../notifications/NotificationDetailScreen'), m => m.NotificationDetail),
   Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
   LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
   Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
