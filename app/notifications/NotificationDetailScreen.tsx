@@ -89,10 +89,10 @@ export function NotificationDetail({navigation, route}: Props) {
   const countdownStarter = useRef(startCountdown);
   countdownStarter.current = startCountdown;
 
-  const load = useCallback(async () => {
+  const load = useCallback(async (announcementId: unknown) => {
     const load_ = ++loads.current;
     setSpinner(true);
-    const answer = await getAnnouncementDetails(announcementBody(await encodedUserIds(), latest.current.id));
+    const answer = await getAnnouncementDetails(announcementBody(await encodedUserIds(), announcementId));
     if (load_ !== loads.current) {
       return;
     }
@@ -111,7 +111,7 @@ export function NotificationDetail({navigation, route}: Props) {
   useFocusEffect(
     useCallback(() => {
       setStop(false);
-      load().catch(error => {
+      load(params.id).catch(error => {
         setSpinner(false);
         log.warn('announcement', {load: String(error)});
       });
