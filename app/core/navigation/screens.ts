@@ -81,6 +81,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ExamList: lazyScreen(() => import('../../evaluations/ExamListScreen'), m => m.ExamList),
   Certificates: lazyScreen(() => import('../../home/CertificatesScreen'), m => m.Certificates),
   UserProfile: lazyScreen(() => import('../../home/UserProfileScreen'), m => m.UserProfile),
+  NotificationDetail: lazyScreen(() => import('../../notifications/NotificationDetailScreen'), m => m.NotificationDetail),
 };
 
 // prettier-ignore
