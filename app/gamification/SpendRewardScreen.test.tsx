@@ -18,9 +18,7 @@ test('the receipt shows the number, the clock and the balance; a new purchase sh
   jest.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));
   const view = await openAs('SpendReward', undefined, {params: {transId: 'TXN-0007'}});
   expect(screen.getByTestId('spendReward.transaction')).toHaveTextContent('Transcation No. : TXN-0007');
-  expect(screen.getByTestId('spendReward.date')).toHaveTextContent('Date : 2024-03-5  9:7:3', {
-    normalizeWhitespace: false,
-  });
+  expect(screen.getByTestId('spendReward.date').props.children).toBe('Date : 2024-03-5  9:7:3');
   expect(screen.getByTestId('spendReward.balance')).toHaveTextContent('Your Available Balance : 340');
   answerOnce('rewards', () => HttpResponse.json({available_rewards: 90}));
   await act(async () => {
