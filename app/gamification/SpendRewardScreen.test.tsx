@@ -22,10 +22,8 @@ test('the receipt shows the number, the clock and the balance; a new purchase sh
   expect(screen.getByTestId('spendReward.balance')).toHaveTextContent('Your Available Balance : 340');
   answerOnce('rewards', () => HttpResponse.json({available_rewards: 90}));
   await act(async () => {
-    view.navigationRef.navigate(
-      'HomePageDrawer' as never,
-      {screen: 'SpendReward', params: {transId: 'TXN-0008'}} as never,
-    );
+    const open = view.navigationRef.navigate as (name: string, params: object) => void;
+    open('HomePageDrawer', {screen: 'SpendReward', params: {transId: 'TXN-0008'}});
   });
   await flushPromises();
   expect(screen.getByTestId('spendReward.transaction')).toHaveTextContent('Transcation No. : TXN-0008');
