@@ -6,13 +6,16 @@ import './fonts.css';
 import './iconFonts.css';
 
 // The browser entry. A demo build has no real server: the fixture server's
-// worker starts beside the app (not before it, which would put its download
-// on the first screen's path), and every request waits until it answers.
+// worker starts once the first screen is drawn and the page is idle (before,
+// its download and start would share the first screen's path), and every
+// request waits until it answers.
+let workerWanted: () => void = () => {};
 holdRequestsUntil(
-  import('../mocks/browser').then(({startFixtureWorker}) =>
-    startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`),
-  ),
+  new Promise<void>(resolve => (workerWanted = resolve))
+    .then(() => import('../mocks/browser'))
+    .then(({startFixtureWorker}) => startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`)),
 );
+const whenIdle = (then: () => void) => requestIdleCallback(then, {timeout: 1000});
 
 async function start() {
   await import('../index.js');
@@ -20,9 +23,11 @@ async function start() {
   await languageReady();
   // react-native-web takes the DOM node where a phone takes a numeric tag.
   AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never, initialProps: {}});
+  whenIdle(() => workerWanted());
 }
 
 start().catch(error => {
+  workerWanted();
   const root = document.getElementById('root');
   if (root) {
     root.textContent = `The app could not start: ${String(error)}`;

@@ -41,7 +41,7 @@ describe('learner view', () => {
     await openAs(demoLearner, 'Coaching', {onToggle: false, isManager: 0});
     expect(screen.getByText('Coaching History')).toBeTruthy();
     expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
-    expect(screen.getByText('Lena Marsh')).toBeTruthy();
+    expect(within(screen.getByTestId('coaching.own')).getByText('Lena Marsh')).toBeTruthy();
     // 29 characters: the first 23 and "...".
     expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.e...');
     expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
@@ -131,7 +131,7 @@ describe('manager view', () => {
 
   test('pick a category and a learner, then View History opens their history with both', async () => {
     const view = await openManager();
-    expect(screen.getByText('Coaching')).toBeTruthy();
+    expect(within(screen.getByTestId('coaching.header')).getByText('Coaching')).toBeTruthy();
     expect(screen.getByText('Manager View')).toBeTruthy();
     expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(false);
     expect(historyActive()).toBe(false);

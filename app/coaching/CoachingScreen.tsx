@@ -104,7 +104,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         setLearnerView(true);
         now.loadOwnList();
       }
-    }, [params]), // eslint-disable-line react-hooks/exhaustive-deps
+    }, [route.params]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
   const toggleSwitch = (value: boolean) => {

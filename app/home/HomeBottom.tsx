@@ -174,8 +174,10 @@ function Tile({name, icon, type, badge, onPress}: TileProps) {
       <Icon type={type} name={icon} size={windowSize.getPercentage(5)} color={colors.white} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
       {badge ? (
-        <View style={[styles.badge, {backgroundColor: badge.colour}]} testID={`homeTiles.${name}.badge`}>
-          <Text style={styles.badgeText}>{badge.text}</Text>
+        <View style={[styles.badge, {backgroundColor: badge.colour}]}>
+          <Text style={styles.badgeText} testID={`homeTiles.${name}.badge`}>
+            {badge.text}
+          </Text>
         </View>
       ) : null}
     </Pressable>

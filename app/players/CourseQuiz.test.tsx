@@ -44,7 +44,7 @@ test('shows the figures, the file line and the description, and a start opens th
   const opened = focusedRoute(view);
   expect(opened.name).toBe('QuizQuestions');
   expect(opened.params).toMatchObject({
-    userModuleId: 70001,
+    userModuleId: 70104,
     moduleId: 104,
     courseId: 11,
     navigateToNotification: false,

@@ -50,7 +50,7 @@ test('every question at once; "Completed" sends one answer per question in order
     course_id: encodeId(11),
     module_id: encodeId(104),
     user_course_id: 9011,
-    user_module_id: encodeId(70001),
+    user_module_id: encodeId(70104),
     time_spent: '00:00:03',
     module_type: 'quiz',
     given_answers: [
@@ -74,7 +74,7 @@ test('every question at once; "Completed" sends one answer per question in order
       moduleData: [{module_id: 104}],
       rateModuleId: 104,
       allowViewCorrectAnswers: 'Y',
-      userModuleId: 70001,
+      userModuleId: 70104,
       navigateToNotification: false,
     },
   });
@@ -143,7 +143,7 @@ test('leaving and coming back empties the answers and ticks, keeps the comment, 
   await press('player.back');
   navigate(rootNavigator, 'QuizQuestions');
   await flushPromises();
-  expect(focusedRoute(view)).toMatchObject({name: 'QuizQuestions', params: {userModuleId: 70001}});
+  expect(focusedRoute(view)).toMatchObject({name: 'QuizQuestions', params: {userModuleId: 70104}});
   expect(clock()).toBe('00:01:30');
   expect(screen.getByLabelText('Helmet').props.accessibilityState.checked).toBe(false);
   expect(screen.getByTestId('quiz.answer.2').props.value).toBe('');

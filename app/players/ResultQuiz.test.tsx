@@ -25,7 +25,7 @@ const result = (fields: Record<string, unknown> = {}) => ({
   moduleData: [{module_id: 104}],
   rateModuleId: 104,
   allowViewCorrectAnswers: 'Y',
-  userModuleId: 70001,
+  userModuleId: 70104,
   navigateToNotification: false,
   ...fields,
 });
@@ -109,7 +109,7 @@ test('"Review Quiz" sends the raw attempt id once and opens the review of its an
   fireEvent.press(screen.getByText('Review Quiz'));
   fireEvent.press(screen.getByText('Review Quiz'));
   await flushPromises();
-  expect(bodiesTo(endPoints.reviewQuiz)).toEqual([{user_module_id: 70001}]);
+  expect(bodiesTo(endPoints.reviewQuiz)).toEqual([{user_module_id: 70104}]);
   const opened = focusedRoute(view);
   expect(opened.name).toBe('ReviewQuiz');
   expect(opened.params).toMatchObject({

@@ -1,7 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
-import {endPoints} from '../core/api/paths';
+import {endPoints, REFRESH_TOKEN_PATH} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
@@ -53,7 +53,9 @@ test('shows the loaded text as plain paragraphs; accepting stores the switch, se
       'getUserCetificate',
       'pendingCoaching',
     ] as const
-  ).map(name => endPoints[name]);
+  )
+    .map((name): string => endPoints[name])
+    .concat(REFRESH_TOKEN_PATH);
   const others = (await requests.seen()).filter(seen => !seen.url.endsWith(endPoints.LegalDesclaimer));
   expect(others.filter(seen => !homeLoads.some(path => seen.url.endsWith(path)))).toEqual([]);
   expect(view.currentRoute()).toBe('Home');

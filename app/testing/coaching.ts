@@ -48,7 +48,7 @@ export function startCoachingFixtures() {
 export const badAnswers: Array<[string, () => Response]> = [
   ['no connection', () => HttpResponse.error()],
   ['an answer that is not JSON', () => new HttpResponse('<html>', {headers: {'Content-Type': 'text/html'}})],
-  ['an answer of the wrong shape', () => HttpResponse.json({Status: 'Success', UserCoachingList: {}, Data: 'x'})],
+  ['an answer of the wrong shape', () => HttpResponse.json({Status: 200, UserCoachingList: {}, Data: {}})],
 ];
 
 /** Opens a coaching route as `user`, with their local row in place. */

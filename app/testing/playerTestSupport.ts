@@ -5,12 +5,12 @@ import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {buildModuleContent} from '../../mocks/data/modules';
 import {demoQuizzes, publicQuestion} from '../../mocks/data/quiz';
-import {demoLearner} from '../../mocks/data/users';
+import {demoSurveys} from '../../mocks/data/survey';
 import {resetQuizAttempts} from '../../mocks/handlers/quiz';
 import type {RouteName} from '../core/navigation/routes';
 import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
-import {renderScreen} from './renderScreen';
-import {storedLearnerLogin} from './storedLogin';
+import {renderScreen, type Rendered} from './renderScreen';
+import {shownRoute, signedInLearner} from './playerSupport';
 import {flushPromises, installFakeClock} from './timers';
 
 // What the module player tests share: the fixture server, a record of what
@@ -33,14 +33,22 @@ export function startPlayerFixtures() {
   return {server, sent, bodiesTo};
 }
 
-/** Draws a player route for the signed-in demo learner. */
-export const openPlayer = (route: RouteName, params?: object) =>
-  renderScreen(route, {params, stored: {...storedLearnerLogin, api_token: demoLearner.api_token}});
+/**
+ * Draws a player route for the signed-in demo learner. What the drawer's
+ * other screens alert about while they load is not the player's: those
+ * alerts are dismissed before the test goes on.
+ */
+export async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
+  const view = await renderScreen(route, {params, stored: signedInLearner});
+  await flushPromises();
+  alertControls.reset();
+  return view;
+}
 
 /** The route that has the focus and its parameters. */
-export function focusedRoute(view: {navigationRef: {getCurrentRoute(): {name: string; params?: object} | undefined}}) {
-  const current = view.navigationRef.getCurrentRoute();
-  return {name: current?.name, params: (current?.params ?? {}) as Record<string, unknown>};
+export function focusedRoute(view: Rendered) {
+  const {name, params} = shownRoute(view);
+  return {name, params: params ?? {}};
 }
 
 export async function press(testIdOrText: string | RegExp) {
@@ -85,6 +93,28 @@ export function quizLaunch(moduleId: number, fields: Record<string, unknown> = {
     courseId: courseData.id,
     moduleId,
     userCourseId: courseData.user_course_id,
+    navigateToNotification: false,
+    ...fields,
+  };
+}
+
+/** The survey parameters a course overview passes, from the fixture's survey of a module. */
+export function surveyLaunch(moduleId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const survey = demoSurveys[String(moduleId)];
+  if (!survey) {
+    throw new Error(`No survey module ${moduleId}`);
+  }
+  return {
+    title: 'Customer "Care" Essentials',
+    moduleTitle: 'Your experience so far',
+    moduleImage: `https://demo.tavrenly.example/uploads/modules/${moduleId}-large.jpg`,
+    questions: survey.questions,
+    content: 'Ten short questions about your first weeks with us.',
+    courseId: 12,
+    moduleId: survey.recordId,
+    moduleIdFromCourse: moduleId,
+    userCourseId: 9012,
+    reviewAnswer: survey.review,
     navigateToNotification: false,
     ...fields,
   };

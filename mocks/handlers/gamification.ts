@@ -25,19 +25,6 @@ const MANAGER_VIEW = 'leaderboard-manager-view';
 const isManager = (id: number) => id === demoManager.id;
 
 const answers = {
-  getBasicUserDetails: forOwnUser(user =>
-    ok({
-      userDetails: {
-        id: user.id,
-        first_name: user.first_name,
-        last_name: user.last_name,
-        email: user.email,
-        role_id: user.role_id,
-        user_profile_img_url: null,
-        is_manager: isManager(user.id) ? 1 : 0,
-      },
-    }),
-  ),
   userLevel: forOwnUser(levelAnswer),
   upgradeLevel: forOwnUser((user, {body}) =>
     upgradeUser(user, body.level_number) ? ok() : refusal('There is no next level to upgrade to'),

@@ -2,6 +2,7 @@ import {HttpResponse, http} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {DEMO_SLIDES_PATH, buildMediaContent} from '../data/media';
+import {DEMO_PDF} from '../data/quiz';
 import {decodeWireId} from '../data/users';
 import {refusal, route, type Answer} from './respond';
 
@@ -29,22 +30,14 @@ function slidePicture(name: string) {
   return new HttpResponse(svg, {headers: {'Content-Type': 'image/svg+xml'}});
 }
 
-/** The attempt a start opens, as the players read it. */
-const start: Answer = ({body}) => {
-  const moduleId = Number(decodeWireId(body.module_id));
-  return Number.isFinite(moduleId) && moduleId > 0
-    ? {
-        status: true,
-        user_module_data: {id: 70000 + moduleId, module_id: moduleId, user_course_id: body.user_course_id ?? null},
-      }
-    : refusal('Module not found');
-};
-
 export const mediaHandlers = [
-  route(endPoints.startModule, start),
   route(endPoints.getVideoModule, content),
   route(endPoints.getSlideShowModule, content),
   route(endPoints.textModule, content),
   route(endPoints.updateUserModule, completion),
+  http.get(
+    `${DEMO_PRODUCT_URL}/uploads/files/:name`,
+    () => new HttpResponse(DEMO_PDF, {headers: {'Content-Type': 'application/pdf'}}),
+  ),
   http.get(`${DEMO_PRODUCT_URL}${DEMO_SLIDES_PATH}:name`, ({params}) => slidePicture(String(params.name))),
 ];

@@ -29,7 +29,11 @@ export function CoachingHeader({title, left, onLeft, learnerView, onToggle, test
           hitSlop={8}
           onPress={onLeft}
           testID={`${testID}.${left}`}>
-          <Icon name={left === 'menu' ? 'menu' : 'arrow-left'} type="FontAwesome5" size={left === 'menu' ? 34 : 22} color={colors.white} />
+          {left === 'menu' ? (
+            <Icon name="menu" type="Ionicons" size={36} color={colors.white} />
+          ) : (
+            <Icon name="arrow-left" type="FontAwesome5" size={22} color={colors.white} />
+          )}
         </Pressable>
       </View>
       <View style={styles.middle}>

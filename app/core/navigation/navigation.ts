@@ -48,8 +48,7 @@ export function fromTheStack(name: string, params?: object): {name: string; para
  */
 export function navigateFromOutside(name: string, params?: object): void {
   const target = fromTheStack(name, params);
-  const go = () =>
-    rootNavigator.navigate(target.name, target.params, {merge: true, pop: true});
+  const go = () => rootNavigator.navigate(target.name, target.params, {merge: true, pop: true});
   if (navigationRef.isReady()) {
     go();
   } else {

@@ -39,28 +39,13 @@ async function startStoredLogin(stored: StoredValues) {
 const stackRoutes = () => navigationRef.getRootState()?.routes.map(route => route.name);
 
 test.each<[string, string, StoredValues, object | undefined]>([
-  [
-    'a forced password change comes first',
-    'ForceToChangePassword',
-    {force_change_password: '1', mobile_is_verified: '0', country: ''},
-    {reqURL: 'login'},
-  ],
-  [
-    'an unverified mobile number is verified next',
-    'MobileNumberVerification',
-    {mobile_is_verified: '0', country: ''},
-    undefined,
-  ],
+  ['a forced password change comes first', 'ForceToChangePassword', {force_change_password: '1', mobile_is_verified: '0', country: ''}, {reqURL: 'login'}],
+  ['an unverified mobile number is verified next', 'MobileNumberVerification', {mobile_is_verified: '0', country: ''}, undefined],
   ['no mobile number stored: no verification', 'Home', {mobile_is_verified: '0', mobile_no: undefined}, undefined],
   ['an empty mobile number: no verification', 'Home', {mobile_is_verified: '0', mobile_no: ''}, undefined],
   ['verification not demanded', 'Home', {enable_mobile_verification: '0', mobile_is_verified: '0'}, undefined],
   ['unknown verification state: only "0" counts', 'Home', {mobile_is_verified: undefined}, undefined],
-  [
-    'no country: localisation, before the disclaimer',
-    'Localization',
-    {country: undefined, enable_legal_disclaimer: '1'},
-    undefined,
-  ],
+  ['no country: localisation, before the disclaimer', 'Localization', {country: undefined, enable_legal_disclaimer: '1'}, undefined],
   ['an empty language: localisation', 'Localization', {user_language: ''}, undefined],
   ['an empty time zone: localisation', 'Localization', {user_timezone: ''}, undefined],
   ['the disclaimer still due', 'LegalDisclaimer', {enable_legal_disclaimer: '1'}, undefined],
@@ -121,7 +106,7 @@ test('with the network down the start waits behind the retry alert and goes on a
 test('an expired session shows the expiry alert while the start goes on; its button logs out back to the first screen', async () => {
   await startStoredLogin({...onboardedLearner, session_id: encodeWireId('gone')});
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
-  // Home's own loads may fail behind it with the same expired session.
+  // The home screen's own loads are refused too and say so beside it.
   expect(alertControls.open()).toContainEqual(expect.objectContaining({title: 'Oops', message: 'Session is expired'}));
   expect(backgroundTimerControls.pending()).toEqual([]);
 

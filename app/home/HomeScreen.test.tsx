@@ -1,0 +1,179 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {BackHandler} from 'react-native';
+import {endPoints} from '../core/api/paths';
+import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../core/config';
+import {APP_NAME} from '../core/keys';
+import {getItem} from '../core/storage';
+import {getUser} from '../core/store';
+import {alertControls} from '../platform/alert';
+import {appControlControls} from '../platform/appControl';
+import {shareControls} from '../platform/share';
+import {recordRequests} from '../testing/fixtureServer';
+import {startFixtureServer} from '../testing/apiTestSupport';
+import {renderScreen, type RenderOptions} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
+import {demoLearner, demoManager} from '../../mocks/data/users';
+import {demoPinnedAnnouncements, NORTHWIND_CLIENT_ID, syncColours} from '../../mocks/handlers/home';
+
+const server = startFixtureServer();
+const sent = recordRequests();
+installFakeClock();
+beforeEach(() => {
+  appControlControls.reset();
+  shareControls.reset();
+  syncColours.current = null;
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openHome(user = demoLearner, extra: Partial<RenderOptions> & {clientId?: number} = {}) {
+  const options = await signedIn(user, {clientId: extra.clientId});
+  const view = await renderScreen('Home', {...options, ...extra, stored: {...options.stored, ...extra.stored}});
+  await flushPromises(40);
+  return view;
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+const tileBadge = (name: string) => screen.queryByTestId(`homeTiles.${name}.badge`)?.props.children;
+
+test('the welcome panel shows the level, name, points and greeting, the pinned band and the tiles with their counts', async () => {
+  await openHome();
+  expect(text('home.level')).toBe('Explorer');
+  expect(text('home.name')).toBe('Lena Marsh');
+  expect(text('home.rewards')).toBe('340');
+  expect(screen.getByText(/^Welcome to /)).toBeTruthy();
+  expect(screen.getByText('New safety course')).toBeTruthy();
+  expect(tileBadge('notifications')).toBe('2');
+  expect(tileBadge('courses')).toBe('2');
+  expect(screen.getByTestId('homeTiles.coaching')).toBeTruthy();
+  expect(screen.getByTestId('homeTiles.performance')).toBeTruthy();
+  // The learner has no picture of their own: the default one, and nothing stored that reads as an address.
+  expect(screen.getByTestId('home.picture').props.source).toEqual({uri: PLACEHOLDER_PROFILE_IMAGE_URL});
+  expect(await getItem('profile_logo_url')).toBeNull();
+});
+
+test('a manager with a picture has it stored; the Coaching tile shows the waiting requests and opens them', async () => {
+  const view = await openHome(demoManager);
+  expect(await getItem('profile_logo_url')).toBe(`${DEMO_PRODUCT_URL}/uploads/users/302-profile.png`);
+  expect(tileBadge('coaching')).toBe('1');
+  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('CoachingRequest');
+  expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({isManager: 1});
+});
+
+test('without waiting requests the Coaching tile opens the coaching screen; a client without switches has no second row', async () => {
+  const view = await openHome();
+  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Coaching');
+
+  view.unmount();
+  await openHome(demoLearner, {clientId: NORTHWIND_CLIENT_ID});
+  expect(screen.queryByTestId('homeTiles.second')).toBeNull();
+});
+
+test('the Courses tile passes the dashboard count; Notifications opens the list', async () => {
+  const view = await openHome();
+  fireEvent.press(screen.getByTestId('homeTiles.courses'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Courses');
+  expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({pendingCount: 2});
+});
+
+test('a pinned announcement opens its detail, naming no notification; the band turns every ten seconds', async () => {
+  const view = await openHome();
+  expect(screen.getByTestId('home.pinned.dot.0').props.accessibilityState).toEqual({selected: true});
+  await advanceTime(10_000);
+  expect(screen.getByTestId('home.pinned.dot.1').props.accessibilityState).toEqual({selected: true});
+  fireEvent.press(screen.getByTestId(`home.pinned.${demoPinnedAnnouncements[0]!.id}`));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('NotificationDetail');
+  expect(view.navigationRef.getCurrentRoute()?.params).toEqual({id: 41, notificationId: null});
+});
+
+test.each([
+  ['empty', {status: 'success', data: {pinned_announcement: []}}, false],
+  ['absent, and no gamification', {status: 'success', data: {}}, false],
+  ['success without data', {status: 'success'}, true],
+])('a dashboard answer with pinned announcements %s shows no band', async (_name, answer, alerted) => {
+  server.use(http.post(`*${endPoints.dashboard}`, () => HttpResponse.json(answer)));
+  await openHome();
+  expect(screen.queryByTestId('home.pinned')).toBeNull();
+  expect(text('home.level')).toBe('');
+  // The drawer menu reads the same answer and misses its switches in each case.
+  expect(alertControls.open().filter(shown => shown.title === 'Sorry,')).toHaveLength(alerted ? 2 : 1);
+});
+
+test('pull-down asks for the dashboard only', async () => {
+  await openHome();
+  sent.length = 0;
+  await act(async () => screen.getByTestId('Home').props.refreshControl.props.onRefresh());
+  await flushPromises();
+  expect(sent.map(request => request.path)).toEqual([endPoints.dashboard]);
+});
+
+test('sync with new colours: the panel at once, the stored values and the store, a token refresh, then a restart', async () => {
+  syncColours.current = {primary_colour: '#123456', secondary_colour: '#abcdef'};
+  await openHome();
+  expect(screen.getByTestId('home.panel').props.style).toEqual(expect.arrayContaining([{backgroundColor: '#123456'}]));
+  expect(await getItem('primary_colour')).toBe('#123456');
+  expect(getUser().secondary_colour).toBe('#abcdef');
+  expect(sent.some(request => request.path.endsWith('/refresh-token') || request.path.includes('token'))).toBe(true);
+
+  fireEvent.press(screen.getByTestId('home.sync'));
+  await flushPromises();
+  expect(appControlControls.calls()).toEqual([]);
+  await advanceTime(500);
+  expect(appControlControls.calls()).toEqual([{name: 'restart'}]);
+});
+
+test('sync offline: the colours stay and the app still restarts after half a second', async () => {
+  await openHome();
+  server.use(http.post(`*${endPoints.appForceUpdate}`, () => HttpResponse.error()));
+  const before = await getItem('primary_colour');
+  fireEvent.press(screen.getByTestId('home.sync'));
+  await advanceTime(499);
+  expect(appControlControls.calls()).toEqual([]);
+  await advanceTime(1);
+  expect(appControlControls.calls()).toEqual([{name: 'restart'}]);
+  expect(await getItem('primary_colour')).toBe(before);
+});
+
+test('share hands the client address with the share path to the share sheet', async () => {
+  await openHome();
+  fireEvent.press(screen.getByTestId('home.share'));
+  await flushPromises();
+  expect(shareControls.opened()).toEqual([
+    expect.objectContaining({url: `${DEMO_PRODUCT_URL}/account/share-app-link`, title: 'Share'}),
+  ]);
+});
+
+test('back on Home asks before leaving; Cancel stays, Yes exits', async () => {
+  const handlers: Array<() => boolean | null | undefined> = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return {remove: jest.fn()};
+  });
+  const view = await openHome();
+  let handled: unknown;
+  act(() => {
+    handled = handlers[0]?.();
+  });
+  expect(handled).toBe(true);
+  expect(alertControls.lastShown()?.title).toBe('Exit Tavrenly?');
+  act(() => alertControls.press('Cancel'));
+  expect(view.currentRoute()).toBe('Home');
+  act(() => {
+    handlers[0]?.();
+  });
+  act(() => alertControls.press('Yes'));
+  expect(appControlControls.calls()).toEqual([{name: 'exit'}]);
+});
+
+test('in Hindi the app name comes before the greeting', async () => {
+  await openHome(demoLearner, {language: 'hi'});
+  expect(screen.getByText(`${APP_NAME} में आपका स्वागत है`)).toBeTruthy();
+});

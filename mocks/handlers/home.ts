@@ -1,0 +1,194 @@
+import {isPendingCourse} from '../../app/core/courseRules';
+import {http, HttpResponse} from 'msw';
+import {endPoints, type EndPointName} from '../../app/core/api/paths';
+import {config} from '../../app/core/config';
+import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientSettings} from '../data/client';
+import {demoLearningData} from '../data/courses';
+import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
+import {findUserBySession, northwindClient} from '../data/signin';
+import {decodeWireId, type DemoUser} from '../data/users';
+import {forOwnUser, ok, refusal, route, SESSION_REFUSAL, type Answer, type AnswerContext} from './respond';
+
+// The signed-in shell: home, its tiles, the drawer menu and feedback. These
+// answers take the shapes the screens read; the fields of the older answers
+// stay beside them for the screens that read those.
+
+/** The Northwind client turns KPIs, meetups and coaching off. */
+export const NORTHWIND_CLIENT_ID = 8;
+
+const clientOf = ({body}: AnswerContext) => Number(decodeWireId(body.client_id)) || DEMO_CLIENT_ID;
+const switchesOf = (context: AnswerContext) =>
+  clientOf(context) === NORTHWIND_CLIENT_ID
+    ? {enable_checklist: 1, enable_kpi: 0, enable_meetup: 0, enable_coaching: 0}
+    : {enable_checklist: 1, enable_kpi: 1, enable_meetup: 1, enable_coaching: 1};
+
+// The server counts as the app does: open, external and suspended demo courses are not pending.
+const pendingCourseCount = () => demoLearningData().courseData.filter(course => isPendingCourse(course)).length;
+
+const pinned = demoAnnouncements[0]!;
+const second = demoAnnouncements[1]!;
+/** One pinned announcement with a picture under `path`, one without the field at all. */
+export const demoPinnedAnnouncements = [
+  {
+    id: pinned.id,
+    announcement_title: pinned.announcement_title,
+    large_img_url: pinned.large_img_url,
+    path: pinned.medium_img,
+  },
+  {id: second.id, announcement_title: second.announcement_title, large_img_url: second.large_img_url},
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A server date and time, local, `days` before now. */
+export function daysAgo(days: number, now = new Date()): string {
+  const d = new Date(now.getTime() - days * 86_400_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(
+    d.getSeconds(),
+  )}`;
+}
+
+const profilePicture = (user: DemoUser) =>
+  user.role === 'manager' ? `${DEMO_PRODUCT_URL}/uploads/users/${user.id}-profile.png` : null;
+
+/** Colours the colour sync hands out; tests lay others over them. */
+export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
+
+const homeAnswers = {
+  dashboard: forOwnUser((_user, context) => ({
+    status: 'success',
+    data: {
+      counts: {pending_course: pendingCourseCount()},
+      gamification: {level: 'Explorer', rewards: 340},
+      pinned_announcement: demoPinnedAnnouncements,
+      client_security_setting: (({enable_checklist, enable_kpi, enable_meetup}) => ({
+        enable_checklist,
+        enable_kpi,
+        enable_meetup,
+      }))(switchesOf(context)),
+    },
+  })),
+  getBasicUserDetails: forOwnUser(user =>
+    ok({
+      userDetails: {
+        id: user.id,
+        first_name: user.first_name,
+        last_name: user.last_name,
+        email: user.email,
+        role_id: user.role_id,
+        is_manager: user.role === 'manager' ? 1 : 0,
+        show_coaching: 1,
+        user_profile_img_url: profilePicture(user),
+      },
+    }),
+  ),
+  // The colour sync names the client under `user_id`; a client the server
+  // does not know gets no colours.
+  appForceUpdate: ({body}) => {
+    const client = decodeWireId(body.user_id);
+    const settings =
+      client === String(NORTHWIND_CLIENT_ID)
+        ? northwindClient.clientSettings
+        : client === String(DEMO_CLIENT_ID)
+          ? demoClientSettings
+          : undefined;
+    const colours =
+      syncColours.current ??
+      (settings && {primary_colour: settings.primary_colour, secondary_colour: settings.secondary_colour});
+    return ok({force_update: 0, ...colours});
+  },
+  clientSecuritySetting: context => {
+    const switches = switchesOf(context);
+    return ok({client_settings: switches, data: switches});
+  },
+  getUserDashboardNotification: forOwnUser(() =>
+    ok({
+      notifications: {
+        notifications: [
+          ...demoNotifications,
+          {
+            id: 54,
+            notification_id: 54,
+            type: 'announcement_post',
+            course_id: 41,
+            post: '<p>Safety week starts today</p>',
+            create_date: daysAgo(1),
+            is_seen: null,
+            is_liked: null,
+          },
+        ],
+      },
+      announcements: demoAnnouncements,
+    }),
+  ),
+  evaluationList: context => (clientOf(context) === NORTHWIND_CLIENT_ID ? [] : demoEvaluations),
+  getCheckList: () => {
+    const fresh = demoChecklists.filter(item => item.attempts === 0);
+    const pending = demoChecklists.filter(item => item.attempts > 0);
+    return ok({
+      data: demoChecklists,
+      new_checklists: fresh,
+      pending_checklists: pending,
+      new_status: fresh.length ? 'success' : 'fail',
+      pending_status: pending.length ? 'success' : 'fail',
+    });
+  },
+  getUserCetificate: forOwnUser(() => {
+    const certificates = [
+      {
+        id: 1,
+        course_id: 13,
+        course_title: "Leader's Toolkit",
+        certificate_url: `${DEMO_PRODUCT_URL}/certificates/13.pdf`,
+        completion_date: '2024-03-02',
+      },
+    ];
+    return ok({certificates, data: certificates});
+  }),
+  getFeedbackOptions: () => ({
+    problem: ['App is slow', 'Content is missing'],
+    praise: ['Great content', 'Easy to use'],
+  }),
+} satisfies Partial<Record<EndPointName, Answer>>;
+
+export const FEEDBACK_PATH = '/restapi/v3/feedback';
+export const FEEDBACK_TICKET = 'TKT-1042';
+const FEEDBACK_TYPES = new Set(['Idea', 'Question', 'Problem', 'Praise', 'Bugs']);
+
+/** The feedback post: multipart, session headers required, a known type and a message. */
+const feedbackRoute = http.post(`*${FEEDBACK_PATH}`, async ({request}) => {
+  if (!findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'))) {
+    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
+  }
+  const form: unknown = await request.formData().catch(() => null);
+  if (form === null) {
+    return HttpResponse.json(refusal('The feedback could not be read'), {status: 400});
+  }
+  const part = (name: string): unknown => (form as {get(field: string): unknown}).get(name);
+  const type = part('feedbacktype');
+  const post = part('feedbackPost');
+  if (typeof type !== 'string' || !FEEDBACK_TYPES.has(type) || typeof post !== 'string' || post === '') {
+    return HttpResponse.json({item: {response: 'fail', message: 'Please choose a type and write a message'}});
+  }
+  return HttpResponse.json({item: {response: 'success', ticketId: FEEDBACK_TICKET}});
+});
+
+// A small grey picture: enough for the browser to draw a profile, an
+// announcement or a course image.
+const PICTURE_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGPYcOQKSYhhVMOohuGrAQBTckgfYYRkVAAAAABJRU5ErkJggg==';
+const pictureBytes = () => Uint8Array.from(atob(PICTURE_PNG), char => char.charCodeAt(0));
+const pictureAnswer = () =>
+  new HttpResponse(pictureBytes(), {headers: {'Content-Type': 'image/png', 'Cache-Control': 'no-store'}});
+
+const pictureRoutes = [
+  http.get(/^https:\/\/[^/]+\/uploads\/(?!video\/).+\.(png|jpe?g)$/i, pictureAnswer),
+  http.get(`${config.webHostUrl}/img/:name`, pictureAnswer),
+];
+
+export const homeHandlers = [
+  feedbackRoute,
+  ...pictureRoutes,
+  ...(Object.keys(homeAnswers) as Array<keyof typeof homeAnswers>).map(name =>
+    route(endPoints[name], homeAnswers[name]),
+  ),
+];
