@@ -19,7 +19,7 @@ export function RewardTopBar({navigation, balance}: {navigation: ScreenNavigatio
         hitSlop={8}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={styles.side}>
-        <Icon name="menu" size={40} color={colors.white} />
+        <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {translate('spend_rewards')}
