@@ -18,15 +18,15 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...notificationHandlers,
-  ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,
   ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
+  ...notificationHandlers,
   ...quizHandlers,
   ...surveyHandlers,
+  ...homeHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];
