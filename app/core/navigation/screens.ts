@@ -82,6 +82,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Certificates: lazyScreen(() => import('../../home/CertificatesScreen'), m => m.Certificates),
   UserProfile: lazyScreen(() => import('../../home/UserProfileScreen'), m => m.UserProfile),
   NotificationDetail: lazyScreen(() => import('../../notifications/NotificationDetailScreen'), m => m.NotificationDetail),
+  UserBadge: lazyScreen(() => import('../../gamification/UserBadgeScreen'), m => m.UserBadge),
+  Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
+  SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
 };
 
 // prettier-ignore
