@@ -83,6 +83,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
   CoachingDetails: lazyScreen(() => import('../../coaching/CoachingDetailsScreen'), m => m.CoachingDetails),
   AddNewCoaching: lazyScreen(() => import('../../coaching/AddNewCoachingScreen'), m => m.AddNewCoaching),
+  CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
