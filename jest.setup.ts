@@ -10,6 +10,7 @@ import {shareControls} from './app/platform/share';
 import {localeControls} from './app/platform/locale';
 import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
+import {removeAppDataFolder} from './app/platform/sqliteStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -18,9 +19,17 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./app/testing/webViewMock'));
+// No photo library here: the picker answers "cancelled" unless a test queues an answer.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: async () => ({didCancel: true}),
+  launchCamera: async () => ({didCancel: true}),
+}));
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());
+
+// Each test file's database and files live in a folder of its own; it goes with the file.
+afterAll(() => removeAppDataFolder());
 
 afterEach(async () => {
   // Unmount first: resetting the controls would otherwise update mounted hosts outside act().

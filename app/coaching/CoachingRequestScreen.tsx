@@ -176,10 +176,24 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  badge: {minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 6, backgroundColor: BADGE_ORANGE, alignItems: 'center', justifyContent: 'center'},
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    backgroundColor: BADGE_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: {color: colors.white, fontSize: 14, fontFamily: fontFamily.custBoldFontFamily},
   band: {paddingHorizontal: 12, paddingBottom: 12},
-  searchBox: {flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 10},
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   input: {flex: 1, height: 42, fontSize: 16, color: colors.darkgrey},
   list: {flexGrow: 1, paddingVertical: 8},
   card: {

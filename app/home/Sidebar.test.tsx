@@ -46,8 +46,9 @@ test("a learner of the demo client sees the whole menu with the sign-in's counts
   ]);
   expect(badge('notifications')).toBe('2');
   expect(badge('my_courses')).toBe('2');
-  expect(badge('checklist')).toBe('1');
-  expect(badge('evaluations')).toBe('1');
+  // The demo learner's two new checklists and five evaluations.
+  expect(badge('checklist')).toBe('2');
+  expect(badge('evaluations')).toBe('5');
   expect(badge('coaching')).toBe('0');
   expect(screen.getByTestId('sidebar.name').children.join('')).toBe('Lena Marsh');
   expect(screen.getByText('learner@demo.tavrenly.example')).toBeTruthy();
@@ -130,5 +131,19 @@ test('the rate row opens the store page and the drawer stays open', async () => 
     fireEvent.press(screen.getByTestId('sidebar.rate_tavrenly_app'));
   });
   expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/store\/apps\/details\?id=.+/));
+  expect(view.currentRoute()).toBe('Home');
+});
+
+test('entries open their routes with the refresh param; Home and Settings open their tabs', async () => {
+  const view = await openDrawer();
+  fireEvent.press(screen.getByTestId('sidebar.notifications'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Notifications');
+  expect(view.navigationRef.getCurrentRoute()?.params).toEqual({refresh: 'refresh'});
+  fireEvent.press(screen.getByTestId('sidebar.settings'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('UserProfileSetting');
+  fireEvent.press(screen.getByTestId('sidebar.home'));
+  await flushPromises();
   expect(view.currentRoute()).toBe('Home');
 });

@@ -19,10 +19,14 @@ async function openRequests(page) {
 }
 
 const count = (page, prefix) =>
-  page.locator(`[data-testid^="${prefix}"]`).filter({visible: true}).evaluateAll(
-    (nodes, start) => nodes.filter(node => new RegExp(`^${start.replace(/\./g, '\\.')}\\d+$`).test(node.dataset.testid)).length,
-    prefix,
-  );
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .filter({visible: true})
+    .evaluateAll(
+      (nodes, start) =>
+        nodes.filter(node => new RegExp(`^${start.replace(/\./g, '\\.')}\\d+$`).test(node.dataset.testid)).length,
+      prefix,
+    );
 
 export const journeys = {
   async 'a manager takes up a request, writes the coaching and assigns a course'({context, baseUrl, artifacts}) {
@@ -61,7 +65,9 @@ export const journeys = {
     await screenshot(page, artifacts, 'coaching-form-4-opportunities');
     await page.getByTestId('addCoaching.next').click();
 
-    await page.getByTestId('addCoaching.feedback').fill('Good progress with customers. Next, prepare for price questions.');
+    await page
+      .getByTestId('addCoaching.feedback')
+      .fill('Good progress with customers. Next, prepare for price questions.');
     const remaining = await page.getByTestId('addCoaching.remaining').textContent();
     assert(/^Remaining character count : 9\d\d$/.test(remaining), `the count reads "${remaining}"`);
     await screenshot(page, artifacts, 'coaching-form-5-feedback');

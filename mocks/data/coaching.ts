@@ -13,14 +13,24 @@ export {secondManager, uncoachedUser};
 
 type Person = Pick<DemoUser, 'id' | 'first_name' | 'last_name' | 'email'>;
 
-const seniorCoach: Person = {id: 350, first_name: 'Grace', last_name: 'Whitfield', email: 'senior.coach@demo.tavrenly.example'};
+const seniorCoach: Person = {
+  id: 350,
+  first_name: 'Grace',
+  last_name: 'Whitfield',
+  email: 'senior.coach@demo.tavrenly.example',
+};
 
 /** The learners both managers coach; one e-mail is longer than the lists show. */
 export const coachedLearners: Person[] = [
   demoLearner,
   {id: 341, first_name: 'Arjun', last_name: 'Mehta', email: 'arjun.mehta@demo.tavrenly.example'},
   {id: 342, first_name: 'Chloe', last_name: 'Bennett', email: 'chloe@demo.tavrenly.example'},
-  {id: 343, first_name: 'Christopher', last_name: 'Vandenberg', email: 'christopher.vandenberg.long@demo.tavrenly.example'},
+  {
+    id: 343,
+    first_name: 'Christopher',
+    last_name: 'Vandenberg',
+    email: 'christopher.vandenberg.long@demo.tavrenly.example',
+  },
   {id: 344, first_name: 'Dana', last_name: 'Okoro', email: 'dana.okoro@demo.tavrenly.example'},
 ];
 
@@ -41,7 +51,11 @@ const category = (id: number, caption: string, learners = everyone): Category =>
 export const managerCategories: Record<number, Category[]> = {
   [demoManager.id]: [
     category(1, 'Operations'),
-    category(2, 'Service', everyone.filter(id => id !== 344)),
+    category(
+      2,
+      'Service',
+      everyone.filter(id => id !== 344),
+    ),
     category(3, 'Sales'),
   ],
   [secondManager.id]: [

@@ -117,12 +117,19 @@ export const coachingAnswers = {
   },
   getUserList: ({body, user}) => {
     const wanted = categoryIdIn(body.category_id);
-    const entries = (user ? categoriesOf(user) : []).filter(entry => wanted === undefined || entry.category_id === wanted);
+    const entries = (user ? categoriesOf(user) : []).filter(
+      entry => wanted === undefined || entry.category_id === wanted,
+    );
     const ids = [...new Set(entries.flatMap(entry => entry.learners))];
     const found = ids
       .map(personById)
       .filter(person => person && holdsText(body.user_text, [person.first_name, person.last_name, person.email]))
-      .map(person => ({id: person?.id, first_name: person?.first_name, last_name: person?.last_name, email: person?.email}));
+      .map(person => ({
+        id: person?.id,
+        first_name: person?.first_name,
+        last_name: person?.last_name,
+        email: person?.email,
+      }));
     return found.length ? {Status: 'Success', Data: found} : {Status: 'Fail', Message: 'No user found'};
   },
   getUserCoachingList: forReadableUser((userId, caller) => {

@@ -61,6 +61,10 @@ const homeScreen = lazyScreen(
   () => import('../../home/HomeScreen'),
   m => m.HomeScreen,
 );
+const feedbackScreen = lazyScreen(
+  () => import('../../home/FeedbackScreen'),
+  m => m.FeedBack,
+);
 
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
@@ -69,26 +73,137 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     m => m.BottomTabItems,
   ),
   HomeScreen: homeScreen,
-  CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
-  QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
-  ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
-  ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
-  CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
-  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
-  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
-  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
-  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
-  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
-  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
-  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
-  CoachingDetails: lazyScreen(() => import('../../coaching/CoachingDetailsScreen'), m => m.CoachingDetails),
-  AddNewCoaching: lazyScreen(() => import('../../coaching/AddNewCoachingScreen'), m => m.AddNewCoaching),
-  CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
+  AboutUs: lazyScreen(
+    () => import('../../home/AboutScreen'),
+    m => m.AboutUs,
+  ),
+  RateTavrenLy: lazyScreen(
+    () => import('../../home/AboutScreen'),
+    m => m.RateTavrenLy,
+  ),
+  FeedBack: feedbackScreen,
+  SuccessfullFeedback: lazyScreen(
+    () => import('../../home/SuccessfullFeedbackScreen'),
+    m => m.SuccessfullFeedback,
+  ),
+  CourseQuiz: lazyScreen(
+    () => import('../../players/CourseQuiz'),
+    m => m.CourseQuiz,
+  ),
+  QuizQuestions: lazyScreen(
+    () => import('../../players/QuizQuestions'),
+    m => m.QuizQuestions,
+  ),
+  ResultQuiz: lazyScreen(
+    () => import('../../players/ResultQuiz'),
+    m => m.ResultQuiz,
+  ),
+  ReviewQuiz: lazyScreen(
+    () => import('../../players/ReviewQuiz'),
+    m => m.ReviewQuiz,
+  ),
+  CourseText: lazyScreen(
+    () => import('../../players/CourseText'),
+    m => m.CourseText,
+  ),
+  SlideShow: lazyScreen(
+    () => import('../../players/SlideShow'),
+    m => m.SlideShow,
+  ),
+  ModuleSlideShow: lazyScreen(
+    () => import('../../players/ModuleSlideShow'),
+    m => m.ModuleSlideShow,
+  ),
+  Level: lazyScreen(
+    () => import('../../gamification/LevelScreen'),
+    m => m.Level,
+  ),
+  LeaderBoardDrawer: lazyScreen(
+    () => import('../../gamification/LeaderBoardScreen'),
+    m => m.LeaderBoardDrawer,
+  ),
+  Coaching: lazyScreen(
+    () => import('../../coaching/CoachingScreen'),
+    m => m.Coaching,
+  ),
+  ManagerCoaching: lazyScreen(
+    () => import('../../coaching/ManagerCoachingScreen'),
+    m => m.ManagerCoaching,
+  ),
+  LearnerCoachingDetails: lazyScreen(
+    () => import('../../coaching/LearnerCoachingDetailsScreen'),
+    m => m.LearnerCoachingDetails,
+  ),
+  CoachingRequest: lazyScreen(
+    () => import('../../coaching/CoachingRequestScreen'),
+    m => m.CoachingRequest,
+  ),
+  Courses: lazyScreen(
+    () => import('../../courses/CoursesScreen'),
+    m => m.Courses,
+  ),
+  SearchedCourses: lazyScreen(
+    () => import('../../courses/SearchedCoursesScreen'),
+    m => m.SearchedCourses,
+  ),
+  CourseOverview: lazyScreen(
+    () => import('../../courses/CourseOverviewScreen'),
+    m => m.CourseOverview,
+  ),
+  CourseSurvey: lazyScreen(
+    () => import('../../players/CourseSurvey'),
+    m => m.CourseSurvey,
+  ),
+  CourseSurveyQuestion: lazyScreen(
+    () => import('../../players/CourseSurveyQuestion'),
+    m => m.CourseSurveyQuestion,
+  ),
+  DetailVideo: lazyScreen(
+    () => import('../../players/DetailVideo'),
+    m => m.DetailVideo,
+  ),
+  CourseVideo: lazyScreen(
+    () => import('../../players/CourseVideo'),
+    m => m.CourseVideo,
+  ),
+  CourseScorm: lazyScreen(
+    () => import('../../players/CourseScorm'),
+    m => m.CourseScorm,
+  ),
+  MyWebComponent: lazyScreen(
+    () => import('../../players/MyWebComponent'),
+    m => m.MyWebComponent,
+  ),
+  Evaluations: lazyScreen(
+    () => import('../../evaluations/EvaluationsScreen'),
+    m => m.Evaluations,
+  ),
+  EvaluationAgreement: lazyScreen(
+    () => import('../../evaluations/EvaluationAgreementScreen'),
+    m => m.EvaluationAgreement,
+  ),
+  EvaluationForm: lazyScreen(
+    () => import('../../evaluations/EvaluationFormScreen'),
+    m => m.EvaluationForm,
+  ),
+  Notifications: lazyScreen(
+    () => import('../../notifications/NotificationsScreen'),
+    m => m.Notifications,
+  ),
+  CoachingDetails: lazyScreen(
+    () => import('../../coaching/CoachingDetailsScreen'),
+    m => m.CoachingDetails,
+  ),
+  AddNewCoaching: lazyScreen(
+    () => import('../../coaching/AddNewCoachingScreen'),
+    m => m.AddNewCoaching,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
   ...placeholders(TAB_ROUTES),
   Home: homeScreen,
+  FeedBack: feedbackScreen,
   LeaderBoard: lazyScreen(
     () => import('./EmptyTab'),
     m => m.EmptyTab,

@@ -1,16 +1,33 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {Icon} from '../../ui/components/Icon';
 
-export type QuestionStripProps = {position: number; count: number; label: string};
+export type QuestionStripProps = {
+  position: number;
+  count: number;
+  label: string;
+  /** A red star after the label. */
+  mandatory?: boolean;
+  /** An edit control at the end of the strip. */
+  onEdit?: () => void;
+};
 
 /** "i / n" and the question's kind, on the client's second colour. */
-export function QuestionStrip({position, count, label}: QuestionStripProps) {
+export function QuestionStrip({position, count, label, mandatory, onEdit}: QuestionStripProps) {
   const {secondary} = useClientColours();
   return (
     <View style={[styles.strip, {backgroundColor: secondary}]}>
-      <Text style={styles.text}>{`${position} / ${count}  ${label}`}</Text>
+      <Text style={[styles.text, styles.grow]}>
+        {`${position} / ${count}  ${label}`}
+        {mandatory ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+      {onEdit ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Edit" hitSlop={8} onPress={onEdit}>
+          <Icon name="edit" type="FontAwesome" size={20} color={colors.white} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -27,7 +44,16 @@ export function QuestionText({title, description}: {title: unknown; description:
 }
 
 const styles = StyleSheet.create({
-  strip: {paddingVertical: 6, paddingHorizontal: 10, borderRadius: 3, marginBottom: 8},
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 3,
+    marginBottom: 8,
+  },
+  grow: {flex: 1},
+  star: {color: colors.red},
   text: {color: colors.white, fontSize: fonts.mediumLargeFont, fontFamily: fontFamily.custBoldFontFamily},
   title: {fontSize: fonts.semiLargeFont, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
   description: {fontSize: fonts.largeFont, color: colors.darkgrey, marginTop: 4, fontFamily: fontFamily.custfontFamily},
