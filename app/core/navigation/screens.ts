@@ -85,6 +85,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   UserBadge: lazyScreen(() => import('../../gamification/UserBadgeScreen'), m => m.UserBadge),
   Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
   SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
+  CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
 };
 
 // prettier-ignore
