@@ -19,6 +19,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => require('./app/testing/webViewMock'));
+// No photo library here: the picker answers "cancelled" unless a test queues an answer.
+jest.mock('react-native-image-picker', () => ({
+  launchImageLibrary: async () => ({didCancel: true}),
+  launchCamera: async () => ({didCancel: true}),
+}));
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());

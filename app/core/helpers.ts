@@ -77,6 +77,12 @@ function matchesSecondEmailPattern(local: string, domain: string) {
   return EMAIL_LOCAL_2_HEAD.test(head) && EMAIL_LOCAL_2_TAIL.test(tail);
 }
 
+/** The stricter of the two address patterns alone, decided in time linear in the text. */
+export function matchesStrictEmailPattern(text: string): boolean {
+  const parts = splitAddress(text);
+  return parts !== null && matchesFirstEmailPattern(...parts);
+}
+
 export function isMobileNo(text: unknown): boolean {
   if (text === '' || text === null || text === undefined) {
     return false;

@@ -13,12 +13,13 @@ import {
   getUserCetificate,
 } from '../core/api';
 import {config} from '../core/config';
+import {flagIs} from '../core/courseRules';
 import {getUserSetting} from '../core/database';
 import {isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {CERTIFICATES, PENDINGCOACHINGLENGTH, USER_ID} from '../core/keys';
 import {log} from '../core/log';
-import {navigate} from '../core/navigation/navigation';
+import {fromTheStack, navigate} from '../core/navigation/navigation';
 import {getItem, setItem} from '../core/storage';
 import {store, updateStateAfterLogin, type UserState} from '../core/store';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
@@ -40,6 +41,8 @@ import {
   type DrawerMenuItem,
   type DrawerValues,
 } from './sidebar';
+
+const TAB_ONLY: readonly string[] = ['Home', 'UserProfileSetting'];
 
 const HEADER_PICTURE = packagedImage(require('../assets/images/sidebarImage.png'));
 
@@ -281,7 +284,9 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
   const open = (item: DrawerMenuItem) => {
     const {route, params} = entryTarget(item, {isManager: menu.values.isManager, ...coaching});
     navigation.closeDrawer();
-    navigate(navigation, route, params);
+    // Home and Settings live only in the tab bar: reached through it, drawn or not.
+    const target = TAB_ONLY.includes(route) ? fromTheStack(route, params) : {name: route, params};
+    navigate(navigation, target.name, target.params);
   };
 
   const rateApp = () => {
@@ -303,12 +308,12 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
               {fullName}
             </Text>
             {user.email ? (
-              <ContactRow text={user.email} verified={user.email_is_verified === '1'} testID="sidebar.email" />
+              <ContactRow text={user.email} verified={flagIs(user.email_is_verified, 1)} testID="sidebar.email" />
             ) : null}
             {user.mobile_no ? (
               <ContactRow
                 text={`+91 ${user.mobile_no}`}
-                verified={user.mobile_is_verified === '1'}
+                verified={flagIs(user.mobile_is_verified, 1)}
                 testID="sidebar.mobile"
               />
             ) : null}

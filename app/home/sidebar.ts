@@ -13,6 +13,7 @@ export type DrawerMenuItem = {
   val?: string | number;
 };
 
+// Glyph names as the icon fonts name them now (the Ionicons "md-" forms are gone).
 export const DRAWER_MENU: readonly Readonly<DrawerMenuItem>[] = Object.freeze([
   {name: 'home', route: 'Home', icon: 'home', type: 'FontAwesome'},
   {name: 'notifications', route: 'Notifications', icon: 'bell', type: 'FontAwesome', val: '0'},
@@ -24,10 +25,10 @@ export const DRAWER_MENU: readonly Readonly<DrawerMenuItem>[] = Object.freeze([
   {name: 'my_courses', route: 'Courses', icon: 'book', type: 'FontAwesome5', val: '0'},
   {name: 'evaluations', route: 'Evaluations', icon: 'chart-area', type: 'FontAwesome5', val: '0'},
   {name: 'meetup', route: 'MeetUp', icon: 'handshake', type: 'FontAwesome5'},
-  {name: 'profile', route: 'UserProfile', icon: 'md-person', type: 'Ionicons'},
+  {name: 'profile', route: 'UserProfile', icon: 'person', type: 'Ionicons'},
   {name: 'feedback', route: 'FeedBack', icon: 'comment', type: 'FontAwesome'},
   {name: 'about_us', route: 'AboutUs', icon: 'person-pin', type: 'MaterialIcons'},
-  {name: 'settings', route: 'UserProfileSetting', icon: 'md-settings', type: 'Ionicons'},
+  {name: 'settings', route: 'UserProfileSetting', icon: 'settings', type: 'Ionicons'},
 ]);
 
 /** A fresh working copy of the table: each mounted drawer changes its own. */

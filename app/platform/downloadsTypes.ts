@@ -93,7 +93,8 @@ export type DownloadTask = {
 /** How a kept file's playable address begins. */
 export const FILE_PREFIX = 'file://';
 
-export const withoutFilePrefix = (path: string) => (path.startsWith(FILE_PREFIX) ? path.slice(FILE_PREFIX.length) : path);
+export const withoutFilePrefix = (path: string) =>
+  path.startsWith(FILE_PREFIX) ? path.slice(FILE_PREFIX.length) : path;
 
 export const isWebAddress = (address: string) => /^https?:\/\/[^\s]+$/i.test(address);
 

@@ -18,3 +18,4 @@ export {
   type SessionValues,
 } from './senders';
 export {checkAPIinDatabase, deleteApiDetails, insertUserApiDetails, COURSE_LIST_PATH} from './courseListCache';
+export {sendForm, type FormFile, type FormValue} from './formSender';

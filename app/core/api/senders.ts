@@ -128,7 +128,7 @@ function wireBody(method: string, headers: Headers, body: string): string | Uint
  * never answers ends as the ordinary network failure, so the caller's
  * failure path runs instead of waiting for good.
  */
-async function withTimeLimit<T>(step: (signal: AbortSignal) => Promise<T>): Promise<T | RequestFailure> {
+export async function withTimeLimit<T>(step: (signal: AbortSignal) => Promise<T>): Promise<T | RequestFailure> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<RequestFailure>(resolve => {
@@ -151,7 +151,7 @@ async function send(url: string, method: string, headers: Headers, body: string)
   return withTimeLimit(signal => fetch(url, {method, headers, body: wireBody(method, headers, body), signal}));
 }
 
-async function readJson(response: Response): Promise<unknown> {
+export async function readJson(response: Response): Promise<unknown> {
   const text = await withTimeLimit(() => response.text());
   if (isRequestFailure(text)) {
     return text;
@@ -197,12 +197,7 @@ export async function fetchApi(
   if (base === null) {
     return requestFailure('bad_address');
   }
-  const response = await send(
-    base + path,
-    method,
-    sessionHeaders('application/json', sessionId, apiToken),
-    body,
-  );
+  const response = await send(base + path, method, sessionHeaders('application/json', sessionId, apiToken), body);
   if (isRequestFailure(response)) {
     return response;
   }

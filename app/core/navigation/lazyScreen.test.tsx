@@ -25,7 +25,10 @@ test('a preloaded screen draws in the same render, and the getter keeps one comp
 });
 
 test('a screen drawn before its module is in shows once it arrives, without a preload', async () => {
-  const getScreen = lazyScreen(async () => ({Greeting}), m => m.Greeting);
+  const getScreen = lazyScreen(
+    async () => ({Greeting}),
+    m => m.Greeting,
+  );
   const Screen = getScreen();
   render(<Screen who="Bo" />);
   await flushPromises();
@@ -39,7 +42,10 @@ test('a module that fails to load shows the retry, which loads it again; the scr
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue({Greeting});
     const Failing = lazyScreen(load, m => m.Greeting)();
-    const Beside = lazyScreen(async () => ({Greeting}), m => m.Greeting)();
+    const Beside = lazyScreen(
+      async () => ({Greeting}),
+      m => m.Greeting,
+    )();
     render(
       <View>
         <Failing who="Cy" />
@@ -66,7 +72,10 @@ test('a screen that throws while drawing is caught at the screen, and the retry 
       }
       return <Text>Drawn</Text>;
     };
-    const Screen = lazyScreen(async () => ({Fragile}), m => m.Fragile)();
+    const Screen = lazyScreen(
+      async () => ({Fragile}),
+      m => m.Fragile,
+    )();
     render(<Screen />);
     await flushPromises();
     expect(screen.getByTestId('screen.failed')).toBeTruthy();

@@ -124,7 +124,9 @@ export function lazyScreen<Module>(
  */
 export function preloadScreens(idle: () => Promise<void>, first: ReadonlyArray<() => unknown> = []): () => void {
   let stopped = false;
-  const lazyFirst = registered.filter(screen => first.includes(screen)).sort((a, b) => first.indexOf(a) - first.indexOf(b));
+  const lazyFirst = registered
+    .filter(screen => first.includes(screen))
+    .sort((a, b) => first.indexOf(a) - first.indexOf(b));
   const queue = [...lazyFirst, ...registered.filter(screen => !lazyFirst.includes(screen))];
   (async () => {
     for (const screen of queue) {
