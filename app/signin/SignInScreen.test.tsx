@@ -82,7 +82,7 @@ test('a password sign-in sends the device details, stores the session and the lo
   expect(await getItem(IS_USER_LOGGED_IN)).toBe('1');
   expect(await getItem(SESSION_ID)).toBe(base64Encode(String(demoLearner.session_id)));
   expect(await checkIfUserSettingExists(String(demoLearner.id))).toBe(1);
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('a stored push token goes in Base64', async () => {
@@ -158,7 +158,7 @@ test.each([
   expect(lastAlert()).toEqual({title: 'Sorry,', message: 'sorry for your inconvenience please try again later'});
   expect(fieldText()).toBe(DEMO_PASSWORD);
   expect(await getItem(IS_USER_LOGGED_IN)).toBeNull();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('a sign-in whose local user row cannot be written leaves the device signed out, session cleared', async () => {
@@ -170,7 +170,7 @@ test('a sign-in whose local user row cannot be written leaves the device signed 
   expect(await getItem(IS_USER_LOGGED_IN)).toBeNull();
   expect(await getItem(SESSION_ID)).toBeNull();
   expect(await getItem(API_TOKEN)).toBeNull();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('one press signs in once, however often it is pressed while the first is on its way', async () => {
