@@ -194,6 +194,14 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../evaluations/ExamListScreen'),
     m => m.ExamList,
   ),
+  MeetUp: lazyScreen(
+    () => import('../../evaluations/MeetUpScreen'),
+    m => m.MeetUp,
+  ),
+  ActionList: lazyScreen(
+    () => import('../../evaluations/ActionListScreen'),
+    m => m.ActionList,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
