@@ -120,7 +120,10 @@ describe('action list', () => {
     expect(screen.getByTestId('actionList.percent.0').props.children).toBe('  33%');
   });
 
-  test.each([['a user without lists', 'empty'], ...badAnswers.map(([name]) => [name, 'bad'] as const)])(
+  test.each<[string, 'empty' | 'bad']>([
+    ['a user without lists', 'empty'],
+    ...badAnswers.map(([name]): [string, 'bad'] => [name, 'bad']),
+  ])(
     '%s: no card; an alert only for an answer without lists',
     async (name, kind) => {
       if (kind === 'empty') {
