@@ -123,18 +123,15 @@ describe('action list', () => {
   test.each<[string, 'empty' | 'bad']>([
     ['a user without lists', 'empty'],
     ...badAnswers.map(([name]): [string, 'bad'] => [name, 'bad']),
-  ])(
-    '%s: no card; an alert only for an answer without lists',
-    async (name, kind) => {
-      if (kind === 'empty') {
-        await openAs(uncoachedUser, 'ActionList');
-        expect(lastAlert()).toBeUndefined();
-      } else {
-        answerOnce('getUserActionList', badAnswers.find(([each]) => each === name)![1]);
-        await openAs(demoLearner, 'ActionList');
-        expect(lastAlert()).toEqual(FAILURE_ALERT);
-      }
-      expect(screen.queryByTestId('actionList.card.0')).toBeNull();
-    },
-  );
+  ])('%s: no card; an alert only for an answer without lists', async (name, kind) => {
+    if (kind === 'empty') {
+      await openAs(uncoachedUser, 'ActionList');
+      expect(lastAlert()).toBeUndefined();
+    } else {
+      answerOnce('getUserActionList', badAnswers.find(([each]) => each === name)![1]);
+      await openAs(demoLearner, 'ActionList');
+      expect(lastAlert()).toEqual(FAILURE_ALERT);
+    }
+    expect(screen.queryByTestId('actionList.card.0')).toBeNull();
+  });
 });
