@@ -74,15 +74,15 @@ test.each([
 
 test('a manager with waiting coaching requests sees their count and the entry opens them', async () => {
   const view = await openDrawer(demoManager);
-  expect(badge('coaching')).toBe('1');
-  expect(await getItem('pendingCoachingLength')).toBe('1');
+  expect(badge('coaching')).toBe('3');
+  expect(await getItem('pendingCoachingLength')).toBe('3');
   fireEvent.press(screen.getByTestId('sidebar.coaching'));
   await flushPromises();
   expect(view.currentRoute()).toBe('CoachingRequest');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
     onToggle: false,
-    coachingCount: 1,
-    pendingData: [expect.objectContaining({id: 91})],
+    coachingCount: 3,
+    pendingData: [expect.objectContaining({id: 91}), expect.objectContaining({id: 92}), expect.objectContaining({id: 93})],
     isManager: 1,
   });
 });

@@ -7,6 +7,8 @@ import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
+import {notificationHandlers} from './notifications';
+import {performanceHandlers} from './performance';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
@@ -17,15 +19,16 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  // Before the home answers: these lists' own shapes win over the menu's stand-ins.
-  ...evaluationHandlers,
-  ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,
+  ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
+  ...notificationHandlers,
+  ...performanceHandlers,
   ...quizHandlers,
   ...surveyHandlers,
+  ...homeHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

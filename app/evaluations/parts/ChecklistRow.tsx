@@ -4,6 +4,7 @@ import {colors, fontFamily, fonts} from '../../core/theme';
 import {Icon} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
+import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {RadioGroup} from '../../ui/components/RadioGroup';
 import {
   dateLimits,
@@ -137,11 +138,11 @@ function Input({
       const {min, max} = dateLimits(question.filters);
       return (
         <DatePicker
-          value={textOf(answer)}
-          min={min}
-          max={max}
+          value={parseDayText(textOf(answer))}
+          min={min === undefined ? undefined : parseDayText(min)}
+          max={max === undefined ? undefined : parseDayText(max)}
           disabled={locked}
-          onChange={day => onAnswer(index, day)}
+          onChange={date => onAnswer(index, dayText(date))}
           testID={testID}
         />
       );
