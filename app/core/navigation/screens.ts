@@ -86,6 +86,8 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
   SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
   CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
+  MeetUp: lazyScreen(() => import('../../evaluations/MeetUpScreen'), m => m.MeetUp),
+  ActionList: lazyScreen(() => import('../../evaluations/ActionListScreen'), m => m.ActionList),
 };
 
 // prettier-ignore
