@@ -56,9 +56,9 @@ export function CategoryChoice({
         <Pressable
           accessibilityRole="button"
           onPress={() => setOpen(true)}
-          style={styles.field}
+          style={fieldStyles.field}
           testID={`${testID}.picker`}>
-          <Text style={shown ? styles.value : styles.placeholder}>{shown || pickerLabel}</Text>
+          <Text style={shown ? fieldStyles.value : fieldStyles.placeholderValue}>{shown || pickerLabel}</Text>
           <Icon type="FontAwesome" name="caret-down" size={14} color={colors.grey} />
         </Pressable>
         {open ? (
@@ -104,7 +104,7 @@ export function CategoryChoice({
 
   return (
     <View>
-      <View style={styles.field}>
+      <View style={fieldStyles.field}>
         <TextInput
           value={text}
           onChangeText={typed => {
@@ -113,7 +113,7 @@ export function CategoryChoice({
           }}
           onSubmitEditing={search}
           placeholder={pickerLabel}
-          style={styles.input}
+          style={fieldStyles.input}
           testID={`${testID}.search`}
         />
         <Pressable
@@ -124,7 +124,7 @@ export function CategoryChoice({
           <Icon type="FontAwesome" name="search" size={16} color={colors.grey} />
         </Pressable>
       </View>
-      {notFound ? <Text style={styles.notFound}>No category found</Text> : null}
+      {notFound ? <Text style={fieldStyles.notFound}>No category found</Text> : null}
       {results.map((category, index) => (
         <Pressable
           key={`${String(category.id)}-${index}`}
@@ -134,16 +134,17 @@ export function CategoryChoice({
             setResults([]);
             onChoose(category, caption(category));
           }}
-          style={styles.result}
+          style={fieldStyles.result}
           testID={`${testID}.result.${index}`}>
-          <Text style={styles.resultText}>{caption(category)}</Text>
+          <Text style={fieldStyles.resultText}>{caption(category)}</Text>
         </Pressable>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the widgets' fields and result rows. */
+export const fieldStyles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   value: {color: colors.black, fontSize: fonts.mediumLargeFont},
-  placeholder: {color: colors.grey, fontSize: fonts.mediumLargeFont},
+  placeholderValue: {color: colors.grey, fontSize: fonts.mediumLargeFont},
   input: {flex: 1, color: colors.black, fontSize: fonts.mediumLargeFont, paddingVertical: 8},
   notFound: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 4},
   result: {

@@ -25,7 +25,7 @@ import {
   endAfterStart,
   hasUsers,
 } from '../managerWidgets';
-import {CategoryChoice, MIN_SEARCH, plainAlert, type CategoryOption} from './CategoryChoice';
+import {CategoryChoice, MIN_SEARCH, fieldStyles, plainAlert, type CategoryOption} from './CategoryChoice';
 
 const FOUR_SQUARE = packagedImage(require('../../assets/images/four-square.png'));
 const GREEN = '#4bb14e';
@@ -653,21 +653,8 @@ const styles = StyleSheet.create({
   titleEnd: {marginStart: 'auto'},
   label: {marginTop: 10, marginBottom: 6, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
   star: {color: colors.red},
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 42,
-    backgroundColor: colors.white,
-  },
+  ...fieldStyles,
   disabled: {backgroundColor: colors.lightestgrey},
-  value: {color: colors.black, fontSize: fonts.mediumLargeFont},
-  placeholderValue: {color: colors.grey, fontSize: fonts.mediumLargeFont},
-  input: {flex: 1, color: colors.black, fontSize: fonts.mediumLargeFont, paddingVertical: 8},
   placeholder: {alignItems: 'center', paddingVertical: 16},
   fourSquare: {width: 100, height: 100, tintColor: colors.lightgrey},
   smallSquare: {width: 20, height: 20, marginEnd: 4},
@@ -681,12 +668,7 @@ const styles = StyleSheet.create({
   legendText: {color: colors.litteldarkgrey, fontSize: fonts.mediumFont},
   legendValue: {color: colors.black, fontFamily: fontFamily.custBoldFontFamily, marginTop: 4},
   courseList: {maxHeight: 200, backgroundColor: colors.white, marginTop: 6},
-  result: {
-    paddingVertical: 10,
-    paddingHorizontal: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightgrey,
-  },
+
   resultText: {color: colors.black, fontFamily: fontFamily.custBoldFontFamily, textAlign: 'center'},
   dates: {flexDirection: 'row', justifyContent: 'space-between'},
   date: {width: '48%'},
