@@ -10,6 +10,7 @@ import {shareControls} from './app/platform/share';
 import {localeControls} from './app/platform/locale';
 import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
+import {removeAppDataFolder} from './app/platform/sqliteStorage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -26,6 +27,9 @@ jest.mock('react-native-image-picker', () => ({
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());
+
+// Each test file's database and files live in a folder of its own; it goes with the file.
+afterAll(() => removeAppDataFolder());
 
 afterEach(async () => {
   // Unmount first: resetting the controls would otherwise update mounted hosts outside act().

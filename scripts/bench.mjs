@@ -9,7 +9,14 @@ import {fileURLToPath} from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const CASES = ['bench/browserLoad.mjs', 'bench/notifications.mjs', 'bench/courseListCache.mjs'];
+const CASES = [
+  'bench/browserLoad.mjs',
+  'bench/notifications.mjs',
+  'bench/courseListCache.mjs',
+  'bench/surveyChecks.mjs',
+  'bench/courseLists.mjs',
+  'bench/leaderboard.mjs',
+];
 
 let failed = 0;
 for (const file of CASES) {

@@ -41,11 +41,13 @@ describe('learner view', () => {
     await openAs(demoLearner, 'Coaching', {onToggle: false, isManager: 0});
     expect(screen.getByText('Coaching History')).toBeTruthy();
     expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
-    expect(within(screen.getByTestId('Coaching')).getByText('Lena Marsh')).toBeTruthy();
+    expect(within(screen.getByTestId('coaching.own')).getByText('Lena Marsh')).toBeTruthy();
     // 29 characters: the first 23 and "...".
     expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.e...');
     expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
-    expect(bodiesTo('getCategoryTypeManager')).toEqual([{client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)}]);
+    expect(bodiesTo('getCategoryTypeManager')).toEqual([
+      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)},
+    ]);
     expect(cardTexts()).toEqual(['Coach: Ruth Adeyemi', 'Coach: Omar Haddad', 'Coach: Omar Haddad']);
     expect(background('coaching.row.2')).toBe(ACKNOWLEDGED_ROW);
     expect(background('coaching.row.0')).toBe('#FFFFFF');
@@ -69,7 +71,12 @@ describe('learner view', () => {
     expect(bodiesTo('getUserCoachingDetails')).toEqual([
       {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id), coaching_id: encodeId(402)},
     ]);
-    expect(params(view)).toMatchObject({CoachingId: 402, acknowledge: 0, profileEnabled: false, managerFirstName: 'Omar'});
+    expect(params(view)).toMatchObject({
+      CoachingId: 402,
+      acknowledge: 0,
+      profileEnabled: false,
+      managerFirstName: 'Omar',
+    });
   });
 
   test('the search icon on an empty box only shows the hint', async () => {
@@ -131,7 +138,7 @@ describe('manager view', () => {
 
   test('pick a category and a learner, then View History opens their history with both', async () => {
     const view = await openManager();
-    expect(within(screen.getByTestId('Coaching')).getByText('Coaching')).toBeTruthy();
+    expect(within(screen.getByTestId('coaching.header')).getByText('Coaching')).toBeTruthy();
     expect(screen.getByText('Manager View')).toBeTruthy();
     expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(false);
     expect(historyActive()).toBe(false);

@@ -13,7 +13,7 @@ import {deleteCourseDetails} from './courseStore';
 import {log} from './log';
 import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
 import {RootNavigation} from './navigation/RootNavigation';
-import {drawerScreens, signInScreens, tabScreens} from './navigation/screens';
+import {drawerContent, drawerScreens, signInScreens, tabBar, tabScreens} from './navigation/screens';
 import {startPush, stopPush} from './push/rootHandlers';
 import {store} from './store';
 
@@ -63,8 +63,10 @@ const NEXT_SCREENS = [
   signInScreens.SignInScreen,
   signInScreens.HomePageDrawer,
   drawerScreens.BottomTabItems,
+  drawerContent,
+  tabBar,
   tabScreens.Home,
-];
+].filter(screen => screen !== undefined);
 
 export default function App() {
   useEffect(() => {

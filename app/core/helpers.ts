@@ -11,6 +11,7 @@ import {base64Decode, base64Encode} from '../platform/base64';
 import {translate} from './i18n';
 import {APP_NAME} from './keys';
 import {log} from './log';
+import type {RequestFailure} from './api/senders';
 
 export {base64Encode, base64Decode};
 
@@ -74,6 +75,12 @@ function matchesSecondEmailPattern(local: string, domain: string) {
   const head = local.slice(0, plus);
   const tail = local.slice(plus + 1);
   return EMAIL_LOCAL_2_HEAD.test(head) && EMAIL_LOCAL_2_TAIL.test(tail);
+}
+
+/** The stricter of the two address patterns alone, decided in time linear in the text. */
+export function matchesStrictEmailPattern(text: string): boolean {
+  const parts = splitAddress(text);
+  return parts !== null && matchesFirstEmailPattern(...parts);
 }
 
 export function isMobileNo(text: unknown): boolean {
@@ -150,6 +157,18 @@ export function alertMsg(title: string, message: string, buttonText: string): vo
 /** The standard failure alert: "Sorry," / the apology / "Close". */
 export function showFailureAlert(): void {
   alertMsg(translate('sorry'), translate('exception_msg'), translate('close'));
+}
+
+/** Plain words for a request that failed, in the user's language: never the failure's technical text. */
+export function failureText(error: unknown): string {
+  const failure = error instanceof Error && error.name === 'RequestFailure' ? (error as RequestFailure) : null;
+  if (failure?.kind === 'bad_address') {
+    return translate('client_address_not_secure');
+  }
+  if (failure?.kind === 'network') {
+    return translate(failure.timedOut ? 'server_did_not_answer' : 'check_internet_connection');
+  }
+  return translate('something_went_wrong._please_try_again!');
 }
 
 // ---- share sheet and screen capture ------------------------------------------

@@ -69,6 +69,8 @@ export const OTP_LENGTH = 6;
 export const MOBILE_NO_LENGTH = 10;
 export const TIMER_DURATION = 60000;
 export const TOKEN_REFRESH_TIME = 60;
+/** How long a request may wait for its answer, and then for the answer's body. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 // Read once, when this module first loads.
 export const APP_NAME: string = deviceInfo.get().appName;

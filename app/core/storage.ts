@@ -10,7 +10,14 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([SESSION_ID, API_TOKEN]);
 
 const isSecret = (key: string) => SECRET_KEYS.has(key);
 
+// Values whose write failed and is being retried: readers get them meanwhile.
+const unsaved = new Map<StoredKey, string>();
+
 export async function getItem(key: StoredKey): Promise<string | null> {
+  const held = unsaved.get(key);
+  if (held !== undefined) {
+    return held;
+  }
   return isSecret(key) ? secureStore.getSecret(key) : AsyncStorage.getItem(key);
 }
 
@@ -20,9 +27,18 @@ export async function setItem(key: StoredKey, value: string): Promise<void> {
   } else {
     await AsyncStorage.setItem(key, value);
   }
+  if (unsaved.get(key) === value) {
+    unsaved.delete(key);
+  }
+}
+
+/** Readers get this value from now on, even while writing it to the store keeps failing. */
+export function holdUnsaved(key: StoredKey, value: string): void {
+  unsaved.set(key, value);
 }
 
 export async function removeItem(key: StoredKey): Promise<void> {
+  unsaved.delete(key);
   if (isSecret(key)) {
     await secureStore.deleteSecret(key);
   } else {
@@ -52,7 +68,7 @@ export async function multiGet(keys: readonly StoredKey[]): Promise<Array<[Store
   return Promise.all(
     keys.map(async (key): Promise<[StoredKey, string | null]> => [
       key,
-      isSecret(key) ? await secureStore.getSecret(key) : plain[key] ?? null,
+      unsaved.get(key) ?? (isSecret(key) ? await secureStore.getSecret(key) : plain[key] ?? null),
     ]),
   );
 }
@@ -68,6 +84,7 @@ export async function clearAll(): Promise<void> {
   // Not AsyncStorage.clear(): in the browser the store is the page's
   // localStorage, shared with the platform layer's own entries (the database
   // key among them), which must outlive a logout.
+  unsaved.clear();
   const keys = (await AsyncStorage.getAllKeys()).filter(key => !key.startsWith(PLATFORM_KEY_PREFIX));
   await Promise.all([
     AsyncStorage.removeMany(keys),

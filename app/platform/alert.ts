@@ -1,9 +1,9 @@
 import {Alert} from 'react-native';
-import {alertControls, closeAlert, enqueueAlert, type AlertRequest} from './alertQueue';
+import {alertControls, isAlertOpen, closeAlert, enqueueAlert, type AlertRequest} from './alertQueue';
 
 // App-wide modal alerts: the OS alert on a phone, recorded for tests.
 export type {AlertButton, AlertRequest} from './alertQueue';
-export {alertControls};
+export {alertControls, isAlertOpen};
 
 export interface AlertService {
   show(request: AlertRequest): void;

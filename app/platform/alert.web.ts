@@ -1,9 +1,9 @@
-import {alertControls, enqueueAlert, type AlertRequest} from './alertQueue';
+import {alertControls, isAlertOpen, enqueueAlert, type AlertRequest} from './alertQueue';
 import type {AlertService} from './alert';
 
 // React Native's Alert does nothing in the browser: <AlertHost/> draws the queue.
 export type {AlertButton, AlertRequest} from './alertQueue';
-export {alertControls};
+export {alertControls, isAlertOpen};
 
 export const alert = {
   show(request: AlertRequest) {

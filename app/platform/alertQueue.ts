@@ -15,6 +15,9 @@ export function enqueueAlert(request: AlertRequest) {
   notify();
 }
 
+/** Whether the alert is still shown, not yet answered. */
+export const isAlertOpen = (request: AlertRequest): boolean => shown.includes(request);
+
 /** The alert has been answered: it leaves the record of open alerts. */
 export function closeAlert(request: AlertRequest) {
   if (shown.includes(request)) {

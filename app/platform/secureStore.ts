@@ -8,6 +8,7 @@ export interface SecureStore {
 
 const secrets = new Map<string, string>();
 let failNext = false;
+let failNextWrite = false;
 
 function check() {
   if (failNext) {
@@ -23,6 +24,10 @@ export const secureStore = {
   },
   async setSecret(name: string, value: string) {
     check();
+    if (failNextWrite) {
+      failNextWrite = false;
+      throw new Error('secure store refused the write');
+    }
     secrets.set(name, value);
   },
   async deleteSecret(name: string) {
@@ -35,10 +40,15 @@ export const secureStoreControls = {
   reset() {
     secrets.clear();
     failNext = false;
+    failNextWrite = false;
   },
   peek: (name: string) => secrets.get(name) ?? null,
   /** The next operation rejects, as a locked keystore would. */
   failNext() {
     failNext = true;
+  },
+  /** The next write rejects; reads go on. */
+  failNextWrite() {
+    failNextWrite = true;
   },
 };

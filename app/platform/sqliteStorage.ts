@@ -53,3 +53,11 @@ export function appDataFolder(): string {
   }
   return folder;
 }
+
+/** Removes this run's folder (a pinned one stays): a test file's data goes with it when it ends. */
+export function removeAppDataFolder(): void {
+  if (folder !== null && !process.env.TAVRENLY_DATA_DIR) {
+    rmSync(folder, {recursive: true, force: true});
+  }
+  folder = null;
+}

@@ -2,18 +2,21 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
+import {alertControls} from '../platform/alert';
+import {permissionsControls} from '../platform/permissions';
+import {publicDownloadsControls} from '../platform/publicDownloads';
 import {
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  signedInLearner,
+  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
+afterEach(() => publicDownloadsControls.reset());
 
 const fromOverview = {
   title: 'Workplace Safety Basics',
@@ -26,7 +29,7 @@ const fromOverview = {
   courseIdFromCourse: 11,
   moduleData: [{module_id: 103}],
   navigateToNotification: false,
-  downloadableMediaLink: 'https://demo.tavrenly.example/uploads/media/103.pdf',
+  downloadableMediaLink: 'https://demo.tavrenly.example/uploads/files/safety-code-103.pdf',
   mediaFileName: 'safety-code-103',
   extension: 'pdf',
 };
@@ -35,7 +38,7 @@ delete fromNotification.downloadableMediaLink;
 delete fromNotification.mediaFileName;
 delete fromNotification.extension;
 
-const open = (params: object) => renderScreen('CourseText', {params, stored: signedInLearner});
+const open = (params: object) => openPlayer('CourseText', params);
 const complete = async () => {
   fireEvent.press(screen.getByRole('button', {name: 'Mark as Complete'}));
   await flushPromises();
@@ -130,4 +133,20 @@ test('a double tap sends one completion', async () => {
   fireEvent.press(button);
   await flushPromises();
   expect(completions()).toHaveLength(1);
+});
+
+test.each([
+  ['granted', 'Success!', ['safety-code-103.pdf']],
+  ['denied', 'Permission Denied!', []],
+])('the file download, storage permission %s: %s', async (answer, title, saved) => {
+  permissionsControls.answerRequestsWith(answer as 'granted' | 'denied');
+  await open(fromOverview);
+  fireEvent.press(screen.getByRole('button', {name: 'Download'}));
+  await flushPromises();
+  const shownTitles = [
+    ...alertControls.open().map(shown => shown.title),
+    ...(screen.queryByText('Success!') ? ['Success!'] : []),
+  ];
+  expect(shownTitles).toEqual([title]);
+  expect(publicDownloadsControls.saved().map(request => request.fileName)).toEqual(saved);
 });

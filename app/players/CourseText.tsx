@@ -13,16 +13,11 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Slider} from '../ui/components/Slider';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {BottomBar, CompleteButton, PlayerTopBar, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
-import {MediaDownloadLine} from './MediaDownloadLine';
-import {
-  COURSE_OVERVIEW_BY_NOTIFICATION,
-  TEXT_FONT_RANGE,
-  ratedModuleId,
-  ratingParams,
-  returnRoute,
-  textCompletionBody,
-} from './mediaRules';
+import {BottomBar, CompleteButton, ModuleFile, mediaStyles, remotePicture} from './mediaParts';
+import {TEXT_FONT_RANGE, ratedModuleId, ratingParams, textCompletionBody} from './mediaRules';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor} from './parts/playerRules';
+import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -47,7 +42,7 @@ type TextParams = {
 export function CourseText({navigation, route}: Props) {
   const [params] = useParamMirror<TextParams>(route.params, {});
   const [fontSize, setFontSize] = useState<number>(TEXT_FONT_RANGE.min);
-  const [sending, runOnce] = useOneAtATime();
+  const runOnce = useSendOnce();
   const {primary} = useClientColours();
   const focusedAt = useRef(Date.now());
 
@@ -74,7 +69,7 @@ export function CourseText({navigation, route}: Props) {
         showFailureAlert();
         return;
       }
-      const target = returnRoute(params.navigateToNotification);
+      const target = overviewRouteFor(params.navigateToNotification);
       navigate(
         navigation,
         target,
@@ -87,19 +82,18 @@ export function CourseText({navigation, route}: Props) {
   const picture = remotePicture(params.moduleImage);
   return (
     <View style={mediaStyles.screen} testID="CourseText">
-      <PlayerTopBar title={params.title} onBack={() => navigation.goBack()} testID="courseText" />
+      <PlayerHeader title={params.title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
         <View style={[styles.picture, {height: windowSize.getPercentage(35)}]}>
           {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
         </View>
         <View style={mediaStyles.body}>
           <Text style={styles.moduleTitle}>{typeof params.moduleTitle === 'string' ? params.moduleTitle : ''}</Text>
-          <MediaDownloadLine
+          <ModuleFile
             link={params.downloadableMediaLink}
             name={params.mediaFileName}
             extension={params.extension}
             fileSize={params.fileSize}
-            testID="courseText.download"
           />
           <View style={styles.fontRow}>
             <Icon type="MaterialIcons" name="zoom-out" size={22} color={primary} />
@@ -125,7 +119,7 @@ export function CourseText({navigation, route}: Props) {
           />
         </View>
       </ScrollView>
-      <BottomBar end={<CompleteButton onPress={markAsComplete} disabled={sending} testID="courseText.complete" />} />
+      <BottomBar end={<CompleteButton onPress={markAsComplete} testID="courseText.complete" />} />
     </View>
   );
 }

@@ -4,14 +4,14 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
 import {
+  clockReadings,
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  signedInLearner,
+  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -36,8 +36,7 @@ const playerParams = {
   navigateToNotification: false,
 };
 
-const open = (params: object = {}) =>
-  renderScreen('ModuleSlideShow', {params: {...playerParams, ...params}, stored: signedInLearner});
+const open = (params: object = {}) => openPlayer('ModuleSlideShow', {...playerParams, ...params});
 const completions = () => sentTo(endPoints.updateUserModule);
 const counter = () => screen.getByTestId('moduleSlideShow.counter').props.children;
 const clock = () => screen.queryByTestId('moduleSlideShow.clock')?.props.children ?? null;
@@ -51,12 +50,7 @@ const press = async (testID: string) => {
 test('setting 1 counts down the minimum time, completes once at its end and then returns for rating', async () => {
   const course = keepCourseWithModule(11, 102);
   const rendered = await open();
-  const shown: Array<string | null> = [clock()];
-  for (let second = 0; second < 4; second += 1) {
-    expect(button()).toBeNull();
-    await advanceTime(1000);
-    shown.push(clock());
-  }
+  const shown = await clockReadings(clock, 4, () => expect(button()).toBeNull());
   expect(shown).toEqual(['00:00:05', '00:00:04', '00:00:03', '00:00:02', null]);
   expect(completions()).toHaveLength(1);
   expect(completions()[0]?.body).toEqual({
@@ -211,6 +205,6 @@ test('leaving and coming back starts on slide 1 with the full time and may compl
 
 test('opened from the notification overview it returns there', async () => {
   const rendered = await open({navigateToNotification: true});
-  await press('moduleSlideShow.back');
+  await press('player.back');
   expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
 });

@@ -14,12 +14,11 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {BottomBar, CompleteButton, PlayerTopBar, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
+import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
 import {
   completionAccepted,
   ratedModuleId,
   ratingParams,
-  returnRoute,
   slideButtonShows,
   slideCompletionBody,
   slideCompletionDue,
@@ -28,6 +27,9 @@ import {
   timerSettingOf,
   usesCarousel,
 } from './mediaRules';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {overviewRouteFor, returnToOverview} from './parts/playerRules';
+import {useSendOnce} from './parts/useSendOnce';
 import {SlideCarousel} from './SlideCarousel';
 import type {SlideShowParams} from './SlideShow';
 import {SlideZoomViewer} from './SlideZoomViewer';
@@ -47,7 +49,7 @@ export function ModuleSlideShow({navigation, route}: Props) {
   const [imageHeight, setImageHeight] = useState<number | undefined>(undefined);
   const [zoomOpen, setZoomOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [sending, runOnce] = useOneAtATime();
+  const runOnce = useSendOnce();
   const autoSent = useRef(false);
   const focusedAt = useRef(Date.now());
 
@@ -113,7 +115,7 @@ export function ModuleSlideShow({navigation, route}: Props) {
   const markAsComplete = () =>
     runOnce(async () => {
       const answer = await sendCompletion();
-      const target = returnRoute(latest.current.params.navigateToNotification);
+      const target = overviewRouteFor(latest.current.params.navigateToNotification);
       if (setting === 0) {
         if (!completionAccepted(answer)) {
           log.warn('moduleSlideShow', {completion: isRequestFailure(answer) ? answer.kind : 'refused'});
@@ -140,11 +142,7 @@ export function ModuleSlideShow({navigation, route}: Props) {
   return (
     <View style={mediaStyles.screen} testID="ModuleSlideShow">
       <Loader modalVisible={focused && carousel && imageHeight === undefined} />
-      <PlayerTopBar
-        title={params.title}
-        onBack={() => navigate(navigation, returnRoute(params.navigateToNotification))}
-        testID="moduleSlideShow"
-      />
+      <PlayerHeader title={params.title} onBack={() => returnToOverview(navigation, params.navigateToNotification)} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
         {carousel ? (
           <SlideCarousel
@@ -200,18 +198,11 @@ export function ModuleSlideShow({navigation, route}: Props) {
               </Text>
             ) : null
           }
-          end={
-            buttonShows ? (
-              <CompleteButton onPress={markAsComplete} disabled={sending} testID="moduleSlideShow.complete" />
-            ) : null
-          }
+          end={buttonShows ? <CompleteButton onPress={markAsComplete} testID="moduleSlideShow.complete" /> : null}
         />
       ) : null}
       {setting === 0 && buttonShows ? (
-        <BottomBar
-          height={70}
-          end={<CompleteButton onPress={markAsComplete} disabled={sending} testID="moduleSlideShow.complete" />}
-        />
+        <BottomBar height={70} end={<CompleteButton onPress={markAsComplete} testID="moduleSlideShow.complete" />} />
       ) : null}
       <SlideZoomViewer
         visible={zoomOpen}

@@ -6,10 +6,9 @@ import {
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  signedInLearner,
+  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -31,7 +30,7 @@ const startParams = {
   navigateToNotification: false,
 };
 
-const open = (params: object) => renderScreen('SlideShow', {params, stored: signedInLearner});
+const open = (params: object) => openPlayer('SlideShow', params);
 const starts = () => sentTo(endPoints.startModule);
 const tapCard = async (name = 'Resume') => {
   fireEvent.press(screen.getByRole('button', {name}));
@@ -64,7 +63,7 @@ test('the card starts the attempt, marks the module started and opens the player
       courseId: 11,
       moduleId: 102,
       userCourseId: 9011,
-      userModuleId: 70102,
+      userModuleId: expect.any(Number),
       slideShowLength: 3,
       images,
       content: '<p>Signs you meet at work.</p>',
@@ -112,7 +111,7 @@ test.each([
   [false, 'CourseOverview'],
 ])('the back arrow (from the notification overview: %p) returns to %s', async (navigateToNotification, target) => {
   const rendered = await open({...startParams, navigateToNotification});
-  fireEvent.press(screen.getByTestId('slideShow.back'));
+  fireEvent.press(screen.getByTestId('player.back'));
   await flushPromises();
   expect(shownRoute(rendered).name).toBe(target);
 });

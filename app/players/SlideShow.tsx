@@ -10,8 +10,12 @@ import {navigate} from '../core/navigation/navigation';
 import {windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {PlayerTopBar, StartCard, TitleAndFigure, mediaStyles, remotePicture, useOneAtATime} from './mediaParts';
-import {attemptId, returnRoute, slideStartBody} from './mediaRules';
+import {TitleAndFigure, mediaStyles} from './mediaParts';
+import {slideStartBody} from './mediaRules';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {StartBox} from './parts/StartBox';
+import {attemptIdOf, returnToOverview} from './parts/playerRules';
+import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -34,14 +38,14 @@ export type SlideShowParams = {
 /** The slide show's start: its card, title, number of slides and description. */
 export function SlideShow({navigation, route}: Props) {
   const [params] = useParamMirror<SlideShowParams>(route.params, {});
-  const [starting, runOnce] = useOneAtATime();
+  const runOnce = useSendOnce();
 
   const start = () =>
     runOnce(async () => {
       const body = slideStartBody(params, await encodedUserIds());
       updateSlideShowData(body).catch(error => log.warn('slideShow', {mark: String(error)}));
       const answer = await startModule(body);
-      const userModuleId = attemptId(answer);
+      const userModuleId = attemptIdOf(answer);
       if (userModuleId === null) {
         log.warn('slideShow', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
         showFailureAlert();
@@ -65,18 +69,13 @@ export function SlideShow({navigation, route}: Props) {
 
   return (
     <View style={mediaStyles.screen} testID="SlideShow">
-      <PlayerTopBar
-        title={params.title}
-        onBack={() => navigate(navigation, returnRoute(params.navigateToNotification))}
-        testID="slideShow"
-      />
+      <PlayerHeader title={params.title} onBack={() => returnToOverview(navigation, params.navigateToNotification)} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
-        <StartCard
+        <StartBox
+          image={params.moduleImage}
           moduleStatus={params.moduleStatus}
-          source={remotePicture(params.moduleImage)}
           heightPercent={40}
-          onPress={start}
-          disabled={starting}
+          onStart={start}
           testID="slideShow.start"
         />
         <View style={mediaStyles.body}>

@@ -1,13 +1,11 @@
 import {
   carouselHeight,
   dragReleaseStep,
-  isResumable,
   nextPage,
   offlineDays,
   previousPage,
   ratedModuleId,
   restingPage,
-  returnRoute,
   showsOfflineBanner,
   slideButtonShows,
   slideCompletionDue,
@@ -15,7 +13,6 @@ import {
   slideList,
   slideStartBody,
   textCompletionBody,
-  timeSpentText,
   timerSettingOf,
   usesCarousel,
   videoCompletionBody,
@@ -25,27 +22,7 @@ import {
 
 const ids = {client_id: 'MTI=', user_id: 'MzAx'};
 
-describe('return and start card', () => {
-  test.each([
-    [true, 'CourseOverviewByNotification'],
-    [false, 'CourseOverview'],
-    ['true', 'CourseOverview'],
-    [undefined, 'CourseOverview'],
-  ])('navigateToNotification %p returns to %s', (flag, route) => {
-    expect(returnRoute(flag)).toBe(route);
-  });
-
-  test.each([
-    [0, true],
-    ['0', true],
-    ['', true],
-    [1, false],
-    [null, false],
-    [undefined, false],
-  ])('module status %p resumes: %p', (status, resumes) => {
-    expect(isResumable(status)).toBe(resumes);
-  });
-
+describe('rating', () => {
   test.each([
     [{user_module_status: {module_id: 103}}, 103],
     [{user_module_status: {module_id: ''}}, null],
@@ -57,17 +34,7 @@ describe('return and start card', () => {
   });
 });
 
-describe('time spent', () => {
-  test.each([
-    [0, true, '00:00:00'],
-    [163_999, true, '00:02:43'],
-    [3_725_000, true, '01:02:05'],
-    [163_000, false, '0:2:43'],
-    [-5, false, '0:0:0'],
-  ])('%p ms (padded %p) reads %s', (ms, padded, text) => {
-    expect(timeSpentText(ms, padded)).toBe(text);
-  });
-
+describe('text module', () => {
   test('the text module sends its ids encoded, the enrolment raw and the unpadded time', () => {
     expect(textCompletionBody({userModuleId: 70103, moduleId: 103, userCourseId: 9011}, ids, 65_000)).toEqual({
       user_module_id: 'NzAxMDM=',

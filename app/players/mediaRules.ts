@@ -1,25 +1,15 @@
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {allowedDaysOf} from '../ui/components/videoPlayer';
+import {startModuleBody, timeSpentText, type UserIds} from './parts/playerRules';
 
 // Rules of the text, slide-show and video players: request bodies, where a
 // player returns, timer settings and the slide list. Plain functions, so
 // they are tested without drawing a screen.
 
-export type EncodedUserIds = {client_id: string; user_id: string};
+type EncodedUserIds = UserIds;
 type Id = string | number | null | undefined;
 
-// ---- return and rating ---------------------------------------------------------
-
-export const COURSE_OVERVIEW = 'CourseOverview';
-export const COURSE_OVERVIEW_BY_NOTIFICATION = 'CourseOverviewByNotification';
-
-/** The overview a player goes back to: the notification one when it opened the module. */
-export const returnRoute = (navigateToNotification: unknown): string =>
-  navigateToNotification === true ? COURSE_OVERVIEW_BY_NOTIFICATION : COURSE_OVERVIEW;
-
-/** "Resume" when the module was started (0, "0" or an empty text), else "Start". */
-export const isResumable = (moduleStatus: unknown): boolean =>
-  moduleStatus !== null && moduleStatus !== undefined && looseEq(moduleStatus, 0);
+// ---- rating --------------------------------------------------------------------------
 
 /** The module the server offers for rating after a completion, or null when the answer names none. */
 export function ratedModuleId(answer: unknown): string | number | null {
@@ -28,28 +18,10 @@ export function ratedModuleId(answer: unknown): string | number | null {
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
-/** The start answer's attempt id, or null. */
-export function attemptId(answer: unknown): string | number | null {
-  const data = isRecord(answer) ? answer.user_module_data : undefined;
-  const id = isRecord(data) ? data.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-}
-
 export const ratingParams = (rateModuleId: string | number, now = Date.now()) => ({
   rateModelVisible: now,
   rateModuleId,
 });
-
-// ---- time spent ----------------------------------------------------------------------
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Time spent as hours, minutes and seconds: "00:02:43", or "0:2:43" unpadded. */
-export function timeSpentText(elapsedMs: number, padded = true): string {
-  const seconds = Math.max(0, Math.floor(elapsedMs / 1000));
-  const parts = [Math.floor(seconds / 3600), Math.floor((seconds % 3600) / 60), seconds % 60];
-  return parts.map(part => (padded ? pad(part) : String(part))).join(':');
-}
 
 // ---- text module ---------------------------------------------------------------------
 
@@ -63,7 +35,7 @@ export const textCompletionBody = (params: TextCompletion, ids: EncodedUserIds, 
   user_module_id: encodeId(params.userModuleId),
   module_id: encodeId(params.moduleId),
   language_code: 'en',
-  time_spent: timeSpentText(elapsedMs, false),
+  time_spent: timeSpentText(0, elapsedMs, false),
   user_course_id: params.userCourseId,
   client_id: ids.client_id,
   user_id: ids.user_id,
@@ -162,15 +134,12 @@ export const slideUserCourseId = (userCourseId: unknown) =>
 
 export type SlideIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-export const slideStartBody = (params: SlideIds, ids: EncodedUserIds) => ({
-  course_id: encodeId(params.courseId),
-  module_id: encodeId(params.moduleId),
-  user_course_id: slideUserCourseId(params.userCourseId),
-  module_type: 'slideshow',
-  language_code: 'en',
-  client_id: ids.client_id,
-  user_id: ids.user_id,
-});
+export const slideStartBody = (params: SlideIds, ids: EncodedUserIds) =>
+  startModuleBody(
+    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: slideUserCourseId(params.userCourseId)},
+    'slideshow',
+    ids,
+  );
 
 export const slideCompletionBody = (
   params: SlideIds & {userModuleId?: Id},
@@ -182,7 +151,7 @@ export const slideCompletionBody = (
   module_id: encodeId(params.moduleId),
   user_course_id: slideUserCourseId(params.userCourseId),
   user_module_id: encodeId(params.userModuleId),
-  time_spent: timeSpentText(elapsedMs),
+  time_spent: timeSpentText(0, elapsedMs),
   progress: index + 1,
   language_code: 'en',
   module_status: 1,
@@ -228,15 +197,12 @@ export function dragReleaseStep(dx: number, vx: number, width: number, page: num
 
 export type VideoIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-export const videoStartBody = (params: VideoIds, ids: EncodedUserIds) => ({
-  course_id: encodeId(params.courseId),
-  module_id: encodeId(params.moduleId),
-  user_course_id: params.userCourseId,
-  module_type: 'video',
-  language_code: 'en',
-  client_id: ids.client_id,
-  user_id: ids.user_id,
-});
+export const videoStartBody = (params: VideoIds, ids: EncodedUserIds) =>
+  startModuleBody(
+    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId},
+    'video',
+    ids,
+  );
 
 export const videoCompletionBody = (
   params: {moduleId: Id; userCourseId: unknown; userModuleId: Id},
@@ -246,7 +212,7 @@ export const videoCompletionBody = (
   module_id: encodeId(params.moduleId),
   user_course_id: params.userCourseId,
   user_module_id: encodeId(params.userModuleId),
-  time_spent: timeSpentText(elapsedMs),
+  time_spent: timeSpentText(0, elapsedMs),
   progress: '40',
   language_code: 'en',
   module_status: 1,

@@ -113,7 +113,7 @@ test.each<[string, string, () => Response, string, string]>([
     'hi-oops',
     'hi-text',
   ],
-  ['no connection: the failure text', 'en', () => HttpResponse.error(), 'Oops', 'Network request failed'],
+  ['no connection: the failure in plain words', 'en', () => HttpResponse.error(), 'Oops', 'Please check your internet connection'],
   [
     'a refusal without a text',
     'en',

@@ -4,7 +4,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {resetPassword} from '../core/api';
 import {updateCommonTable} from '../core/database';
-import {showFailureAlert} from '../core/helpers';
+import {alertMsg, failureText, showFailureAlert} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {FORCE_TO_CHANGE_PASSWORD, SESSION_ID, USER_ID} from '../core/keys';
 import {log} from '../core/log';
@@ -112,7 +112,7 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
       } catch (error) {
         log.warn('changePassword', {request: failureKind(error)});
         setState({spinner: false});
-        showFailureAlert();
+        alertMsg(translate('oops'), failureText(error), translate('close'));
         return;
       }
       setState({spinner: false});

@@ -72,7 +72,7 @@ test('a new password is set for the login name typed at the lookup; the alert le
 
 test.each<[string, string, object, string, string]>([
   ['a policy refusal, in Arabic', 'ar', {}, 'عفوًا', 'ar-policy'],
-  ['a refusal the app does not know: empty message', 'en', {Status: 0, Message: 'Something else'}, 'Oops', ''],
+  ['a refusal the app does not know: the server\'s text', 'en', {Status: 0, Message: 'Something else'}, 'Oops', 'Something else'],
   [
     'a refusal without a text: the standard failure',
     'en',

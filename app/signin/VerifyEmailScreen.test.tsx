@@ -121,6 +121,21 @@ test.each([
     {title: 'Error!', message: 'sorry for your inconvenience please try again later!!!!'},
   ],
   [
+    'a client server named by a plain http address',
+    demoLearner.email,
+    {
+      status: 'success',
+      userDetail: {},
+      clientDetail: {client_product_url: 'http://demo.tavrenly.example'},
+      clientSettings: {},
+      clientSecurity: {},
+    },
+    {
+      title: 'Error!',
+      message: 'This organisation cannot be reached securely. Please contact the system administrator.',
+    },
+  ],
+  [
     'a lookup answer of the wrong shape',
     demoLearner.email,
     {status: 'success', userDetail: 'x'},

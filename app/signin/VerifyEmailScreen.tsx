@@ -152,6 +152,10 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
       catchResponse();
       return;
     }
+    if (outcome.kind === 'badAddress') {
+      catchResponse(ERROR_TITLE, translate('client_address_not_secure'));
+      return;
+    }
     try {
       await saveLookup(outcome, loginId);
     } catch (error) {

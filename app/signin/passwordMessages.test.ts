@@ -33,7 +33,8 @@ describe('password-message mapping', () => {
     expect(passwordMessage('Incorrect data. Please try again.')).toBe(
       ar.incorrect_data_please_try_again ?? en.incorrect_data_please_try_again,
     );
-    expect(passwordMessage('nothing known')).toBe('');
+    // An unknown refusal shows the server's own words rather than nothing.
+    expect(passwordMessage('nothing known')).toBe('nothing known');
   });
 });
 
@@ -64,16 +65,21 @@ describe('forms', () => {
 });
 
 describe('answers', () => {
-  const failure = Object.assign(new Error('Network request failed'), {name: 'RequestFailure'});
+  const failure = Object.assign(new Error('Network request failed'), {name: 'RequestFailure', kind: 'network'});
+  const late = Object.assign(new Error('Network request failed'), {name: 'RequestFailure', kind: 'network', timedOut: true});
+  const notJson = Object.assign(new Error('The answer is not JSON'), {name: 'RequestFailure', kind: 'not_json'});
   test.each([
     [{Status: 1}, {kind: 'changed'}],
     [{Status: '1'}, {kind: 'changed'}],
     [{Status: true}, {kind: 'changed'}],
     [{Status: 0, Message: 'Incorrect old password'}, {kind: 'refused', message: 'Incorrect old password'}],
-    [{Status: '', Message: 'unknown text'}, {kind: 'refused', message: ''}],
+    [{Status: '', Message: 'unknown text'}, {kind: 'refused', message: 'unknown text'}],
     [{Status: false}, {kind: 'broken'}],
     [{Status: 'error', message: 'Session expired'}, {kind: 'other', message: 'Session expired'}],
-    [failure, {kind: 'other', message: 'Network request failed'}],
+    // Failures read in plain words, never their technical text.
+    [failure, {kind: 'other', message: 'Please check your internet connection'}],
+    [late, {kind: 'other', message: 'The server did not answer. Please try again.'}],
+    [notJson, {kind: 'other', message: 'Something went wrong. Please try again!'}],
     [null, {kind: 'broken'}],
   ])('%p reads as %p', (answer, read) => {
     expect(readPasswordAnswer(answer)).toEqual(read);

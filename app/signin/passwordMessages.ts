@@ -1,4 +1,4 @@
-import {looseEq} from '../core/helpers';
+import {failureText, looseEq} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {PASSWORD_MAX_LENGTH} from '../core/keys';
 import {en} from '../ui/strings/en';
@@ -24,10 +24,10 @@ export function passwordMessageKey(serverMessage: unknown): StringKey | undefine
   return MAPPED_KEYS.find(key => serverMessage.includes(en[key]));
 }
 
-/** The server's password message in the current language; empty when it is none of the known ones. */
+/** The server's password message in the current language; the server's own text when it is none of the known ones. */
 export function passwordMessage(serverMessage: unknown): string {
   const key = passwordMessageKey(serverMessage);
-  return key ? translate(key) : '';
+  return key ? translate(key) : plainText(serverMessage);
 }
 
 /** A field keeps at most as many characters as a password may have, pasted text included. */
@@ -94,6 +94,9 @@ export type PasswordAnswer =
   {kind: 'changed'} | {kind: 'refused'; message: string} | {kind: 'other'; message: string} | {kind: 'broken'};
 
 export function readPasswordAnswer(answer: unknown): PasswordAnswer {
+  if (answer instanceof Error && answer.name === 'RequestFailure') {
+    return {kind: 'other', message: failureText(answer)};
+  }
   const record = recordOf(answer);
   if (!record) {
     return {kind: 'broken'};

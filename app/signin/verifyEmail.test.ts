@@ -39,3 +39,17 @@ test.each([
 ])('the lookup: %s', (_case, answer, outcome) => {
   expect(readLookupAnswer(answer)).toEqual(outcome);
 });
+
+test.each(['http://demo.example', 'https://u:p@demo.example', 'https://evil.example\\@demo.example', 42])(
+  'the lookup: a product URL no session may go to (%p) stops the sign-in',
+  url => {
+    const answer = {
+      status: 'success',
+      userDetail: {},
+      clientDetail: {client_product_url: url},
+      clientSettings: {},
+      clientSecurity: {},
+    };
+    expect(readLookupAnswer(answer)).toEqual({kind: 'badAddress'});
+  },
+);

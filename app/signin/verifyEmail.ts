@@ -7,6 +7,7 @@ import {
   updateClientSetting,
 } from '../core/database';
 import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '../core/database/columns';
+import {productBaseUrl} from '../core/api';
 import {isRecord, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {storeUserDetails} from '../core/session';
@@ -116,7 +117,9 @@ export type LookupOutcome =
       loginSecurityType: unknown;
     }
   | {kind: 'refused'; message: string | undefined}
-  | {kind: 'unreadable'};
+  | {kind: 'unreadable'}
+  /** The client's server is named by an address no session may be sent to. */
+  | {kind: 'badAddress'};
 
 const isLanguageEntry = (entry: unknown): entry is LanguageEntry =>
   isRecord(entry) &&
@@ -142,6 +145,10 @@ export function readLookupAnswer(answer: unknown): LookupOutcome {
     !languages.every(isLanguageEntry)
   ) {
     return {kind: 'unreadable'};
+  }
+  const productUrl = clientDetail.client_product_url;
+  if (productUrl !== undefined && productUrl !== null && productUrl !== '' && productBaseUrl(productUrl) === null) {
+    return {kind: 'badAddress'};
   }
   return {
     kind: 'found',

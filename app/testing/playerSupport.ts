@@ -2,9 +2,10 @@ import {demoLearner} from '../../mocks/data/users';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {alertControls} from '../platform/alert';
 import {recordRequests, useFixtureServer as startFixtureServer, type SentRequest} from './fixtureServer';
-import type {Rendered} from './renderScreen';
+import {renderScreen, type Rendered} from './renderScreen';
+import type {RouteName} from '../core/navigation/routes';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
-import {installFakeClock} from './timers';
+import {advanceTime, installFakeClock} from './timers';
 
 // Shared steps of the player tests: a signed-in learner whose requests the
 // fixture server answers, a course list to mark, and what the screen did.
@@ -44,4 +45,33 @@ export function startPlayerTests() {
   installFakeClock();
   afterEach(() => setCourseData(null));
   return {server, sent, sentTo: (path: string): SentRequest[] => sent.filter(request => request.path === path)};
+}
+
+/**
+ * Draws a player for the signed-in learner. The screens the drawer mounts
+ * beside it load at start and may raise alerts of their own; those are
+ * cleared, so what a test finds is the player's.
+ */
+export async function openPlayer(route: RouteName, params: object): Promise<Rendered> {
+  const rendered = await renderScreen(route, {params, stored: signedInLearner});
+  alertControls.reset();
+  return rendered;
+}
+
+/**
+ * What a player's clock shows now and after each of `seconds` more seconds;
+ * `whileCounting` is checked before each second passes.
+ */
+export async function clockReadings(
+  readClock: () => string | null,
+  seconds: number,
+  whileCounting: () => void = () => undefined,
+): Promise<Array<string | null>> {
+  const shown = [readClock()];
+  for (let second = 0; second < seconds; second += 1) {
+    whileCounting();
+    await advanceTime(1000);
+    shown.push(readClock());
+  }
+  return shown;
 }

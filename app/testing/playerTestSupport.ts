@@ -5,6 +5,7 @@ import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {buildModuleContent} from '../../mocks/data/modules';
 import {demoQuizzes, publicQuestion} from '../../mocks/data/quiz';
+import {demoSurveys} from '../../mocks/data/survey';
 import {resetQuizAttempts} from '../../mocks/handlers/quiz';
 import type {RouteName} from '../core/navigation/routes';
 import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
@@ -92,6 +93,28 @@ export function quizLaunch(moduleId: number, fields: Record<string, unknown> = {
     courseId: courseData.id,
     moduleId,
     userCourseId: courseData.user_course_id,
+    navigateToNotification: false,
+    ...fields,
+  };
+}
+
+/** The survey parameters a course overview passes, from the fixture's survey of a module. */
+export function surveyLaunch(moduleId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  const survey = demoSurveys[String(moduleId)];
+  if (!survey) {
+    throw new Error(`No survey module ${moduleId}`);
+  }
+  return {
+    title: 'Customer "Care" Essentials',
+    moduleTitle: 'Your experience so far',
+    moduleImage: `https://demo.tavrenly.example/uploads/modules/${moduleId}-large.jpg`,
+    questions: survey.questions,
+    content: 'Ten short questions about your first weeks with us.',
+    courseId: 12,
+    moduleId: survey.recordId,
+    moduleIdFromCourse: moduleId,
+    userCourseId: 9012,
+    reviewAnswer: survey.review,
     navigateToNotification: false,
     ...fields,
   };

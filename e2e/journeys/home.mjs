@@ -113,7 +113,7 @@ export const journeys = {
     const {page, problems} = await openApp(context, baseUrl);
     await signInTo(page, 'manager@demo.tavrenly.example');
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '1',
+      () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '3',
       null,
       {timeout: 10000},
     );

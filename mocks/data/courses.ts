@@ -16,14 +16,28 @@ export type ModuleType =
   | 'Event'
   | 'Assignment';
 
-export type ModuleSeed = {id: number; type: ModuleType; title: string; status?: 0 | 1 | null; greyout?: 0 | 1};
+export type ModuleSeed = {
+  id: number;
+  type: ModuleType;
+  title: string;
+  status?: 0 | 1 | '' | null;
+  greyout?: 0 | 1 | '0';
+  /** The last day the module is open, "YYYY-MM-DD". */
+  expiration?: string;
+  quizSecurity?: 0 | 1;
+};
 export type ChapterSeed = {chapterId: number; name: string};
 export type CourseSeed = {
   id: number;
   title: string;
-  completed?: '0' | '1';
+  completed?: '0' | '1' | null;
   progress?: number;
   goal?: 0 | 1;
+  enrolled?: 0 | 1;
+  courseType?: '1' | '2';
+  isExternal?: 0 | 1;
+  /** Local "YYYY-MM-DD HH:mm:ss" from which the course is suspended. */
+  suspension?: string;
   items: Array<ModuleSeed | ChapterSeed>;
 };
 
@@ -44,13 +58,13 @@ export function buildCourse(seed: CourseSeed) {
     created_date: '2024-01-15 09:00:00',
     activation_date: '2024-01-15',
     enable_leaderboard: 1,
-    completed: seed.completed ?? '0',
+    completed: seed.completed === undefined ? '0' : seed.completed,
     progress: seed.progress ?? 0,
     goal: seed.goal ?? 0,
-    enrolled: 1,
-    course_type: '1',
-    is_external: 0,
-    suspension_date: null,
+    enrolled: seed.enrolled ?? 1,
+    course_type: seed.courseType ?? '1',
+    is_external: seed.isExternal ?? 0,
+    suspension_date: seed.suspension ?? null,
     status: 1,
     is_deleted: 0,
     user_course_id: userCourseIdOf(seed.id),
@@ -66,11 +80,11 @@ export function buildModuleItem(courseId: number, item: ModuleSeed | ChapterSeed
     course_id: courseId,
     module_id: item.id,
     user_course_id: userCourseIdOf(courseId),
-    module_status: item.status ?? null,
+    module_status: item.status === undefined ? null : item.status,
     module_title: item.title,
     greyout_module: item.greyout ?? 0,
-    expiration_date: null,
-    quiz_security: 0,
+    expiration_date: item.expiration ?? null,
+    quiz_security: item.quizSecurity ?? 0,
   };
 }
 
@@ -124,6 +138,13 @@ export const demoCourses: readonly CourseSeed[] = [
       {id: 108, type: 'Slideshow', title: 'Signs against the clock'},
       {id: 109, type: 'Slideshow', title: 'One sign'},
       {id: 110, type: 'Slideshow', title: 'The exit sign'},
+      {chapterId: 4, name: 'Going further'},
+      {id: 111, type: 'Webimage', title: 'Hazard photo board'},
+      {id: 112, type: 'Quiz', title: 'Final safety exam', quizSecurity: 1},
+      {id: 113, type: 'Text', title: 'Reading: archived procedures', greyout: '0'},
+      {id: 114, type: 'Video', title: 'Old induction video', expiration: '2000-01-01'},
+      {id: 115, type: 'Survey', title: 'Your feedback on the workplace safety course', status: 1},
+      {id: 116, type: 'Slideshow', title: 'Emergency evacuation routes for every floor', status: ''},
     ],
   },
   {
@@ -148,6 +169,28 @@ export const demoCourses: readonly CourseSeed[] = [
       {id: 301, type: 'Video', title: 'Leading a team', status: 1},
       {id: 302, type: 'Quiz', title: 'Leadership check', status: 1},
     ],
+  },
+  {
+    id: 14,
+    title: 'Open Course: Time Management',
+    completed: null,
+    enrolled: 0,
+    courseType: '2',
+    items: [{id: 401, type: 'Video', title: 'Planning your week'}],
+  },
+  {
+    id: 15,
+    title: 'Partner Compliance (external)',
+    goal: 1,
+    isExternal: 1,
+    items: [{id: 501, type: 'Webcontent', title: 'Partner portal'}],
+  },
+  {
+    id: 16,
+    title: 'Retired Safety Course',
+    goal: 1,
+    suspension: '2000-01-01 00:00:00',
+    items: [{id: 601, type: 'Text', title: 'Old rules'}],
   },
 ];
 

@@ -51,7 +51,7 @@ const MEDIA_FIELDS: Record<string, Record<string, unknown>> = {
   110: {images: demoSlideUrl('110-1.svg'), slideshow_length: 1, min_time_limit: 2, timer_setting: 1},
   103: {
     content: demoTextContent,
-    downloadable_media_temp: `${DEMO_PRODUCT_URL}/uploads/media/103.pdf`,
+    downloadable_media_temp: `${DEMO_PRODUCT_URL}/uploads/files/safety-code-103.pdf`,
     downloadable_media_name: 'safety-code-103',
     media_file_name: 'safety-code-103',
     extension: 'pdf',

@@ -1,4 +1,5 @@
 import type {EndPointName} from '../../app/core/api/paths';
+import {isPendingCourse} from '../../app/core/courseRules';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {demoCourses, demoLearningData, buildCourse, findDemoModule} from '../data/courses';
 import {buildModuleContent, buildNotificationCourse, demoQuizQuestions} from '../data/modules';
@@ -9,7 +10,7 @@ import {forOwnUser, ok, refusal, type Answer, type AnswerContext} from './respon
 // Home, dashboard and profile; courses and modules; notifications and
 // announcements.
 
-const pendingCourseCount = () => demoCourses.filter(course => course.completed !== '1').length;
+const pendingCourseCount = () => demoCourses.map(buildCourse).filter(course => isPendingCourse(course)).length;
 
 const homeAnswers = {
   dashboard: forOwnUser(() => ({

@@ -1,3 +1,4 @@
+import {isPendingCourse} from '../../app/core/courseRules';
 import {http, HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {config} from '../../app/core/config';
@@ -22,8 +23,8 @@ const switchesOf = (context: AnswerContext) =>
     ? {enable_checklist: 1, enable_kpi: 0, enable_meetup: 0, enable_coaching: 0}
     : {enable_checklist: 1, enable_kpi: 1, enable_meetup: 1, enable_coaching: 1};
 
-const pendingCourseCount = () =>
-  demoLearningData().courseData.filter(course => course.completed !== '1' && course.progress < 100).length;
+// The server counts as the app does: open, external and suspended demo courses are not pending.
+const pendingCourseCount = () => demoLearningData().courseData.filter(course => isPendingCourse(course)).length;
 
 const pinned = demoAnnouncements[0]!;
 const second = demoAnnouncements[1]!;

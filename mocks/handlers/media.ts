@@ -2,6 +2,7 @@ import {HttpResponse, http} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {DEMO_SLIDES_PATH, buildMediaContent} from '../data/media';
+import {DEMO_PDF} from '../data/quiz';
 import {decodeWireId} from '../data/users';
 import {refusal, route, type Answer} from './respond';
 
@@ -34,5 +35,9 @@ export const mediaHandlers = [
   route(endPoints.getSlideShowModule, content),
   route(endPoints.textModule, content),
   route(endPoints.updateUserModule, completion),
+  http.get(
+    `${DEMO_PRODUCT_URL}/uploads/files/:name`,
+    () => new HttpResponse(DEMO_PDF, {headers: {'Content-Type': 'application/pdf'}}),
+  ),
   http.get(`${DEMO_PRODUCT_URL}${DEMO_SLIDES_PATH}:name`, ({params}) => slidePicture(String(params.name))),
 ];

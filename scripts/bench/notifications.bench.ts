@@ -1,80 +1,49 @@
-import {writeFileSync} from 'fs';
-import {
-  createTable,
-  dropAllTable,
-  getUserNotificationList,
-  insertNotification,
-  searchUserNotificationList,
-} from '../../app/core/database';
+import {mkdtempSync, rmSync, writeFileSync} from 'fs';
+import {tmpdir} from 'os';
+import {join} from 'path';
+import Database from 'better-sqlite3-multiple-ciphers';
+import * as app from '../../app/core/database';
+import {sqlite} from '../../app/platform/sqlite';
+import {bindableValues} from '../../app/platform/sqliteTypes';
+import {recordStatements, runApp, runBare, ROWS, RUNS, type Statement} from './notificationWorkload';
 
 // Run by notifications.mjs under Jest, on the encrypted SQLite file the tests
-// use. Each run starts from empty tables, inserts 2,000 notification rows one
-// statement at a time, then reads pages back: the newest page, a lazy-loaded
-// older page and a search.
+// use: the app's figures, then the bare driver (a SQLCipher file with the same
+// cipher settings) running the very statements the app issued.
 
-const ROWS = 2000;
-const RUNS = 5;
-const READS = 31;
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const {recording, record} = recordStatements(sqlite);
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
+test('notification rows: the app against the bare driver', async () => {
+  // Handles open at their first statement, so every one is made through the wrapper.
+  const appFigures = await runApp(app, record, now);
 
-const KINDS = ['goals', 'announcement_post', 'coaching-assign', 'other'];
-const row = (id: number) => ({
-  id,
-  to_user_id: 301,
-  reference: 5000 + id,
-  type: KINDS[id % KINDS.length],
-  post: `Notification ${id}: a short text as the server sends it`,
-  is_seen: id % 3 === 0 ? 1 : 0,
-  create_date: new Date(Date.UTC(2024, 0, 1) + id * 60_000).toISOString().replace('T', ' ').slice(0, 19),
-  is_liked: null,
-});
-
-async function timeReads(read: () => Promise<unknown[]>) {
-  await read();
-  const times: number[] = [];
-  for (let i = 0; i < READS; i += 1) {
-    const start = process.hrtime.bigint();
-    const rows = await read();
-    times.push(since(start));
-    if (rows.length === 0) {
-      throw new Error('expected a page of rows');
-    }
-  }
-  return median(times);
-}
-
-test('notification rows: inserts and page reads', async () => {
-  const inserts: number[] = [];
-  const pages: number[] = [];
-  const olderPages: number[] = [];
-  const searches: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await dropAllTable();
-    await createTable();
-    const start = process.hrtime.bigint();
-    for (let id = 1; id <= ROWS; id += 1) {
-      await insertNotification(row(id));
-    }
-    inserts.push(since(start) / ROWS);
-    pages.push(await timeReads(() => getUserNotificationList('unread')));
-    olderPages.push(await timeReads(() => getUserNotificationList('unread', ROWS / 2, 'lazy_load')));
-    searches.push(
-      await timeReads(() =>
-        searchUserNotificationList('unread', {searchKey: 'goal', dateSearch: false, startDate: '', endDate: ''}),
-      ),
-    );
-  }
-  const result = {
-    rows: ROWS,
-    runs: RUNS,
-    insertMs: median(inserts),
-    pageMs: median(pages),
-    olderPageMs: median(olderPages),
-    searchMs: median(searches),
+  const dir = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  let db: Database.Database | null = null;
+  const reset = () => {
+    db?.close();
+    rmSync(join(dir, 'bare.db'), {force: true});
+    db = new Database(join(dir, 'bare.db'));
+    db.pragma("cipher = 'sqlcipher'");
+    db.pragma('legacy = 4');
+    db.pragma(`key = "x'${'ab'.repeat(32)}'"`);
   };
-  if (process.env.BENCH_OUT) {
-    writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
+  const run = ({sql, params}: Statement) => {
+    const statement = db!.prepare(sql);
+    const values = bindableValues(params);
+    if (statement.reader) {
+      return statement.all(...values);
+    }
+    statement.run(...values);
+    return [];
+  };
+  try {
+    const bare = runBare(recording, reset, run, now);
+    if (process.env.BENCH_OUT) {
+      writeFileSync(process.env.BENCH_OUT, JSON.stringify({rows: ROWS, runs: RUNS, app: appFigures, bare}));
+    }
+  } finally {
+    (db as Database.Database | null)?.close();
+    rmSync(dir, {recursive: true, force: true});
   }
 });

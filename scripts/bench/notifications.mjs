@@ -1,13 +1,78 @@
 // Notification table case of `npm run bench`: 2,000 rows inserted one by one,
-// then pages read back, on the encrypted SQLite file. The app's modules run
-// under Jest, as in the tests.
+// then pages read back. Each figure of the app stands beside the bare driver
+// running the very statements the app issued, so the ratio says what the app
+// adds. Twice: on the encrypted SQLite file under Jest (as the tests run the
+// app's modules), and in Chromium on the browser build's sql.js, whose copy
+// the app saves to IndexedDB after each batch of writes.
+import {mkdtempSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {build} from 'vite';
+import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
+import {serveDist} from '../../e2e/serve.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const rootDir = join(here, '..', '..');
+
+const LINES = [
+  ['insert one row', 'insertMs'],
+  ['read the newest page', 'pageMs'],
+  ['read an older page', 'olderPageMs'],
+  ['search (100 rows max)', 'searchMs'],
+];
+
+function print(title, result) {
+  console.log(`${title}: medians over ${result.runs} runs of ${result.rows} rows, the app against the bare driver`);
+  for (const [label, field] of LINES) {
+    const app = result.app[field];
+    const bare = result.bare[field];
+    console.log(
+      `  ${label.padEnd(24)} app ${app.toFixed(3)} ms, bare ${bare.toFixed(3)} ms: the app adds ${(app / bare).toFixed(1)}x`,
+    );
+  }
+}
+
+async function inBrowser() {
+  if (!findChromium()) {
+    console.log('notification rows, browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
+    return;
+  }
+  const out = mkdtempSync(join(tmpdir(), 'bench-sqljs-'));
+  try {
+    await build({
+      configFile: join(rootDir, 'vite.config.mts'),
+      root: join(here, 'sqljs'),
+      base: '/',
+      publicDir: false,
+      logLevel: 'error',
+      build: {outDir: out, emptyOutDir: true},
+    });
+    const {server, url} = await serveDist(out);
+    const browser = await launchBrowser();
+    try {
+      const page = await (await browser.newContext()).newPage();
+      await page.goto(url);
+      const handle = await page.waitForFunction(() => globalThis.benchResult, null, {timeout: 600_000});
+      const result = await handle.jsonValue();
+      if (result.error) {
+        console.log(`notification rows, browser: ${result.error}`);
+        process.exitCode = 1;
+        return;
+      }
+      print('notification rows, browser build (sql.js, IndexedDB copy)', result);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    rmSync(out, {recursive: true, force: true});
+  }
+}
 
 const result = runBenchUnderJest('notifications.bench.ts', 'notification rows');
 if (result) {
-  console.log(`notification rows: medians over ${result.runs} runs of ${result.rows} rows`);
-  console.log(`  insert one row          ${result.insertMs.toFixed(3)} ms`);
-  console.log(`  read the newest page    ${result.pageMs.toFixed(3)} ms`);
-  console.log(`  read an older page      ${result.olderPageMs.toFixed(3)} ms`);
-  console.log(`  search (100 rows max)   ${result.searchMs.toFixed(3)} ms`);
+  print('notification rows, phone build (SQLCipher file)', result);
 }
+await inBrowser();

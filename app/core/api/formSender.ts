@@ -1,6 +1,7 @@
 import {API_TOKEN, SESSION_ID} from '../keys';
 import {getItem} from '../storage';
-import {readJson, requestFailure, type RequestFailure} from './senders';
+import {requestsMayGo} from './requestGate';
+import {isRequestFailure, readJson, withTimeLimit, type RequestFailure} from './senders';
 
 // Multipart posts. The HTTP client writes the content type itself, with the
 // boundary the body was cut by: a hand-written "multipart/form-data" header
@@ -48,11 +49,7 @@ export async function sendForm(
   parts: ReadonlyArray<readonly [string, FormValue]>,
 ): Promise<unknown | RequestFailure> {
   const headers = {Accept: 'application/json', ...(await storedSessionHeaders())};
-  let response: Response;
-  try {
-    response = await fetch(url, {method: 'POST', headers, body: buildForm(parts)});
-  } catch {
-    return requestFailure('network');
-  }
-  return readJson(response);
+  await requestsMayGo();
+  const response = await withTimeLimit(signal => fetch(url, {method: 'POST', headers, body: buildForm(parts), signal}));
+  return isRequestFailure(response) ? response : readJson(response);
 }

@@ -4,6 +4,7 @@ import {log} from '../log';
 import {DEMO_PRODUCT_URL} from '../../../mocks/data/client';
 import {demoLearner} from '../../../mocks/data/users';
 import {recordRequests, setProductUrl, signInAs, signOut, startFixtureServer} from '../../testing/apiTestSupport';
+import {endSessionEpoch} from '../session/sessionEpoch';
 import {insertUserApiDetails} from './courseListCache';
 import {
   callApi,
@@ -33,13 +34,29 @@ describe('where requests go', () => {
   test.each([
     ['empty', '', config.defaultServerUrl],
     ['absent', undefined, config.defaultServerUrl],
-    ['not a text', 42, config.defaultServerUrl],
     ['an https address', DEMO_PRODUCT_URL, DEMO_PRODUCT_URL],
-    ['a plain http address', 'http://demo.tavrenly.example', config.defaultServerUrl],
-    ['another scheme', 'ftp://demo.tavrenly.example', config.defaultServerUrl],
+    ['with blanks and a trailing slash', `  ${DEMO_PRODUCT_URL}/ `, DEMO_PRODUCT_URL],
+    ['with a path', 'https://demo.tavrenly.example/lms/', 'https://demo.tavrenly.example/lms'],
+    // Refused: never the default server in their place, so no session goes elsewhere.
+    ['not a text', 42, null],
+    ['a plain http address', 'http://demo.tavrenly.example', null],
+    ['another scheme', 'ftp://demo.tavrenly.example', null],
+    ['with credentials', 'https://user:pw@demo.tavrenly.example', null],
+    ['with a backslash before an @', 'https://evil.example\\@demo.tavrenly.example', null],
+    ['with a query', 'https://demo.tavrenly.example?x=1', null],
+    ['a host with a blank inside', 'https://demo tavrenly.example', null],
   ])('client product URL %s: %s', (_kind, productUrl, expected) => {
     setProductUrl(productUrl);
     expect(getBaseUrl()).toBe(expected);
+  });
+
+  test('with a refused product URL nothing is sent: each sender fails as a bad address', async () => {
+    setProductUrl('http://demo.tavrenly.example');
+    answerProbe(() => HttpResponse.json({status: true}));
+    expect(await fetchApi(PROBE, {}, 'post')).toMatchObject({name: 'RequestFailure', kind: 'bad_address'});
+    expect(await fileUpload(PROBE, {}, 'post')).toMatchObject({kind: 'bad_address'});
+    await expect(callApi(PROBE, {}, 'post')).rejects.toMatchObject({kind: 'bad_address'});
+    expect(await wire.seen()).toEqual([]);
   });
 
   test('a refused product URL is logged once, without session values', async () => {
@@ -153,6 +170,52 @@ describe('callApi and refresh', () => {
     const response = await fileUpload(PROBE, {}, 'post');
     expect(response).toBeInstanceOf(Response);
     expect(await (response as Response).text()).toBe('<p>ok</p>');
+  });
+});
+
+test('an answer that comes after a logout is dropped: not cached, not handed on', async () => {
+  await signInAs(demoLearner);
+  jest.mocked(insertUserApiDetails).mockClear();
+  let answer = () => undefined as void;
+  const held = new Promise<void>(resolve => (answer = resolve));
+  answerProbe(async () => {
+    await held;
+    return HttpResponse.json({courseData: ['of the user who left']});
+  });
+  const pending = fetchApi(PROBE, {}, 'post');
+  await wire.seen();
+  endSessionEpoch();
+  answer();
+  expect(await pending).toMatchObject({name: 'RequestFailure', kind: 'session_ended'});
+  expect(insertUserApiDetails).not.toHaveBeenCalled();
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']}));
+  afterEach(() => jest.useRealTimers());
+
+  const never = () => new Promise<never>(() => undefined);
+  // Headers come at once, the body never does.
+  const stalledBody = () =>
+    new HttpResponse(new ReadableStream({start: () => undefined}), {headers: {'Content-Type': 'application/json'}});
+
+  test.each([
+    ['fetchApi, no answer', never, () => fetchApi(PROBE, {}, 'post')],
+    ['fetchApi, a body that never ends', stalledBody, () => fetchApi(PROBE, {}, 'post')],
+    ['callApi, no answer', never, () => callApi(PROBE, {}, 'post').catch((failure: unknown) => failure)],
+    ['callDefaultApi, a body that never ends', stalledBody, () => callDefaultApi(PROBE, {}, 'post').catch((f: unknown) => f)],
+    ['fileUpload, no answer', never, () => fileUpload(PROBE, {}, 'post')],
+  ])('%s: after the time limit the request fails as a network failure', async (_name, answer, request) => {
+    await signInAs(demoLearner);
+    answerProbe(answer);
+    let outcome: unknown = 'waiting';
+    request().then(result => (outcome = result));
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(outcome).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(isRequestFailure(outcome)).toBe(true);
+    expect(outcome).toMatchObject({kind: 'network', timedOut: true});
   });
 });
 

@@ -1,8 +1,10 @@
 import {config} from '../config';
-import {API_TOKEN, SESSION_ID} from '../keys';
+import {API_TOKEN, REQUEST_TIMEOUT_MS, SESSION_ID} from '../keys';
 import {log} from '../log';
 import {getItem} from '../storage';
+import {currentSessionEpoch} from '../session/sessionEpoch';
 import {getUser} from '../store';
+import {parseHttpsUrl} from '../../platform/httpsUrl';
 import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
 import {REFRESH_TOKEN_PATH} from './paths';
 import {requestsMayGo} from './requestGate';
@@ -10,7 +12,7 @@ import {requestsMayGo} from './requestGate';
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
 
-export type RequestFailureKind = 'network' | 'not_json' | 'no_path';
+export type RequestFailureKind = 'network' | 'not_json' | 'no_path' | 'bad_address' | 'session_ended';
 
 /**
  * What a failed request hands back in place of an answer. It is built here
@@ -22,12 +24,16 @@ export type RequestFailure = Error & {
   kind: RequestFailureKind;
   /** HTTP status of an answer that was not JSON. */
   httpStatus?: number;
+  /** Set when the server took the request but did not answer in time. */
+  timedOut?: true;
 };
 
 const FAILURE_TEXT: Record<RequestFailureKind, string> = {
   network: 'Network request failed',
   not_json: 'The answer is not JSON',
   no_path: 'No path for this request',
+  bad_address: 'The client address is not a secure web address',
+  session_ended: 'The answer came after the session ended',
 };
 
 export function requestFailure(kind: RequestFailureKind, httpStatus?: number): RequestFailure {
@@ -53,28 +59,42 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
  */
 export const defaultServer: Readonly<{url: string}> = Object.freeze({url: config.defaultServerUrl});
 
-const HTTPS_ORIGIN = /^https:\/\/[^\s/?#]+/i;
 let lastRefusedProductUrl: string | null = null;
 
 /**
- * The client's product URL once the lookup has named one, else the default
- * server. Worked out for every request, so the first request after the lookup
- * already goes to the client's server. Only an https address is used: the
- * session headers must never travel in the clear.
+ * The product URL as requests use it, or null when it is no address to send
+ * a session to: https with a host, no credentials, no blanks or backslashes
+ * inside; blanks around it and trailing slashes are dropped.
  */
-export function getBaseUrl(): string {
+export function productBaseUrl(raw: unknown): string | null {
+  const text = typeof raw === 'string' ? raw.trim() : '';
+  if (text === '' || /[\s\\]/.test(text)) {
+    return null;
+  }
+  const url = parseHttpsUrl(text);
+  if (!url || url.search !== '' || url.hash !== '') {
+    return null;
+  }
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`;
+}
+
+/**
+ * The client's product URL once the lookup has named one, else the default
+ * server; null when the named address is refused, so nothing (the sign-in
+ * least of all) goes to a server the client did not name. Worked out for
+ * every request, so the first request after the lookup already goes there.
+ */
+export function getBaseUrl(): string | null {
   const productUrl: unknown = getUser().client_product_url;
-  if (typeof productUrl !== 'string' || productUrl === '') {
+  if (productUrl === null || productUrl === undefined || productUrl === '') {
     return defaultServer.url;
   }
-  if (HTTPS_ORIGIN.test(productUrl)) {
-    return productUrl;
+  const base = productBaseUrl(productUrl);
+  if (base === null && lastRefusedProductUrl !== productUrl) {
+    lastRefusedProductUrl = typeof productUrl === 'string' ? productUrl : null;
+    log.warn('api', {baseUrl: 'client product URL refused: not a plain https address'});
   }
-  if (lastRefusedProductUrl !== productUrl) {
-    lastRefusedProductUrl = productUrl;
-    log.warn('api', {baseUrl: 'default server used: client product URL is not an https address'});
-  }
-  return defaultServer.url;
+  return base;
 }
 
 // ---- the wire ------------------------------------------------------------------
@@ -103,22 +123,38 @@ function wireBody(method: string, headers: Headers, body: string): string | Uint
   return namesContentType(headers) ? body : new TextEncoder().encode(body);
 }
 
-/** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
-async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
-  await requestsMayGo();
+/**
+ * A network step given a time limit: a server that takes the connection and
+ * never answers ends as the ordinary network failure, so the caller's
+ * failure path runs instead of waiting for good.
+ */
+export async function withTimeLimit<T>(step: (signal: AbortSignal) => Promise<T>): Promise<T | RequestFailure> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<RequestFailure>(resolve => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(Object.assign(requestFailure('network'), {timedOut: true as const}));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const attempt = step(controller.signal).catch(() => requestFailure('network'));
   try {
-    return await fetch(url, {method, headers, body: wireBody(method, headers, body)});
-  } catch {
-    return requestFailure('network');
+    return await Promise.race([attempt, late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
+/** One HTTP exchange; a request that cannot go out or gets no answer comes back as a failure. */
+async function send(url: string, method: string, headers: Headers, body: string): Promise<Response | RequestFailure> {
+  await requestsMayGo();
+  return withTimeLimit(signal => fetch(url, {method, headers, body: wireBody(method, headers, body), signal}));
+}
+
 export async function readJson(response: Response): Promise<unknown> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    return requestFailure('network');
+  const text = await withTimeLimit(() => response.text());
+  if (isRequestFailure(text)) {
+    return text;
   }
   try {
     return JSON.parse(text) as unknown;
@@ -150,24 +186,27 @@ export async function fetchApi(
   if (path === undefined) {
     return requestFailure('no_path');
   }
+  const epoch = currentSessionEpoch();
   const {apiToken, sessionId} = await readSessionValues();
   const body = JSON.stringify(payload);
   const cached = await checkAPIinDatabase(method, body, path);
   if (cached) {
     return cached;
   }
-  const response = await send(
-    getBaseUrl() + path,
-    method,
-    sessionHeaders('application/json', sessionId, apiToken),
-    body,
-  );
+  const base = getBaseUrl();
+  if (base === null) {
+    return requestFailure('bad_address');
+  }
+  const response = await send(base + path, method, sessionHeaders('application/json', sessionId, apiToken), body);
   if (isRequestFailure(response)) {
     return response;
   }
   const answer = await readJson(response);
   if (isRequestFailure(answer)) {
     return answer;
+  }
+  if (epoch !== currentSessionEpoch()) {
+    return requestFailure('session_ended');
   }
   const now = String(Date.now());
   try {
@@ -179,6 +218,23 @@ export async function fetchApi(
   return answer;
 }
 
+export type SessionValues = {apiToken: string | null; sessionId: string | null; baseUrl: string | null};
+
+/** The session values and server a request would go out with now: kept by a logout that tells the server later. */
+export async function currentSessionValues(): Promise<SessionValues> {
+  return {...(await readSessionValues()), baseUrl: getBaseUrl()};
+}
+
+/** A POST with the given session values, as `fetchApi` sends it but without the cache. */
+export async function fetchApiAs(values: SessionValues, path: string, payload: Payload = {}): Promise<unknown> {
+  if (values.baseUrl === null) {
+    return requestFailure('bad_address');
+  }
+  const headers = sessionHeaders('application/json', values.sessionId, values.apiToken);
+  const response = await send(values.baseUrl + path, 'post', headers, JSON.stringify(payload));
+  return isRequestFailure(response) ? response : readJson(response);
+}
+
 /** The multipart variant of `fetchApi`: no cache, and the answer comes back unparsed. */
 export async function fileUpload(
   path: string,
@@ -188,7 +244,8 @@ export async function fileUpload(
 ): Promise<Response | RequestFailure> {
   const {apiToken, sessionId} = await readSessionValues();
   const headers = sessionHeaders('multipart/form-data', sessionId, apiToken);
-  return send(getBaseUrl() + path, method, headers, JSON.stringify(payload));
+  const base = getBaseUrl();
+  return base === null ? requestFailure('bad_address') : send(base + path, method, headers, JSON.stringify(payload));
 }
 
 const JSON_ONLY: Headers = {'Content-Type': 'application/json'};
@@ -209,7 +266,8 @@ export function callApi(
   method = 'get',
   headers: Headers = JSON_ONLY,
 ): Promise<unknown> {
-  return callUrl(getBaseUrl() + path, payload, method, headers);
+  const base = getBaseUrl();
+  return base === null ? Promise.reject(requestFailure('bad_address')) : callUrl(base + path, payload, method, headers);
 }
 
 /** As `callApi`, but always to the default server: the lookup runs before a product URL is known. */

@@ -44,11 +44,14 @@ function databaseKey(): Promise<string> {
 }
 
 /** A new handle on the app's database; the open goes on in the background. */
-export function databaseConnection(): SqliteDatabase {
+export function databaseConnection(onOpenError?: () => void): SqliteDatabase {
   return sqlite.openDatabase({
     name: DATABASE_NAME,
     key: databaseKey,
-    onOpenError: error => log.error('SQL Error: ', error),
+    onOpenError: error => {
+      log.error('SQL Error: ', error);
+      onOpenError?.();
+    },
   });
 }
 
@@ -75,7 +78,11 @@ function runFirstOpenStep(): void {
   });
 }
 
-/** A handle opened at the first statement and kept for the module's lifetime. */
+/**
+ * A handle opened at the first statement and kept for the module's lifetime.
+ * A handle whose open failed is dropped, so the next statement opens again
+ * rather than failing for the rest of the run.
+ */
 export function moduleHandle(): () => SqliteDatabase {
   let handle: SqliteDatabase | null = null;
   return () => {
@@ -83,6 +90,14 @@ export function moduleHandle(): () => SqliteDatabase {
       runFirstOpenStep();
     }
     // The step may have opened this very handle.
-    return (handle ??= databaseConnection());
+    if (handle === null) {
+      const opened = databaseConnection(() => {
+        if (handle === opened) {
+          handle = null;
+        }
+      });
+      handle = opened;
+    }
+    return handle;
   };
 }

@@ -49,6 +49,7 @@ export {
   downloadFile,
   downloadOfflineVideo,
   DownloadTracker,
+  removeOfflineContent,
   retrivedDowloadedFile,
   saveDownloadRecord,
   type DownloadedCheck,

@@ -1,7 +1,14 @@
 import {log} from '../log';
 import {base64Encode} from '../../platform/base64';
 import {deviceInfo} from '../../platform/deviceInfo';
-import {appFilesFolder, fileExists, localAddress, startDownload, type DownloadTask} from '../../platform/downloads';
+import {
+  appFilesFolder,
+  deleteFile,
+  fileExists,
+  localAddress,
+  startDownload,
+  type DownloadTask,
+} from '../../platform/downloads';
 import {FILE_PREFIX, isWebAddress} from '../../platform/downloadsTypes';
 import {moduleHandle} from './connection';
 import {insertStatement} from './statements';
@@ -99,6 +106,18 @@ export function deleteBulkRecords(id: unknown, type: unknown): void {
   db()
     .executeSql('DELETE FROM offline_content WHERE id = ? AND type = ?', [id, type])
     .catch(error => log.warn('offline', {deleteBulk: 'failed', error}));
+}
+
+/** Logout: every offline copy and its record go, so the next user of the device finds none. */
+export async function removeOfflineContent(): Promise<void> {
+  const {rows} = await db().executeSql('SELECT file_path FROM offline_content');
+  for (const row of rows) {
+    const path = typeof row.file_path === 'string' ? row.file_path : '';
+    await (path === '' ? Promise.resolve() : deleteFile(path)).catch(error =>
+      log.warn('offline', {removeCopy: 'failed', error}),
+    );
+  }
+  await db().executeSql('DELETE FROM offline_content');
 }
 
 /** Works out the days left of every record; it deletes nothing. */

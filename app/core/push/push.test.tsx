@@ -7,7 +7,10 @@ import {storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {config} from '../config';
 import {FCM_TOKEN} from '../keys';
+import * as navigation from '../navigation/navigation';
 import {navigationRef} from '../navigation/navigation';
+import {encodeId} from '../helpers';
+import {getUser} from '../store';
 import {getItem, setItem} from '../storage';
 import {fcmService} from './fcmService';
 import {DEFAULT_SOUND, localNotificationService} from './localNotificationService';
@@ -90,10 +93,20 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe(route);
 });
 
-test('a notification that starts the app opens the course lists once the navigators are ready', async () => {
+test('a notification that starts the app opens the course lists once the navigators are ready and the session is back', async () => {
   pushControls.startedBy(message);
+  // What the store holds when the notification's route is opened.
+  const whenOpened: Array<string | null> = [];
+  const open = navigation.navigateFromOutside;
+  jest.spyOn(navigation, 'navigateFromOutside').mockImplementation((...args) => {
+    whenOpened.push(getUser().user_id);
+    return open(...args);
+  });
   await renderApp({stored: storedLearnerLogin});
+  await flushPromises(30);
   expect(navigationRef.getCurrentRoute()?.name).toBe('Courses');
+  expect(whenOpened).toEqual([encodeId(storedLearnerLogin.user_id ?? '')]);
+  jest.restoreAllMocks();
 });
 
 test.each<[string, StoredValues, string]>([

@@ -3,7 +3,7 @@ import {IS_USER_LOGGED_IN} from '../keys';
 import {log} from '../log';
 import {navigateFromOutside} from '../navigation/navigation';
 import {COURSES, DASHBOARD_HOME_SCREEN} from '../navigation/routes';
-import {currentNextStep} from '../session/redirect';
+import {currentNextStep, restoreStoredSession, sessionInStore} from '../session/redirect';
 import {getItem} from '../storage';
 import {push, type RemoteMessage} from '../../platform/push';
 import {fcmService, type OnNotification, type OnOpenNotification, type OnRegister} from './fcmService';
@@ -41,11 +41,17 @@ export const onOpenNotification: OnOpenNotification = notification => {
   const route = notification.body !== '' ? COURSES : DASHBOARD_HOME_SCREEN;
   // Only a signed-in user with every onboarding step done (password change,
   // disclaimer and the rest) is taken inside; otherwise the app opens as usual.
+  // A notification that starts the app comes before the stored session is
+  // back: restore it first, as the first screen's start does.
   mayEnterDrawer()
-    .then(allowed => {
-      if (allowed) {
-        navigateFromOutside(route);
+    .then(async allowed => {
+      if (!allowed) {
+        return;
       }
+      if (!sessionInStore()) {
+        await restoreStoredSession();
+      }
+      navigateFromOutside(route);
     })
     .catch(error => log.warn(MARKER, {openNotification: error}));
 };

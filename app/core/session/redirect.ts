@@ -104,12 +104,9 @@ const STORED_LOGIN_KEYS = [
   FIRST_NAME,
 ] as const;
 
-/**
- * The stored-login start: the stored session goes back into the store, the
- * token is refreshed, the strings follow the user's language, and the next
- * step opens. Resolves once that route is open.
- */
-export async function navigateScreenIfUserLoggedIn({navigation}: {navigation: Navigator}): Promise<void> {
+type StoredLogin = Record<(typeof STORED_LOGIN_KEYS)[number], string | null>;
+
+async function restore(): Promise<StoredLogin> {
   const stored = await readOneByOne(STORED_LOGIN_KEYS);
   store.dispatch(
     setEmailVarification({
@@ -135,5 +132,31 @@ export async function navigateScreenIfUserLoggedIn({navigation}: {navigation: Na
   );
   // The screen it opens draws in that language at once.
   await updateLanguage(stored.user_language);
-  openStep(navigation, stored);
+  return stored;
+}
+
+let restoring: Promise<StoredLogin> | null = null;
+
+/**
+ * The stored session back in the store, the token refreshed and the strings
+ * in the user's language. The first screen's start and a notification that
+ * starts the app share one run of it.
+ */
+export function restoreStoredSession(): Promise<StoredLogin> {
+  restoring ??= restore().finally(() => {
+    restoring = null;
+  });
+  return restoring;
+}
+
+/** Whether the store already holds the signed-in session. */
+export const sessionInStore = (): boolean => Boolean(store.getState().user.user_id);
+
+/**
+ * The stored-login start: the stored session goes back into the store, the
+ * token is refreshed, the strings follow the user's language, and the next
+ * step opens. Resolves once that route is open.
+ */
+export async function navigateScreenIfUserLoggedIn({navigation}: {navigation: Navigator}): Promise<void> {
+  openStep(navigation, await restoreStoredSession());
 }

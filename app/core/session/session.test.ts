@@ -9,7 +9,15 @@ import {pushControls} from '../../platform/push';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {endPoints} from '../api/paths';
 import {getCourseData, setCourseData} from '../courseStore';
-import {createTable, databaseConnection} from '../database';
+import {
+  checkIfAlreadyDownloaded,
+  createTable,
+  databaseConnection,
+  downloadOfflineVideo,
+  saveDownloadRecord,
+} from '../database';
+import {fileExists} from '../../platform/downloads';
+import {demoVideoUrl} from '../../../mocks/handlers/video';
 import {getCurrentActiveLang, updateLanguage} from '../i18n';
 import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID, USER_ID} from '../keys';
 import {getItem, multiSet, readValues} from '../storage';
@@ -21,7 +29,6 @@ import {
   MAX_IMMEDIATE_REPEATS,
   REFRESH_PERIOD_MS,
   refreshTokenCall,
-  SERVER_LOGOUT_WAIT_MS,
   storeUserDetails,
   storeUserDetailsAfterLogin,
 } from './session';
@@ -175,19 +182,72 @@ test.each([0, '0', '', false])('isSessionId %p ends the session: the expiry aler
   expect(backgroundTimerControls.pending()).toEqual([]);
 });
 
-test('the expiry logout tells the server first, and goes on without it when the server stays silent', async () => {
+test('Go to Login ends the session on the device at once; the server is told afterwards, as that session', async () => {
+  await multiSet([
+    [API_TOKEN, 'token-of-the-ended-session'],
+    [IS_USER_LOGGED_IN, '1'],
+  ]);
   refreshAnswers({success: false, isSessionId: 0});
   server.use(http.post(`*${endPoints.logout}`, () => delay('infinite')));
   await refreshTokenCall();
   await flushPromises();
   alertControls.press('Go to Login');
   await flushPromises();
-  expect(sent.map(request => request.path)).toContain(endPoints.logout);
-  expect(await getItem(USER_ID)).toBe(String(demoLearner.id));
 
-  await advanceTime(SERVER_LOGOUT_WAIT_MS);
-  expect(await getItem(USER_ID)).toBeNull();
+  // The server never answers, and nothing waits for it.
+  expect(await readValues([USER_ID, IS_USER_LOGGED_IN, SESSION_ID])).toEqual({
+    user_id: null,
+    isLoggedUser: null,
+    session_id: null,
+  });
   expect(getUser().user_id).toBeNull();
+  const told = sent.find(request => request.path === endPoints.logout);
+  expect(told?.headers).toMatchObject({session_id: learnerSession, api_token: 'token-of-the-ended-session'});
+  expect(told?.body).toEqual({user_id: encodeWireId(demoLearner.id), session_id: learnerSession});
+});
+
+test('two refreshes that both find the session gone show one expiry alert', async () => {
+  refreshAnswers({success: false, isSessionId: 0});
+  await Promise.all([refreshTokenCall(), refreshTokenCall()]);
+  await flushPromises();
+  expect(alertControls.open().filter(shown => shown.message === 'Session is expired')).toHaveLength(1);
+
+  alertControls.press('Go to Login');
+  await flushPromises();
+  // A later session's expiry is told again.
+  await multiSet([[SESSION_ID, learnerSession]]);
+  await refreshTokenCall();
+  await flushPromises();
+  expect(alertControls.open().filter(shown => shown.message === 'Session is expired')).toHaveLength(1);
+});
+
+test('a refresh refused again after Retry also offers Go to Login, which logs out', async () => {
+  refreshAnswers({success: false, isSessionId: 1});
+  await refreshTokenCall();
+  await flushPromises(30);
+  expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Retry']);
+
+  alertControls.press('Retry');
+  await flushPromises(30);
+  expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Retry', 'Go to Login']);
+
+  alertControls.press('Go to Login');
+  await flushPromises();
+  expect(alertControls.open()).toEqual([]);
+  expect(await getItem(SESSION_ID)).toBeNull();
+  expect(getUser().user_id).toBeNull();
+});
+
+test('a new token the store cannot take is used from memory, the timer runs on, and the write is tried again', async () => {
+  secureStoreControls.failNextWrite();
+  await refreshTokenCall();
+  await flushPromises();
+  expect(backgroundTimerControls.pending()).toEqual([{kind: 'timeout', ms: REFRESH_PERIOD_MS}]);
+  expect(await getItem(API_TOKEN)).toBe(demoLearner.api_token);
+  expect(secureStoreControls.peek(API_TOKEN)).toBeNull();
+
+  await advanceTime(1000);
+  expect(secureStoreControls.peek(API_TOKEN)).toBe(demoLearner.api_token);
 });
 
 test('a refresh that cannot be sent waits for Retry, and its caller goes on once a retried refresh has an answer', async () => {
@@ -271,14 +331,42 @@ test('a logout whose clearing fails is rejected with false', async () => {
   await expect(logOut()).rejects.toBe(false);
 });
 
-test('a logout whose table drop fails still forgets the course store', async () => {
+test('a logout whose table drop fails still ends the session: the secrets and the signed-in mark are gone', async () => {
   const db = databaseConnection();
   await createTable();
+  await multiSet([
+    [IS_USER_LOGGED_IN, '1'],
+    [API_TOKEN, 'token-1'],
+    [SESSION_ID, learnerSession],
+  ]);
   // A view under a table's name makes its DROP TABLE fail.
   await db.executeSql('DROP TABLE user_courses');
   await db.executeSql('CREATE VIEW user_courses AS SELECT 1 AS course_id');
   setCourseData({courseData: []});
-  await expect(logOut()).rejects.toBe(false);
+  await expect(logOut()).resolves.toBe(true);
   expect(getCourseData()).toBeNull();
+  expect(await readValues([IS_USER_LOGGED_IN, API_TOKEN, SESSION_ID])).toEqual({
+    isLoggedUser: null,
+    api_token: null,
+    session_id: null,
+  });
   await db.executeSql('DROP VIEW user_courses');
+});
+
+test('logout removes the offline copies and their records', async () => {
+  await createTable();
+  const address = await downloadOfflineVideo(demoVideoUrl('lesson.mp4'), '41_en', '/Announcements/');
+  await saveDownloadRecord({
+    id: 41,
+    type: 'video',
+    downloaded_at: Date.now(),
+    language_code: 'en',
+    allowed_days: 7,
+    file_path: address,
+  });
+  expect(await fileExists(address!)).toBe(true);
+
+  await expect(logOut()).resolves.toBe(true);
+  expect(await fileExists(address!)).toBe(false);
+  await expect(checkIfAlreadyDownloaded(41, 'en', 'video')).resolves.toEqual({status: false});
 });

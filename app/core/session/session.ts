@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {logout as sendLogout, refresh} from '../api';
+import {currentSessionValues, endPoints, fetchApiAs, refresh, type SessionValues} from '../api';
 import {clearCourseData} from '../courseStore';
-import {createTable, dropAllTable} from '../database';
+import {createTable, dropAllTable, removeOfflineContent} from '../database';
 import {encodeId, isRecord, showFailureAlert} from '../helpers';
 import {translate, updateLanguage} from '../i18n';
 import {
@@ -16,6 +16,7 @@ import {
   ENABLE_OTP_LOGIN,
   FIRST_NAME,
   FORCE_TO_CHANGE_PASSWORD,
+  IS_USER_LOGGED_IN,
   MOBILE_IS_VERIFIED,
   MOBILE_NUMBER,
   PRIMARY_COLOUR,
@@ -34,17 +35,12 @@ import {
 import {log} from '../log';
 import {resetToSignIn} from '../navigation/navigation';
 import {fcmService} from '../push/fcmService';
-import {clearAll, getItem, multiSet, setItem} from '../storage';
-import {
-  authentication,
-  ResetReduxSession,
-  setEmailVarification,
-  store,
-  UpdateStatusOnNewNotifications,
-} from '../store';
-import {alert} from '../../platform/alert';
+import {clearAll, getItem, holdUnsaved, multiSet, removeItem, setItem} from '../storage';
+import {authentication, ResetReduxSession, setEmailVarification, store, UpdateStatusOnNewNotifications} from '../store';
+import {alert, isAlertOpen, type AlertRequest} from '../../platform/alert';
 import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
 import {cancelDownloadResets} from './downloadTracker';
+import {currentSessionEpoch, endSessionEpoch} from './sessionEpoch';
 
 // The session: what the lookup and the sign-in leave on the device and in
 // the store, the API-token refresh every 30 minutes, and the logout.
@@ -156,10 +152,6 @@ export const MAX_IMMEDIATE_REPEATS = 3;
 
 let refreshTimer: TimerHandle | null = null;
 
-// Counts logouts: a refresh answered after a logout belongs to a session that
-// is gone, and must neither store its token nor arm the timer again.
-let sessionEpoch = 0;
-
 /** Cancels the pending refresh; with `arm`, the next one comes a full period from now. */
 export function setSessionTimeout(arm = true): void {
   backgroundTimer.clearTimeout(refreshTimer);
@@ -192,46 +184,58 @@ function readRefreshAnswer(answer: unknown): RefreshOutcome {
 /**
  * Refreshes the API token. Resolves as soon as the server has answered (the
  * answer is handled after that); when the server cannot be reached it waits
- * until a refresh retried from the alert has its answer.
+ * until a refresh retried from the alert has its answer, or the user logs out.
  */
 export function refreshTokenCall(): Promise<void> {
   return new Promise(resolve => {
-    sendRefresh(resolve, 0);
+    sendRefresh(resolve, 0, false);
   });
 }
 
-async function sendRefresh(answered: () => void, repeats: number): Promise<void> {
-  const epoch = sessionEpoch;
+/** `retried`: this refresh was asked for from the retry alert. */
+async function sendRefresh(answered: () => void, repeats: number, retried: boolean): Promise<void> {
+  const epoch = currentSessionEpoch();
   let answer: unknown;
   try {
     answer = await refresh(await getItem(SESSION_ID));
   } catch (error) {
     log.warn('session', {refresh: 'not sent', kind: error instanceof Error ? error.name : typeof error});
-    if (epoch === sessionEpoch) {
-      showRefreshRetry(answered);
+    if (epoch === currentSessionEpoch()) {
+      showRefreshRetry(answered, retried);
     } else {
       answered();
     }
     return;
   }
   answered();
-  if (epoch !== sessionEpoch) {
+  if (epoch !== currentSessionEpoch()) {
     log.info('session', {refresh: 'answered after logout'});
     return;
   }
-  handleRefreshAnswer(readRefreshAnswer(answer), repeats, epoch);
+  handleRefreshAnswer(readRefreshAnswer(answer), repeats, retried);
 }
 
-function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number, epoch: number) {
+/** How long a token write that failed waits before it is tried again, then again. */
+export const TOKEN_WRITE_RETRY_MS = [1_000, 5_000, 30_000];
+
+// The token is good whether or not the store takes it: requests read it from
+// memory meanwhile, the timer runs on, and the write is tried again.
+function keepApiToken(token: string, epoch: number, attempt = 0) {
+  holdUnsaved(API_TOKEN, token);
+  setItem(API_TOKEN, token).catch(error => {
+    log.warn('session', {apiTokenWrite: error instanceof Error ? error.name : typeof error, attempt});
+    const wait = TOKEN_WRITE_RETRY_MS[attempt];
+    if (wait !== undefined && epoch === currentSessionEpoch()) {
+      setTimeout(() => epoch === currentSessionEpoch() && keepApiToken(token, epoch, attempt + 1), wait);
+    }
+  });
+}
+
+function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number, retried: boolean) {
   switch (outcome.kind) {
     case 'success':
-      setItem(API_TOKEN, outcome.apiToken)
-        .then(() => {
-          if (epoch === sessionEpoch) {
-            setSessionTimeout(true);
-          }
-        })
-        .catch(error => log.warn('session', {apiTokenWrite: error}));
+      keepApiToken(outcome.apiToken, currentSessionEpoch());
+      setSessionTimeout(true);
       return;
     case 'expired':
       setSessionTimeout(false);
@@ -240,54 +244,88 @@ function handleRefreshAnswer(outcome: RefreshOutcome, repeats: number, epoch: nu
     case 'refused':
       log.info('session', {refresh: 'refused', repeats});
       if (repeats < MAX_IMMEDIATE_REPEATS) {
-        sendRefresh(() => undefined, repeats + 1);
+        sendRefresh(() => undefined, repeats + 1, retried);
       } else {
-        showRefreshRetry(() => undefined);
+        showRefreshRetry(() => undefined, retried);
       }
   }
 }
 
-function showRefreshRetry(answered: () => void) {
+// After a retry that failed again the user may also leave, as an expiry would.
+function showRefreshRetry(answered: () => void, retried: boolean) {
+  const retry = {text: translate('retry'), onPress: () => sendRefresh(answered, 0, true)};
+  const leave = {
+    text: translate('goto_login'),
+    onPress: () => {
+      answered();
+      logOutExpiredSession();
+    },
+  };
   alert.show({
     title: translate('oops'),
     message: translate('something_went_wrong_please_retry'),
-    buttons: [{text: translate('retry'), onPress: () => sendRefresh(answered, 0)}],
+    buttons: retried ? [retry, leave] : [retry],
     cancelable: false,
   });
 }
 
+// One expiry alert at a time: a second refresh that finds the session gone joins it.
+let expiryAlert: AlertRequest | null = null;
+
 function showSessionExpired() {
-  alert.show({
+  if (expiryAlert && isAlertOpen(expiryAlert)) {
+    return;
+  }
+  expiryAlert = {
     title: translate('oops'),
     message: translate('session_is_expired'),
     buttons: [{text: translate('goto_login'), onPress: logOutExpiredSession}],
     cancelable: false,
-  });
+  };
+  alert.show(expiryAlert);
 }
 
-/** How long the expiry logout waits for the server before it goes on without it. */
+/** Best effort, in the background: the server's session ends too; its answer is not needed. */
+async function sendServerLogout(values: SessionValues, userId: string | null): Promise<void> {
+  try {
+    await fetchApiAs(values, endPoints.logout, {user_id: encodeId(userId), session_id: text(values.sessionId)});
+  } catch (error) {
+    log.warn('session', {serverLogout: error instanceof Error ? error.name : typeof error});
+  }
+}
+
+/** How long a logout the user asked for waits for the server before it goes on without it. */
 export const SERVER_LOGOUT_WAIT_MS = 5000;
 
-/** Best effort: the server's session ends too, but a silent server never holds the logout up. */
+/** Tells the server of a logout while the session is still stored; a silent server never holds it up. */
 export async function tellServerOfLogout(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const userId = await getItem(USER_ID);
-    const sessionId = await getItem(SESSION_ID);
+    const told = sendServerLogout(await currentSessionValues(), await getItem(USER_ID));
     const gaveUp = new Promise<void>(resolve => {
       timer = setTimeout(resolve, SERVER_LOGOUT_WAIT_MS);
     });
-    await Promise.race([sendLogout({user_id: encodeId(userId), session_id: text(sessionId)}), gaveUp]);
+    await Promise.race([told, gaveUp]);
   } catch (error) {
-    log.warn('session', {serverLogout: error});
+    log.warn('session', {serverLogout: error instanceof Error ? error.name : typeof error});
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** The server is told first, while the stored values its request needs are still there. */
-async function logOutExpiredSession(): Promise<void> {
-  await tellServerOfLogout();
+/**
+ * The device's session ends at once and the first screen opens; the server is
+ * told afterwards, with the values read before they were cleared.
+ */
+export async function logOutExpiredSession(): Promise<void> {
+  let told: () => Promise<void> = async () => undefined;
+  try {
+    const values = await currentSessionValues();
+    const userId = await getItem(USER_ID);
+    told = () => sendServerLogout(values, userId);
+  } catch (error) {
+    log.warn('session', {logoutValues: error instanceof Error ? error.name : typeof error});
+  }
   let loggedOut = false;
   try {
     loggedOut = await logOut();
@@ -296,6 +334,7 @@ async function logOutExpiredSession(): Promise<void> {
   }
   if (loggedOut) {
     resetToSignIn();
+    told().catch(() => undefined);
   } else {
     showFailureAlert();
   }
@@ -304,25 +343,43 @@ async function logOutExpiredSession(): Promise<void> {
 // ---- logout ------------------------------------------------------------------------
 
 /**
- * Ends the session on this device: English strings, no refresh timer, the
- * tables emptied, the store, the stored values and the course store cleared.
- * Rejects with false when a step fails; the steps before it stay done.
+ * Ends the session on this device. The secrets and the signed-in mark go
+ * first, so that whatever fails after them the next start is signed out;
+ * then the English strings, the course store, the tables, the offline copies
+ * and the other stored values. Rejects with false only when the session
+ * itself could not be ended.
  */
 export async function logOut(): Promise<true> {
-  sessionEpoch += 1;
+  endSessionEpoch();
+  setSessionTimeout(false);
   try {
-    updateLanguage('en');
-    setSessionTimeout(false);
-    // Before the tables: a failing drop must not leave this user's modules in memory.
-    clearCourseData();
-    await dropAllTable();
-    await createTable();
-    cancelDownloadResets();
-    store.dispatch(ResetReduxSession());
-    await clearAll();
+    await Promise.all([removeItem(SESSION_ID), removeItem(API_TOKEN), removeItem(IS_USER_LOGGED_IN)]);
   } catch (error) {
-    log.warn('session', {logOut: error});
+    log.warn('session', {logOut: 'secrets not cleared', error: error instanceof Error ? error.name : typeof error});
     throw false;
+  }
+  store.dispatch(ResetReduxSession());
+  updateLanguage('en');
+  // Before the tables: a failing drop must not leave this user's modules in memory.
+  clearCourseData();
+  cancelDownloadResets();
+  const rest: Array<[string, () => Promise<unknown>]> = [
+    ['offlineFiles', removeOfflineContent],
+    [
+      'tables',
+      async () => {
+        await dropAllTable();
+        await createTable();
+      },
+    ],
+    ['storedValues', clearAll],
+  ];
+  for (const [step, run] of rest) {
+    try {
+      await run();
+    } catch (error) {
+      log.warn('session', {logOut: step, error: error instanceof Error ? error.name : typeof error});
+    }
   }
   // A sign-in before the next start must still find a push token.
   fcmService.getToken();

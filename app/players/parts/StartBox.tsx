@@ -1,5 +1,5 @@
 import React from 'react';
-import {ImageBackground, Pressable, StyleSheet, Text} from 'react-native';
+import {ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import {Icon} from '../../ui/components/Icon';
 import {isResumable} from './playerRules';
@@ -12,19 +12,35 @@ export type StartBoxProps = {
   /** Height as a per cent of the window height. */
   heightPercent?: number;
   testID?: string;
+  /** A picture packaged with the app, in place of `image`. */
+  picture?: ImageSourcePropType;
+  /** The ground under the picture. */
+  backgroundColor?: string;
 };
 
 /** The module picture with Start (or Resume) in its middle; the whole picture is the control. */
-export function StartBox({image, onStart, moduleStatus, heightPercent = 40, testID = 'player.start'}: StartBoxProps) {
+export function StartBox({
+  image,
+  onStart,
+  moduleStatus,
+  heightPercent = 40,
+  testID = 'player.start',
+  picture,
+  backgroundColor,
+}: StartBoxProps) {
   const resume = isResumable(moduleStatus);
   const label = resume ? 'Resume' : 'Start';
-  const source = typeof image === 'string' && image !== '' ? {uri: image} : undefined;
+  const source = picture ?? (typeof image === 'string' && image !== '' ? {uri: image} : undefined);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onStart} testID={testID}>
       <ImageBackground
         source={source}
         resizeMode="cover"
-        style={[styles.picture, {height: windowSize.getPercentage(heightPercent)}]}>
+        style={[
+          styles.picture,
+          {height: windowSize.getPercentage(heightPercent)},
+          backgroundColor ? {backgroundColor} : null,
+        ]}>
         <Icon
           name={resume ? 'sync-alt' : 'play-circle'}
           type={resume ? 'FontAwesome5' : 'FontAwesome'}

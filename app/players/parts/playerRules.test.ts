@@ -64,4 +64,5 @@ test.each<[unknown, boolean]>([
 
 test('the download line', () => {
   expect(mediaFileLine('quiz-104', 'pdf', 12)).toBe('quiz-104(pdf, 12KB)');
+  expect(mediaFileLine('safety-code-103', 'pdf', undefined)).toBe('safety-code-103(pdf)');
 });

@@ -56,9 +56,11 @@ export function timeSpentText(startedAt: number, now: number, padded = true): st
 /** A Resume card for a module already started (status 0, "0" or ""), else Start. */
 export const isResumable = (moduleStatus: unknown): boolean => looseEq(moduleStatus, 0);
 
-/** The download line: name(ext, sizeKB). */
-export const mediaFileLine = (name: unknown, extension: unknown, fileSize: unknown): string =>
-  `${String(name ?? '')}(${String(extension ?? '')}, ${String(fileSize ?? '')}KB)`;
+/** The download line: name(ext, sizeKB); a module that gives no size reads name(ext). */
+export function mediaFileLine(name: unknown, extension: unknown, fileSize: unknown): string {
+  const size = String(fileSize ?? '');
+  return `${String(name ?? '')}(${String(extension ?? '')}${size === '' ? '' : `, ${size}KB`})`;
+}
 
 const DOWNLOAD_EXTENSIONS = new Set([
   'pdf',

@@ -28,7 +28,16 @@ export function clampPercent(percent: number): number {
 }
 
 /** A ring with one coloured section, starting at twelve o'clock and running clockwise. */
-export function RingGauge({percent, size, stroke, color, trackColor = '#EEEEEE', children, style, testID}: RingGaugeProps) {
+export function RingGauge({
+  percent,
+  size,
+  stroke,
+  color,
+  trackColor = '#EEEEEE',
+  children,
+  style,
+  testID,
+}: RingGaugeProps) {
   const drawn = clampPercent(percent);
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;

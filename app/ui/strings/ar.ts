@@ -647,4 +647,6 @@ export const ar: TranslationTable = {
   next_module: 'الوحدة التالية',
   modules: 'الوحدات',
   discussion: 'النقاش',
+  server_did_not_answer: 'لم يستجب الخادم. يرجى المحاولة مرة أخرى.',
+  client_address_not_secure: 'لا يمكن الوصول إلى هذه المؤسسة بشكل آمن. يرجى الاتصال بمسؤول النظام.',
 };

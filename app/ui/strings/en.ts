@@ -1,4 +1,4 @@
-// English string table: 618 keys, in the table's
+// English string table: the 618 keys of the base list, in the table's
 // order. English is the fallback language: it holds every key any caller
 // passes. Keys are matched whole and exactly (case and punctuation included).
 //
@@ -655,6 +655,9 @@ const table = {
   modules: 'Modules',
   discussion: 'Discussion',
   enter_captcha: 'Enter the Captcha',
+  // The app's own texts, beyond the base list (APP_KEYS).
+  server_did_not_answer: 'The server did not answer. Please try again.',
+  client_address_not_secure: 'This organisation cannot be reached securely. Please contact the system administrator.',
 };
 
 /** A key of the English table: every key that any caller may pass to `translate`. */

@@ -647,4 +647,6 @@ export const hi: TranslationTable = {
   next_module: 'अगला मॉड्यूल',
   modules: 'मॉड्यूल',
   discussion: 'चर्चा',
+  server_did_not_answer: 'सर्वर ने जवाब नहीं दिया। कृपया पुनः प्रयास करें।',
+  client_address_not_secure: 'इस संगठन तक सुरक्षित रूप से नहीं पहुँचा जा सकता। कृपया सिस्टम व्यवस्थापक से संपर्क करें।',
 };

@@ -2,7 +2,7 @@ import {ar} from './ar';
 import {LOW_POLICY_EXAMPLE_PASSWORD, SUPPORT_EMAIL} from './deployment';
 import {en, type StringKey} from './en';
 import {hi} from './hi';
-import {TRANSLATION_ONLY_KEYS, type TranslationTable} from './types';
+import {APP_KEYS, TRANSLATION_ONLY_KEYS, type TranslationTable} from './types';
 
 /** The English keys that the Arabic and Hindi tables lack (22). */
 const LACKING: readonly string[] = [
@@ -231,8 +231,19 @@ const translated: ReadonlyArray<readonly [string, TranslationTable, RegExp]> = [
   ['hi', hi, /[\u0900-\u097F]/],
 ];
 
-const englishKeys = Object.keys(en);
+const isBaseKey = (key: string) => !APP_KEYS.includes(key);
+const englishKeys = Object.keys(en).filter(isBaseKey);
 const sorted = (keys: readonly string[]) => [...keys].sort();
+
+test.each(translated)('the app\'s own keys are in English and translated into %s', (_code, table, script) => {
+  for (const key of APP_KEYS) {
+    expect({key, en: Boolean(en[key as StringKey]), script: script.test(table[key as StringKey] ?? '')}).toEqual({
+      key,
+      en: true,
+      script: true,
+    });
+  }
+});
 
 describe('English table', () => {
   test('holds 618 distinct keys', () => {
@@ -272,7 +283,7 @@ describe('English table', () => {
 });
 
 describe.each(translated)('%s table', (_code, table, script) => {
-  const keys = Object.keys(table);
+  const keys = Object.keys(table).filter(isBaseKey);
 
   test('holds 606 keys', () => {
     expect(keys).toHaveLength(606);

@@ -21,3 +21,9 @@ export type TranslationOnlyKey = (typeof TRANSLATION_ONLY_KEYS)[number];
 
 /** A translated table: any English key may be missing (English then shows). */
 export type TranslationTable = Readonly<Partial<Record<StringKey | TranslationOnlyKey, string>>>;
+
+/**
+ * Keys the app adds beyond the base list, in all three tables. Add new keys
+ * here (and to each table) so the base list's checks keep their counts.
+ */
+export const APP_KEYS: readonly string[] = ['server_did_not_answer', 'client_address_not_secure'];

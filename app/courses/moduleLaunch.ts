@@ -1,0 +1,334 @@
+import {
+  courseQuiz,
+  getSlideShowModule,
+  getVideoModule,
+  isRequestFailure,
+  moduleCheck,
+  scromVersion,
+  survey,
+  textModule,
+  type Endpoint,
+} from '../core/api';
+import {secureClientOrigin} from '../core/authenticationUrl';
+import {updateExternalData, updateTextData, type CourseModuleItem} from '../core/courseStore';
+import {encodeId, isRecord, looseEq} from '../core/helpers';
+import {CLIENT_ID, CLIENT_PRODUCT_URL, USER_ID} from '../core/keys';
+import {log} from '../core/log';
+import {readValues} from '../core/storage';
+import {moduleCheckBody, type ModuleType} from './overview';
+
+// A tap on a module row: the server's gate, then the module's content, then
+// the start screen of its player with the parameters that player reads.
+
+/** What the overview hands to every launch. */
+export type OverviewContext = {
+  title: unknown;
+  image: unknown;
+  /** The overview's own course-module map param, passed on untouched. */
+  moduleData: unknown;
+  modulesData: unknown;
+  pause: unknown;
+  sessionId: string;
+  navigateToNotification: boolean;
+};
+
+export type RequiredModule = {module_id?: unknown; course_id?: unknown; module_type?: unknown};
+
+export type LaunchOutcome =
+  | {kind: 'open'; route: string; params: Record<string, unknown>}
+  | {kind: 'refused'; message: string; redirectedModule: RequiredModule[]}
+  | {kind: 'quizSecurity'; quizCourseId: unknown; quizModuleId: unknown}
+  /** Nothing opens; the standard failure alert tells the user. */
+  | {kind: 'failed'};
+
+const FAILED: LaunchOutcome = {kind: 'failed'};
+
+function stopped(reason: string, row: CourseModuleItem): LaunchOutcome {
+  log.warn('moduleLaunch', {reason, type: row.type, moduleId: row.module_id});
+  return FAILED;
+}
+
+type Stored = {clientId: string | null; userId: string | null; clientUrl: string | null};
+
+async function readStored(): Promise<Stored> {
+  const values = await readValues([CLIENT_ID, USER_ID, CLIENT_PRODUCT_URL]);
+  return {clientId: values[CLIENT_ID], userId: values[USER_ID], clientUrl: values[CLIENT_PRODUCT_URL]};
+}
+
+/** The content body, keys in the server's order; text and SCORM go without a language. */
+export function contentBody(row: CourseModuleItem, stored: Pick<Stored, 'clientId' | 'userId'>, withLanguage: boolean) {
+  return {
+    ...(withLanguage ? {language_code: 'en'} : {}),
+    course_id: encodeId(row.course_id as string | number | undefined),
+    module_id: encodeId(row.module_id),
+    user_course_id: row.user_course_id,
+    client_id: encodeId(stored.clientId),
+    user_id: encodeId(stored.userId),
+  };
+}
+
+function listOf(value: unknown): unknown[] {
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(value) ? value : [];
+}
+
+/** The `modulesData` entries of one module. */
+export const filterData = (modulesData: unknown, moduleId: unknown): Array<Record<string, unknown>> =>
+  listOf(modulesData)
+    .filter(isRecord)
+    .filter(entry => looseEq(entry.module_id, moduleId));
+
+/** Reads the gate's answer: a failure or a garbage answer is no refusal. */
+export function readGateAnswer(answer: unknown): 'open' | LaunchOutcome {
+  if (isRequestFailure(answer) || !isRecord(answer) || typeof answer.Status !== 'string') {
+    return FAILED;
+  }
+  if (answer.Status === 'Success') {
+    return 'open';
+  }
+  return {
+    kind: 'refused',
+    message: typeof answer.Message === 'string' ? answer.Message : '',
+    redirectedModule: Array.isArray(answer.req_ids) ? answer.req_ids.filter(isRecord) : [],
+  };
+}
+
+type Content = {
+  moduleData: Record<string, unknown>;
+  courseData: Record<string, unknown>;
+  answer: Record<string, unknown>;
+};
+
+type ContentType = Extract<ModuleType, 'Slideshow' | 'Quiz' | 'Text' | 'Survey' | 'Video'>;
+
+const CONTENT_TYPES: Record<ContentType, {endpoint: Endpoint; route: string; withLanguage: boolean}> = {
+  Slideshow: {endpoint: getSlideShowModule, route: 'SlideShow', withLanguage: true},
+  Quiz: {endpoint: courseQuiz, route: 'CourseQuiz', withLanguage: true},
+  Text: {endpoint: textModule, route: 'CourseText', withLanguage: false},
+  Survey: {endpoint: survey, route: 'CourseSurvey', withLanguage: true},
+  Video: {endpoint: getVideoModule, route: 'DetailVideo', withLanguage: true},
+};
+
+const isContentType = (type: unknown): type is ContentType =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(CONTENT_TYPES, type);
+
+/** The answer's parts each player reads; null when one is missing. */
+function readContent(type: ContentType, answer: unknown): Content | null {
+  if (isRequestFailure(answer) || !isRecord(answer) || !isRecord(answer.moduleData)) {
+    return null;
+  }
+  const needsCourse = type === 'Slideshow' || type === 'Quiz' || type === 'Survey';
+  if (needsCourse && !isRecord(answer.courseData)) {
+    return null;
+  }
+  if ((type === 'Quiz' || type === 'Survey') && !Array.isArray(answer.questions)) {
+    return null;
+  }
+  if (type === 'Text' && !isRecord(answer.user_module_data)) {
+    return null;
+  }
+  const courseData = isRecord(answer.courseData) ? answer.courseData : {};
+  return {moduleData: answer.moduleData, courseData, answer};
+}
+
+function startParams(
+  type: ContentType,
+  row: CourseModuleItem,
+  context: OverviewContext,
+  {moduleData: m, courseData: c, answer}: Content,
+  moduleImage: unknown,
+): Record<string, unknown> {
+  const common = {
+    title: context.title,
+    image: context.image,
+    moduleImage,
+    navigateToNotification: context.navigateToNotification,
+  };
+  // The quiz and video start screens take the row's ids and the downloadable file.
+  const rowIdsAndMedia = {
+    userCourseId: row.user_course_id,
+    moduleId: row.module_id,
+    courseId: row.course_id,
+    moduleTitle: m.module_title,
+    content: m.long_description,
+    mediaFileName: m.media_file_name,
+    fileSize: m.filesize,
+    extension: m.extension,
+  };
+  switch (type) {
+    case 'Slideshow':
+      return {
+        ...common,
+        moduleTitle: m.module_title,
+        content: m.long_description,
+        slideShowLength: m.slideshow_length,
+        courseId: c.id,
+        moduleId: m.id,
+        userCourseId: row.user_course_id,
+        images: m.images,
+        minTime: m.min_time_limit,
+        timerSetting: m.timer_setting,
+        moduleStatus: row.module_status,
+      };
+    case 'Quiz':
+      return {
+        ...common,
+        ...rowIdsAndMedia,
+        questions: answer.questions,
+        quizTime: m.quiz_time,
+        courseStartDate: c.activation_date,
+        timePerQuestion: m.average_time_per_question,
+        passValue: m.pass_percentage,
+        quizDuration: m.quiz_duration,
+        moduleData: context.moduleData,
+        downloadableMediaLink: m.downloadable_media_temp,
+        allowViewCorrectAnswers: m.allow_view_correct_answers,
+      };
+    case 'Text': {
+      const user = answer.user_module_data as Record<string, unknown>;
+      return {
+        ...common,
+        moduleTitle: m.module_title,
+        content: m.content,
+        userModuleId: user.id,
+        moduleId: user.module_id,
+        userCourseId: user.user_course_id,
+        moduleData: context.moduleData,
+        moduleIdFromCourse: row.module_id,
+        courseIdFromCourse: row.course_id,
+        downloadableMediaLink: m.downloadable_media_temp,
+        mediaFileName: m.downloadable_media_name,
+        extension: m.extension,
+      };
+    }
+    case 'Survey':
+      return {
+        ...common,
+        questions: answer.questions,
+        content: m.short_description,
+        courseId: c.id,
+        moduleId: m.id,
+        userCourseId: c.user_course_id,
+        moduleTitle: row.module_title,
+        reviewAnswer: m.view_answers_before_submit,
+        moduleIdFromCourse: row.module_id,
+      };
+    case 'Video':
+      return {
+        ...common,
+        ...rowIdsAndMedia,
+        videoLink: m.video_link,
+        pause: context.pause,
+        videoLength: m.video_length,
+        downloadableMediaLink: m.downloadable_media_temp,
+        moduleStatus: row.module_status,
+        allModuleData: m,
+        allowTimer: m.allow_timer,
+      };
+  }
+}
+
+async function launchContent(type: ContentType, row: CourseModuleItem, context: OverviewContext, stored: Stored) {
+  const {endpoint, route, withLanguage} = CONTENT_TYPES[type];
+  const body = contentBody(row, stored, withLanguage);
+  const content = readContent(type, await endpoint(body));
+  if (!content) {
+    return stopped('content answer unusable', row);
+  }
+  const picture = filterData(context.modulesData, row.module_id)[0];
+  if (!picture) {
+    return stopped('no module picture', row);
+  }
+  if (type === 'Text') {
+    // Marked only now: a text that never opened must not show as started.
+    await updateTextData(body);
+  }
+  return {kind: 'open', route, params: startParams(type, row, context, content, picture.large_img_url)} as const;
+}
+
+async function launchScorm(row: CourseModuleItem, context: OverviewContext, stored: Stored): Promise<LaunchOutcome> {
+  const answer: unknown = await scromVersion(contentBody(row, stored, false));
+  if (isRequestFailure(answer) || !isRecord(answer) || !isRecord(answer.lmsData) || !isRecord(answer.courseData)) {
+    return stopped('SCORM answer unusable', row);
+  }
+  const {lmsData, courseData} = answer;
+  const {clientUrl} = await readStored();
+  return {
+    kind: 'open',
+    route: 'CourseScorm',
+    params: {
+      title: context.title,
+      image: context.image,
+      moduleTitle: lmsData.module_title,
+      content: lmsData.long_description,
+      courseId: courseData.id,
+      moduleId: lmsData.module_id,
+      userCourseId: row.user_course_id,
+      courseStartDate: courseData.activation_date,
+      moduleType: row.type,
+      clientUrl,
+      moduleStatus: row.module_status,
+      navigateToNotification: context.navigateToNotification,
+    },
+  };
+}
+
+/** The web-content hand-off of a module, only for a secure client address. */
+export function webModuleParams(
+  ids: {moduleId: unknown; courseId: unknown; moduleType: unknown},
+  sessionId: string,
+  clientUrl: string | null,
+): Record<string, unknown> | null {
+  if (secureClientOrigin(clientUrl) === null) {
+    return null;
+  }
+  return {...ids, sessionId, clientUrl};
+}
+
+async function launchWeb(row: CourseModuleItem, context: OverviewContext, stored: Stored): Promise<LaunchOutcome> {
+  const params = webModuleParams(
+    {moduleId: row.module_id, courseId: row.course_id, moduleType: String(row.type).toLowerCase()},
+    context.sessionId,
+    stored.clientUrl,
+  );
+  if (!params) {
+    return stopped('client address is not https', row);
+  }
+  await updateExternalData({course_id: row.course_id, module_id: row.module_id});
+  return {
+    kind: 'open',
+    route: 'MyWebComponent',
+    params: {...params, navigateToNotification: context.navigateToNotification},
+  };
+}
+
+/** Runs a row's whole launch and says what the overview should show. */
+export async function launchModule(row: CourseModuleItem, context: OverviewContext): Promise<LaunchOutcome> {
+  try {
+    const stored = await readStored();
+    const gate = readGateAnswer(await moduleCheck(moduleCheckBody(row, stored.userId)));
+    if (gate !== 'open') {
+      return gate;
+    }
+    if (row.type === 'Scorm') {
+      return await launchScorm(row, context, stored);
+    }
+    if (row.type === 'Quiz' && looseEq(row.quiz_security, 1)) {
+      return {kind: 'quizSecurity', quizCourseId: row.course_id, quizModuleId: row.module_id};
+    }
+    if (isContentType(row.type)) {
+      return await launchContent(row.type, row, context, stored);
+    }
+    return await launchWeb(row, context, stored);
+  } catch (error) {
+    log.warn('moduleLaunch', error);
+    return FAILED;
+  }
+}

@@ -1,0 +1,142 @@
+import dayjs from 'dayjs';
+import {encodeId, isRecord, looseEq} from '../core/helpers';
+import type {CourseModuleItem, LearningData} from '../core/courseStore';
+
+// The rules of the course overview's module list: which element is a module,
+// how a row looks, and the gate's request body.
+
+export const MODULE_TYPES = [
+  'Survey',
+  'Text',
+  'Event',
+  'Assignment',
+  'Quiz',
+  'Video',
+  'Slideshow',
+  'Scorm',
+  'Webinar',
+  'Webimage',
+  'Webcontent',
+] as const;
+export type ModuleType = (typeof MODULE_TYPES)[number];
+
+/** Exact and case-sensitive: anything else in the list is a chapter marker. */
+export const isModuleType = (type: unknown): type is ModuleType =>
+  typeof type === 'string' && (MODULE_TYPES as readonly string[]).includes(type);
+
+/** The types that open in the app's own players; the rest open as web content. */
+export const IN_APP_TYPES: ReadonlySet<ModuleType> = new Set(['Survey', 'Text', 'Quiz', 'Video', 'Slideshow']);
+
+/** Type icon (glyph, icon set) of each module type. */
+export const TYPE_ICONS: Record<ModuleType, {name: string; type: string}> = {
+  Survey: {name: 'list-alt', type: 'FontAwesome'},
+  Text: {name: 'file-text-o', type: 'FontAwesome'},
+  Event: {name: 'calendar-alt', type: 'FontAwesome5'},
+  Assignment: {name: 'tasks', type: 'FontAwesome5'},
+  Quiz: {name: 'paste', type: 'FontAwesome5'},
+  Video: {name: 'film', type: 'FontAwesome5'},
+  Slideshow: {name: 'image', type: 'FontAwesome5'},
+  Scorm: {name: 'file-archive', type: 'FontAwesome5'},
+  Webinar: {name: 'video', type: 'FontAwesome5'},
+  Webimage: {name: 'file-image', type: 'FontAwesome5'},
+  Webcontent: {name: 'file-image', type: 'FontAwesome5'},
+};
+
+/** Milliseconds to the local date "YYYY-MM-DD". */
+export const formatDate = (ms: number): string => dayjs(ms).format('YYYY-MM-DD');
+
+/**
+ * A module is expired once today sorts after its last day as text. "0000-00-00"
+ * and a missing date never expire; an empty text sorts first and so has.
+ */
+export function isModuleExpired(expirationDate: unknown, todayText: string): boolean {
+  if (expirationDate === null || expirationDate === undefined || expirationDate === '0000-00-00') {
+    return false;
+  }
+  return todayText > String(expirationDate);
+}
+
+const TITLE_MAX = 32;
+const SURVEY_LINE_MAX = 40;
+
+const cut = (text: string, max: number, keep: number) => (text.length > max ? `${text.slice(0, keep)}...` : text);
+
+/** The row title: longer than 32 UTF-16 units shows its first 29 and "...". */
+export const moduleTitleText = (title: unknown): string =>
+  title === null || title === undefined ? '' : cut(String(title), TITLE_MAX, TITLE_MAX - 3);
+
+/** A done survey's second line: longer than 40 shows its first 37 and "...". */
+export const surveySecondLine = (title: unknown): string =>
+  title === null || title === undefined ? '' : cut(String(title), SURVEY_LINE_MAX, SURVEY_LINE_MAX - 3);
+
+function chapterList(chaptersData: unknown): unknown[] {
+  if (typeof chaptersData === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(chaptersData);
+      return Array.isArray(parsed) ? parsed : [];
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(chaptersData) ? chaptersData : [];
+}
+
+/** The chapter's name from the list or its JSON text; empty when none matches. */
+export function chapterName(chaptersData: unknown, chapterId: unknown): string {
+  const chapter = chapterList(chaptersData).find(item => isRecord(item) && looseEq(item.chapter_id, chapterId));
+  const name = isRecord(chapter) ? chapter.name : undefined;
+  return name === null || name === undefined ? '' : String(name);
+}
+
+/** Text rows dim on any set flag ("0" counts); the others only on 1. */
+export function isDimmedModule(item: CourseModuleItem): boolean {
+  const flag = item.greyout_module;
+  if (item.type === 'Text') {
+    return !(flag === 0 || flag === '' || flag === null || flag === undefined);
+  }
+  return looseEq(flag, 1);
+}
+
+export type ModuleLook = 'dimmed' | 'expired' | 'normal';
+
+export function moduleLook(item: CourseModuleItem, todayText: string): ModuleLook {
+  if (isDimmedModule(item)) {
+    return 'dimmed';
+  }
+  return isModuleExpired(item.expiration_date, todayText) ? 'expired' : 'normal';
+}
+
+export type ModuleMark = 'done' | 'started' | 'notStarted';
+
+/** 1 done; 0, "0" or "" started; anything else not started. */
+export function moduleMark(status: unknown): ModuleMark {
+  if (looseEq(status, 1)) {
+    return 'done';
+  }
+  return status === 0 || status === '0' || status === '' ? 'started' : 'notStarted';
+}
+
+export const hasQuizShield = (item: CourseModuleItem) => item.type === 'Quiz' && looseEq(item.quiz_security, 1);
+
+const isScorm = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'scorm';
+
+/** The gate's body, keys in the server's order; SCORM rows ask as "scorm". */
+export function moduleCheckBody(row: CourseModuleItem, userId: unknown) {
+  return {
+    module_type: isScorm(row.type) ? 'scorm' : row.type,
+    course_id: encodeId(row.course_id as string | number | undefined),
+    module_id: encodeId(row.module_id),
+    user_id: encodeId(userId as string | null),
+  };
+}
+
+/** The module list of a course in the store: the first key loosely equal to the course id. */
+export function courseModuleList(data: LearningData | null, courseId: unknown): CourseModuleItem[] {
+  const modules = data?.courseModules;
+  if (!isRecord(modules)) {
+    return [];
+  }
+  const key = Object.keys(modules).find(name => looseEq(name, courseId));
+  const list = key === undefined ? undefined : modules[key];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}

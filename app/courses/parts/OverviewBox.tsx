@@ -1,0 +1,56 @@
+import React, {type ReactNode} from 'react';
+import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors, fonts} from '../../core/theme';
+
+export type BoxButton = {text: string; color: string; onPress: () => void; testID: string};
+
+export type OverviewBoxProps = {
+  visible: boolean;
+  heading?: string;
+  headingColor?: string;
+  children: ReactNode;
+  buttons: BoxButton[];
+  testID: string;
+};
+
+/** The overview's modal boxes: only their own buttons close them, never a tap beside. */
+export function OverviewBox({visible, heading, headingColor, children, buttons, testID}: OverviewBoxProps) {
+  return (
+    <Modal transparent visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID={testID}>
+          {heading ? (
+            <Text style={[styles.heading, headingColor ? {color: headingColor} : null]} accessibilityRole="header">
+              {heading}
+            </Text>
+          ) : null}
+          <View style={styles.rule} />
+          <View style={styles.body}>{children}</View>
+          <View style={styles.buttons}>
+            {buttons.map(button => (
+              <Pressable
+                key={button.testID}
+                testID={button.testID}
+                accessibilityRole="button"
+                onPress={button.onPress}
+                style={[styles.button, {backgroundColor: button.color}]}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)'},
+  box: {width: '80%', maxWidth: 480, backgroundColor: colors.white, borderRadius: 8, padding: 18},
+  heading: {fontSize: 20, color: '#444', fontWeight: 'bold', marginBottom: 8},
+  rule: {height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey},
+  body: {marginVertical: 14},
+  buttons: {flexDirection: 'row', justifyContent: 'center'},
+  button: {flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 6, alignItems: 'center'},
+  buttonText: {color: colors.white, fontSize: fonts.largeFont, fontWeight: 'bold'},
+});

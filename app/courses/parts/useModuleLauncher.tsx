@@ -1,0 +1,150 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {authenticationUrl} from '../../core/authenticationUrl';
+import type {CourseModuleItem} from '../../core/courseStore';
+import {showFailureAlert} from '../../core/helpers';
+import {CLIENT_PRODUCT_URL} from '../../core/keys';
+import {log} from '../../core/log';
+import {navigate, type Navigator} from '../../core/navigation';
+import {getItem} from '../../core/storage';
+import {colors, fonts} from '../../core/theme';
+import {openURL} from '../../platform/browser';
+import {useClientColours} from '../../ui';
+import {HtmlView} from '../../ui/components/HtmlView';
+import {launchModule, webModuleParams, type OverviewContext, type RequiredModule} from '../moduleLaunch';
+import {OverviewBox} from './OverviewBox';
+
+/** The gate's refusal text for an expired module; the box compares it exactly. */
+export const EXPIRY_MESSAGE = 'You shall not pass! This module has expired, please check with your administrator';
+
+type Refusal = {message: string; redirectedModule: RequiredModule[]};
+type ProtectedQuiz = {quizCourseId: unknown; quizModuleId: unknown};
+
+/**
+ * A row tap runs the gate and the launch; while one runs, further taps are
+ * ignored, so a quick second tap cannot open a player twice. The refusal and
+ * quiz-security boxes come with it.
+ */
+export function useModuleLauncher(navigation: Navigator, context: OverviewContext) {
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
+  const [moduleOpen, setModuleOpen] = useState(false);
+  const [quiz, setQuiz] = useState<ProtectedQuiz | null>(null);
+  const [quizModal, setQuizModal] = useState(false);
+  const inFlight = useRef(false);
+  const latestContext = useRef(context);
+  latestContext.current = context;
+  const {primary} = useClientColours();
+
+  const onRowPress = useCallback(
+    async (row: CourseModuleItem) => {
+      if (inFlight.current) {
+        return;
+      }
+      inFlight.current = true;
+      try {
+        const outcome = await launchModule(row, latestContext.current);
+        switch (outcome.kind) {
+          case 'open':
+            navigate(navigation, outcome.route, outcome.params);
+            break;
+          case 'refused':
+            setRefusal({message: outcome.message, redirectedModule: outcome.redirectedModule});
+            setModuleOpen(true);
+            break;
+          case 'quizSecurity':
+            setQuiz({quizCourseId: outcome.quizCourseId, quizModuleId: outcome.quizModuleId});
+            setQuizModal(true);
+            break;
+          case 'failed':
+            showFailureAlert();
+            break;
+        }
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  const isExpiry = refusal?.message === EXPIRY_MESSAGE;
+
+  const goToModule = async () => {
+    setModuleOpen(false);
+    const first = refusal?.redirectedModule[0];
+    if (isExpiry || !first) {
+      return;
+    }
+    const params = webModuleParams(
+      {moduleId: first.module_id, courseId: first.course_id, moduleType: first.module_type},
+      latestContext.current.sessionId,
+      await getItem(CLIENT_PRODUCT_URL),
+    );
+    if (params) {
+      navigate(navigation, 'MyWebComponent', params);
+    } else {
+      log.warn('moduleGate', {kind: 'client address is not https'});
+      showFailureAlert();
+    }
+  };
+
+  const openProtectedQuiz = async () => {
+    setQuizModal(false);
+    const address = authenticationUrl(
+      await getItem(CLIENT_PRODUCT_URL),
+      latestContext.current.sessionId,
+      'quiz',
+      quiz?.quizCourseId as string | number | undefined,
+      quiz?.quizModuleId as string | number | undefined,
+    );
+    if (!address || !(await openURL(address))) {
+      log.warn('quizSecurity', {kind: 'hand-off not opened'});
+      showFailureAlert();
+    }
+  };
+
+  const boxes = (
+    <>
+      <OverviewBox
+        visible={moduleOpen}
+        testID="overview.refusalBox"
+        heading={isExpiry ? 'Failure!' : undefined}
+        buttons={[
+          {
+            text: isExpiry ? 'OK' : 'Go to Module',
+            color: primary,
+            onPress: () => {
+              goToModule().catch(error => log.warn('moduleGate', error));
+            },
+            testID: 'overview.refusalBox.button',
+          },
+        ]}>
+        <HtmlView html={refusal?.message ?? ''} baseStyle={styles.message} testID="overview.refusalBox.message" />
+      </OverviewBox>
+      <OverviewBox
+        visible={quizModal}
+        testID="overview.quizBox"
+        heading="Alert"
+        buttons={[
+          {text: 'Cancel', color: primary, onPress: () => setQuizModal(false), testID: 'overview.quizBox.cancel'},
+          {
+            text: 'Ok',
+            color: primary,
+            onPress: () => {
+              openProtectedQuiz().catch(error => log.warn('quizSecurity', error));
+            },
+            testID: 'overview.quizBox.ok',
+          },
+        ]}>
+        <Text style={styles.message}>
+          Hold up! This module is not compatiable with your device. Please open it on a web browser
+        </Text>
+      </OverviewBox>
+    </>
+  );
+
+  return {onRowPress, boxes};
+}
+
+const styles = StyleSheet.create({
+  message: {fontSize: fonts.largeFont, color: colors.darkgrey},
+});

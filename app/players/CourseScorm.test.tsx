@@ -1,0 +1,151 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import * as database from '../core/database';
+import * as userRows from '../core/database/settings';
+import {base64Encode} from '../core/helpers';
+import {rootNavigator} from '../core/navigation/navigation';
+import {
+  failureAlertShown,
+  keepCourseWithModule,
+  moduleStatusIn,
+  openPlayer,
+  shownRoute,
+  startPlayerTests,
+} from '../testing/playerSupport';
+import {flushPromises} from '../testing/timers';
+
+startPlayerTests();
+beforeEach(async () => {
+  await database.dropAllTable();
+  await database.createTable();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CLIENT = 'https://demo.tavrenly.example';
+const scormParams = (extra: Record<string, unknown> = {}) => ({
+  title: "Customer 'Care' Essentials",
+  moduleTitle: 'Interactive service lab',
+  content: '<p>Practise the service steps.</p>',
+  courseId: 12,
+  moduleId: 202,
+  courseStartDate: '2027-01-01',
+  moduleType: 'Scorm',
+  clientUrl: CLIENT,
+  moduleStatus: 1,
+  navigateToNotification: false,
+  ...extra,
+});
+
+const keepSession = () => database.insertUserSetting({id: 301, first_name: 'Lena', session_id: 880301});
+
+const startAndOk = async () => {
+  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  await flushPromises();
+  expect(screen.getByText('Alert')).toBeTruthy();
+  expect(screen.getByText(/Hold up! Please make sure to click the \[BACK\] button/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('courseScorm.ok'));
+  await flushPromises();
+};
+
+/** Holds the settings read until the returned function lets it go on. */
+function holdSessionRead(): () => void {
+  const held: Array<() => void> = [];
+  const read = userRows.getUserSetting;
+  jest
+    .spyOn(userRows, 'getUserSetting')
+    .mockImplementation(userId => new Promise(resolve => held.push(() => resolve(read(userId)))));
+  return () => held.splice(0).forEach(release => release());
+}
+
+const webView = () => screen.queryByTestId('webContent.view')?.props.webViewProps;
+
+test('Ok marks the module started and opens the web module signed in with the stored session', async () => {
+  await keepSession();
+  const course = keepCourseWithModule(12, 202);
+  const rendered = await openPlayer('CourseScorm', scormParams());
+  expect(screen.getByText('Start Date')).toBeTruthy();
+  await startAndOk();
+  expect(moduleStatusIn(course, 12)).toBe('0');
+  expect(shownRoute(rendered)).toEqual({
+    name: 'MyWebComponent',
+    params: {moduleId: 202, courseId: 12, moduleType: 'Scorm', sessionId: '880301', clientUrl: CLIENT},
+  });
+  const target = base64Encode(`${CLIENT}/scorm/index/view/MTI=/MjAy`);
+  expect(webView()?.source).toEqual({uri: `${CLIENT}/restapi/v1/authenticate/${base64Encode('880301')}/${target}`});
+});
+
+test('an Ok pressed before the session is read waits for it', async () => {
+  await keepSession();
+  const release = holdSessionRead();
+  const rendered = await openPlayer('CourseScorm', scormParams());
+  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  fireEvent.press(screen.getByTestId('courseScorm.ok'));
+  await flushPromises();
+  expect(shownRoute(rendered).name).toBe('CourseScorm');
+  act(() => release());
+  await flushPromises();
+  expect(shownRoute(rendered).params?.sessionId).toBe('880301');
+});
+
+test('no settings row: the standard alert, and the module still opens with an empty session', async () => {
+  const release = holdSessionRead();
+  const rendered = await openPlayer('CourseScorm', scormParams());
+  act(() => release());
+  await flushPromises();
+  expect(failureAlertShown()).toBe(true);
+  await startAndOk();
+  expect(shownRoute(rendered).params?.sessionId).toBe('');
+  expect(webView()?.source.uri).toMatch(/\/restapi\/v1\/authenticate\/\//);
+});
+
+test('the back arrow returns to the notification overview that opened it', async () => {
+  await keepSession();
+  const rendered = await openPlayer('CourseScorm', scormParams({navigateToNotification: true}));
+  fireEvent.press(screen.getByTestId('player.back'));
+  await flushPromises();
+  expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
+});
+
+describe('the web module view', () => {
+  const webParams = (extra: Record<string, unknown> = {}) => ({
+    moduleId: 203,
+    courseId: 12,
+    moduleType: 'webinar',
+    sessionId: '880301',
+    clientUrl: CLIENT,
+    navigateToNotification: false,
+    ...extra,
+  });
+
+  test('is removed at blur and loads afresh at the next focus; another module loads its own address', async () => {
+    await openPlayer('MyWebComponent', webParams());
+    expect(webView()?.source.uri).toContain(base64Encode(`${CLIENT}/webinar/index/view/MTI=/MjAz`));
+    act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'CourseScorm', params: scormParams()}));
+    await flushPromises();
+    expect(screen.queryByTestId('webContent.view')).toBeNull();
+    act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'MyWebComponent', params: webParams({moduleId: 204})}));
+    await flushPromises();
+    expect(webView()?.source.uri).toContain(base64Encode(`${CLIENT}/webinar/index/view/MTI=/MjA0`));
+  });
+
+  test.each([
+    ['a client address that is not https', {clientUrl: 'http://demo.tavrenly.example'}],
+    ['a module type that is not plain', {moduleType: 'scorm/../../admin'}],
+  ])('%s: the standard alert and no view', async (_name, extra) => {
+    await keepSession();
+    await openPlayer('MyWebComponent', webParams(extra));
+    expect(screen.queryByTestId('webContent.view')).toBeNull();
+    act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'CourseScorm', params: scormParams()}));
+    await flushPromises();
+    act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'MyWebComponent'}));
+    await flushPromises();
+    expect(failureAlertShown()).toBe(true);
+    expect(screen.queryByTestId('webContent.view')).toBeNull();
+  });
+
+  test('the cross closes the view and goes back', async () => {
+    const rendered = await openPlayer('MyWebComponent', webParams());
+    fireEvent.press(screen.getByTestId('webModule.close'));
+    await flushPromises();
+    expect(shownRoute(rendered).name).not.toBe('MyWebComponent');
+  });
+});

@@ -1,0 +1,196 @@
+import React, {useCallback, useState} from 'react';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import {isRecord, looseEq, showFailureAlert} from '../core/helpers';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {colors, fontFamily, fonts} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {Loader} from '../ui/components/Loader';
+import {PlayerBottomBar} from './parts/PlayerBottomBar';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
+import {returnToOverview} from './parts/playerRules';
+import {useSendOnce} from './parts/useSendOnce';
+import {
+  answerableQuestions,
+  emptySurveyAnswers,
+  isSectionRow,
+  prepareGivenAns,
+  toggleChecked,
+  type FormAnswer,
+  type FormQuestion,
+  type SurveyAnswers,
+} from './surveyChecks';
+import {saveSurveyAnswers} from './surveySave';
+
+type Params = Record<string, unknown>;
+
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const questionsOf = (value: unknown): FormQuestion[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as FormQuestion[]) : [];
+
+const copy = (answers: SurveyAnswers): SurveyAnswers => ({
+  ansInputs: [...answers.ansInputs],
+  ids: answers.ids.map(ticks => [...(ticks ?? [])]),
+  errorList: [...answers.errorList],
+  mandatoryView: [...answers.mandatoryView],
+  opacity: [...answers.opacity],
+});
+
+const dim = (answers: SurveyAnswers, index: number, dimmed: boolean) => {
+  answers.opacity[index] = dimmed;
+};
+
+/** The survey form: every question at once, the checks, the optional review and the save. */
+export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const [state] = useParamMirror<Params>(route.params, {});
+  const {primary} = useClientColours();
+  const [answers, setAnswers] = useState<SurveyAnswers>(emptySurveyAnswers);
+  const [comments, setComments] = useState<Record<number, string>>({});
+  const [submitFlag, setSubmitFlag] = useState(true);
+  const [stop, setStop] = useState(false);
+  const [radioInitialVal, setRadioInitialVal] = useState(0);
+  const [spinner, setSpinner] = useState(false);
+  const once = useSendOnce();
+
+  const all = questionsOf(state.questions);
+  const asked = answerableQuestions(all);
+  const sections = all.filter(isSectionRow);
+  const offersReview = looseEq(state.reviewAnswer, 1);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The dimmed flags stay: only the review reads them, and opening it sets them all.
+      setAnswers(held => ({...emptySurveyAnswers(), opacity: held.opacity}));
+      setComments({});
+      setStop(false);
+      setRadioInitialVal(Date.now());
+      setSubmitFlag(true);
+      return () => {
+        setAnswers(held => ({...held, ansInputs: []}));
+        setStop(true);
+        setRadioInitialVal(-1);
+        setSpinner(false);
+      };
+    }, []),
+  );
+
+  const change = (mutate: (next: SurveyAnswers) => void) =>
+    setAnswers(held => {
+      const next = copy(held);
+      mutate(next);
+      return next;
+    });
+
+  const complete = (userQueData: FormAnswer[][]) =>
+    once(async () => {
+      setSpinner(true);
+      const rateModuleId = await saveSurveyAnswers(
+        {
+          courseId: state.courseId,
+          moduleId: state.moduleId,
+          moduleIdFromCourse: state.moduleIdFromCourse,
+          userCourseId: state.userCourseId,
+          userModuleId: state.userModuleId,
+          startedAt: typeof state.startedAt === 'number' ? state.startedAt : Date.now(),
+        },
+        userQueData,
+      );
+      setSpinner(false);
+      if (rateModuleId === null) {
+        showFailureAlert();
+        return;
+      }
+      returnToOverview(navigation, state.navigateToNotification, {rateModelVisible: Date.now(), rateModuleId});
+    });
+
+  const submitting = offersReview && submitFlag;
+  const pressBottom = () => {
+    const next = copy(answers);
+    const result = prepareGivenAns(all, next);
+    setAnswers(next);
+    if (result.length === 0) {
+      return;
+    }
+    if (submitting) {
+      setSubmitFlag(false);
+    } else {
+      void complete(result);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="CourseSurveyQuestion">
+      <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
+      <Loader modalVisible={spinner} />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={20}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
+          <View style={[styles.note, {borderColor: primary}]}>
+            <Text style={styles.noteText}>
+              Please don't forget to hit SUBMIT at the bottom of this page to submit this survey
+            </Text>
+          </View>
+          {sections.map((section, index) => (
+            <SectionBar key={`${String(section.id)}-${index}`} title={section.section_title} />
+          ))}
+          {stop ? null : (
+            <View key={String(radioInitialVal)} style={styles.list}>
+              {asked.map((question, index) => (
+                <SurveyQuestionRow
+                  key={`${String(question.id)}-${index}`}
+                  question={question}
+                  index={index}
+                  count={asked.length}
+                  answers={answers}
+                  comment={comments[index] ?? ''}
+                  reviewing={!submitFlag}
+                  onAnswer={(at, value) =>
+                    change(next => {
+                      next.ansInputs[at] = value;
+                    })
+                  }
+                  onToggle={(at, option) => change(next => toggleChecked(next, at, option))}
+                  onComment={(at, value) => setComments(held => ({...held, [at]: value}))}
+                  onEdit={at => change(next => dim(next, at, false))}
+                  onSave={at => change(next => dim(next, at, true))}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <PlayerBottomBar label={submitting ? 'Submit' : 'Complete'} onPress={pressBottom} testID="survey.bottomButton" />
+    </View>
+  );
+}
+
+function SectionBar({title}: {title: unknown}) {
+  const {secondary} = useClientColours();
+  return (
+    <View style={[styles.section, {backgroundColor: secondary}]}>
+      <Text style={styles.sectionText}>{shown(title)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
+  moduleTitle: {
+    fontSize: fonts.semiLargeFont,
+    fontFamily: fontFamily.custBoldFontFamily,
+    color: colors.black,
+    textAlign: 'center',
+  },
+  note: {borderWidth: 1, borderRadius: 4, padding: 10, marginVertical: 10, backgroundColor: colors.whitesmoke},
+  noteText: {fontSize: fonts.mediumLargeFont, color: colors.darkgrey, fontFamily: fontFamily.custfontFamily},
+  section: {padding: 8, borderRadius: 3, marginVertical: 4},
+  sectionText: {color: colors.white, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
+  list: {paddingBottom: 100},
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {isRequestFailure, startModule} from '../core/api';
+import {updateVideoData} from '../core/courseStore';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {youTubeVideoId} from '../core/youTubeLink';
+import {HtmlView} from '../ui/components/HtmlView';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {ModuleFile, mediaStyles} from './mediaParts';
+import {videoStartBody} from './mediaRules';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {StartBox} from './parts/StartBox';
+import {attemptIdOf} from './parts/playerRules';
+import {useSendOnce} from './parts/useSendOnce';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+export type VideoParams = {
+  title?: unknown;
+  image?: unknown;
+  moduleTitle?: unknown;
+  content?: unknown;
+  mediaFileName?: unknown;
+  extension?: unknown;
+  fileSize?: unknown;
+  downloadableMediaLink?: unknown;
+  videoLink?: unknown;
+  videoLength?: unknown;
+  allowTimer?: unknown;
+  allModuleData?: unknown;
+  moduleImage?: unknown;
+  moduleStatus?: unknown;
+  courseId?: string | number;
+  moduleId?: string | number;
+  userCourseId?: unknown;
+  navigateToNotification?: unknown;
+  pause?: unknown;
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The video module's start: its picture, title, file and description. */
+export function DetailVideo({navigation, route}: Props) {
+  const [params] = useParamMirror<VideoParams>(route.params, {});
+  const runOnce = useSendOnce();
+
+  const start = () =>
+    runOnce(async () => {
+      const videoId = youTubeVideoId(params.videoLink);
+      const body = videoStartBody(params, await encodedUserIds());
+      updateVideoData(body).catch(error => log.warn('detailVideo', {mark: String(error)}));
+      const answer = await startModule(body);
+      const userModuleId = attemptIdOf(answer);
+      if (userModuleId === null) {
+        log.warn('detailVideo', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, 'CourseVideo', {
+        title: params.title,
+        moduleTitle: params.moduleTitle,
+        content: params.content,
+        mediaFileName: params.mediaFileName,
+        extension: params.extension,
+        fileSize: params.fileSize,
+        courseId: params.courseId,
+        userCourseId: params.userCourseId,
+        moduleId: params.moduleId,
+        videoLink: params.videoLink,
+        videoLength: params.videoLength,
+        downloadableMediaLink: params.downloadableMediaLink,
+        allModuleData: params.allModuleData,
+        allowTimer: params.allowTimer,
+        navigateToNotification: params.navigateToNotification,
+        pause: params.pause,
+        videoId,
+        userModuleId,
+      });
+    });
+
+  return (
+    <View style={mediaStyles.screen} testID="DetailVideo">
+      <PlayerHeader title={params.title} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={mediaStyles.scroll}>
+        <StartBox image={params.moduleImage} moduleStatus={params.moduleStatus} heightPercent={40} onStart={start} />
+        <VideoModuleDetails params={params} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Under the picture or the player: the module title, its file and its description. */
+export function VideoModuleDetails({params}: {params: VideoParams}) {
+  return (
+    <View style={mediaStyles.body}>
+      <Text style={styles.title}>{text(params.moduleTitle)}</Text>
+      <ModuleFile
+        link={params.downloadableMediaLink}
+        name={params.mediaFileName}
+        extension={params.extension}
+        fileSize={params.fileSize}
+      />
+      {text(params.content) ? (
+        <HtmlView html={text(params.content)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fontFamily.custBoldFontFamily,
+    fontSize: fonts.semiLargeFont,
+    color: colors.black,
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,77 @@
+import React, {useCallback, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {colors} from '../core/theme';
+import {WebContentView} from '../platform/WebContentView';
+import {Icon} from '../ui/components/Icon';
+import {webModuleAddress, type WebModule} from './scormRules';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
+
+/**
+ * A SCORM or other web module in the web view, signed in by the session
+ * hand-off. The view lives from focus to blur, so each visit loads afresh and
+ * nothing of the page runs on behind another screen. The address carries the
+ * session: it is never logged.
+ */
+export function MyWebComponent({navigation, route}: Props) {
+  const [params] = useParamMirror<WebParams>(route.params, {});
+  const [visit, setVisit] = useState<number | null>(null);
+  const address = webModuleAddress({
+    clientUrl: params.clientUrl,
+    sessionId: params.sessionId,
+    moduleType: params.moduleType,
+    courseId: params.courseId,
+    moduleId: params.moduleId,
+  });
+  const opens = address !== null;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!opens) {
+        log.warn('webModule', {refused: 'no https client origin or an unusable module type'});
+        showFailureAlert();
+      }
+      setVisit(Date.now());
+      return () => setVisit(null);
+    }, [opens]),
+  );
+
+  const close = () => {
+    setVisit(null);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="MyWebComponent">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={close}
+        style={styles.close}
+        testID="webModule.close">
+        <Icon type="FontAwesome" name="times" size={25} color={colors.black} />
+      </Pressable>
+      {address && visit !== null ? (
+        <WebContentView
+          key={`${visit}:${address.uri}`}
+          uri={address.uri}
+          allowedOrigin={address.origin}
+          style={styles.view}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  close: {alignSelf: 'flex-end', marginTop: 15, marginEnd: 20, marginBottom: 8},
+  view: {flex: 1, minHeight: 200},
+});

@@ -1,0 +1,78 @@
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../../app/core/api/paths';
+import {buildCourse, demoCourses, findDemoModule, type CourseSeed} from '../data/courses';
+import {findUserBySession} from '../data/signin';
+import {decodeWireId} from '../data/users';
+import {forOwnUser, ok, readBody, route, SESSION_REFUSAL, type Answer} from './respond';
+
+// The course screens' answers that the shared table gives in another shape:
+// the intelligent search and the gate's refusal of an expired module.
+
+/** The gate's refusal of a module past its last day, word for word as the server writes it. */
+export const EXPIRY_REFUSAL_MESSAGE =
+  'You shall not pass! This module has expired, please check with your administrator';
+
+const SKILLS: Record<number, string> = {
+  11: 'safety awareness',
+  12: 'customer service',
+  13: 'leadership',
+  14: 'planning',
+};
+
+const moduleTitles = (seed: CourseSeed) => seed.items.map(item => ('title' in item ? item.title : ''));
+
+const recommended = (seed: CourseSeed) => {
+  const course = buildCourse(seed);
+  return {
+    courseid: seed.id,
+    id: 5000 + seed.id,
+    course_title: course.course_title,
+    short_description: course.short_description,
+    medium_img: course.medium_img_url,
+    medium_img_url: course.medium_img_url,
+    thumbnail_profile_pic: course.medium_profile_pic_url,
+    first_name: course.first_name,
+    last_name: course.last_name,
+    progress: course.progress,
+    enable_leaderboard: course.enable_leaderboard,
+    created_date: course.created_date,
+  };
+};
+
+const MATCHES: Record<string, (seed: CourseSeed, text: string) => boolean> = {
+  course: (seed, text) => seed.title.toLowerCase().includes(text),
+  module: (seed, text) => moduleTitles(seed).some(title => title.toLowerCase().includes(text)),
+  skill: (seed, text) => (SKILLS[seed.id] ?? '').includes(text),
+};
+
+/** Searches the demo client's own, live courses by title, module title or skill. */
+const getIntelligentSearch: Answer = forOwnUser((_user, {body}) => {
+  const text = String(body.search_val ?? '')
+    .toLowerCase()
+    .trim();
+  const match = MATCHES[String(body.search_id)];
+  if (!match || text === '') {
+    return ok({data: {recommended_courses: []}});
+  }
+  const found = demoCourses.filter(seed => seed.isExternal !== 1 && !seed.suspension && match(seed, text));
+  return ok({data: {recommended_courses: found.map(recommended)}});
+});
+
+/**
+ * An expired module is refused with the expiry text; every other module
+ * falls through to the shared gate answer.
+ */
+const expiredModuleGate = http.post(`*${endPoints.moduleCheck}`, async ({request}) => {
+  const body = await readBody(request.clone());
+  const found = findDemoModule(decodeWireId(body.module_id));
+  const today = new Date().toISOString().slice(0, 10);
+  if (!found?.module.expiration || found.module.expiration >= today) {
+    return undefined;
+  }
+  if (!findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'))) {
+    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
+  }
+  return HttpResponse.json({Status: 'Fail', Message: EXPIRY_REFUSAL_MESSAGE, req_ids: []});
+});
+
+export const coursesHandlers = [route(endPoints.getIntelligentSearch, getIntelligentSearch), expiredModuleGate];
