@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {FlatList, Pressable, StatusBar, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {getCourseData, type CourseModuleItem} from '../core/courseStore';
 import {getUserSetting} from '../core/database';
@@ -9,11 +9,14 @@ import {log} from '../core/log';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {getItem} from '../core/storage';
 import {colors} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {useClientColours} from '../ui';
 import {textOf} from './courseLists';
 import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
 import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
+import {CourseHeader} from './parts/CourseHeader';
 import {useBackTo} from './parts/useBackTo';
+import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
+import {useModuleRating} from './parts/RatingBox';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 
 export type CourseOverviewParams = {
@@ -81,6 +84,7 @@ export function CourseOverview({navigation, route}: Props) {
   useBackTo(navigation, 'Courses');
 
   const {onRowPress, boxes} = useModuleLauncher(navigation, {
+    variant: 'overview',
     title: params.title,
     image: params.image,
     moduleData: params.moduleData,
@@ -89,6 +93,28 @@ export function CourseOverview({navigation, route}: Props) {
     sessionId,
     navigateToNotification: false,
   });
+
+  const rating = useModuleRating({
+    stamp: route.params?.rateModelVisible,
+    moduleId: () => params.rateModuleId,
+    afterSave: () => navigate(navigation, 'CourseOverview'),
+  });
+
+  const openInfo = useLeaderboardHandOff(navigation);
+  const courseIdLeaderBoard = () =>
+    openInfo(params.courseId, 'CourseInfo', {
+      moduleData: params.moduleData,
+      title: params.title,
+      image: params.image,
+      enableLeadearBoard: params.enableLeadearBoard,
+      createdDate: params.createdDate,
+      firstName: params.firstName,
+      lastName: params.lastName,
+      courseId: params.courseId,
+      longDescription: params.longDescription,
+      userProfileImage: params.userProfileImage,
+      incompleteDataValue: params.incompleteDataValue,
+    });
 
   const items = courseModuleList(getCourseData(), params.courseId);
   const todayText = formatDate(Date.now());
@@ -107,7 +133,7 @@ export function CourseOverview({navigation, route}: Props) {
         item={item as CourseModuleItem & {type: typeof item.type}}
         todayText={todayText}
         color={secondary}
-        onPress={onRowPress}
+        onPress={() => onRowPress(item)}
         testID={`overview.module.${textOf(item.module_id)}`}
       />
     ) : (
@@ -120,23 +146,23 @@ export function CourseOverview({navigation, route}: Props) {
 
   return (
     <View style={styles.screen} testID="CourseOverview">
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <View style={[styles.header, {backgroundColor: primary}]}>
-        <Pressable
-          testID="overview.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigate(navigation, 'Courses')}>
-          <Icon type="FontAwesome" name="arrow-left" size={25} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {textOf(params.title)}
-        </Text>
-        <Pressable testID="overview.info" accessibilityRole="button" accessibilityLabel="Course info" hitSlop={10}>
-          <Icon type="FontAwesome" name="info-circle" size={25} color={colors.white} />
-        </Pressable>
-      </View>
+      <CourseHeader
+        title={params.title}
+        back={{
+          name: 'arrow-left',
+          label: 'Back',
+          testID: 'overview.back',
+          onPress: () => navigate(navigation, 'Courses'),
+        }}
+        right={{
+          name: 'info-circle',
+          label: 'Course info',
+          testID: 'overview.info',
+          onPress: () => {
+            courseIdLeaderBoard().catch(error => log.warn('courseLeaderboard', error));
+          },
+        }}
+      />
       <FlatList
         data={items}
         extraData={draws}
@@ -151,13 +177,12 @@ export function CourseOverview({navigation, route}: Props) {
         contentContainerStyle={styles.listEnd}
       />
       {boxes}
+      {rating.boxes}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  header: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
-  title: {flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
   listEnd: {paddingBottom: 50},
 });

@@ -146,6 +146,14 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../courses/CourseOverviewScreen'),
     m => m.CourseOverview,
   ),
+  CourseInfo: lazyScreen(
+    () => import('../../courses/CourseInfoScreen'),
+    m => m.CourseInfo,
+  ),
+  CourseInfoByNotification: lazyScreen(
+    () => import('../../courses/CourseInfoScreen'),
+    m => m.CourseInfoByNotification,
+  ),
   CourseSurvey: lazyScreen(
     () => import('../../players/CourseSurvey'),
     m => m.CourseSurvey,
