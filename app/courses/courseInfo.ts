@@ -127,3 +127,21 @@ export function overviewValue(copy: OverviewValues, recordField: string, copyFie
 
 /** The date alone: the part before the first blank. */
 export const dateText = (value: unknown): string => (filled(value) ? String(value).split(' ')[0]! : '');
+
+const INFO_FIELDS = [
+  'moduleData',
+  'title',
+  'image',
+  'enableLeadearBoard',
+  'createdDate',
+  'firstName',
+  'lastName',
+  'courseId',
+] as const;
+const LIST_FIELDS = ['longDescription', 'userProfileImage', 'incompleteDataValue'] as const;
+
+/** The overview's params the course info screen reads; the course list's own ones only when it has them. */
+export function courseInfoParams(params: Record<string, unknown>, withListFields: boolean): Record<string, unknown> {
+  const fields: readonly string[] = withListFields ? [...INFO_FIELDS, ...LIST_FIELDS] : INFO_FIELDS;
+  return Object.fromEntries(fields.map(field => [field, params[field]]));
+}

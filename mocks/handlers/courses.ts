@@ -2,10 +2,11 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {buildCourse, demoCourses, findDemoModule, type CourseSeed} from '../data/courses';
+import {buildNotificationCourse} from '../data/modules';
 import {demoLeaderboard} from '../data/records';
 import {findUserBySession} from '../data/signin';
 import {decodeWireId} from '../data/users';
-import {forOwnUser, ok, readBody, route, SESSION_REFUSAL, type Answer} from './respond';
+import {forOwnUser, ok, readBody, refusal, route, SESSION_REFUSAL, type Answer} from './respond';
 
 // The course screens' answers that the shared table gives in another shape:
 // the intelligent search and the gate's refusal of an expired module.
@@ -101,7 +102,27 @@ const courseIdLeaderBoard: Answer = forOwnUser(() =>
   }),
 );
 
+// The notification list writes some types its own way; the demo shows each spelling.
+const NOTIFICATION_SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage', Webcontent: 'webcontent'};
+
+/** A goal notification's course and modules, with the notification list's spellings of the module types. */
+const getUserCourseData: Answer = ({body}) => {
+  const seed = demoCourses.find(course => String(course.id) === decodeWireId(body.course_id));
+  if (!seed) {
+    return refusal('Course not found');
+  }
+  const answer = buildNotificationCourse(seed);
+  return {
+    ...answer,
+    modules_data: answer.modules_data.map(item => ({
+      ...item,
+      module_type: NOTIFICATION_SPELLINGS[item.module_type] ?? item.module_type,
+    })),
+  };
+};
+
 export const coursesHandlers = [
+  route(endPoints.getUserCourseData, getUserCourseData),
   route(endPoints.getIntelligentSearch, getIntelligentSearch),
   route(endPoints.courseIdLeaderBoard, courseIdLeaderBoard),
   expiredModuleGate,

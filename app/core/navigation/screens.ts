@@ -154,6 +154,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../courses/CourseInfoScreen'),
     m => m.CourseInfoByNotification,
   ),
+  CourseOverviewByNotification: lazyScreen(
+    () => import('../../courses/CourseOverviewByNotificationScreen'),
+    m => m.CourseOverviewByNotification,
+  ),
+  SearchedCourseOverview: lazyScreen(
+    () => import('../../courses/SearchedCourseOverviewScreen'),
+    m => m.SearchedCourseOverview,
+  ),
+  CourseDetail: lazyScreen(
+    () => import('../../courses/SearchedCourseOverviewScreen'),
+    m => m.CourseDetail,
+  ),
   CourseSurvey: lazyScreen(
     () => import('../../players/CourseSurvey'),
     m => m.CourseSurvey,

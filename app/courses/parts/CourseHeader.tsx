@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {Icon, useClientColours} from '../../ui';
 import {textOf} from '../courseLists';
@@ -38,3 +39,29 @@ const styles = StyleSheet.create({
   title: {flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
   nothing: {width: 25},
 });
+
+/** The overviews' bar: back to the course list, the title, and the course info icon. */
+export function OverviewHeader({
+  title,
+  onBack,
+  onInfo,
+}: {
+  title: unknown;
+  onBack: () => void;
+  onInfo: () => Promise<void>;
+}) {
+  return (
+    <CourseHeader
+      title={title}
+      back={{name: 'arrow-left', label: 'Back', testID: 'overview.back', onPress: onBack}}
+      right={{
+        name: 'info-circle',
+        label: 'Course info',
+        testID: 'overview.info',
+        onPress: () => {
+          onInfo().catch(error => log.warn('courseLeaderboard', error));
+        },
+      }}
+    />
+  );
+}

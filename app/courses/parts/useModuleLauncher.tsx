@@ -130,7 +130,9 @@ export function useModuleLauncher(
             testID: 'overview.refusalBox.button',
           },
         ]}>
-        <HtmlView html={refusal?.message ?? ''} baseStyle={styles.message} testID="overview.refusalBox.message" />
+        {moduleOpen ? (
+          <HtmlView html={refusal?.message ?? ''} baseStyle={styles.message} testID="overview.refusalBox.message" />
+        ) : null}
       </OverviewBox>
       <OverviewBox
         visible={quizModal}
