@@ -72,7 +72,7 @@ test('Acknowledge sends the coaching once, shows the message, and Ok opens Coach
   expect(screen.getByText('Acknowledged')).toBeTruthy();
   expect(barDisabled()).toBe(true);
 
-  await press('learnerCoaching.ok');
+  await press('learnerCoaching.success.ok');
   expect(view.currentRoute()).toBe('Coaching');
 });
 
@@ -95,7 +95,7 @@ test('acknowledged stays acknowledged; the back arrow reloads the Coaching list;
   expect(view.currentRoute()).toBe('LearnerCoachingDetails');
   expect(screen.getByText('Acknowledge')).toBeTruthy();
   await press('learnerCoaching.acknowledge');
-  await press('learnerCoaching.ok');
+  await press('learnerCoaching.success.ok');
   expect(bodiesTo('getUserCoachingList')).toHaveLength(1);
 
   // The list is not loaded again, yet the coaching shows as acknowledged and cannot be sent twice.

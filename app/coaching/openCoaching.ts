@@ -1,14 +1,10 @@
-import {getCourseRecommendation, getUserCoachingDetails} from '../core/api';
+import {getClientSKill, getCourseRecommendation, getUserCoachingDetails} from '../core/api';
 import {encodeId, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {navigate, type Navigator} from '../core/navigation';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {
-  opportunitySkillIds,
-  readCoachingDetails,
-  readRecommendations,
-  type CoachingListItem,
-} from './coachingRules';
+import {opportunitySkillIds, readCoachingDetails, readRecommendations, type CoachingListItem} from './coachingRules';
+import {readSkillCatalogue} from './coachingForm';
 
 // The two ways a coaching row opens its details. Only the latest tap counts:
 // the answers of a chain that a later tap overtook are dropped, and a second
@@ -43,6 +39,7 @@ function startChain(key: string): Chain | undefined {
 export function resetOpeners(): void {
   latestChain += 1;
   runningKey = undefined;
+  catalogueOnItsWay = false;
 }
 
 const names = (row: CoachingListItem) => ({firstName: row.first_name, lastName: row.last_name, email: row.email});
@@ -192,3 +189,41 @@ export async function openGivenCoaching(navigation: Navigator, row: CoachingList
   }
 }
 
+export const ADD_NEW_COACHING = 'AddNewCoaching';
+
+let catalogueOnItsWay = false;
+
+export type NewCoachingFor = {
+  firstName: unknown;
+  lastName: unknown;
+  email: unknown;
+  userId: unknown;
+  categoryId: unknown;
+};
+
+/**
+ * Opens the add-coaching form for a learner once the skill catalogue has
+ * come. A press while the catalogue is on its way sends nothing more; a
+ * failed catalogue shows the standard alert and opens nothing.
+ */
+export async function openNewCoaching(navigation: Navigator, learner: NewCoachingFor): Promise<void> {
+  if (catalogueOnItsWay) {
+    return;
+  }
+  catalogueOnItsWay = true;
+  try {
+    const {client_id} = await encodedUserIds();
+    const catalogue = readSkillCatalogue(await getClientSKill({client_id, user_text: ''}));
+    if (!catalogue.ok) {
+      log.warn('skillCatalogue', {kind: 'unreadable'});
+      showFailureAlert();
+      return;
+    }
+    navigate(navigation, ADD_NEW_COACHING, {...learner, clientSKill: catalogue.value});
+  } catch (error) {
+    log.warn('skillCatalogue', error);
+    showFailureAlert();
+  } finally {
+    catalogueOnItsWay = false;
+  }
+}

@@ -1,15 +1,15 @@
 import React from 'react';
 import {View} from 'react-native';
-import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
+import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {translate, type StringKey} from '../core/i18n';
 import {navigate} from '../core/navigation/navigation';
 import type {ScreenNavigation} from './parts/screenNavigation';
 import {windowSize} from '../core/theme';
 import {AppTabBar, type TabIcon} from '../core/navigation/BottomTabBar';
 
-// The bars under the gamification screens. Each is a tab navigator of empty
-// tabs: a press opens the real screen in the drawer, so the bar's own tab
-// never changes and always shows the screen that draws it.
+// The bars under the gamification screens. Their tabs are links: a press
+// opens the real screen in the drawer, so the bar's own tab never changes and
+// always shows the screen that draws it.
 
 type Tab = {name: string; label: StringKey; opens?: string};
 
@@ -66,52 +66,58 @@ export const GAMIFICATION_BARS = {
 
 export type GamificationBarName = keyof typeof GAMIFICATION_BARS;
 
-const Tab = createBottomTabNavigator();
-
-const EmptyTab = () => null;
-
 // Taken when the code loads, as every bar's button height is.
 const barHeights = Object.fromEntries(
   Object.entries(GAMIFICATION_BARS).map(([name, member]) => [name, windowSize.getPercentage(member.heightPercent)]),
 ) as Record<GamificationBarName, number>;
+
+/**
+ * What the shared bar reads of a tab navigator, for a bar whose focused tab
+ * never changes: its tabs are only links. A real nested navigator would add
+ * routes named as the drawer's to the navigation tree, and a route opened by
+ * name from anywhere could land on one of its empty tabs.
+ */
+function barProps(spec: Member, member: string, navigation: ScreenNavigation): BottomTabBarProps {
+  const routes = spec.tabs.map(tab => ({key: `${member}.${tab.name}`, name: tab.name}));
+  const descriptors = Object.fromEntries(
+    spec.tabs.map((tab, index) => [routes[index]!.key, {options: {tabBarLabel: translate(tab.label)}}]),
+  );
+  const barNavigation = {
+    emit: ({type, target}: {type: string; target?: string}) => {
+      const tab = spec.tabs[routes.findIndex(route => route.key === target)];
+      if (type === 'tabPress' && tab?.opens) {
+        navigate(navigation, tab.opens);
+        return {defaultPrevented: true};
+      }
+      return {defaultPrevented: false};
+    },
+    // The bar's own tab never changes: every press is a link or does nothing.
+    navigate: () => undefined,
+  };
+  return {
+    state: {index: spec.tabs.findIndex(tab => tab.name === spec.initial), routes},
+    descriptors,
+    navigation: barNavigation,
+    insets: {top: 0, bottom: 0, left: 0, right: 0},
+  } as unknown as BottomTabBarProps;
+}
 
 export type GamificationTabBarProps = {member: GamificationBarName; navigation: ScreenNavigation};
 
 /** One gamification bar, drawn last by its screen with the screen's drawer navigation. */
 export function GamificationTabBar({member, navigation}: GamificationTabBarProps) {
   const spec: Member = GAMIFICATION_BARS[member];
-  const height = barHeights[member];
   // Icons go by position, whatever the tab at that position is called.
   const icons = spec.icons.map((each, index) => ({...each, route: spec.tabs[index]?.name ?? ''}));
-  const renderBar = (props: BottomTabBarProps) => (
-    <AppTabBar {...props} icons={icons} iconBoxHeight={24} buttonHeight={height} testID={`${member}.bar`} />
-  );
   return (
-    <View style={{height}} testID={`${member}`}>
-      <Tab.Navigator
-        initialRouteName={spec.initial}
-        backBehavior="history"
-        tabBar={renderBar}
-        screenOptions={{headerShown: false}}>
-        {spec.tabs.map(tab => (
-          <Tab.Screen
-            key={tab.name}
-            name={tab.name}
-            component={EmptyTab}
-            options={{tabBarLabel: translate(tab.label)}}
-            listeners={
-              tab.opens
-                ? {
-                    tabPress: event => {
-                      event.preventDefault();
-                      navigate(navigation, tab.opens as string);
-                    },
-                  }
-                : undefined
-            }
-          />
-        ))}
-      </Tab.Navigator>
+    <View testID={member}>
+      <AppTabBar
+        {...barProps(spec, member, navigation)}
+        icons={icons}
+        iconBoxHeight={24}
+        buttonHeight={barHeights[member]}
+        testID={`${member}.bar`}
+      />
     </View>
   );
 }

@@ -57,7 +57,7 @@ test('the welcome panel shows the level, name, points and greeting, the pinned b
 test('a manager with a picture has it stored; the Coaching tile shows the waiting requests and opens them', async () => {
   const view = await openHome(demoManager);
   expect(await getItem('profile_logo_url')).toBe(`${DEMO_PRODUCT_URL}/uploads/users/302-profile.png`);
-  expect(tileBadge('coaching')).toBe('1');
+  expect(tileBadge('coaching')).toBe('3');
   fireEvent.press(screen.getByTestId('homeTiles.coaching'));
   await flushPromises();
   expect(view.currentRoute()).toBe('CoachingRequest');

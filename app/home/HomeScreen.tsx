@@ -196,7 +196,7 @@ export function HomeScreen({navigation, route}: HomeProps) {
             accessibilityLabel="Menu"
             testID="home.menu"
             onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-            <Icon name="menu" size={40} color={colors.white} />
+            <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Home

@@ -46,8 +46,9 @@ test("a learner of the demo client sees the whole menu with the sign-in's counts
   ]);
   expect(badge('notifications')).toBe('2');
   expect(badge('my_courses')).toBe('2');
-  expect(badge('checklist')).toBe('1');
-  expect(badge('evaluations')).toBe('1');
+  // The demo learner's two new checklists and five evaluations.
+  expect(badge('checklist')).toBe('2');
+  expect(badge('evaluations')).toBe('5');
   expect(badge('coaching')).toBe('0');
   expect(screen.getByTestId('sidebar.name').children.join('')).toBe('Lena Marsh');
   expect(screen.getByText('learner@demo.tavrenly.example')).toBeTruthy();
@@ -73,15 +74,15 @@ test.each([
 
 test('a manager with waiting coaching requests sees their count and the entry opens them', async () => {
   const view = await openDrawer(demoManager);
-  expect(badge('coaching')).toBe('1');
-  expect(await getItem('pendingCoachingLength')).toBe('1');
+  expect(badge('coaching')).toBe('3');
+  expect(await getItem('pendingCoachingLength')).toBe('3');
   fireEvent.press(screen.getByTestId('sidebar.coaching'));
   await flushPromises();
   expect(view.currentRoute()).toBe('CoachingRequest');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
     onToggle: false,
-    coachingCount: 1,
-    pendingData: [expect.objectContaining({id: 91})],
+    coachingCount: 3,
+    pendingData: [expect.objectContaining({id: 91}), expect.objectContaining({id: 92}), expect.objectContaining({id: 93})],
     isManager: 1,
   });
 });

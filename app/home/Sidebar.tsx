@@ -13,6 +13,7 @@ import {
   getUserCetificate,
 } from '../core/api';
 import {config} from '../core/config';
+import {flagIs} from '../core/courseRules';
 import {getUserSetting} from '../core/database';
 import {isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
@@ -307,12 +308,12 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
               {fullName}
             </Text>
             {user.email ? (
-              <ContactRow text={user.email} verified={user.email_is_verified === '1'} testID="sidebar.email" />
+              <ContactRow text={user.email} verified={flagIs(user.email_is_verified, 1)} testID="sidebar.email" />
             ) : null}
             {user.mobile_no ? (
               <ContactRow
                 text={`+91 ${user.mobile_no}`}
-                verified={user.mobile_is_verified === '1'}
+                verified={flagIs(user.mobile_is_verified, 1)}
                 testID="sidebar.mobile"
               />
             ) : null}

@@ -5,6 +5,7 @@ import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
 import {DatePicker} from '../ui/components/DatePicker';
+import {dayText} from '../ui/components/datePickerRules';
 import {keepCourseWithModule, moduleStatusIn} from '../testing/playerSupport';
 import {
   FAILURE_ALERT,
@@ -15,7 +16,7 @@ import {
   startPlayerFixtures,
   surveyLaunch,
 } from '../testing/playerTestSupport';
-import {flushPromises} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerFixtures();
@@ -102,6 +103,7 @@ test('Complete marks the module done, sends the answers under the survey record,
   const view = await openForm();
   type(0, '7');
   type(1, 'Great');
+  await advanceTime(3000);
   await bottom();
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<Record<string, unknown>>;
@@ -115,7 +117,7 @@ test('Complete marks the module done, sends the answers under the survey record,
       [{question_id: 4, user_answer: 'Great', question_type: '2'}],
       [{question_id: 5, question_type: '6'}],
     ],
-    time_spent: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+    time_spent: '00:00:03',
     module_type: 'survey',
     language_code: 'en',
     client_id: encodeId(12),
@@ -140,10 +142,10 @@ test('without a review the only button is Complete, which sends at once; from a 
 test('a day before the earliest can be picked while the latest is set, and is refused with the between message', async () => {
   await openForm({reviewAnswer: 0});
   const picker = screen.UNSAFE_getByType(DatePicker);
-  expect(picker.props).toMatchObject({max: '2024-01-20'});
+  expect(dayText(picker.props.max)).toBe('2024-01-20');
   expect(picker.props.min).toBeUndefined();
   type(0, '3');
-  act(() => picker.props.onChange('2024-01-09'));
+  act(() => picker.props.onChange(new Date(2024, 0, 9)));
   await bottom();
   expect(screen.getByText('Please select a valid date between 2024-01-10 and 2024-01-20')).toBeTruthy();
   expect(bodiesTo(endPoints.saveUserSurveyData)).toHaveLength(0);
@@ -202,7 +204,7 @@ test('the demo survey: every kind takes its answer, and the answers go in list o
   type(2, '+919876543210');
   type(3, 'lena@demo.co.in');
   type(4, 'see www.demo.example/help');
-  act(() => screen.UNSAFE_getByType(DatePicker).props.onChange('2010-06-01'));
+  act(() => screen.UNSAFE_getByType(DatePicker).props.onChange(new Date(2010, 5, 1)));
   fireEvent.press(screen.getByLabelText('Chat'));
   fireEvent.press(screen.getByLabelText('Speed'));
   fireEvent.press(screen.getByLabelText('Patience'));

@@ -28,3 +28,5 @@ export {SharedStyles} from './styles';
 export {useClientColours} from './clientColours';
 export {showToast} from './toast';
 export {packagedImage} from './packagedImage';
+export {DonutChart, type DonutSection} from './charts/DonutChart';
+export {DatePicker} from './components/DatePicker';

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import {DEMO_PRODUCT_URL} from './client';
+import {arabicUser, secondManager, uncoachedUser} from './signin';
 import {demoLearner, demoManager, type DemoUser} from './users';
+
+export {secondManager, uncoachedUser};
 
 // The coaching domain of the demo client: the managers' categories and
 // learners, coachings in every state, their skills and the courses
@@ -10,40 +13,28 @@ import {demoLearner, demoManager, type DemoUser} from './users';
 
 type Person = Pick<DemoUser, 'id' | 'first_name' | 'last_name' | 'email'>;
 
-const fixturePerson = (id: number, first_name: string, last_name: string, email: string): DemoUser => ({
-  id,
-  role_id: 3,
-  role: 'learner',
-  first_name,
-  last_name,
-  email,
-  mobile_no: `98765${String(id).padStart(5, '0')}`,
-  session_id: 880000 + id,
-  api_token: `fixture-token-${id}`,
-});
-
-/** A second manager: twelve categories (the search picker) and no pending coaching requests. */
-export const secondManager: DemoUser = {
-  ...fixturePerson(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.example'),
-  role_id: 2,
-  role: 'manager',
+const seniorCoach: Person = {
+  id: 350,
+  first_name: 'Grace',
+  last_name: 'Whitfield',
+  email: 'senior.coach@demo.tavrenly.example',
 };
-
-/** A learner nobody has coached yet. */
-export const uncoachedUser = fixturePerson(345, 'Noor', 'Basri', 'no.coaching@demo.tavrenly.example');
-
-const seniorCoach: Person = {id: 350, first_name: 'Grace', last_name: 'Whitfield', email: 'senior.coach@demo.tavrenly.example'};
 
 /** The learners both managers coach; one e-mail is longer than the lists show. */
 export const coachedLearners: Person[] = [
   demoLearner,
   {id: 341, first_name: 'Arjun', last_name: 'Mehta', email: 'arjun.mehta@demo.tavrenly.example'},
   {id: 342, first_name: 'Chloe', last_name: 'Bennett', email: 'chloe@demo.tavrenly.example'},
-  {id: 343, first_name: 'Christopher', last_name: 'Vandenberg', email: 'christopher.vandenberg.long@demo.tavrenly.example'},
+  {
+    id: 343,
+    first_name: 'Christopher',
+    last_name: 'Vandenberg',
+    email: 'christopher.vandenberg.long@demo.tavrenly.example',
+  },
   {id: 344, first_name: 'Dana', last_name: 'Okoro', email: 'dana.okoro@demo.tavrenly.example'},
 ];
 
-const people: Person[] = [...coachedLearners, demoManager, secondManager, uncoachedUser, seniorCoach];
+const people: Person[] = [...coachedLearners, demoManager, secondManager, uncoachedUser, seniorCoach, arabicUser];
 export const personById = (id: number): Person | undefined => people.find(person => person.id === id);
 
 type Category = {id: number; category_id: number; cat_name_data: string; learners: number[]};
@@ -60,7 +51,11 @@ const category = (id: number, caption: string, learners = everyone): Category =>
 export const managerCategories: Record<number, Category[]> = {
   [demoManager.id]: [
     category(1, 'Operations'),
-    category(2, 'Service', everyone.filter(id => id !== 344)),
+    category(
+      2,
+      'Service',
+      everyone.filter(id => id !== 344),
+    ),
     category(3, 'Sales'),
   ],
   [secondManager.id]: [
@@ -84,14 +79,53 @@ export const managerCategories: Record<number, Category[]> = {
 export const manages = (managerId: number, userId: number): boolean =>
   (managerCategories[managerId] ?? []).some(entry => entry.learners.includes(userId));
 
-export const coachingSkills = [
-  {id: 1, name: 'Communication'},
-  {id: 2, name: 'Safety awareness'},
-  {id: 3, name: 'Time management'},
-  {id: 4, name: 'Customer empathy'},
-  {id: 5, name: 'Negotiation'},
-  {id: 6, name: 'Product knowledge'},
-];
+/** The client's skill catalogue: what the form lists. */
+export const skillCatalogue = [
+  [1, 'Communication'],
+  [2, 'Safety awareness'],
+  [3, 'Time management'],
+  [4, 'Customer empathy'],
+  [6, 'Product knowledge'],
+  [7, 'Active listening'],
+  [8, 'Teamwork'],
+  [9, 'Problem solving'],
+  [10, 'Conflict resolution'],
+  [11, 'Attention to detail'],
+  [12, 'Adaptability'],
+  [13, 'Planning'],
+  [14, 'Presentation'],
+  [15, 'Coaching others'],
+  [16, 'Decision making'],
+  [17, 'Written communication'],
+  [18, 'Hygiene standards'],
+  [19, 'Stock handling'],
+  [20, 'Cash handling'],
+  [21, 'Upselling'],
+  [22, 'Complaint handling'],
+  [23, 'Punctuality'],
+  [24, 'Digital tools'],
+  [25, 'Feedback culture'],
+].map(([id, skill_name]) => ({id: id as number, skill_name: skill_name as string}));
+
+/** Skills a search finds beyond the catalogue. */
+export const skillLibrary = [
+  [5, 'Negotiation'],
+  [101, 'Negotiation under pressure'],
+  [102, 'Public speaking'],
+  [103, 'Mentoring'],
+  [104, 'Data literacy'],
+  [105, 'Budgeting'],
+  [106, 'Change management'],
+  [107, 'Storytelling'],
+  [108, 'Resilience'],
+  [109, 'Delegation'],
+].map(([id, skill_name]) => ({id: id as number, skill_name: skill_name as string}));
+
+/** A skill as the coaching details name it. */
+export const coachingSkill = (id: number) => {
+  const found = [...skillCatalogue, ...skillLibrary].find(skill => skill.id === id);
+  return {id, name: found?.skill_name ?? ''};
+};
 
 type SkillMark = {skill: number; status: 0 | 1 | 2};
 
@@ -253,13 +287,85 @@ const seedCoachings = (): StoredCoaching[] => [
     strengths: [{skill: 1, status: 1}],
     opportunities: [{skill: 5, status: 0}],
   },
+  {
+    id: 413,
+    user_id: arabicUser.id,
+    manager_id: seniorCoach.id,
+    category_id: 30,
+    daysAgo: 5,
+    is_acknowledged: 0,
+    feedback: 'Clear weekly reports; share them with the team earlier.',
+    strengths: [{skill: 1, status: 1}],
+    opportunities: [{skill: 3, status: 0}],
+  },
 ];
 
-let coachings = seedCoachings();
+const seedRequests = () => [
+  {
+    id: 91,
+    user_id: demoLearner.id,
+    first_name: demoLearner.first_name,
+    last_name: demoLearner.last_name,
+    email: demoLearner.email,
+    category_id: 2,
+    category_name: 'Service',
+    reason_description: 'I would like help with difficult calls.',
+  },
+  {
+    id: 92,
+    user_id: 341,
+    first_name: 'Arjun',
+    last_name: 'Mehta',
+    email: 'arjun.mehta@demo.tavrenly.example',
+    category_id: 1,
+    category_name: 'Operations',
+    reason_description: 'Planning my shifts takes too long.',
+  },
+  {
+    id: 93,
+    user_id: 343,
+    first_name: 'Christopher',
+    last_name: 'Vandenberg',
+    email: 'christopher.vandenberg.long@demo.tavrenly.example',
+    category_id: 1,
+    category_name: 'Operations',
+    reason_description: 'I want to lead the morning briefing.',
+  },
+];
 
-/** Back to the seeded coachings (a page load does this by itself). */
+export type PendingRequest = ReturnType<typeof seedRequests>[number];
+
+let coachings = seedCoachings();
+let requests: Record<number, PendingRequest[]> = {[demoManager.id]: seedRequests()};
+let assigned = new Set<string>();
+
+/** Back to the seeded coachings, requests and assignments (a page load does this by itself). */
 export function resetCoachingFixtures(): void {
   coachings = seedCoachings();
+  requests = {[demoManager.id]: seedRequests()};
+  assigned = new Set<string>();
+}
+
+export const pendingRequestsOf = (managerId: number): readonly PendingRequest[] => requests[managerId] ?? [];
+
+/** A saved coaching answers the learner's request in that category. */
+function answerRequest(managerId: number, userId: number, categoryId: number): void {
+  requests = {
+    ...requests,
+    [managerId]: pendingRequestsOf(managerId).filter(
+      request => !(request.user_id === userId && request.category_id === categoryId),
+    ),
+  };
+}
+
+/** Assigns a course once; false when the learner already has it. */
+export function assignOnce(userId: number, courseId: number): boolean {
+  const key = `${userId}:${courseId}`;
+  if (assigned.has(key)) {
+    return false;
+  }
+  assigned.add(key);
+  return true;
 }
 
 export const allCoachings = (): readonly StoredCoaching[] => coachings;
@@ -267,6 +373,7 @@ export const allCoachings = (): readonly StoredCoaching[] => coachings;
 export function addCoaching(coaching: Omit<StoredCoaching, 'id'>): StoredCoaching {
   const stored = {...coaching, id: Math.max(...coachings.map(entry => entry.id)) + 1};
   coachings = [...coachings, stored];
+  answerRequest(coaching.manager_id, coaching.user_id, coaching.category_id);
   return stored;
 }
 
@@ -289,4 +396,5 @@ export const recommendedCourses = [
   {id: 902, courseid: 32, course_title: 'Planning your week', progress: 40, user_course_id: 7032},
   {id: 903, courseid: 33, course_title: 'Negotiation basics', progress: 0, user_course_id: 7033},
   {id: 904, courseid: 34, course_title: 'Safety on the shop floor', progress: 75, user_course_id: 7034},
+  {id: 905, courseid: 35, course_title: 'Kundenservice – 顧客対応', progress: 10, user_course_id: 7035},
 ].map(course => ({...course, medium_img: `${DEMO_PRODUCT_URL}/uploads/courses/${course.courseid}-medium.png`}));

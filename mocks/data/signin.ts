@@ -9,7 +9,6 @@ import {
   signInUserDetail,
   type DemoUser,
 } from './users';
-import {secondManager, uncoachedUser} from './coaching';
 
 // The sign-ins a newcomer can try on the fixture server: one account per
 // road through the sign-in screens. Fixture credentials only; every account
@@ -89,6 +88,14 @@ export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.ex
 export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.example', '9876599999');
 export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.example', '9876512121');
 export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.example', '9876513131');
+/** A second manager: twelve coaching categories (the category search) and no waiting coaching requests. */
+export const secondManager: DemoUser = {
+  ...person(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.example', '9876500340'),
+  role_id: 2,
+  role: 'manager',
+};
+/** A learner nobody has coached yet. */
+export const uncoachedUser = person(345, 'Noor', 'Basri', 'no.coaching@demo.tavrenly.example', '9876500345');
 
 export const SINGLE_LOGIN_MESSAGE =
   'You are signed in on another device. Accept to sign out there and continue on this device.';

@@ -2,8 +2,13 @@ import {HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {
   acknowledgeCoaching,
+  addCoaching,
   allCoachings,
-  coachingSkills,
+  assignOnce,
+  coachingSkill,
+  pendingRequestsOf,
+  skillCatalogue,
+  skillLibrary,
   managerCategories,
   manages,
   personById,
@@ -11,8 +16,7 @@ import {
   recommendedCourses,
   type StoredCoaching,
 } from '../data/coaching';
-import {demoPendingCoachings} from '../data/records';
-import {decodeWireId, demoManager, type DemoUser} from '../data/users';
+import {decodeWireId, type DemoUser} from '../data/users';
 import {NOT_YOURS, refusal, route, type Answer, type AnswerContext} from './respond';
 
 // The coaching answers in the shapes the coaching screens read: categories
@@ -47,7 +51,7 @@ const forReadableUser =
 
 const skillEntry = (coaching: StoredCoaching, kind: string) => (mark: {skill: number; status: number}) => ({
   id: coaching.id * 100 + mark.skill + (kind === 'o' ? 50 : 0),
-  skill: coachingSkills.find(skill => skill.id === mark.skill) ?? {id: mark.skill, name: ''},
+  skill: coachingSkill(mark.skill),
   skill_status: mark.status,
 });
 
@@ -86,6 +90,21 @@ const categoryAnswer = (entries: ReturnType<typeof categoriesOf>) =>
 
 /** An id the app sends for "no category": '' or "AA==". */
 const categoryIdIn = (value: unknown) => (value === '' || value === 'AA==' ? undefined : idIn(value));
+
+/** Assign or restart: once per learner and course; the title comes as the Base64 of its UTF-8. */
+function courseAction({body, user}: AnswerContext, done: string) {
+  const learner = idIn(body.user_id);
+  const course = idIn(body.course_id);
+  if (!user || learner === undefined || course === undefined || !manages(user.id, learner)) {
+    return {Status: 'Fail', Data: 'You cannot assign courses to this learner'};
+  }
+  if (!assignOnce(learner, course)) {
+    return {Status: 'Fail', Data: 'Course is already assigned'};
+  }
+  const title = decodeWireId(body.course_title);
+  const person = personById(learner);
+  return {Status: 'Success', Data: `${title} ${done} ${person?.first_name ?? ''} ${person?.last_name ?? ''}`.trim()};
+}
 
 export const coachingAnswers = {
   getCategoryTypeManager: ({body, user}) => {
@@ -159,11 +178,48 @@ export const coachingAnswers = {
     const skills = Array.isArray(body.skill_ids) ? body.skill_ids : [];
     return {Status: 'Success', recommended_courses: skills.length ? recommendedCourses : []};
   }),
-  // Only the main demo manager has coaching requests waiting.
-  pendingCoaching: ({user}) =>
-    user?.id === demoManager.id
-      ? {Status: 'Success', Count: demoPendingCoachings.length, Data: demoPendingCoachings}
-      : {Status: 'Fail', Count: 0, Data: []},
+  pendingCoaching: ({body, user}) => {
+    const all = user ? pendingRequestsOf(user.id) : [];
+    const found = all.filter(
+      request =>
+        typeof body.coaching_text !== 'string' ||
+        holdsText(body.coaching_text, [request.first_name, request.last_name, request.reason_description]),
+    );
+    return found.length ? {Status: 'Success', Count: found.length, Data: found} : {Status: 'Fail', Count: 0, Data: []};
+  },
+  getClientSKill: ({body}) => {
+    const text = typeof body.user_text === 'string' ? body.user_text : '';
+    if (text === '') {
+      return {Status: 'Success', Data: skillCatalogue};
+    }
+    const found = [...skillCatalogue, ...skillLibrary].filter(skill => holdsText(text, [skill.skill_name]));
+    return found.length ? {Status: 'Success', Data: found} : {Status: 'Fail', Data: []};
+  },
+  saveCoaching: ({body, user}) => {
+    const learner = idIn(body.user_id);
+    const lists = [body.strengths, body.opportunities];
+    const listsFit = lists.every(list => Array.isArray(list) && list.length >= 1 && list.length <= 20);
+    if (!user || learner === undefined || !manages(user.id, learner)) {
+      return refusal('You cannot coach this learner');
+    }
+    if (!listsFit || typeof body.feedback !== 'string' || body.feedback === '') {
+      return refusal('Pick 1 to 20 strengths and opportunities and write a feedback');
+    }
+    const marks = (list: unknown) => (list as unknown[]).map(id => ({skill: Number(id), status: 1 as const}));
+    addCoaching({
+      user_id: learner,
+      manager_id: user.id,
+      category_id: categoryIdIn(body.category_id) ?? 0,
+      daysAgo: 0,
+      is_acknowledged: 0,
+      feedback: body.feedback,
+      strengths: marks(body.strengths),
+      opportunities: marks(body.opportunities).map(mark => ({...mark, status: 0 as const})),
+    });
+    return {Status: 'Success', Message: 'Coaching saved'};
+  },
+  assignCourse: context => courseAction(context, 'assigned to'),
+  restartCourse: context => courseAction(context, 'restarted for'),
   saveCoachingAcknowledgement: ({body, user}) => {
     const coachingId = idIn(body.coaching_id);
     const coaching = allCoachings().find(entry => entry.id === coachingId && entry.user_id === user?.id);

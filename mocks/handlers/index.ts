@@ -3,9 +3,12 @@ import {baseHandlers} from './base';
 import {coachingHandlers} from './coaching';
 import {coreHandlers} from './core';
 import {coursesHandlers} from './courses';
+import {evaluationHandlers} from './evaluations';
 import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
+import {notificationHandlers} from './notifications';
+import {performanceHandlers} from './performance';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
@@ -16,13 +19,16 @@ import {videoHandlers} from './video';
 export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
-  ...homeHandlers,
   ...coachingHandlers,
   ...coursesHandlers,
+  ...evaluationHandlers,
   ...gamificationHandlers,
   ...mediaHandlers,
+  ...notificationHandlers,
+  ...performanceHandlers,
   ...quizHandlers,
   ...surveyHandlers,
+  ...homeHandlers,
   ...coreHandlers,
   ...videoHandlers,
 ];

@@ -16,7 +16,7 @@ import {decodeWireId} from '../data/users';
 import {forOwnUser, ok, refusal, route} from './respond';
 
 // The quiz player's answers: the quiz content, attempts, the scored save and
-// the review, the downloadable media and the module pictures.
+// the review, and the downloadable media.
 
 type Attempt = {userId: number; moduleId: string; given: GivenRecord[] | null};
 
@@ -97,31 +97,14 @@ const reviewQuiz = forOwnUser((user, {body}) => {
   return ok({correct_answers: attempt?.given ? reviewItems(quiz, attempt.given) : cannedReview(quiz)});
 });
 
-/** A picture for any demo upload: a soft gradient with the file's name. */
-function pictureOf(name: string): string {
-  const label = name.replace(/[^A-Za-z0-9 ._-]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#2E7D5B"/><stop offset="1" stop-color="#1B4D6B"/></linearGradient></defs>
-<rect width="800" height="450" fill="url(#g)"/><circle cx="640" cy="110" r="70" fill="#F2A93B" opacity="0.8"/>
-<text x="40" y="410" font-family="sans-serif" font-size="28" fill="#ffffff" opacity="0.7">${label}</text></svg>`;
-}
-
-const PICTURE = /\.(png|jpe?g|gif|webp)$/i;
-
 export const quizHandlers = [
   route(endPoints.courseQuiz, quizContent),
   route(endPoints.startModule, startModule),
   route(endPoints.saveBulkUserQuiz, saveBulkUserQuiz),
   route(endPoints.reviewQuiz, reviewQuiz),
   http.get(`${DEMO_PRODUCT_URL}/uploads/media/:name`, ({params}) =>
-    /^quiz-\d+\.pdf$/.test(String(params.name))
+    /^[a-z]+-\d+\.pdf$/.test(String(params.name))
       ? new HttpResponse(DEMO_PDF, {headers: {'Content-Type': 'application/pdf'}})
       : new HttpResponse(null, {status: 404}),
-  ),
-  // Pictures only; other uploads (videos) fall through to their own handlers.
-  http.get(`${DEMO_PRODUCT_URL}/uploads/:folder/:name`, ({params}) =>
-    PICTURE.test(String(params.name))
-      ? new HttpResponse(pictureOf(String(params.name)), {headers: {'Content-Type': 'image/svg+xml'}})
-      : undefined,
   ),
 ];

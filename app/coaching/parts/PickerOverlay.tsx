@@ -1,9 +1,9 @@
-import React from 'react';
-import {FlatList, Modal, Platform, Pressable, StyleSheet, View} from 'react-native';
+import React, {useEffect, useState, type RefObject} from 'react';
+import {FlatList, Modal, Platform, Pressable, StyleSheet, View, type HostInstance} from 'react-native';
 import {colors, windowSize} from '../../core/theme';
 import {overlayHeightPercent} from '../coachingRules';
 
-/** Where each overlay is pinned, so that it lies under its own box. */
+/** Where each overlay is pinned until its box has been measured. */
 export const OVERLAY_TOP = {
   category: Platform.OS === 'ios' ? 185 : 134,
   learner: Platform.OS === 'ios' ? 253 : 203,
@@ -12,6 +12,8 @@ export const OVERLAY_TOP = {
 export type PickerOverlayProps<Row> = {
   rows: readonly Row[];
   top: number;
+  /** The box the results belong to: the overlay opens just under it. */
+  anchor?: RefObject<HostInstance | null>;
   keyOf: (row: Row, index: number) => string;
   renderRow: (row: Row) => React.ReactElement;
   onPick: (row: Row) => void;
@@ -22,14 +24,26 @@ export type PickerOverlayProps<Row> = {
  * The result list of a picker search: a modal layer that takes every touch
  * and closes only when a row is picked.
  */
-export function PickerOverlay<Row>({rows, top, keyOf, renderRow, onPick, testID}: PickerOverlayProps<Row>) {
+export function PickerOverlay<Row>({rows, top, anchor, keyOf, renderRow, onPick, testID}: PickerOverlayProps<Row>) {
+  const [measuredTop, setMeasuredTop] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    anchor?.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && height > 0) {
+        setMeasuredTop(y + height);
+      }
+    });
+  }, [anchor]);
   return (
     <Modal transparent visible onRequestClose={() => undefined}>
       <View style={styles.surround}>
         <View
           style={[
             styles.box,
-            {top, width: windowSize.getWidthPercentage(90), height: windowSize.getPercentage(overlayHeightPercent(rows.length))},
+            {
+              top: measuredTop ?? top,
+              width: windowSize.getWidthPercentage(90),
+              height: windowSize.getPercentage(overlayHeightPercent(rows.length)),
+            },
           ]}
           testID={testID}>
           <FlatList

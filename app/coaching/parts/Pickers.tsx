@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useRef, useState} from 'react';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View, type HostInstance} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {Dropdown, Icon} from '../../ui';
 import {cutText, fullName, type CategoryEntry, type CategoryOption, type UserOption} from '../coachingRules';
@@ -82,9 +82,10 @@ export function CategoryPicker(props: CategoryPickerProps) {
 
 function CategorySearch(props: CategoryPickerProps) {
   const {searchText, onChangeSearchText, onSearch, results, overlayOpen, notFound, onPickResult, testID} = props;
+  const box = useRef<HostInstance>(null);
   return (
     <>
-      <View style={[styles.box, styles.inputRow]}>
+      <View ref={box} style={[styles.box, styles.inputRow]}>
         <TextInput
           accessibilityLabel="Category"
           value={searchText}
@@ -112,6 +113,7 @@ function CategorySearch(props: CategoryPickerProps) {
         <PickerOverlay
           rows={results}
           top={OVERLAY_TOP.category}
+          anchor={box}
           keyOf={(row, index) => `${String(row.id)}-${index}`}
           renderRow={row => <Text style={styles.rowText}>{row.cat_name_data}</Text>}
           onPick={onPickResult}
@@ -136,11 +138,22 @@ export type LearnerPickerProps = {
 };
 
 /** A learner of the chosen category, found by name or e-mail. */
-export function LearnerPicker({enabled, text, onChangeText, onSearch, results, overlayOpen, notFound, onPick, testID}: LearnerPickerProps) {
+export function LearnerPicker({
+  enabled,
+  text,
+  onChangeText,
+  onSearch,
+  results,
+  overlayOpen,
+  notFound,
+  onPick,
+  testID,
+}: LearnerPickerProps) {
+  const box = useRef<HostInstance>(null);
   return (
     <View style={styles.group}>
       <RequiredLabel text="User" />
-      <View style={[styles.box, styles.inputRow, !enabled && styles.dimmed]} testID={`${testID}.box`}>
+      <View ref={box} style={[styles.box, styles.inputRow, !enabled && styles.dimmed]} testID={`${testID}.box`}>
         <TextInput
           accessibilityLabel="User"
           accessibilityState={{disabled: !enabled}}
@@ -170,6 +183,7 @@ export function LearnerPicker({enabled, text, onChangeText, onSearch, results, o
         <PickerOverlay
           rows={results}
           top={OVERLAY_TOP.learner}
+          anchor={box}
           keyOf={(row, index) => `${String(row.id)}-${index}`}
           renderRow={row => (
             <>

@@ -64,7 +64,10 @@ test('records go by id, type and language; a missing one is no failure for the l
   await saveDownloadRecord(record());
   await saveDownloadRecord(record({language_code: 'en', allowed_days: 'none', file_path: 'file:///data/12_en.mp4'}));
 
-  expect(await checkIfAlreadyDownloaded('12', 'hi', 'video')).toEqual({status: true, file_path: 'file:///data/12_hi.mp4'});
+  expect(await checkIfAlreadyDownloaded('12', 'hi', 'video')).toEqual({
+    status: true,
+    file_path: 'file:///data/12_hi.mp4',
+  });
   expect(await checkRemainingDays(12, 'hi', 'video')).toBe(7);
   expect(await checkRemainingDays(12, 'en', 'video')).toBe(0);
   await deleteDownloadRecord(12, 'en', 'video');
@@ -127,7 +130,10 @@ test.each([
 });
 
 test.each([
-  ['an HTML page answered with 200', () => new HttpResponse('<html>Sign in</html>', {headers: {'Content-Type': 'text/html'}})],
+  [
+    'an HTML page answered with 200',
+    () => new HttpResponse('<html>Sign in</html>', {headers: {'Content-Type': 'text/html'}}),
+  ],
   ['a JSON refusal answered with 200', () => HttpResponse.json({status: false})],
   ['an empty video', () => new HttpResponse(new Uint8Array(0), {headers: {'Content-Type': 'video/mp4'}})],
 ])('%s is not kept as the offline video', async (_what, answer) => {
@@ -139,10 +145,20 @@ test.each([
 test('a download that goes silent fails after the silence limit and keeps nothing', async () => {
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
   try {
-    server.use(http.get('*/uploads/video/:name', () => new Promise<never>(() => undefined)));
+    let asked = false;
+    server.use(
+      http.get('*/uploads/video/:name', () => {
+        asked = true;
+        return new Promise<never>(() => undefined);
+      }),
+    );
     let settled: string | undefined | 'pending' = 'pending';
     downloadOfflineVideo(demoVideoUrl('lesson.mp4'), '12_hi', '/Announcements/').then(local => (settled = local));
-    await new Promise(resolve => setImmediate(resolve));
+    // On a busy machine the request can take many turns to reach the server.
+    for (let turn = 0; turn < 20_000 && !asked; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(asked).toBe(true);
     await jest.advanceTimersByTimeAsync(29_000);
     expect(settled).toBe('pending');
     await jest.advanceTimersByTimeAsync(1_000);
@@ -176,8 +192,14 @@ test('downloadFile answers with the remote address first and with the local copy
 
 test('two clients whose logos share a file name keep a copy each', async () => {
   server.use(
-    http.get('https://one.example/img/logo.png', () => new HttpResponse('one', {headers: {'Content-Type': 'image/png'}})),
-    http.get('https://two.example/img/logo.png', () => new HttpResponse('two', {headers: {'Content-Type': 'image/png'}})),
+    http.get(
+      'https://one.example/img/logo.png',
+      () => new HttpResponse('one', {headers: {'Content-Type': 'image/png'}}),
+    ),
+    http.get(
+      'https://two.example/img/logo.png',
+      () => new HttpResponse('two', {headers: {'Content-Type': 'image/png'}}),
+    ),
   );
   const copies: string[] = [];
   for (const address of ['https://one.example/img/logo.png', 'https://two.example/img/logo.png']) {

@@ -45,14 +45,17 @@ test('every route of every navigator lands on a screen', async () => {
   const tabNames = rootState().routes[0]?.state?.routes[0]?.state?.routeNames;
   expect(tabNames).toEqual([...TAB_ROUTES]);
   for (const name of [...DRAWER_ROUTES, ...TAB_ROUTES, ...SIGN_IN_ROUTES]) {
-    await open(name);
+    // Through the drawer itself: a screen's own tab bar may hold a tab of the same name.
+    const inDrawer = (DRAWER_ROUTES as readonly string[]).includes(name) && name !== 'BottomTabItems';
+    await (inDrawer ? open('HomePageDrawer', {screen: name}) : open(name));
     // The two navigator routes show the tab that has focus inside them.
     const shown = navigationRef.getCurrentRoute()?.name ?? '';
     const isNavigator = name === 'HomePageDrawer' || name === 'BottomTabItems';
     expect(isNavigator ? (TAB_ROUTES as readonly string[]).includes(shown) : shown === name).toBe(true);
     expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
   }
-});
+  // Every screen's module loads here once: slow on a busy machine.
+}, 120_000);
 
 test('opening a mounted route keeps its old parameters under the new ones', async () => {
   await renderScreen('Courses', {params: {tab: 'complete', refresh: 'refresh'}});

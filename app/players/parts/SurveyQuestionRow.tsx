@@ -5,6 +5,7 @@ import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
+import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {Dropdown} from '../../ui/components/Dropdown';
 import {RadioGroup} from '../../ui/components/RadioGroup';
 import {
@@ -17,7 +18,7 @@ import {
   type FormQuestion,
   type SurveyAnswers,
 } from '../surveyChecks';
-import {QuestionStrip, QuestionText} from './QuestionStrip';
+import {answerBoxStyles, QuestionStrip, QuestionText} from '../../ui/quiz/QuestionStrip';
 
 export type SurveyQuestionRowProps = {
   question: FormQuestion;
@@ -45,7 +46,7 @@ const KEYBOARDS: Record<number, KeyboardTypeOptions> = {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The picker's limit: the latest day when one is set, else the earliest; none for settings sent as text. */
-function dateLimits(question: FormQuestion): {min?: string; max?: string} {
+function dateLimits(question: FormQuestion): {min?: Date | null; max?: Date | null} {
   if (typeof question.filters === 'string') {
     return {};
   }
@@ -53,9 +54,9 @@ function dateLimits(question: FormQuestion): {min?: string; max?: string} {
   const max = text(filters?.max_date);
   const min = text(filters?.min_date);
   if (max !== '') {
-    return {max};
+    return {max: parseDayText(max)};
   }
-  return min !== '' ? {min} : {};
+  return min !== '' ? {min: parseDayText(min)} : {};
 }
 
 /** One survey question: its strip, its text, the input of its kind, its marks and messages. */
@@ -90,7 +91,7 @@ export function SurveyQuestionRow(props: SurveyQuestionRowProps) {
           <View>
             <Text style={styles.caption}>Comment:</Text>
             <TextInput
-              style={[styles.input, styles.tall]}
+              style={[answerBoxStyles.box, styles.tall]}
               multiline
               editable={!dimmed}
               value={comment}
@@ -132,7 +133,7 @@ function AnswerInput({
   if (kind >= 1 && kind <= 5) {
     return (
       <TextInput
-        style={styles.input}
+        style={answerBoxStyles.box}
         keyboardType={KEYBOARDS[kind]}
         autoCapitalize={kind === 4 || kind === 5 ? 'none' : 'sentences'}
         editable={!disabled}
@@ -146,7 +147,7 @@ function AnswerInput({
   if (kind === 9) {
     return (
       <TextInput
-        style={[styles.input, styles.tall]}
+        style={[answerBoxStyles.box, styles.tall]}
         multiline
         autoFocus
         editable={!disabled}
@@ -160,10 +161,10 @@ function AnswerInput({
   if (kind === 6) {
     return (
       <DatePicker
-        value={answer}
+        value={parseDayText(answer)}
         {...dateLimits(question)}
         disabled={disabled}
-        onChange={value => onAnswer(index, value)}
+        onChange={date => onAnswer(index, dayText(date))}
         testID={testID}
       />
     );
@@ -204,7 +205,7 @@ function AnswerInput({
           accessibilityLabel={label}
           disabled={disabled}
           onPress={() => setPicking(true)}
-          style={styles.input}
+          style={answerBoxStyles.box}
           testID={testID}>
           <Text style={styles.picked}>{answer === '' ? ' ' : answer}</Text>
         </Pressable>
@@ -230,18 +231,6 @@ const styles = StyleSheet.create({
   row: {marginVertical: 10},
   dimmed: {opacity: 0.5},
   caption: {marginTop: 8, fontSize: fonts.largeFont, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 6,
-    minHeight: 40,
-    fontSize: fonts.largeFont,
-    color: colors.darkgrey,
-    fontFamily: fontFamily.custfontFamily,
-  },
   tall: {height: 80, textAlignVertical: 'top'},
   picked: {fontSize: fonts.largeFont, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4, fontSize: fonts.mediumLargeFont},

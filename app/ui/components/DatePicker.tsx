@@ -2,35 +2,39 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import {colors, fonts} from '../../core/theme';
-import {dayOfText, dayText, type DatePickerProps} from './datePickerText';
+import {dayText, withinLimits, type DatePickerProps} from './datePickerRules';
 
-export type {DatePickerProps} from './datePickerText';
+export type {DatePickerProps} from './datePickerRules';
 
-/** A day field: a tap opens the system's date picker within the limits given. */
-export function DatePicker({value, min, max, onChange, disabled, testID}: DatePickerProps) {
+/** A date field: a press opens the phone's calendar within the limits. */
+export function DatePicker({value, min, max, onChange, placeholder = 'YYYY-MM-DD', disabled, testID}: DatePickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={value ? dayText(value) : placeholder}
         accessibilityState={{disabled: disabled === true}}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={styles.field}
+        style={[styles.field, disabled && styles.disabled]}
         testID={testID}>
-        <Text style={styles.text}>{value}</Text>
+        <Text style={value ? styles.value : styles.placeholder}>{value ? dayText(value) : placeholder}</Text>
       </Pressable>
       {open ? (
         <DateTimePicker
           mode="date"
-          value={dayOfText(value) ?? new Date()}
-          minimumDate={dayOfText(min)}
-          maximumDate={dayOfText(max)}
+          value={value ?? new Date()}
+          minimumDate={min ?? undefined}
+          maximumDate={max ?? undefined}
           onValueChange={(_event, date) => {
             setOpen(false);
-            onChange(dayText(date));
+            if (withinLimits(date, min, max)) {
+              onChange(date);
+            }
           }}
           onDismiss={() => setOpen(false)}
+          testID={testID ? `${testID}.calendar` : undefined}
         />
       ) : null}
     </>
@@ -41,10 +45,12 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
-    borderRadius: 4,
-    minHeight: 40,
-    justifyContent: 'center',
+    borderRadius: 6,
+    paddingVertical: 8,
     paddingHorizontal: 10,
+    backgroundColor: colors.white,
   },
-  text: {fontSize: fonts.largeFont, color: colors.darkgrey},
+  disabled: {opacity: 0.5},
+  value: {color: colors.black, fontSize: fonts.mediumLargeFont},
+  placeholder: {color: colors.grey, fontSize: fonts.mediumLargeFont},
 });

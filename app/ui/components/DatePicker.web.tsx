@@ -1,42 +1,51 @@
-import React from 'react';
+import React, {createElement} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {colors, fonts} from '../../core/theme';
-import {withinLimits, type DatePickerProps} from './datePickerText';
+import {dayText, parseDayText, withinLimits, type DatePickerProps} from './datePickerRules';
 
-export type {DatePickerProps} from './datePickerText';
+export type {DatePickerProps} from './datePickerRules';
 
-/** The browser's own day field; a typed day outside the limits is brought back within them. */
-export function DatePicker({value, min, max, onChange, disabled, testID}: DatePickerProps) {
-  return (
-    <View style={styles.field}>
-      {React.createElement('input', {
-        type: 'date',
-        value,
-        min: min || undefined,
-        max: max || undefined,
-        disabled,
-        'data-testid': testID,
-        style: inputStyle,
-        onChange: (event: {target: {value: string}}) => {
-          const text = event.target.value;
-          if (text !== '') {
-            onChange(withinLimits(text, min, max));
-          }
-        },
-      })}
-    </View>
-  );
+/**
+ * The browser's date field. It checks the limits itself: a typed date
+ * outside them gets past the browser's own check.
+ */
+export function DatePicker({value, min, max, onChange, placeholder = 'YYYY-MM-DD', disabled, testID}: DatePickerProps) {
+  const input = createElement('input', {
+    type: 'date',
+    value: value ? dayText(value) : '',
+    min: min ? dayText(min) : undefined,
+    max: max ? dayText(max) : undefined,
+    disabled,
+    placeholder,
+    'aria-label': value ? dayText(value) : placeholder,
+    'data-testid': testID,
+    onChange: (event: {target: {value: string}}) => {
+      const date = parseDayText(event.target.value);
+      if (date && withinLimits(date, min, max)) {
+        onChange(date);
+      }
+    },
+    style: {
+      border: 'none',
+      outline: 'none',
+      width: '100%',
+      fontSize: fonts.mediumLargeFont,
+      color: colors.black,
+      background: 'transparent',
+      fontFamily: 'inherit',
+    },
+  });
+  return <View style={[styles.field, disabled && styles.disabled]}>{input}</View>;
 }
 
-const inputStyle = {
-  border: 'none',
-  fontSize: fonts.largeFont,
-  color: colors.darkgrey,
-  background: 'transparent',
-  width: '100%',
-  minHeight: 38,
-};
-
 const styles = StyleSheet.create({
-  field: {borderWidth: 1, borderColor: colors.inputBorder, borderRadius: 4, paddingHorizontal: 8},
+  field: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: colors.white,
+  },
+  disabled: {opacity: 0.5},
 });

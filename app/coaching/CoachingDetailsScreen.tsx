@@ -1,0 +1,158 @@
+import React, {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {assignCourse, restartCourse} from '../core/api';
+import {alertMsg, base64Encode, encodeId, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {colors, fontFamily} from '../core/theme';
+import {Icon, useClientColours} from '../ui';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {dateOnly, fullName, textOf} from './coachingRules';
+import {readCourseActionAnswer, type CourseAction} from './coachingForm';
+import {openNewCoaching} from './openCoaching';
+import {CoachingHeader} from './parts/CoachingHeader';
+import {CourseCard} from './parts/CourseCard';
+import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
+
+const courseKey = (course: Record<string, unknown>, index: number) => `${String(course.id)}-${index}`;
+
+/** A coaching the manager gave: the learner, the skills, the feedback and the courses recommended. */
+export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const {secondary} = useClientColours();
+  const [successData, setSuccessData] = useState<string | undefined>(undefined);
+  const [busyCourse, setBusyCourse] = useState<string | undefined>(undefined);
+  // Opened at once for a coaching still on its way: nothing can be done until it has come.
+  const loading = params.detailsLoading === true;
+  const hasLearner = !loading && params.userId !== undefined && params.userId !== null && params.userId !== '';
+  const courses = Array.isArray(params.recomendedCourse)
+    ? (params.recomendedCourse as Record<string, unknown>[])
+    : undefined;
+  const coach = fullName(params.managerFirstName, params.managerLastName).trim();
+  const last = dateOnly(params.lastPublishedAt);
+
+  const act = async (course: Record<string, unknown>, action: CourseAction, key: string) => {
+    if (busyCourse !== undefined || !hasLearner) {
+      return;
+    }
+    setBusyCourse(key);
+    try {
+      const ids = await encodedUserIds();
+      const body = {
+        client_id: ids.client_id,
+        from_user_id: ids.user_id,
+        user_id: encodeId(params.userId as string),
+        course_id: encodeId(course.courseid as string),
+        course_title: base64Encode(textOf(course.course_title)),
+      };
+      const answer =
+        action === 'Restart Course'
+          ? await restartCourse({...body, user_course_id: encodeId(course.user_course_id as string)})
+          : await assignCourse(body);
+      const read = readCourseActionAnswer(answer);
+      if (read.kind === 'done') {
+        setSuccessData(read.message);
+      } else if (read.kind === 'refused' && read.message !== '') {
+        alertMsg(translate('sorry'), read.message, translate('close'));
+      } else {
+        showFailureAlert();
+      }
+    } catch (error) {
+      log.warn('courseAction', error);
+      showFailureAlert();
+    } finally {
+      setBusyCourse(undefined);
+    }
+  };
+
+  const newCoaching = () => {
+    if (!hasLearner) {
+      return;
+    }
+    openNewCoaching(navigation, {
+      firstName: params.firstName,
+      lastName: params.lastName,
+      email: params.email,
+      userId: params.userId,
+      categoryId: params.categoryId,
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="CoachingDetails">
+      <CoachingHeader title="Coaching" left="back" onLeft={() => navigation.goBack()} testID="givenCoaching.header" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.learner, {backgroundColor: secondary}]} testID="givenCoaching.learner">
+          <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
+          <View style={styles.learnerLines}>
+            <Text style={styles.learnerText}>{fullName(params.firstName, params.lastName).trim()}</Text>
+            <Text style={styles.learnerText}>{textOf(params.email)}</Text>
+          </View>
+        </View>
+        {loading ? <Text style={styles.loading}>{translate('loading')}</Text> : null}
+        <DateLine
+          label=" Current Coaching Date :"
+          date={dateOnly(params.publishedAt)}
+          coach={coach}
+          testID="givenCoaching.current"
+        />
+        {last !== '' ? (
+          <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="givenCoaching.last" />
+        ) : null}
+        <SkillSection title="Strengths" icon="dumbbell" entries={params.Strength} testID="givenCoaching.strength" />
+        <SkillSection
+          title="Opportunities"
+          icon="sitemap"
+          entries={params.Opportunity}
+          testID="givenCoaching.opportunity"
+        />
+        <Feedback text={params.feedBack} />
+        {courses ? (
+          <>
+            <Text style={styles.heading}>Recommended Courses</Text>
+            {courses.map((course, index) => (
+              <CourseCard
+                key={courseKey(course, index)}
+                course={course}
+                busy={busyCourse !== undefined || !hasLearner}
+                onAction={(picked, action) => act(picked, action, courseKey(course, index))}
+                testID={`givenCoaching.course.${index}`}
+              />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: !hasLearner}}
+        disabled={!hasLearner}
+        onPress={newCoaching}
+        style={[styles.bar, {backgroundColor: secondary}, !hasLearner && styles.inert]}
+        testID="givenCoaching.newCoaching">
+        <Text style={styles.barText}>New Coaching</Text>
+      </Pressable>
+      <SuccessBox message={successData} onOk={() => setSuccessData(undefined)} testID="givenCoaching.success" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  body: {padding: 16, paddingBottom: 30},
+  learner: {flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 6, marginBottom: 14},
+  learnerLines: {marginStart: 10, flex: 1, minWidth: 0},
+  learnerText: {color: colors.white, fontSize: 15},
+  loading: {color: colors.grey, marginBottom: 10},
+  heading: {
+    fontSize: 20,
+    color: colors.darkgrey,
+    fontFamily: fontFamily.custBoldFontFamily,
+    marginTop: 20,
+    marginBottom: 6,
+  },
+  bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
+  inert: {opacity: 0.5},
+  barText: {color: colors.white, fontSize: 20},
+});

@@ -1,0 +1,246 @@
+import React, {useRef, useState} from 'react';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {getClientSKill} from '../../core/api';
+import {showFailureAlert} from '../../core/helpers';
+import {translate} from '../../core/i18n';
+import {log} from '../../core/log';
+import {colors, fontFamily, windowSize} from '../../core/theme';
+import {Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
+import {encodedUserIds} from '../../ui/storedUserIds';
+import {FEEDBACK_LIMIT, pickSkill, readSkillSearch, remainingCharacters, type Skill} from '../coachingForm';
+
+// The four pages of the add-coaching form: two skill pages, the feedback and
+// the thank-you page.
+
+const FEEDBACK_PICTURE = packagedImage(require('../../assets/images/feedback.png'));
+
+/** The page caption over a green bar filled to `fraction`. */
+export function PageProgress({caption, fraction}: {caption: string; fraction: number}) {
+  return (
+    <View style={styles.progress}>
+      <Text style={styles.caption}>{caption}</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, {width: `${Math.round(fraction * 100)}%`}]} />
+      </View>
+    </View>
+  );
+}
+
+function Title({title, question}: {title: string; question: string}) {
+  return (
+    <Text style={styles.titleLine}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.question}>{` ${question}`}</Text>
+    </Text>
+  );
+}
+
+export type SkillPageProps = {
+  page: 1 | 2;
+  catalogue: readonly Skill[];
+  onCatalogue: (catalogue: Skill[]) => void;
+  ticked: readonly unknown[];
+  onTick: (id: unknown) => void;
+};
+
+const PAGES = {
+  1: {caption: 'Page 1/3', fraction: 0, title: 'Strengths:', question: 'What does this person do well?'},
+  2: {caption: 'Page 2/3', fraction: 0.33, title: 'Opportunities:', question: 'where can this person improve?'},
+} as const;
+
+/** Strengths or opportunities: the catalogue with tick boxes, and a search for skills it lacks. */
+export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillPageProps) {
+  const {primary} = useClientColours();
+  const [text, setText] = useState('');
+  const [edited, setEdited] = useState(false);
+  const [results, setResults] = useState<Skill[]>([]);
+  const [notFound, setNotFound] = useState(false);
+  const sending = useRef(false);
+  const shown = PAGES[page];
+
+  const search = async () => {
+    if (!edited || sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      const {client_id} = await encodedUserIds();
+      const read = readSkillSearch(await getClientSKill({client_id, user_text: text}));
+      setResults(read.ok ? read.value.results : []);
+      setNotFound(read.ok && read.value.notFound);
+      if (!read.ok) {
+        showFailureAlert();
+      }
+    } catch (error) {
+      log.warn('skillSearch', error);
+      showFailureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const pick = (skill: Skill) => {
+    const after = pickSkill(catalogue, results, skill);
+    onCatalogue(after.catalogue);
+    setResults(after.results);
+  };
+
+  return (
+    <View testID={`addCoaching.page${page}`}>
+      <PageProgress caption={shown.caption} fraction={shown.fraction} />
+      <Title title={shown.title} question={shown.question} />
+      {catalogue.map((skill, index) => {
+        const on = ticked.includes(skill.id);
+        return (
+          <View key={`${String(skill.id)}-${index}`} style={styles.skillRow}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={skill.skill_name}
+              accessibilityState={{checked: on}}
+              hitSlop={8}
+              onPress={() => onTick(skill.id)}
+              testID={`addCoaching.skill.${index}`}>
+              <Icon
+                name={on ? 'check-square' : 'square'}
+                type="FontAwesome"
+                size={18}
+                color={on ? primary : '#eeeeee'}
+              />
+            </Pressable>
+            <Text style={styles.skillName}>{skill.skill_name}</Text>
+          </View>
+        );
+      })}
+      <Text style={styles.additional}>Additional Skills</Text>
+      <View style={styles.searchRow}>
+        <TextInput
+          accessibilityLabel="Search skills"
+          placeholder="Search"
+          placeholderTextColor={colors.grey}
+          value={text}
+          onChangeText={typed => {
+            setText(typed);
+            setEdited(true);
+          }}
+          autoCorrect={false}
+          style={styles.searchInput}
+          testID="addCoaching.search.input"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search skills"
+          accessibilityState={{disabled: !edited}}
+          disabled={!edited}
+          hitSlop={8}
+          onPress={search}
+          testID="addCoaching.search.button">
+          <Icon name="search" type="FontAwesome" size={20} color={colors.grey} />
+        </Pressable>
+      </View>
+      {notFound ? <Text style={styles.notFound}>Skills not found</Text> : null}
+      {results.map((skill, index) => (
+        <Pressable
+          key={`${String(skill.id)}-${index}`}
+          accessibilityRole="button"
+          onPress={() => pick(skill)}
+          style={styles.result}
+          testID={`addCoaching.result.${index}`}>
+          <Text style={styles.resultText}>{skill.skill_name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The feedback text, at most 1000 characters, with what is left of them. */
+export function FeedbackPage({text, onChange}: {text: string; onChange: (text: string) => void}) {
+  return (
+    <View testID="addCoaching.page3">
+      <PageProgress caption="Page 3/3" fraction={0.66} />
+      <Title title="FeedBack :" question="Any additional details to share with the person?" />
+      <View style={[SharedStyles.inputGroup, styles.feedbackGroup]}>
+        <View style={SharedStyles.inputContainer}>
+          <TextInput
+            accessibilityLabel="FeedBack"
+            multiline
+            numberOfLines={6}
+            maxLength={FEEDBACK_LIMIT}
+            value={text}
+            onChangeText={onChange}
+            style={[SharedStyles.textareaType, styles.feedbackBox]}
+            testID="addCoaching.feedback"
+          />
+        </View>
+      </View>
+      <Text style={[SharedStyles.errorText, styles.remaining]} testID="addCoaching.remaining">
+        {`${translate('remaining_character_count')} : ${remainingCharacters(text)}`}
+      </Text>
+    </View>
+  );
+}
+
+/** The thank-you page after a coaching was saved. */
+export function CompletedPage({onStartOver, onHome}: {onStartOver: () => void; onHome: () => void}) {
+  const {primary, secondary} = useClientColours();
+  return (
+    <View testID="addCoaching.page4">
+      <PageProgress caption="Completed" fraction={1} />
+      <Image source={FEEDBACK_PICTURE} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.thanks}>Thank you for providing your valuable insights!</Text>
+      <Text style={styles.details}>
+        Details will be shared with the user. An administrator might reach out in case they need additional information.
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onStartOver}
+          style={[styles.button, {backgroundColor: primary}]}
+          testID="addCoaching.startOver">
+          <Text style={styles.buttonText}>Start Over</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onHome}
+          style={[styles.button, {backgroundColor: secondary}]}
+          testID="addCoaching.home">
+          <Text style={styles.buttonText}>Home</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: {marginBottom: 14},
+  caption: {fontSize: 14, color: colors.darkgrey, marginBottom: 4},
+  track: {height: 6, backgroundColor: colors.lightestgrey, borderRadius: 3, overflow: 'hidden'},
+  fill: {height: 6, backgroundColor: colors.green},
+  titleLine: {marginBottom: 12},
+  title: {fontSize: 20, fontWeight: 'bold', color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
+  question: {fontSize: 16, color: colors.darkgrey},
+  skillRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
+  skillName: {fontSize: 16, color: colors.darkgrey, marginStart: 10, flexShrink: 1},
+  additional: {marginTop: 18, fontSize: 17, fontWeight: 'bold', color: colors.green},
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+  },
+  searchInput: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
+  notFound: {color: colors.red, marginTop: 6},
+  result: {marginTop: 6, paddingVertical: 10, borderWidth: 1, borderColor: colors.lightgrey, borderRadius: 6},
+  resultText: {textAlign: 'center', fontSize: 15, color: colors.darkgrey},
+  feedbackGroup: {marginTop: 4},
+  feedbackBox: {height: 140},
+  remaining: {color: colors.darkgrey},
+  picture: {alignSelf: 'center', height: windowSize.getPercentage(30), width: '80%', marginVertical: 10},
+  thanks: {fontSize: 23, fontWeight: 'bold', textAlign: 'center', color: colors.darkgrey, marginBottom: 10},
+  details: {fontSize: 16, textAlign: 'center', color: colors.darkgrey},
+  buttons: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 24},
+  button: {width: '44%', height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center'},
+  buttonText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+});

@@ -1,0 +1,278 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {isRequestFailure, updateUserEvaluation, updateUserSkillLevel} from '../core/api';
+import {showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {navigate, useParamMirror} from '../core/navigation';
+import {colors, fontFamily, fonts} from '../core/theme';
+import {SharedStyles, useClientColours} from '../ui';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {RELOAD_STAMP} from './EvaluationsScreen';
+import {
+  accepted,
+  keyOfChoice,
+  levelChoices,
+  levelDescription,
+  shownLevel,
+  skillLevelUpdates,
+  textOf,
+  type SkillRow,
+  wireId,
+} from './evaluationRules';
+import {ChoiceField} from './parts/ChoiceField';
+import {MessageBox} from './parts/MessageBox';
+import {ScreenHeader} from './parts/ScreenHeader';
+
+type FormParams = {evaluationDetail?: SkillRow[]; evaluationName?: string; evaluationId?: unknown};
+
+/** Where "Next" scrolls to under row `index`. */
+export const nextOffset = (index: number) => 400 * (index + 1);
+
+const HOME = ['BottomTabItems', {screen: 'Home'}] as const;
+
+/** The self-evaluation: a level and a comment per skill, saved to the server. */
+export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const [params] = useParamMirror<FormParams>(route.params, {});
+  const rows = Array.isArray(params.evaluationDetail) ? params.evaluationDetail : [];
+  const [levels, setLevels] = useState<unknown[]>([]);
+  const [comments, setComments] = useState<unknown[]>([]);
+  const [successModal, setSuccessModal] = useState(false);
+  const [leaveModal, setLeaveModal] = useState(false);
+  const [redirection, setRedirection] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const {primary, secondary} = useClientColours();
+
+  const mark = async (fields: Record<string, unknown>) => {
+    const ids = await encodedUserIds();
+    return updateUserEvaluation({...ids, evaluation_id: wireId(params.evaluationId), ...fields});
+  };
+
+  const evaluationId = params.evaluationId;
+  useFocusEffect(
+    useCallback(() => {
+      mark({is_started_user: 1, start_date_user: ''})
+        .then(answer => !accepted(answer) && log.warn('evaluations', {started: 'not taken'}))
+        .catch(() => log.warn('evaluations', {started: 'failed'}));
+      setRedirection(false);
+      setComments(rows.map(row => row.user_comment));
+      setLevels(rows.map(row => row.user_skill_level_id));
+      const subscription =
+        Platform.OS === 'web'
+          ? null
+          : BackHandler.addEventListener('hardwareBackPress', () => {
+              setLeaveModal(true);
+              return true;
+            });
+      return () => {
+        subscription?.remove();
+        scroll.current?.scrollTo({y: 0, animated: true});
+        setComments([]);
+        setLevels([]);
+        setRedirection(false);
+      };
+      // Rows and id are the route's; the focus step reruns when they change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [params.evaluationDetail, evaluationId]),
+  );
+
+  /** Sends every row; true when the server took them. Nothing is sent for a form without rows. */
+  const save = async (): Promise<boolean | null> => {
+    if (rows.length === 0) {
+      return null;
+    }
+    busy.current = true;
+    setSaving(true);
+    try {
+      const answer = await updateUserSkillLevel(skillLevelUpdates(rows, comments, levels));
+      if (accepted(answer)) {
+        return true;
+      }
+      log.warn('evaluations', {save: isRequestFailure(answer) ? answer.kind : 'refused'});
+    } catch (error) {
+      log.warn('evaluations', {save: error instanceof Error ? error.message : 'failed'});
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+    showFailureAlert();
+    return false;
+  };
+
+  const saveAndConfirm = async (finishing: boolean) => {
+    if (busy.current) {
+      return;
+    }
+    if ((await save()) === true) {
+      setSuccessModal(true);
+      setRedirection(finishing);
+    }
+  };
+
+  const ok = async () => {
+    if (busy.current) {
+      return;
+    }
+    if (redirection) {
+      busy.current = true;
+      setSaving(true);
+      try {
+        const answer = await mark({is_completed_user: 1, completion_date_user: ''});
+        if (!accepted(answer)) {
+          showFailureAlert();
+          return;
+        }
+        navigate(navigation, 'Evaluations', {[RELOAD_STAMP]: Date.now()});
+      } catch {
+        showFailureAlert();
+        return;
+      } finally {
+        busy.current = false;
+        setSaving(false);
+      }
+    }
+    setSuccessModal(false);
+    setRedirection(false);
+  };
+
+  const leave = async (saveFirst: boolean) => {
+    if (busy.current) {
+      return;
+    }
+    if (saveFirst && (await save()) === false) {
+      return;
+    }
+    setLeaveModal(false);
+    navigate(navigation, ...HOME);
+  };
+
+  const setAt = (list: unknown[], index: number, value: unknown) => {
+    const next = rows.map((_row, position) => list[position]);
+    next[index] = value;
+    return next;
+  };
+
+  return (
+    <View style={styles.screen} testID="EvaluationForm">
+      <ScreenHeader
+        kind="back"
+        title={translate('evaluation')}
+        onPress={() => setLeaveModal(true)}
+        testID="form.header"
+      />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.name}>{textOf(params.evaluationName)}</Text>
+        {rows.map((row, index) => (
+          <View key={textOf(row.id) || String(index)} style={styles.block} testID={`form.row.${index}`}>
+            <Text style={styles.skill}>{row.skill_name}</Text>
+            <Text style={styles.caption}>Competency Groups</Text>
+            <Text style={styles.label}>Rate your self</Text>
+            <ChoiceField
+              choices={levelChoices(row.skill_level)}
+              value={shownLevel(row.skill_level, levels[index])}
+              placeholder="Select"
+              title="Rate your self"
+              onChoose={name => setLevels(setAt(levels, index, keyOfChoice(row.skill_level, name)))}
+              testID={`form.level.${index}`}
+            />
+            <Text style={styles.label}>Level Description</Text>
+            <Text style={styles.description} testID={`form.description.${index}`}>
+              {levelDescription(row.skill_level_desc, levels[index])}
+            </Text>
+            <Text style={styles.label}>Comment</Text>
+            <TextInput
+              multiline
+              value={textOf(comments[index])}
+              onChangeText={text => setComments(setAt(comments, index, text))}
+              style={[SharedStyles.textareaType, styles.comment]}
+              testID={`form.comment.${index}`}
+            />
+            <View style={styles.rowButtons}>
+              {index < rows.length - 1 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => scroll.current?.scrollTo({y: nextOffset(index), animated: true})}
+                  style={[styles.button, {backgroundColor: primary}]}
+                  testID={`form.next.${index}`}>
+                  <Text style={styles.buttonText}>Next</Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{disabled: saving}}
+                disabled={saving}
+                onPress={() => saveAndConfirm(false)}
+                style={[styles.button, {backgroundColor: primary}, saving && styles.disabled]}
+                testID={`form.save.${index}`}>
+                <Text style={styles.buttonText}>Save</Text>
+              </Pressable>
+            </View>
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{disabled: saving}}
+          disabled={saving}
+          onPress={() => saveAndConfirm(true)}
+          style={[styles.finish, {backgroundColor: secondary}, saving && styles.disabled]}
+          testID="form.finish">
+          <Text style={styles.buttonText}>Finish Evaluation</Text>
+        </Pressable>
+      </ScrollView>
+      <MessageBox
+        visible={successModal}
+        title="Success!"
+        text="Evaluation saved successfully"
+        buttons={[{label: 'Ok', onPress: ok, disabled: saving}]}
+        testID="form.success"
+      />
+      <MessageBox
+        visible={leaveModal}
+        title="Leave Evaluation?"
+        text="Do you want to save the changes?"
+        buttons={[
+          {label: 'No', onPress: () => leave(false), disabled: saving},
+          {label: 'Yes', onPress: () => leave(true), disabled: saving},
+        ]}
+        testID="form.leave"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.whitesmoke},
+  content: {padding: 14, paddingBottom: 60},
+  name: {
+    fontSize: fonts.extraLargeFont,
+    fontFamily: fontFamily.custBoldFontFamily,
+    color: colors.black,
+    marginBottom: 12,
+  },
+  block: {backgroundColor: colors.white, borderRadius: 6, padding: 14, marginBottom: 14},
+  skill: {fontSize: fonts.semiLargeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
+  caption: {
+    fontSize: fonts.mediumLargeFont,
+    fontFamily: fontFamily.custfontFamily,
+    color: colors.grey,
+    marginBottom: 8,
+  },
+  label: {
+    fontSize: fonts.largeFont,
+    fontFamily: fontFamily.custBoldFontFamily,
+    color: colors.darkgrey,
+    marginTop: 10,
+    marginBottom: 4,
+  },
+  description: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey},
+  comment: {minHeight: 80, textAlignVertical: 'top'},
+  rowButtons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12},
+  button: {paddingHorizontal: 22, paddingVertical: 8, borderRadius: 4},
+  finish: {alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 11, borderRadius: 4, marginTop: 6},
+  disabled: {opacity: 0.5},
+  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+});

@@ -1,0 +1,167 @@
+import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+
+// The signed-in shell: home with its figures, band and tiles; the tab bar;
+// the drawer menu; about; feedback to its ticket. Then a manager's coaching
+// tile, a client whose switches hide entries, and the home in Arabic.
+
+const MAKER_SITE = 'https://www.tavrenly.example';
+
+const textOf = async (page, testID) => (await page.getByTestId(testID).first().innerText()).trim();
+const tab = (page, route) => page.getByTestId(`tabBar.${route}`);
+const seen = async (page, text) => (await page.getByText(text, {exact: true}).count()) > 0;
+
+async function signInTo(page, loginId) {
+  await signIn(page, loginId);
+  await page.getByTestId('home.panel').waitFor({timeout: 20000});
+}
+
+/** The drawer from a screen's menu button; waits until its counts have come. */
+async function openDrawer(page, menuTestID = 'home.menu') {
+  await page.getByTestId(menuTestID).first().click();
+  await page.getByTestId('sidebar.name').waitFor({state: 'visible', timeout: 10000});
+}
+
+export const journeys = {
+  async 'learner: home, tabs, drawer, about and feedback to its ticket'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signInTo(page, 'learner@demo.tavrenly.example');
+    await page.getByText('New safety course').first().waitFor({timeout: 10000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
+      null,
+      {timeout: 10000},
+    );
+    assert((await textOf(page, 'home.name')) === 'Lena Marsh', 'the name under the picture');
+    assert((await textOf(page, 'home.level')) === 'Explorer', 'the level');
+    assert((await textOf(page, 'home.rewards')) === '340', 'the points');
+    assert((await page.getByText(/^Welcome to /).count()) > 0, 'the welcome line');
+    const unread = Number(await textOf(page, 'homeTiles.notifications.badge'));
+    assert(unread >= 1, `unread notifications badge: ${unread}`);
+    await screenshot(page, artifacts, 'home-1-home');
+
+    await tab(page, 'Dashboard').click();
+    await page.getByTestId('Dashboard').first().waitFor({timeout: 10000});
+    await tab(page, 'UserProfileSetting').click();
+    await page.getByTestId('UserProfileSetting').first().waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'home-2-settings-tab');
+    await tab(page, 'Home').click();
+    await page.getByTestId('home.panel').waitFor({state: 'visible'});
+
+    await openDrawer(page);
+    assert((await textOf(page, 'sidebar.name')) === 'Lena Marsh', 'the drawer names the user');
+    assert(await seen(page, 'learner@demo.tavrenly.example'), 'the drawer shows the e-mail address');
+    assert((await textOf(page, 'sidebar.my_courses.badge')) === '2', 'the course badge');
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-3-drawer');
+
+    await page.getByTestId('sidebar.about_us').click();
+    await page.getByTestId('AboutUs').waitFor({timeout: 10000});
+    for (const row of [
+      'About Tavrenly',
+      'Privacy Policy',
+      'Open Source Licenses',
+      'Copyright',
+      'Service Level Agreement',
+    ]) {
+      assert((await page.getByTestId(`about.${row}`).count()) === 1, `the about row "${row}"`);
+    }
+    assert((await textOf(page, 'about.version')) !== '', 'the app version');
+    await context.route(`${MAKER_SITE}/**`, route => route.fulfill({contentType: 'text/html', body: '<h1>Legal</h1>'}));
+    const [legal] = await Promise.all([context.waitForEvent('page'), page.getByTestId('about.Privacy Policy').click()]);
+    await legal.waitForLoadState();
+    assert(legal.url() === `${MAKER_SITE}/legal/`, `Privacy Policy opened ${legal.url()}`);
+    await legal.close();
+    await screenshot(page, artifacts, 'home-4-about');
+
+    // Back to the tab bar through the drawer's Home entry, then the feedback tab.
+    await page.getByTestId('AboutUs').getByRole('button').first().click();
+    await page.getByTestId('sidebar.home').waitFor({state: 'visible'});
+    await page.getByTestId('sidebar.home').click();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+    await tab(page, 'FeedBack').click();
+    const form = page.getByTestId('FeedBack').last();
+    await form.waitFor({timeout: 10000});
+    await form.getByTestId('feedback.submit').click();
+    await form.getByText('Please select a feedback type.').waitFor();
+    await form.getByTestId('feedback.type.Problem').click();
+    await form.getByText('App is slow').waitFor({timeout: 10000});
+    await form.getByTestId('feedback.option.0').click();
+    await form.getByTestId('feedback.message').fill('The course list is slow at lunch time.');
+    const counter = await form.getByTestId('feedback.counter').innerText();
+    assert(counter === `Remaining character count : ${1000 - 38}`, `counter reads "${counter}"`);
+    await screenshot(page, artifacts, 'home-5-feedback');
+    await form.getByTestId('feedback.submit').click();
+    await page.getByTestId('SuccessfullFeedback').waitFor({timeout: 10000});
+    const ticket = await page.getByTestId('successfullFeedback.ticket').innerText();
+    assert(ticket.includes('Your ticket number is TKT-1042'), `ticket line: ${ticket}`);
+    await screenshot(page, artifacts, 'home-6-feedback-ticket');
+    await page.getByTestId('successfullFeedback.home').click();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+
+    await tab(page, 'LeaderBoard').click();
+    await page.getByTestId('LeaderBoardDrawer').waitFor({state: 'visible', timeout: 10000});
+    await screenshot(page, artifacts, 'home-7-leaderboard');
+
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'manager: the coaching tile counts the waiting requests and opens them; wide window'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signInTo(page, 'manager@demo.tavrenly.example');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '3',
+      null,
+      {timeout: 10000},
+    );
+    await page.setViewportSize({width: 1280, height: 800});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-8-manager-1280');
+    await page.setViewportSize({width: 412, height: 860});
+    await page.getByTestId('homeTiles.coaching').click();
+    await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a client with KPIs, meetups and coaching off hides their entries and the second tile row'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await lookUp(page, 'shared@demo.tavrenly.example');
+    await page.getByTestId('signin.client.field').click();
+    await page.getByRole('radio', {name: 'Northwind Learning'}).click();
+    await page.getByRole('button', {name: 'Apply'}).click();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    await page.getByTestId('signin.password.input').fill(DEMO_PASSWORD);
+    await page.getByTestId('signin.signIn.button').click();
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await openDrawer(page);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="sidebar.performance"]'), null, {
+      timeout: 10000,
+    });
+    for (const entry of ['performance', 'evaluations', 'meetup']) {
+      assert((await page.getByTestId(`sidebar.${entry}`).count()) === 0, `the ${entry} entry is still shown`);
+    }
+    await screenshot(page, artifacts, 'home-9-northwind-drawer');
+    assert((await page.getByTestId('homeTiles.second').count()) === 0, 'a second tile row is shown');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'home in Arabic reads right to left'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, 'arabic.user@demo.tavrenly.example');
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await page.getByText('New safety course').first().waitFor({timeout: 10000});
+    await page.waitForTimeout(500);
+    await screenshot(page, artifacts, 'home-10-arabic');
+    await openDrawer(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-11-arabic-drawer');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};
