@@ -198,6 +198,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../notifications/NotificationDetailScreen'),
     m => m.NotificationDetail,
   ),
+  QuizDetail: lazyScreen(
+    () => import('../../players/QuizDetail'),
+    m => m.QuizDetail,
+  ),
+  QuizQuestionForNotification: lazyScreen(
+    () => import('../../players/QuizQuestionForNotification'),
+    m => m.QuizQuestionForNotification,
+  ),
+  ResultQuizForNotification: lazyScreen(
+    () => import('../../players/ResultQuizForNotification'),
+    m => m.ResultQuizForNotification,
+  ),
 };
 
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
