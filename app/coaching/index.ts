@@ -14,7 +14,14 @@ export {
   type CategoryOption,
   type UserOption,
 } from './coachingRules';
-export {CategoryPicker, LearnerPicker, RequiredLabel, USER_HINT, type CategoryPickerProps, type LearnerPickerProps} from './parts/Pickers';
+export {
+  CategoryPicker,
+  LearnerPicker,
+  RequiredLabel,
+  USER_HINT,
+  type CategoryPickerProps,
+  type LearnerPickerProps,
+} from './parts/Pickers';
 export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
 export {showHint} from './parts/hint';

@@ -8,8 +8,8 @@ import {Loader} from '../ui/components/Loader';
 import {announcementQuizOf, markKnowledgeCheckSeen, submitKnowledgeCheck} from './announcementQuiz';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
-import {quizQuestionsOf, type GivenAnswer} from './parts/quizAnswers';
-import {useQuizSession} from './parts/useQuizSession';
+import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
+import {useQuizSession} from '../ui/quiz/useQuizSession';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

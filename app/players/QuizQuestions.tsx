@@ -12,9 +12,9 @@ import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
-import {quizQuestionsOf, type GivenAnswer} from './parts/quizAnswers';
+import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
-import {useQuizSession} from './parts/useQuizSession';
+import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers} from './quizSave';
 
 type Params = Record<string, unknown>;

@@ -9,7 +9,7 @@ import {encodeId, isRecord} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {timeSpentText, type UserIds} from './parts/playerRules';
-import type {GivenAnswer} from './parts/quizAnswers';
+import type {GivenAnswer} from '../ui/quiz/quizAnswers';
 
 // The knowledge check of an announcement: its quiz record, the start and the
 // submission, the seen marks that go with every submission, and its pass rule.

@@ -8,6 +8,7 @@ import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {notificationHandlers} from './notifications';
+import {performanceHandlers} from './performance';
 import {quizHandlers} from './quiz';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...gamificationHandlers,
   ...mediaHandlers,
   ...notificationHandlers,
+  ...performanceHandlers,
   ...quizHandlers,
   ...surveyHandlers,
   ...homeHandlers,

@@ -2,9 +2,9 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {PlayerBottomBar} from './PlayerBottomBar';
-import {QuizQuestionList} from './QuizQuestionList';
-import {quizClockText, type QuizQuestion} from './quizAnswers';
-import type {useQuizSession} from './useQuizSession';
+import {QuizQuestionList} from '../../ui/quiz/QuizQuestionList';
+import {quizClockText, type QuizQuestion} from '../../ui/quiz/quizAnswers';
+import type {useQuizSession} from '../../ui/quiz/useQuizSession';
 
 // The two halves of a quiz in progress that every question screen draws
 // alike: its question list and the bar with its clock and its send button.
