@@ -93,6 +93,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
   MeetUp: lazyScreen(() => import('../../evaluations/MeetUpScreen'), m => m.MeetUp),
   ActionList: lazyScreen(() => import('../../evaluations/ActionListScreen'), m => m.ActionList),
+  QuizDetail: lazyScreen(() => import('../../players/QuizDetail'), m => m.QuizDetail),
+  QuizQuestionForNotification: lazyScreen(() => import('../../players/QuizQuestionForNotification'), m => m.QuizQuestionForNotification),
+  ResultQuizForNotification: lazyScreen(() => import('../../players/ResultQuizForNotification'), m => m.ResultQuizForNotification),
 };
 
 // prettier-ignore
