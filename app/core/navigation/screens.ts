@@ -134,6 +134,14 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../gamification/SpendRewardScreen'),
     m => m.SpendReward,
   ),
+  Performances: lazyScreen(
+    () => import('../../performance/PerformancesScreen'),
+    m => m.Performances,
+  ),
+  ManagerPerformanceDetails: lazyScreen(
+    () => import('../../performance/ManagerPerformanceDetailsScreen'),
+    m => m.ManagerPerformanceDetails,
+  ),
   Coaching: lazyScreen(
     () => import('../../coaching/CoachingScreen'),
     m => m.Coaching,
