@@ -83,7 +83,14 @@ export function Performances({navigation, route}: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      patch({categoryNotFoundView: false, userNotFoundView: false, categoryText: '', text: '', categoryId: '', chosenKey: undefined});
+      patch({
+        categoryNotFoundView: false,
+        userNotFoundView: false,
+        categoryText: '',
+        text: '',
+        categoryId: '',
+        chosenKey: undefined,
+      });
       if (looseEq(isManager, 1)) {
         showView(false);
       }
@@ -95,7 +102,14 @@ export function Performances({navigation, route}: Props) {
 
   const toggleSwitch = (on: boolean) => {
     if (on) {
-      patch({categoryText: '', text: '', categoryId: '', chosenKey: undefined, categoryNotFoundView: false, userNotFoundView: false});
+      patch({
+        categoryText: '',
+        text: '',
+        categoryId: '',
+        chosenKey: undefined,
+        categoryNotFoundView: false,
+        userNotFoundView: false,
+      });
     }
     showView(on);
   };
@@ -188,7 +202,10 @@ export function Performances({navigation, route}: Props) {
           <LearnerReportTabs key={tabsBuild} />
         </View>
       ) : (
-        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.manager} testID="performances.manager">
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.manager}
+          testID="performances.manager">
           <CategoryPicker
             entries={picked.category}
             searchMode={pickers.searchMode}

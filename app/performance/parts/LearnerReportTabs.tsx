@@ -79,5 +79,7 @@ export function LearnerHistoricalReport() {
 
 /** The user's own two report tabs. */
 export function LearnerReportTabs() {
-  return <ReportTabs latest={<LearnerLatestReport />} historical={<LearnerHistoricalReport />} testID="learnerReports" />;
+  return (
+    <ReportTabs latest={<LearnerLatestReport />} historical={<LearnerHistoricalReport />} testID="learnerReports" />
+  );
 }

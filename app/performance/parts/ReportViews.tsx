@@ -3,14 +3,7 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, windowSize} from '../../core/theme';
 import {LineChart} from '../../ui/charts/LineChart';
 import {Icon} from '../../ui/components/Icon';
-import {
-  captionText,
-  cellValue,
-  getValue,
-  latestRows,
-  type HistoricalReport,
-  type LatestReport,
-} from '../kpiReport';
+import {captionText, cellValue, getValue, latestRows, type HistoricalReport, type LatestReport} from '../kpiReport';
 
 export type ReportVariant = 'learner' | 'manager';
 
