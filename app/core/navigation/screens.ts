@@ -142,6 +142,10 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../performance/ManagerPerformanceDetailsScreen'),
     m => m.ManagerPerformanceDetails,
   ),
+  UserCoaching: lazyScreen(
+    () => import('../../performance/UserCoachingScreen'),
+    m => m.UserCoaching,
+  ),
   Coaching: lazyScreen(
     () => import('../../coaching/CoachingScreen'),
     m => m.Coaching,
