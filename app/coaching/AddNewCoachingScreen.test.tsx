@@ -2,7 +2,16 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, lastAlert, openAs, press, startCoachingFixtures, type} from '../testing/coaching';
+import {
+  badAnswers,
+  DEMO_CLIENT,
+  FAILURE_ALERT,
+  lastAlert,
+  openAs,
+  press,
+  startCoachingFixtures,
+  type,
+} from '../testing/coaching';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {allCoachings, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
@@ -10,8 +19,15 @@ import {demoManager} from '../../mocks/data/users';
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();
 
-const learner = {firstName: 'Arjun', lastName: 'Mehta', email: 'arjun.mehta@demo.tavrenly.example', userId: 341, categoryId: 1};
-const open = (fields: object = {}) => openAs(demoManager, 'AddNewCoaching', {...learner, clientSKill: skillCatalogue, ...fields});
+const learner = {
+  firstName: 'Arjun',
+  lastName: 'Mehta',
+  email: 'arjun.mehta@demo.tavrenly.example',
+  userId: 341,
+  categoryId: 1,
+};
+const open = (fields: object = {}) =>
+  openAs(demoManager, 'AddNewCoaching', {...learner, clientSKill: skillCatalogue, ...fields});
 const tickSkills = async (...indexes: number[]) => {
   indexes.forEach(index => fireEvent.press(screen.getByTestId(`addCoaching.skill.${index}`)));
   await flushPromises();
@@ -19,7 +35,9 @@ const tickSkills = async (...indexes: number[]) => {
 const alertShown = () => (screen.queryByTestId('addCoaching.alert') ? screen.getByTestId('addCoaching.alert') : null);
 const alertText = () => {
   const shown = alertShown();
-  return shown ? (screen.getByText(/Please select skills|Only 20 skills are allowed/).props.children as string) : undefined;
+  return shown
+    ? (screen.getByText(/Please select skills|Only 20 skills are allowed/).props.children as string)
+    : undefined;
 };
 const shownPage = () => [1, 2, 3, 4].find(page => screen.queryByTestId(`addCoaching.page${page}`));
 const submitActive = () => screen.getByTestId('addCoaching.submit').props.accessibilityState?.disabled !== true;
@@ -65,7 +83,9 @@ test('the saved coaching carries the ticks in their order and the feedback as ty
       manager_id: encodeId(demoManager.id),
     },
   ]);
-  expect(JSON.stringify(bodiesTo('saveCoaching')[0])).toMatch(/^\{"opportunities":.*"strengths":.*"feedback":.*"manager_id":[^,]*\}$/);
+  expect(JSON.stringify(bodiesTo('saveCoaching')[0])).toMatch(
+    /^\{"opportunities":.*"strengths":.*"feedback":.*"manager_id":[^,]*\}$/,
+  );
   expect(screen.getByText('Thank you for providing your valuable insights!')).toBeTruthy();
   expect(allCoachings().filter(entry => entry.user_id === 341 && entry.daysAgo === 0)).toHaveLength(1);
 
@@ -76,7 +96,11 @@ test('the saved coaching carries the ticks in their order and the feedback as ty
 
 test.each<[string, () => Response, object]>([
   ...badAnswers.map(([name, answer]): [string, () => Response, object] => [name, answer, FAILURE_ALERT]),
-  ['a refusal', () => HttpResponse.json({Status: 'Fail', Message: 'You cannot coach this learner'}), {title: 'Sorry,', message: 'You cannot coach this learner'}],
+  [
+    'a refusal',
+    () => HttpResponse.json({Status: 'Fail', Message: 'You cannot coach this learner'}),
+    {title: 'Sorry,', message: 'You cannot coach this learner'},
+  ],
 ])('a save with %s stays on page 3 with everything kept', async (_case, answer, shown) => {
   await open();
   await fillIn([1], [2], 'Well done');
@@ -129,7 +153,9 @@ test('a searched skill joins the catalogue of both pages, unticked; one already 
   expect(bodiesTo('getClientSKill').at(-1)).toEqual({client_id: encodeId(DEMO_CLIENT), user_text: 'neg'});
   await press('addCoaching.result.0');
   expect(screen.getAllByText('Negotiation')).toHaveLength(1);
-  expect(screen.getByTestId(`addCoaching.skill.${skillCatalogue.length}`).props.accessibilityState).toMatchObject({checked: false});
+  expect(screen.getByTestId(`addCoaching.skill.${skillCatalogue.length}`).props.accessibilityState).toMatchObject({
+    checked: false,
+  });
   await tickSkills(0);
   await press('addCoaching.next');
   expect(screen.getByRole('checkbox', {name: 'Negotiation'})).toBeTruthy();

@@ -152,7 +152,11 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
       </ScrollView>
       {page !== 4 ? (
         <View style={[styles.bar, {backgroundColor: secondary}]}>
-          <Pressable accessibilityRole="button" onPress={previous} style={styles.barButton} testID="addCoaching.previous">
+          <Pressable
+            accessibilityRole="button"
+            onPress={previous}
+            style={styles.barButton}
+            testID="addCoaching.previous">
             <Icon name="arrow-left" type="FontAwesome5" size={16} color={colors.white} />
             <Text style={styles.barText}> Previous</Text>
           </Pressable>

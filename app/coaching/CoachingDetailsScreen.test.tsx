@@ -2,7 +2,15 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {base64Encode, encodeId} from '../core/helpers';
-import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, lastAlert, openAs, press, startCoachingFixtures} from '../testing/coaching';
+import {
+  badAnswers,
+  DEMO_CLIENT,
+  FAILURE_ALERT,
+  lastAlert,
+  openAs,
+  press,
+  startCoachingFixtures,
+} from '../testing/coaching';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {recommendedCourses, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
@@ -36,18 +44,29 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 test('shows the learner, the date without time, the marks and the courses with their one action', async () => {
   await open();
   expect(screen.getByText('Arjun Mehta')).toBeTruthy();
-  expect(screen.getByText(' Current Coaching Date :2024-05-01 By  Omar Haddad', {normalizer: text => text})).toBeTruthy();
+  expect(
+    screen.getByText(' Current Coaching Date :2024-05-01 By  Omar Haddad', {normalizer: text => text}),
+  ).toBeTruthy();
   expect(screen.queryByTestId('givenCoaching.last')).toBeNull();
-  ['strength.0.plus', 'strength.1.circle', 'strength.2.circle', 'opportunity.0.minus', 'opportunity.1.minus', 'opportunity.2.minus'].forEach(
-    mark => expect(screen.getByTestId(`givenCoaching.${mark}`)).toBeTruthy(),
-  );
+  [
+    'strength.0.plus',
+    'strength.1.circle',
+    'strength.2.circle',
+    'opportunity.0.minus',
+    'opportunity.1.minus',
+    'opportunity.2.minus',
+  ].forEach(mark => expect(screen.getByTestId(`givenCoaching.${mark}`)).toBeTruthy());
   await press('givenCoaching.course.0.menu');
   expect(screen.getByText('Restart Course')).toBeTruthy();
   await press('givenCoaching.course.0.menu.close');
   await press('givenCoaching.course.1.menu');
   expect(screen.getByText('Assign Course')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByTestId('givenCoaching.course.0.bar').props.style).backgroundColor).toBe('#28a745');
-  expect(StyleSheet.flatten(screen.getByTestId('givenCoaching.course.1.bar').props.style).backgroundColor).not.toBe('#28a745');
+  expect(StyleSheet.flatten(screen.getByTestId('givenCoaching.course.0.bar').props.style).backgroundColor).toBe(
+    '#28a745',
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('givenCoaching.course.1.bar').props.style).backgroundColor).not.toBe(
+    '#28a745',
+  );
 });
 
 test.each<[string, object, boolean]>([
@@ -90,7 +109,11 @@ test('Restart Course sends the learner, the course and its enrolment; the title 
 
 test.each<[string, () => Response, object]>([
   ...badAnswers.map(([name, answer]): [string, () => Response, object] => [name, answer, FAILURE_ALERT]),
-  ['a refusal', () => HttpResponse.json({Status: 'Fail', Data: 'Course is already assigned'}), {title: 'Sorry,', message: 'Course is already assigned'}],
+  [
+    'a refusal',
+    () => HttpResponse.json({Status: 'Fail', Data: 'Course is already assigned'}),
+    {title: 'Sorry,', message: 'Course is already assigned'},
+  ],
 ])('Assign Course: %s is no success', async (_case, answer, shown) => {
   await open();
   answerOnce('assignCourse', answer);

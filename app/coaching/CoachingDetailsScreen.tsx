@@ -27,7 +27,9 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
   // Opened at once for a coaching still on its way: nothing can be done until it has come.
   const loading = params.detailsLoading === true;
   const hasLearner = !loading && params.userId !== undefined && params.userId !== null && params.userId !== '';
-  const courses = Array.isArray(params.recomendedCourse) ? (params.recomendedCourse as Record<string, unknown>[]) : undefined;
+  const courses = Array.isArray(params.recomendedCourse)
+    ? (params.recomendedCourse as Record<string, unknown>[])
+    : undefined;
   const coach = fullName(params.managerFirstName, params.managerLastName).trim();
   const last = dateOnly(params.lastPublishedAt);
 
@@ -90,10 +92,22 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           </View>
         </View>
         {loading ? <Text style={styles.loading}>{translate('loading')}</Text> : null}
-        <DateLine label=" Current Coaching Date :" date={dateOnly(params.publishedAt)} coach={coach} testID="givenCoaching.current" />
-        {last !== '' ? <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="givenCoaching.last" /> : null}
+        <DateLine
+          label=" Current Coaching Date :"
+          date={dateOnly(params.publishedAt)}
+          coach={coach}
+          testID="givenCoaching.current"
+        />
+        {last !== '' ? (
+          <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="givenCoaching.last" />
+        ) : null}
         <SkillSection title="Strengths" icon="dumbbell" entries={params.Strength} testID="givenCoaching.strength" />
-        <SkillSection title="Opportunities" icon="sitemap" entries={params.Opportunity} testID="givenCoaching.opportunity" />
+        <SkillSection
+          title="Opportunities"
+          icon="sitemap"
+          entries={params.Opportunity}
+          testID="givenCoaching.opportunity"
+        />
         <Feedback text={params.feedBack} />
         {courses ? (
           <>
@@ -131,7 +145,13 @@ const styles = StyleSheet.create({
   learnerLines: {marginStart: 10, flex: 1, minWidth: 0},
   learnerText: {color: colors.white, fontSize: 15},
   loading: {color: colors.grey, marginBottom: 10},
-  heading: {fontSize: 20, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily, marginTop: 20, marginBottom: 6},
+  heading: {
+    fontSize: 20,
+    color: colors.darkgrey,
+    fontFamily: fontFamily.custBoldFontFamily,
+    marginTop: 20,
+    marginBottom: 6,
+  },
   bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
   inert: {opacity: 0.5},
   barText: {color: colors.white, fontSize: 20},

@@ -45,7 +45,9 @@ describe('learner view', () => {
     // 29 characters: the first 23 and "...".
     expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.e...');
     expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
-    expect(bodiesTo('getCategoryTypeManager')).toEqual([{client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)}]);
+    expect(bodiesTo('getCategoryTypeManager')).toEqual([
+      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)},
+    ]);
     expect(cardTexts()).toEqual(['Coach: Ruth Adeyemi', 'Coach: Omar Haddad', 'Coach: Omar Haddad']);
     expect(background('coaching.row.2')).toBe(ACKNOWLEDGED_ROW);
     expect(background('coaching.row.0')).toBe('#FFFFFF');
@@ -69,7 +71,12 @@ describe('learner view', () => {
     expect(bodiesTo('getUserCoachingDetails')).toEqual([
       {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id), coaching_id: encodeId(402)},
     ]);
-    expect(params(view)).toMatchObject({CoachingId: 402, acknowledge: 0, profileEnabled: false, managerFirstName: 'Omar'});
+    expect(params(view)).toMatchObject({
+      CoachingId: 402,
+      acknowledge: 0,
+      profileEnabled: false,
+      managerFirstName: 'Omar',
+    });
   });
 
   test('the search icon on an empty box only shows the hint', async () => {

@@ -206,7 +206,9 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         name={`${own.first_name} ${own.last_name}`}
         email={own.email}
         emailMax={23}
-        onViewPerformance={() => navigate(navigation, PERFORMANCE, {ToggledToLearner: Date.now(), isManager: params.isManager})}
+        onViewPerformance={() =>
+          navigate(navigation, PERFORMANCE, {ToggledToLearner: Date.now(), isManager: params.isManager})
+        }
         testID="coaching.own"
       />
       <ListSearchBox search={search} crossHidesKeyboard testID="coaching.search" />
@@ -232,7 +234,10 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           testID="coaching.list"
         />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.managerView} testID="coaching.manager">
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.managerView}
+          testID="coaching.manager">
           <CategoryPicker
             entries={picked.category}
             searchMode={pickers.searchMode}
@@ -289,7 +294,14 @@ const styles = StyleSheet.create({
   managerView: {paddingBottom: 40},
   notice: {marginHorizontal: 16, marginTop: 20, padding: 12, borderRadius: 6, backgroundColor: '#FFE5B2'},
   noticeText: {color: '#A86F00', fontSize: 14, lineHeight: 20},
-  button: {marginHorizontal: 16, marginTop: 16, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  button: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   inactive: {opacity: 0.5},
   buttonText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
 });

@@ -34,7 +34,9 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
     }
     setSendingId(coachingId);
     try {
-      const read = readAcknowledgement(await saveCoachingAcknowledgement({coaching_id: encodeId(coachingId as string)}));
+      const read = readAcknowledgement(
+        await saveCoachingAcknowledgement({coaching_id: encodeId(coachingId as string)}),
+      );
       if (read.ok) {
         setAcknowledgedId(coachingId);
         setSuccessData(read.value);
@@ -78,10 +80,17 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
           <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="learnerCoaching.last" />
         ) : null}
         <SkillSection title="Strengths" icon="dumbbell" entries={params.Strength} testID="learnerCoaching.strength" />
-        <SkillSection title="Opportunities" icon="sitemap" entries={params.Opportunity} testID="learnerCoaching.opportunity" />
+        <SkillSection
+          title="Opportunities"
+          icon="sitemap"
+          entries={params.Opportunity}
+          testID="learnerCoaching.opportunity"
+        />
         <Feedback text={params.feedBack} />
       </ScrollView>
-      <View style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]} testID="learnerCoaching.bar">
+      <View
+        style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]}
+        testID="learnerCoaching.bar">
         <Pressable
           accessibilityRole="button"
           accessibilityState={{disabled: acknowledged || sending, busy: sending}}

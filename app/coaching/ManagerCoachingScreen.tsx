@@ -32,7 +32,9 @@ const MANAGER_COACHING = 'ManagerCoaching';
 /** The coachings the manager gave, and behind the switch the ones they received. */
 export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const given = Array.isArray(params.managerCoachingList) ? (params.managerCoachingList as CoachingListItem[]) : undefined;
+  const given = Array.isArray(params.managerCoachingList)
+    ? (params.managerCoachingList as CoachingListItem[])
+    : undefined;
   const [learnerView, setLearnerView] = useState(false);
   const [received, setReceived] = useState<CoachingListItem[] | undefined>([]);
   const [status, setStatus] = useState<unknown>('');
@@ -124,7 +126,9 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
       name={fullName(params.firstName, params.lastName)}
       email={textOf(params.email)}
       emailMax={28}
-      onViewPerformance={() => navigate(navigation, PERFORMANCE, {isManager: params.isManager, ToggledToLearner: Date.now()})}
+      onViewPerformance={() =>
+        navigate(navigation, PERFORMANCE, {isManager: params.isManager, ToggledToLearner: Date.now()})
+      }
       testID="myCoachings.own"
     />
   );

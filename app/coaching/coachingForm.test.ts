@@ -43,7 +43,11 @@ describe('picking a search result', () => {
     ['the same id as a text is the same skill', {id: '5', skill_name: 'Negotiation'}, [5, 6], [6, 9]],
     ['a new skill is appended', {id: 9, skill_name: 'Mentoring'}, [5, 6, 9], [5, 6]],
   ])('%s', (_case, picked, catalogueIds, resultIds) => {
-    const results = [{id: '5', skill_name: 'Negotiation'}, {id: 6, skill_name: 'Teamwork'}, {id: 9, skill_name: 'Mentoring'}];
+    const results = [
+      {id: '5', skill_name: 'Negotiation'},
+      {id: 6, skill_name: 'Teamwork'},
+      {id: 9, skill_name: 'Mentoring'},
+    ];
     const after = pickSkill(catalogue, results, picked);
     expect(after.catalogue.map(skill => Number(skill.id))).toEqual(catalogueIds);
     expect(after.results.map(skill => Number(skill.id))).toEqual(resultIds.map(Number));
@@ -83,7 +87,11 @@ const failure = requestFailure('network');
 
 test.each<[string, unknown, unknown]>([
   ['success', {Status: 'Success', Data: 'Done'}, {kind: 'done', message: 'Done'}],
-  ['a refusal', {Status: 'Fail', Data: 'Course is already assigned'}, {kind: 'refused', message: 'Course is already assigned'}],
+  [
+    'a refusal',
+    {Status: 'Fail', Data: 'Course is already assigned'},
+    {kind: 'refused', message: 'Course is already assigned'},
+  ],
   ['a failed request', failure, {kind: 'failed'}],
   ['garbage', {Data: 'x'}, {kind: 'failed'}],
 ])('course action answer: %s', (_case, answer, read) => {
@@ -99,7 +107,11 @@ test.each<[string, unknown, unknown]>([
 });
 
 test.each<[string, unknown, unknown]>([
-  ['found', {Status: 'Success', Data: [{id: 1, skill_name: 'A'}]}, {ok: true, value: {results: [{id: 1, skill_name: 'A'}], notFound: false}}],
+  [
+    'found',
+    {Status: 'Success', Data: [{id: 1, skill_name: 'A'}]},
+    {ok: true, value: {results: [{id: 1, skill_name: 'A'}], notFound: false}},
+  ],
   ['none', {Status: 'Fail', Data: []}, {ok: true, value: {results: [], notFound: true}}],
   ['a failed request', failure, {ok: false}],
   ['garbage', {Status: 'Success', Data: 'x'}, {ok: false}],
@@ -108,7 +120,11 @@ test.each<[string, unknown, unknown]>([
 });
 
 test.each<[string, unknown, unknown]>([
-  ['requests', {Status: 'Success', Count: 2, Data: [{id: 1}, {id: 2}]}, {ok: true, value: {data: [{id: 1}, {id: 2}], count: 2}}],
+  [
+    'requests',
+    {Status: 'Success', Count: 2, Data: [{id: 1}, {id: 2}]},
+    {ok: true, value: {data: [{id: 1}, {id: 2}], count: 2}},
+  ],
   ['none', {Status: 'Fail', Count: 0, Data: []}, {ok: true, value: {data: [], count: 0}}],
   ['a failed request', failure, {ok: false}],
   ['garbage', {Status: 'Success', Data: {}}, {ok: false}],

@@ -78,7 +78,8 @@ export function imageSource(uri: unknown): {uri: string} | undefined {
 export type CourseAction = 'Restart Course' | 'Assign Course';
 
 /** A completed course is restarted, any other assigned. */
-export const courseAction = (progress: unknown): CourseAction => (looseEq(progress, 100) ? 'Restart Course' : 'Assign Course');
+export const courseAction = (progress: unknown): CourseAction =>
+  looseEq(progress, 100) ? 'Restart Course' : 'Assign Course';
 
 export type ActionAnswer = {kind: 'done'; message: string} | {kind: 'refused'; message: string} | {kind: 'failed'};
 
@@ -108,9 +109,14 @@ export function readPendingCoachings(answer: unknown): Read<PendingRequests> {
     return failed;
   }
   if (answer.Status === 'Fail') {
-    return {ok: true, value: {data: Array.isArray(answer.Data) ? answer.Data.filter(isRecord) : [], count: answer.Count}};
+    return {
+      ok: true,
+      value: {data: Array.isArray(answer.Data) ? answer.Data.filter(isRecord) : [], count: answer.Count},
+    };
   }
-  return Array.isArray(answer.Data) ? {ok: true, value: {data: answer.Data.filter(isRecord), count: answer.Count}} : failed;
+  return Array.isArray(answer.Data)
+    ? {ok: true, value: {data: answer.Data.filter(isRecord), count: answer.Count}}
+    : failed;
 }
 
 /** The badge shows the count, "0" when there is none. */

@@ -92,7 +92,11 @@ const failure = requestFailure('network');
 
 describe('answers', () => {
   test.each<[string, unknown, unknown]>([
-    ['a list', {Status: 'Success', UserCoachingList: [{id: 1}, 'x']}, {ok: true, value: {list: [{id: 1}], status: 'Success'}}],
+    [
+      'a list',
+      {Status: 'Success', UserCoachingList: [{id: 1}, 'x']},
+      {ok: true, value: {list: [{id: 1}], status: 'Success'}},
+    ],
     ['"Fail" is no coachings', {Status: 'Fail', UserCoachingList: []}, {ok: true, value: {list: [], status: 'Fail'}}],
     ['"Fail" without a list', {Status: 'Fail'}, {ok: true, value: {list: [], status: 'Fail'}}],
     ['a failed request', failure, {ok: false}],
@@ -179,7 +183,11 @@ describe('answers', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ['success', {Status: 'Success', Data: 'Coaching acknowledged successfully'}, {ok: true, value: 'Coaching acknowledged successfully'}],
+    [
+      'success',
+      {Status: 'Success', Data: 'Coaching acknowledged successfully'},
+      {ok: true, value: 'Coaching acknowledged successfully'},
+    ],
     ['a refusal', {Status: 'Fail', Data: 'Coaching already acknowledged'}, {ok: false}],
     ['a failed request', failure, {ok: false}],
     ['garbage', ['Success'], {ok: false}],

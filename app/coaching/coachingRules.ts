@@ -133,7 +133,8 @@ export const isSearchable = (text: string): boolean => text.length > 2;
 
 export const MIN_LETTERS_MESSAGE = 'Please enter minimum 3 letter';
 
-export type CategorySearch = {found: true; results: CategoryOption[]} | {found: false; results: CategoryOption[] | undefined};
+export type CategorySearch =
+  {found: true; results: CategoryOption[]} | {found: false; results: CategoryOption[] | undefined};
 
 /** The category search: "Success" with a list finds; any other answer finds nothing. */
 export function readCategorySearch(answer: unknown): Read<CategorySearch> {

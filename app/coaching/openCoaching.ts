@@ -3,12 +3,7 @@ import {encodeId, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {navigate, type Navigator} from '../core/navigation';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {
-  opportunitySkillIds,
-  readCoachingDetails,
-  readRecommendations,
-  type CoachingListItem,
-} from './coachingRules';
+import {opportunitySkillIds, readCoachingDetails, readRecommendations, type CoachingListItem} from './coachingRules';
 import {readSkillCatalogue} from './coachingForm';
 
 // The two ways a coaching row opens its details. Only the latest tap counts:
@@ -194,12 +189,17 @@ export async function openGivenCoaching(navigation: Navigator, row: CoachingList
   }
 }
 
-
 export const ADD_NEW_COACHING = 'AddNewCoaching';
 
 let catalogueOnItsWay = false;
 
-export type NewCoachingFor = {firstName: unknown; lastName: unknown; email: unknown; userId: unknown; categoryId: unknown};
+export type NewCoachingFor = {
+  firstName: unknown;
+  lastName: unknown;
+  email: unknown;
+  userId: unknown;
+  categoryId: unknown;
+};
 
 /**
  * Opens the add-coaching form for a learner once the skill catalogue has

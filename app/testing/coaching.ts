@@ -37,7 +37,8 @@ export function startCoachingFixtures() {
     await createTable();
   });
   /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: EndPointName) => sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+  const bodiesTo = (name: EndPointName) =>
+    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
   /** The next answer of one endpoint, once. */
   const answerOnce = (name: EndPointName, answer: () => Response) =>
     server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));
@@ -52,7 +53,11 @@ export const badAnswers: Array<[string, () => Response]> = [
 ];
 
 /** Opens a coaching route as `user`, with their local row in place. */
-export async function openAs(user: DemoUser, route: Parameters<typeof renderScreen>[0], params?: object): Promise<Rendered> {
+export async function openAs(
+  user: DemoUser,
+  route: Parameters<typeof renderScreen>[0],
+  params?: object,
+): Promise<Rendered> {
   await insertUserSetting({id: user.id, first_name: user.first_name, last_name: user.last_name, email: user.email});
   const view = await renderScreen(route, {stored: storedLoginOf(user), params});
   await flushPromises();

@@ -40,7 +40,10 @@ export const journeys = {
     await page.getByTestId('coaching.result.0.view').click();
     await visible(page, 'LearnerCoachingDetails').waitFor({timeout: 10000});
     await page.getByText('Good progress on planning', {exact: false}).waitFor({timeout: 5000});
-    assert((await page.getByText(/Last Coaching Date :\d{4}-\d\d-\d\d By/).count()) === 1, 'the previous coaching date');
+    assert(
+      (await page.getByText(/Last Coaching Date :\d{4}-\d\d-\d\d By/).count()) === 1,
+      'the previous coaching date',
+    );
     await screenshot(page, artifacts, 'coaching-3-received-details');
 
     await page.getByTestId('learnerCoaching.acknowledge').click();

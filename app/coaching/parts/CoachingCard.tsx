@@ -17,7 +17,14 @@ export type CoachingCardProps = {
 };
 
 /** One coaching of a list: whom it names, their e-mail, its date and " View". */
-export const CoachingCard = memo(function CoachingCardBox({row, label, dateLabel, background, onView, testID}: CoachingCardProps) {
+export const CoachingCard = memo(function CoachingCardBox({
+  row,
+  label,
+  dateLabel,
+  background,
+  onView,
+  testID,
+}: CoachingCardProps) {
   const {primary} = useClientColours();
   return (
     <View style={[styles.card, {backgroundColor: background}]} testID={testID}>

@@ -13,11 +13,13 @@ export type CoachingHeaderProps = {
   /** The view switch at the right; left out, the bar has none. */
   learnerView?: boolean;
   onToggle?: (learnerView: boolean) => void;
+  /** Drawn at the right instead of a switch. */
+  right?: React.ReactNode;
   testID: string;
 };
 
 /** The coaching screens' top bar: menu or back, the title, and the learner/manager view switch. */
-export function CoachingHeader({title, left, onLeft, learnerView, onToggle, testID}: CoachingHeaderProps) {
+export function CoachingHeader({title, left, onLeft, learnerView, onToggle, right, testID}: CoachingHeaderProps) {
   const {primary, secondary} = useClientColours();
   return (
     <View style={[styles.bar, {backgroundColor: primary}]} testID={testID}>
@@ -54,7 +56,9 @@ export function CoachingHeader({title, left, onLeft, learnerView, onToggle, test
             />
             <Text style={styles.switchText}>{learnerView ? 'Learner View' : 'Manager View'}</Text>
           </View>
-        ) : null}
+        ) : (
+          right
+        )}
       </View>
     </View>
   );

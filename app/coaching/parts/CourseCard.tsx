@@ -36,7 +36,9 @@ export const CourseCard = memo(function CourseCardBox({course, busy, onAction, t
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.picture}>{image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}</View>
+        <View style={styles.picture}>
+          {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+        </View>
         <View style={styles.titles}>
           <Text style={styles.title} numberOfLines={2}>
             {textOf(course.course_title)}
@@ -65,7 +67,11 @@ export const CourseCard = memo(function CourseCardBox({course, busy, onAction, t
       {menuAt ? (
         <Modal transparent visible onRequestClose={() => setMenuAt(undefined)}>
           <Pressable style={styles.surround} onPress={() => setMenuAt(undefined)} testID={`${testID}.menu.close`}>
-            <View style={[styles.menu, menuAt.top > 0 ? {position: 'absolute', top: menuAt.top, left: Math.max(8, menuAt.right - 170)} : null]}>
+            <View
+              style={[
+                styles.menu,
+                menuAt.top > 0 ? {position: 'absolute', top: menuAt.top, left: Math.max(8, menuAt.right - 170)} : null,
+              ]}>
               <Pressable
                 accessibilityRole="menuitem"
                 accessibilityState={{disabled: busy}}

@@ -26,7 +26,17 @@ export function DateLine({label, date, coach, testID}: {label: string; date: str
 }
 
 /** A heading with its glyph, then one line per skill: its mark, three blanks and its name. */
-export function SkillSection({title, icon, entries, testID}: {title: string; icon: 'dumbbell' | 'sitemap'; entries: unknown; testID: string}) {
+export function SkillSection({
+  title,
+  icon,
+  entries,
+  testID,
+}: {
+  title: string;
+  icon: 'dumbbell' | 'sitemap';
+  entries: unknown;
+  testID: string;
+}) {
   const {secondary} = useClientColours();
   return (
     <>
@@ -66,7 +76,11 @@ export function SuccessBox({message, onOk, testID}: {message: string | undefined
           <Text style={styles.successTitle}>Success!</Text>
           <View style={styles.rule} />
           <Text style={styles.successText}>{message}</Text>
-          <Pressable accessibilityRole="button" onPress={onOk} style={[styles.okButton, {backgroundColor: primary}]} testID={`${testID}.ok`}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOk}
+            style={[styles.okButton, {backgroundColor: primary}]}
+            testID={`${testID}.ok`}>
             <Text style={styles.okText}>Ok</Text>
           </Pressable>
         </View>

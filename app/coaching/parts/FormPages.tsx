@@ -100,7 +100,12 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
               hitSlop={8}
               onPress={() => onTick(skill.id)}
               testID={`addCoaching.skill.${index}`}>
-              <Icon name={on ? 'check-square' : 'square'} type="FontAwesome" size={18} color={on ? primary : '#eeeeee'} />
+              <Icon
+                name={on ? 'check-square' : 'square'}
+                type="FontAwesome"
+                size={18}
+                color={on ? primary : '#eeeeee'}
+              />
             </Pressable>
             <Text style={styles.skillName}>{skill.skill_name}</Text>
           </View>
@@ -186,10 +191,18 @@ export function CompletedPage({onStartOver, onHome}: {onStartOver: () => void; o
         Details will be shared with the user. An administrator might reach out in case they need additional information.
       </Text>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onStartOver} style={[styles.button, {backgroundColor: primary}]} testID="addCoaching.startOver">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onStartOver}
+          style={[styles.button, {backgroundColor: primary}]}
+          testID="addCoaching.startOver">
           <Text style={styles.buttonText}>Start Over</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onHome} style={[styles.button, {backgroundColor: secondary}]} testID="addCoaching.home">
+        <Pressable
+          accessibilityRole="button"
+          onPress={onHome}
+          style={[styles.button, {backgroundColor: secondary}]}
+          testID="addCoaching.home">
           <Text style={styles.buttonText}>Home</Text>
         </Pressable>
       </View>

@@ -39,7 +39,11 @@ export function PickerOverlay<Row>({rows, top, anchor, keyOf, renderRow, onPick,
         <View
           style={[
             styles.box,
-            {top: measuredTop ?? top, width: windowSize.getWidthPercentage(90), height: windowSize.getPercentage(overlayHeightPercent(rows.length))},
+            {
+              top: measuredTop ?? top,
+              width: windowSize.getWidthPercentage(90),
+              height: windowSize.getPercentage(overlayHeightPercent(rows.length)),
+            },
           ]}
           testID={testID}>
           <FlatList

@@ -138,7 +138,17 @@ export type LearnerPickerProps = {
 };
 
 /** A learner of the chosen category, found by name or e-mail. */
-export function LearnerPicker({enabled, text, onChangeText, onSearch, results, overlayOpen, notFound, onPick, testID}: LearnerPickerProps) {
+export function LearnerPicker({
+  enabled,
+  text,
+  onChangeText,
+  onSearch,
+  results,
+  overlayOpen,
+  notFound,
+  onPick,
+  testID,
+}: LearnerPickerProps) {
   const box = useRef<HostInstance>(null);
   return (
     <View style={styles.group}>

@@ -95,7 +95,9 @@ export function useCoachingPickers() {
     }
     sending.current.categories = true;
     try {
-      const read = readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}));
+      const read = readCategorySearch(
+        await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}),
+      );
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {

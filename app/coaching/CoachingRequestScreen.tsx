@@ -1,0 +1,215 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {pendingCoaching} from '../core/api';
+import {showFailureAlert} from '../core/helpers';
+import {log} from '../core/log';
+import {COACHING, navigate} from '../core/navigation';
+import {colors, fontFamily} from '../core/theme';
+import {Icon, useClientColours} from '../ui';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {fullName, isSearchable, textOf} from './coachingRules';
+import {badgeText, MIN_LETTERS_REQUESTS, readPendingCoachings} from './coachingForm';
+import {openNewCoaching} from './openCoaching';
+import {CoachingHeader} from './parts/CoachingHeader';
+import {NoCoachings} from './parts/CoachingList';
+import {showHint} from './parts/hint';
+
+type Request = Record<string, unknown>;
+
+const BADGE_ORANGE = '#FF8C00';
+
+/** The coaching requests waiting for the manager, each a way into the add-coaching form. */
+export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const {primary, secondary} = useClientColours();
+  const [text, setText] = useState('');
+  const [flagForCross, setFlagForCross] = useState(false);
+  const [flag, setFlag] = useState(false);
+  const [pendingData, setPendingData] = useState<Request[]>([]);
+  const [coachingCount, setCoachingCount] = useState<unknown>(0);
+  // Only the latest request's answer is shown: a slower earlier one is dropped.
+  const latest = useRef(0);
+
+  const load = useCallback(async (extra: Record<string, unknown>, onAnswer: () => void) => {
+    latest.current += 1;
+    const mine = latest.current;
+    try {
+      const {client_id, user_id} = await encodedUserIds();
+      const read = readPendingCoachings(await pendingCoaching({client_id, manager_id: user_id, ...extra}));
+      if (mine !== latest.current) {
+        return;
+      }
+      if (!read.ok) {
+        log.warn('coachingRequests', {kind: 'unreadable'});
+        showFailureAlert();
+        return;
+      }
+      onAnswer();
+      setPendingData(read.value.data);
+      setCoachingCount(read.value.count);
+    } catch (error) {
+      log.warn('coachingRequests', error);
+      if (mine === latest.current) {
+        showFailureAlert();
+      }
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      load({}, () => setFlag(true));
+      setFlagForCross(false);
+      setFlag(false);
+      setCoachingCount(0);
+      setText('');
+    }, [load]),
+  );
+
+  const search = () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REQUESTS);
+      return;
+    }
+    setFlagForCross(true);
+    load({page: 1, coaching_text: text}, () => undefined);
+  };
+
+  const clear = () => {
+    setFlagForCross(false);
+    setText('');
+    load({page: 1}, () => undefined);
+  };
+
+  const startCoaching = (request: Request) =>
+    openNewCoaching(navigation, {
+      firstName: request.first_name,
+      lastName: request.last_name,
+      email: request.email,
+      categoryId: request.category_id,
+      userId: request.user_id,
+    });
+
+  const card = ({item, index}: {item: Request; index: number}) => (
+    <View style={styles.card} testID={`coachingRequest.row.${index}`}>
+      <Text style={[styles.name, {color: primary}]}>{`User: ${fullName(item.first_name, item.last_name)}`}</Text>
+      <Text style={styles.line}>
+        <Text style={styles.bold}>Category Name :</Text>
+        {` ${textOf(item.category_name)}`}
+      </Text>
+      <Text style={styles.line}>
+        <Text style={styles.bold}>Reason :</Text>
+        {` ${textOf(item.reason_description)}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => startCoaching(item)}
+        style={[styles.start, {backgroundColor: secondary}]}
+        testID={`coachingRequest.row.${index}.start`}>
+        <Text style={styles.startText}>Start Coaching</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="CoachingRequest">
+      <CoachingHeader
+        title="Coaching Request"
+        left="menu"
+        onLeft={() => navigation.dispatch(DrawerActions.openDrawer())}
+        right={
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="coachingRequest.badge">
+              {badgeText(coachingCount)}
+            </Text>
+          </View>
+        }
+        testID="coachingRequest.header"
+      />
+      <View style={[styles.band, {backgroundColor: primary}]}>
+        <View style={styles.searchBox}>
+          <TextInput
+            accessibilityLabel="Search"
+            placeholder="Search"
+            placeholderTextColor={colors.grey}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={search}
+            autoCorrect={false}
+            style={styles.input}
+            testID="coachingRequest.search.input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={flagForCross ? 'Clear search' : 'Search'}
+            hitSlop={8}
+            onPress={flagForCross ? clear : search}
+            testID={`coachingRequest.search.${flagForCross ? 'clear' : 'search'}`}>
+            <Icon name={flagForCross ? 'close' : 'search'} type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        </View>
+      </View>
+      {flag ? (
+        <FlatList
+          data={pendingData}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          renderItem={card}
+          ListEmptyComponent={NoCoachings}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="always"
+          testID="coachingRequest.list"
+        />
+      ) : (
+        <View style={styles.list} />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate(navigation, COACHING, {isManager: params.isManager})}
+        style={[styles.bar, {backgroundColor: secondary}]}
+        testID="coachingRequest.newCoaching">
+        <Text style={styles.barText}>New Coaching</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    backgroundColor: BADGE_ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: colors.white, fontSize: 14, fontFamily: fontFamily.custBoldFontFamily},
+  band: {paddingHorizontal: 12, paddingBottom: 12},
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
+  input: {flex: 1, height: 42, fontSize: 16, color: colors.darkgrey},
+  list: {flexGrow: 1, paddingVertical: 8},
+  card: {
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    borderColor: colors.lightgrey,
+    backgroundColor: colors.white,
+  },
+  name: {fontSize: 16, fontWeight: 'bold', fontFamily: fontFamily.custBoldFontFamily},
+  line: {fontSize: 14, color: colors.darkgrey, marginTop: 4},
+  bold: {fontWeight: 'bold'},
+  start: {alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6},
+  startText: {color: colors.white, fontSize: 14, fontFamily: fontFamily.custBoldFontFamily},
+  bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
+  barText: {color: colors.white, fontSize: 20},
+});
