@@ -119,3 +119,14 @@ test('a manager picks a category and a learner; View History opens the details w
   expect(view.currentRoute()).toBe('ManagerPerformanceDetails');
   expect(screen.getByTestId('managerPerformance.name')).toHaveTextContent('Lena Marsh');
 });
+
+test('the learner search sends a blank for every "+"', async () => {
+  await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena+Marsh');
+  await press('performances.learner.search');
+  expect(bodiesTo('getUserList').map(body => (body as {user_text: string}).user_text)).toEqual(['Lena Marsh']);
+});

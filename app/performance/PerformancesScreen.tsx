@@ -27,6 +27,9 @@ type Props = {
 
 const SWITCH_THUMB = '#008B8B';
 
+/** This screen sends a blank for every "+" of the learner search. */
+export const learnerSearchText = (typed: string) => typed.replace(/\+/g, ' ');
+
 function useOwnNames() {
   const [names, setNames] = useState({first_name: '', last_name: '', email: ''});
   useEffect(() => {
@@ -56,7 +59,7 @@ export function Performances({navigation, route}: Props) {
   const [viewing, setViewing] = useState(false);
   const viewingRef = useRef(false);
   const names = useOwnNames();
-  const pickers = useCoachingPickers();
+  const pickers = useCoachingPickers({learnerText: learnerSearchText});
   const {state: picked, patch} = pickers;
   const [spinner, setSpinner] = useState(true);
 
