@@ -10,6 +10,7 @@ export {
   readCategories,
   readCategorySearch,
   readUserSearch,
+  textOf,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
@@ -25,3 +26,6 @@ export {
 export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
 export {showHint} from './parts/hint';
+export {PickerOverlay} from './parts/PickerOverlay';
+export {openNewCoaching} from './openCoaching';
+export {useOneAtATime} from './parts/useOneAtATime';

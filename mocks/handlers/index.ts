@@ -9,6 +9,7 @@ import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {notificationHandlers} from './notifications';
 import {quizHandlers} from './quiz';
+import {reportHandlers} from './reports';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
 import {videoHandlers} from './video';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...baseHandlers,
   ...signinHandlers,
   ...coachingHandlers,
+  ...reportHandlers,
   ...coursesHandlers,
   ...evaluationHandlers,
   ...gamificationHandlers,

@@ -138,6 +138,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
     () => import('../../coaching/CoachingRequestScreen'),
     m => m.CoachingRequest,
   ),
+  ProgressReport: lazyScreen(
+    () => import('../../performance/reports/ProgressReportScreen'),
+    m => m.ProgressReport,
+  ),
+  CourseReport: lazyScreen(
+    () => import('../../performance/reports/CourseReportScreen'),
+    m => m.CourseReport,
+  ),
+  UserReport: lazyScreen(
+    () => import('../../performance/reports/UserReportScreen'),
+    m => m.UserReport,
+  ),
   Courses: lazyScreen(
     () => import('../../courses/CoursesScreen'),
     m => m.Courses,
