@@ -39,11 +39,10 @@ export const GoalProgressCard = memo(function GoalProgressCardBox({
   );
 });
 
-export const GOAL_CARD_HEIGHT = 96;
 
 const styles = StyleSheet.create({
   card: {
-    height: GOAL_CARD_HEIGHT - 10,
+    minHeight: 70,
     marginHorizontal: 12,
     marginVertical: 5,
     paddingHorizontal: 12,
