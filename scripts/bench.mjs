@@ -16,6 +16,7 @@ const CASES = [
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
   'bench/courseReport.mjs',
+  'bench/leaderboard.mjs',
 ];
 
 let failed = 0;

@@ -3,14 +3,7 @@ import {RefreshControl, StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
-import {
-  badAnswers,
-  FAILURE_ALERT,
-  lastAlert,
-  openAs,
-  press,
-  startEvaluationFixtures,
-} from '../testing/evaluations';
+import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
@@ -31,8 +24,12 @@ test('the cards show names, periods, labels and bars; the badge counts them', as
   expect(card.getByText('Communication')).toBeTruthy();
   expect(card.getByText('Completion Progress -  in_progress')).toBeTruthy();
   expect(card.getByText('Omar Haddad')).toBeTruthy();
-  expect(within(screen.getByTestId('evaluations.card.41')).getByText('Completion Progress -  Not Started')).toBeTruthy();
-  expect(within(screen.getByTestId('evaluations.card.42')).getByText('Completion Progress -  Awaiting Approval')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('evaluations.card.41')).getByText('Completion Progress -  Not Started'),
+  ).toBeTruthy();
+  expect(
+    within(screen.getByTestId('evaluations.card.42')).getByText('Completion Progress -  Awaiting Approval'),
+  ).toBeTruthy();
   expect([42, 43, 44, 45].map(id => barOf(id).backgroundColor)).toEqual(['orange', 'green', '#C0392B', 'orange']);
   expect(barOf(45).width).toBeCloseTo(barOf(44).width * 0.75);
 });

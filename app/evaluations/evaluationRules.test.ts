@@ -83,7 +83,23 @@ test('the save body holds every row in order, with the comments and levels held 
     manager_comment: 'kept',
   });
   expect(skillLevelUpdates([row(1), row(2)], ['new', null], ['2', 2])).toEqual([
-    {id: 101, user_comment: 'new', user_skill_level_id: '2', skill_id: 11, user_evaluation_id: 1, manager_skill_level_id: 3, manager_comment: 'kept'},
-    {id: 102, user_comment: null, user_skill_level_id: 2, skill_id: 12, user_evaluation_id: 2, manager_skill_level_id: 3, manager_comment: 'kept'},
+    {
+      id: 101,
+      user_comment: 'new',
+      user_skill_level_id: '2',
+      skill_id: 11,
+      user_evaluation_id: 1,
+      manager_skill_level_id: 3,
+      manager_comment: 'kept',
+    },
+    {
+      id: 102,
+      user_comment: null,
+      user_skill_level_id: 2,
+      skill_id: 12,
+      user_evaluation_id: 2,
+      manager_skill_level_id: 3,
+      manager_comment: 'kept',
+    },
   ]);
 });

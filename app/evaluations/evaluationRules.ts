@@ -179,11 +179,10 @@ export function skillLevelUpdates(rows: readonly SkillRow[], comments: readonly 
   }));
 }
 
-/** A save or mark that the server took: an answer that is no failure and no refusal. */
+/** A save or mark that the server took: its answer says "Success" (or `status` true). */
 export function accepted(answer: unknown): boolean {
   if (isRequestFailure(answer) || !isRecord(answer)) {
     return false;
   }
-  const status = answer.Status ?? answer.status;
-  return !(status === false || (typeof status === 'string' && /^(fail|error)/i.test(status)));
+  return answer.Status === 'Success' || answer.status === true || answer.status === 'Success';
 }

@@ -43,7 +43,7 @@ export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) 
           hitSlop={8}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.side}>
-          <Icon name="menu" size={40} color={colors.white} />
+          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Leaderboard

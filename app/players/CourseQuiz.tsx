@@ -13,7 +13,7 @@ import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
-import {quizQuestionsOf} from './parts/quizAnswers';
+import {quizQuestionsOf} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
 import {useSendOnce} from './parts/useSendOnce';
 import {startQuizAttempt} from './quizStart';

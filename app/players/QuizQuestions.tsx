@@ -11,11 +11,11 @@ import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {QuizQuestionList} from './parts/QuizQuestionList';
+import {QuizQuestionList} from '../ui/quiz/QuizQuestionList';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
-import {quizClockText, quizQuestionsOf, type GivenAnswer} from './parts/quizAnswers';
+import {quizClockText, quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
-import {useQuizSession} from './parts/useQuizSession';
+import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers} from './quizSave';
 
 type Params = Record<string, unknown>;

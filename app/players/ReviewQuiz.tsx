@@ -8,9 +8,9 @@ import {NOTIFICATION} from '../core/navigation/routes';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {QuestionStrip, QuestionText} from './parts/QuestionStrip';
+import {QuestionStrip, QuestionText} from '../ui/quiz/QuestionStrip';
 import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION} from './parts/playerRules';
-import {questionTypeLabel} from './parts/quizAnswers';
+import {questionTypeLabel} from '../ui/quiz/quizAnswers';
 import {reviewItemsOf, shownAnswer, type QuizReviewItem} from './quizResult';
 
 type Params = Record<string, unknown>;

@@ -4,7 +4,7 @@ import {encodeId, isRecord} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {timeSpentText, type StartIds} from './parts/playerRules';
-import type {GivenAnswer} from './parts/quizAnswers';
+import type {GivenAnswer} from '../ui/quiz/quizAnswers';
 
 // The save of a quiz attempt's answers and what the server's score says.
 

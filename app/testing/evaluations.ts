@@ -17,7 +17,8 @@ export function startEvaluationFixtures() {
     alertControls.reset();
   });
   /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: EndPointName) => sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+  const bodiesTo = (name: EndPointName) =>
+    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
   /** The next answer of one endpoint, once. */
   const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>) =>
     server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));

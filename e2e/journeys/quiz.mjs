@@ -1,12 +1,18 @@
 import {assert, direction, screenshot} from '../helpers.mjs';
-import {openPlayerPage} from './playersPage.mjs';
+import {openModule} from './playerSteps.mjs';
 
-// A learner takes the safety quiz, reviews it and goes back to the modules.
+// A learner opens the safety quiz from the course overview, takes it,
+// reviews it and goes back to the modules.
+
+const SAFETY_QUIZ = {courseTitle: 'Workplace Safety Basics', courseId: 11, moduleId: 104, startScreen: 'CourseQuiz'};
 
 export const journeys = {
-  async 'a learner takes the safety quiz, reviews it and goes back to the modules'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openPlayerPage(context, baseUrl, 'quiz');
-    await page.getByTestId('CourseQuiz').waitFor({timeout: 20000});
+  async 'a learner takes the safety quiz from the course, reviews it and goes back to the modules'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openModule(context, baseUrl, SAFETY_QUIZ);
     await page.getByLabel('Total Questions 4').waitFor({timeout: 10000});
     await page.getByText('quiz-104(pdf, 12KB)').waitFor();
     await screenshot(page, artifacts, 'quiz-start');
@@ -49,13 +55,14 @@ export const journeys = {
     await screenshot(page, artifacts, 'quiz-review');
     await page.getByText('Back To Modules').click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await page.getByTestId('overview.module.104.mark.done').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'quiz-back-to-modules');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'the quiz start screen reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
     const arabic = await newContext({locale: 'ar'});
-    const {page, problems} = await openPlayerPage(arabic, baseUrl, 'quiz');
-    await page.getByTestId('CourseQuiz').waitFor({timeout: 20000});
+    const {page, problems} = await openModule(arabic, baseUrl, SAFETY_QUIZ);
     await page.getByLabel('Total Questions 4').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseQuiz')) === 'rtl', 'the start screen is not drawn right to left');
     await screenshot(page, artifacts, 'quiz-start-ar');

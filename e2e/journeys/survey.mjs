@@ -1,8 +1,15 @@
 import {assert, direction, screenshot} from '../helpers.mjs';
-import {openPlayerPage} from './playersPage.mjs';
+import {openModule} from './playerSteps.mjs';
 
 // A learner fills in the experience survey, is told what to mend, reviews the
 // answers and completes it.
+
+const EXPERIENCE_SURVEY = {
+  courseTitle: 'Customer "Care" Essentials',
+  courseId: 12,
+  moduleId: 201,
+  startScreen: 'CourseSurvey',
+};
 
 async function fill(page, testID, text) {
   await page.getByTestId(testID).fill(text);
@@ -10,8 +17,7 @@ async function fill(page, testID, text) {
 
 export const journeys = {
   async 'a learner fills in the survey, mends an answer, reviews and completes it'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openPlayerPage(context, baseUrl, 'survey');
-    await page.getByTestId('CourseSurvey').waitFor({timeout: 20000});
+    const {page, problems} = await openModule(context, baseUrl, EXPERIENCE_SURVEY);
     await page.getByText('Number of Questions').waitFor();
     await page.getByText('13', {exact: true}).waitFor();
     await screenshot(page, artifacts, 'survey-start');
@@ -42,7 +48,7 @@ export const journeys = {
 
     await fill(page, 'survey.answer.0', '6');
     await page.getByTestId('survey.bottomButton').click();
-    await page.getByText('Complete', {exact: true}).waitFor();
+    await page.getByTestId('survey.bottomButton').getByText('Complete', {exact: true}).waitFor();
     assert((await page.getByLabel('Edit').count()) === 11, 'every question offers its edit control in the review');
     await screenshot(page, artifacts, 'survey-review');
     await page.setViewportSize({width: 1280, height: 800});
@@ -59,13 +65,13 @@ export const journeys = {
       `the ticks went as ${JSON.stringify(body.user_que_data[7])}`,
     );
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await page.getByTestId('overview.module.201.mark.done').waitFor({timeout: 10000});
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
   async 'the survey form reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
     const arabic = await newContext({locale: 'ar'});
-    const {page, problems} = await openPlayerPage(arabic, baseUrl, 'survey');
-    await page.getByTestId('CourseSurvey').waitFor({timeout: 20000});
+    const {page, problems} = await openModule(arabic, baseUrl, EXPERIENCE_SURVEY);
     await page.getByTestId('player.start').click();
     await page.getByTestId('CourseSurveyQuestion').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseSurveyQuestion')) === 'rtl', 'the form is not drawn right to left');

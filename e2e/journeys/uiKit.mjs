@@ -1,32 +1,8 @@
-import {assert, lookUp, openApp, openWithStoredLogin, screenshot, sessionOf} from '../helpers.mjs';
+import {assert, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // The kit where the screens place it: the top bar on the drawer's screens,
 // the network strip at the bottom when the connection goes, in English and
 // in Arabic (right to left).
-
-// A signed-in demo learner as the app leaves the stored values after a
-// sign-in: plain values under their own keys, the session in the secure store.
-function storedLoginValues(language) {
-  return {
-    plain: {
-      isLoggedUser: '1',
-      client_id: '7',
-      user_id: '301',
-      first_name: 'Lena',
-      client_product_url: 'https://demo.tavrenly.example',
-      primary_colour: '#1B98E0',
-      secondary_colour: '#FCAF18',
-      user_language: language,
-      user_timezone: 'Asia/Kolkata',
-      country: 'India',
-      enable_mobile_verification: '0',
-      mobile_is_verified: '1',
-      enable_legal_disclaimer: '0',
-      force_change_password: '0',
-    },
-    secure: {session_id: sessionOf(301), api_token: 'fixture-token-learner'},
-  };
-}
 
 // Screens below the one in view stay mounted with their own strips: only the visible one counts.
 const strip = page => page.getByText('No Internet Connection', {exact: true}).filter({visible: true});
@@ -35,11 +11,15 @@ async function documentDirection(page) {
   return page.evaluate(() => window.getComputedStyle(document.body).direction);
 }
 
-/** Opens the app with a stored login and waits for the home tab under its top bar. */
+/** Signs in through the screens (the drawer reads what only a real sign-in stores) and opens About under its top bar. */
 async function openSignedIn(context, baseUrl, language) {
-  const opened = await openWithStoredLogin(context, baseUrl, storedLoginValues(language));
-  await opened.page.getByTestId('Home').waitFor({timeout: 20000});
-  await opened.page.getByTestId('dashboardHeader.bar').first().waitFor({timeout: 5000});
+  const opened = await openApp(context, baseUrl);
+  await signIn(opened.page, language === 'ar' ? 'arabic.user@demo.tavrenly.example' : 'learner@demo.tavrenly.example');
+  await opened.page.getByTestId('Home').first().waitFor({timeout: 20000});
+  await opened.page.getByTestId('home.menu').first().click();
+  await opened.page.getByTestId('sidebar.about_us').click();
+  await opened.page.getByTestId('AboutUs').first().waitFor({timeout: 10000});
+  await opened.page.getByTestId('dashboardHeader.bar').filter({visible: true}).first().waitFor({timeout: 5000});
   return opened;
 }
 
@@ -60,7 +40,8 @@ async function checkTopBar(page, {rtl}) {
     .getByTestId('dashboardHeader.bar')
     .first()
     .evaluate(element => window.getComputedStyle(element).backgroundColor);
-  assert(colour === 'rgb(27, 152, 224)', `bar colour ${colour}`);
+  // The demo client's primary colour, which the sign-in stores.
+  assert(colour === 'rgb(46, 125, 91)', `bar colour ${colour}`);
 }
 
 async function checkStripComesAndGoes(context, page, dir, name) {
@@ -119,7 +100,7 @@ export const journeys = {
     const close = page.getByRole('button', {name: 'Close'}).last();
     const title = page.getByRole('heading').last();
     assert((await centreX(close)) < (await centreX(title)), 'the close button is not on the left');
-    const tick = row.getByText('\u2713');
+    const tick = row.getByTestId('dropdown.tick');
     assert((await centreX(tick)) < (await centreX(row)), 'the tick is not on the left');
     await screenshot(page, dir, 'ui-kit-picker-ar');
     await page.getByRole('button', {name: 'Apply'}).click();

@@ -2,7 +2,8 @@ import {isPendingCourse} from '../../app/core/courseRules';
 import {http, HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {config} from '../../app/core/config';
-import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientSettings} from '../data/client';
+import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientDetail, demoClientSettings} from '../data/client';
+import {onboardingChoices, profileOf} from '../data/onboarding';
 import {demoLearningData} from '../data/courses';
 import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
 import {findUserBySession, northwindClient} from '../data/signin';
@@ -49,6 +50,28 @@ export function daysAgo(days: number, now = new Date()): string {
 
 const profilePicture = (user: DemoUser) =>
   user.role === 'manager' ? `${DEMO_PRODUCT_URL}/uploads/users/${user.id}-profile.png` : null;
+
+/** Users with no skill scores and no certificates. */
+export const NO_RECORDS_USERS: ReadonlySet<number> = new Set([303]);
+
+export const demoSkillScores = [
+  {id: 1, skill_name: 'Communication', Sum: 72, skill_color: '#4bb14e'},
+  {id: 2, skill_name: 'Safety awareness', Sum: 50, skill_color: '#fcaf18'},
+];
+
+export const demoCertificates = [
+  {
+    id: 1,
+    course_id: 13,
+    course_name: "Leader's Toolkit",
+    course_title: "Leader's Toolkit",
+    certificate_thumbnail: `${DEMO_PRODUCT_URL}/uploads/certificates/13-thumb.png`,
+    pdf_img_link: `${DEMO_PRODUCT_URL}/uploads/certificates/13-full.png`,
+    certificate_url: `${DEMO_PRODUCT_URL}/certificates/13.pdf`,
+    certificate_date: '02 Mar 2024',
+    completion_date: '2024-03-02',
+  },
+];
 
 /** Colours the colour sync hands out; tests lay others over them. */
 export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
@@ -132,23 +155,85 @@ const homeAnswers = {
       pending_status: pending.length ? 'success' : 'fail',
     });
   },
-  getUserCetificate: forOwnUser(() => {
-    const certificates = [
-      {
-        id: 1,
-        course_id: 13,
-        course_title: "Leader's Toolkit",
-        certificate_url: `${DEMO_PRODUCT_URL}/certificates/13.pdf`,
-        completion_date: '2024-03-02',
-      },
-    ];
+  getUserCetificate: forOwnUser(user => {
+    const certificates = NO_RECORDS_USERS.has(user.id) ? [] : demoCertificates;
     return ok({certificates, data: certificates});
+  }),
+  getDashboardDetails: forOwnUser(user => {
+    const userSkills = NO_RECORDS_USERS.has(user.id) ? [] : demoSkillScores;
+    return ok({
+      userDetails: {reward_points: 340, signup_status: '1'},
+      userSkills,
+      data: {
+        reward_points: 340,
+        signup_status: '1',
+        skill_score: userSkills.map(({skill_name, Sum}) => ({skill_name, score: Sum})),
+      },
+    });
+  }),
+  getUserProfile: forOwnUser(user =>
+    ok({
+      status: 1,
+      data: [
+        {
+          field_label: 'Employee code',
+          custom_field_value: `DEMO-${user.id}`,
+          category_type_name: '',
+          category_name: '',
+        },
+        {field_label: '', custom_field_value: '', category_type_name: 'Department', category_name: 'Operations'},
+      ],
+    }),
+  ),
+  // The settings form reads more of the first-login answer than onboarding does.
+  firstLogin: forOwnUser((user, context) => {
+    const northwind = clientOf(context) === NORTHWIND_CLIENT_ID;
+    return {
+      success: 1,
+      ...onboardingChoices,
+      countries: onboardingChoices.countries.map(country => ({
+        ...country,
+        country_code: COUNTRY_CODES[country.country_id] ?? '',
+      })),
+      ...profileOf(user),
+      country_id: 101,
+      mobile_no: user.mobile_no,
+      mobile_is_verified: '1',
+      client_details: northwind ? northwindClient.clientDetail : demoClientDetail,
+      client_security_details: {
+        enable_logout: '1',
+        enable_forgot_password: 1,
+        disallow_multiple_incomplete_modules: 0,
+        visible_goal_courses: 1,
+        enable_mobile_verification: 0,
+        password_policy: 2,
+        score_policy: 1,
+      },
+    };
   }),
   getFeedbackOptions: () => ({
     problem: ['App is slow', 'Content is missing'],
     praise: ['Great content', 'Easy to use'],
   }),
 } satisfies Partial<Record<EndPointName, Answer>>;
+
+const COUNTRY_CODES: Record<number, string> = {101: '91', 229: '971', 230: '44'};
+
+export const PROFILE_IMAGE_PATH = '/restapi/v1/upload-profile-image';
+
+/** The picture post: multipart, session headers required, a file part. */
+const profileImageRoute = http.post(`*${PROFILE_IMAGE_PATH}`, async ({request}) => {
+  const user = findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'));
+  if (!user) {
+    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
+  }
+  const form: unknown = await request.formData().catch(() => null);
+  const file = form === null ? null : (form as {get(field: string): unknown}).get('file');
+  if (file === null || typeof file === 'string') {
+    return HttpResponse.json({Status: false, message: 'No picture was sent'});
+  }
+  return HttpResponse.json({Status: true, file_image_url: `${DEMO_PRODUCT_URL}/uploads/users/${user.id}.png`});
+});
 
 export const FEEDBACK_PATH = '/restapi/v3/feedback';
 export const FEEDBACK_TICKET = 'TKT-1042';
@@ -187,6 +272,7 @@ const pictureRoutes = [
 
 export const homeHandlers = [
   feedbackRoute,
+  profileImageRoute,
   ...pictureRoutes,
   ...(Object.keys(homeAnswers) as Array<keyof typeof homeAnswers>).map(name =>
     route(endPoints[name], homeAnswers[name]),

@@ -8,6 +8,7 @@ import {gamificationHandlers} from './gamification';
 import {homeHandlers} from './home';
 import {mediaHandlers} from './media';
 import {notificationHandlers} from './notifications';
+import {performanceHandlers} from './performance';
 import {quizHandlers} from './quiz';
 import {reportHandlers} from './reports';
 import {signinHandlers} from './signin';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...gamificationHandlers,
   ...mediaHandlers,
   ...notificationHandlers,
+  ...performanceHandlers,
   ...quizHandlers,
   ...surveyHandlers,
   ...homeHandlers,

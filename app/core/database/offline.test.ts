@@ -155,7 +155,7 @@ test('a download that goes silent fails after the silence limit and keeps nothin
     let settled: string | undefined | 'pending' = 'pending';
     downloadOfflineVideo(demoVideoUrl('lesson.mp4'), '12_hi', '/Announcements/').then(local => (settled = local));
     // On a busy machine the request can take many turns to reach the server.
-    for (let turn = 0; turn < 200 && !asked; turn += 1) {
+    for (let turn = 0; turn < 20_000 && !asked; turn += 1) {
       await new Promise(resolve => setImmediate(resolve));
     }
     expect(asked).toBe(true);

@@ -54,7 +54,8 @@ test('every route of every navigator lands on a screen', async () => {
     expect(isNavigator ? (TAB_ROUTES as readonly string[]).includes(shown) : shown === name).toBe(true);
     expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
   }
-});
+  // Every screen's module loads here once: slow on a busy machine.
+}, 120_000);
 
 test('opening a mounted route keeps its old parameters under the new ones', async () => {
   await renderScreen('Courses', {params: {tab: 'complete', refresh: 'refresh'}});

@@ -17,44 +17,18 @@ function placeholders<Route extends string>(routes: readonly Route[]): Record<Ro
   return Object.fromEntries(routes.map(route => [route, placeholderScreen(route)])) as Record<Route, ScreenGetter>;
 }
 
+// prettier-ignore
 export const signInScreens: Record<SignInRoute, ScreenGetter> = {
   VerifyEmailScreen: () => VerifyEmailScreen,
-  SignInScreen: lazyScreen(
-    () => import('../../signin/SignInScreen'),
-    m => m.SignInScreen,
-  ),
-  MobileNumberVerification: lazyScreen(
-    () => import('../../signin/MobileNumberVerificationScreen'),
-    m => m.MobileNumberVerification,
-  ),
-  OtpVerification: lazyScreen(
-    () => import('../../signin/OtpVerificationScreen'),
-    m => m.OtpVerification,
-  ),
-  ForgotPassword: lazyScreen(
-    () => import('../../signin/ForgotPasswordScreen'),
-    m => m.ForgotPassword,
-  ),
-  LegalDisclaimer: lazyScreen(
-    () => import('../../signin/LegalDisclaimerScreen'),
-    m => m.LegalDisclaimer,
-  ),
-  Localization: lazyScreen(
-    () => import('../../signin/LocalizationScreen'),
-    m => m.Localization,
-  ),
-  ForceToChangePassword: lazyScreen(
-    () => import('../../signin/ForceToChangePasswordScreen'),
-    m => m.ForceToChangePassword,
-  ),
-  SetForgotPassword: lazyScreen(
-    () => import('../../signin/SetForgotPasswordScreen'),
-    m => m.SetForgotPassword,
-  ),
-  HomePageDrawer: lazyScreen(
-    () => import('./HomePageDrawer'),
-    m => m.HomePageDrawer,
-  ),
+  SignInScreen: lazyScreen(() => import('../../signin/SignInScreen'), m => m.SignInScreen),
+  MobileNumberVerification: lazyScreen(() => import('../../signin/MobileNumberVerificationScreen'), m => m.MobileNumberVerification),
+  OtpVerification: lazyScreen(() => import('../../signin/OtpVerificationScreen'), m => m.OtpVerification),
+  ForgotPassword: lazyScreen(() => import('../../signin/ForgotPasswordScreen'), m => m.ForgotPassword),
+  LegalDisclaimer: lazyScreen(() => import('../../signin/LegalDisclaimerScreen'), m => m.LegalDisclaimer),
+  Localization: lazyScreen(() => import('../../signin/LocalizationScreen'), m => m.Localization),
+  ForceToChangePassword: lazyScreen(() => import('../../signin/ForceToChangePasswordScreen'), m => m.ForceToChangePassword),
+  SetForgotPassword: lazyScreen(() => import('../../signin/SetForgotPasswordScreen'), m => m.SetForgotPassword),
+  HomePageDrawer: lazyScreen(() => import('./HomePageDrawer'), m => m.HomePageDrawer),
 };
 
 const homeScreen = lazyScreen(
@@ -66,160 +40,65 @@ const feedbackScreen = lazyScreen(
   m => m.FeedBack,
 );
 
+// prettier-ignore
 export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   ...placeholders(DRAWER_ROUTES),
-  BottomTabItems: lazyScreen(
-    () => import('./BottomTabItems'),
-    m => m.BottomTabItems,
-  ),
+  BottomTabItems: lazyScreen(() => import('./BottomTabItems'), m => m.BottomTabItems),
   HomeScreen: homeScreen,
-  AboutUs: lazyScreen(
-    () => import('../../home/AboutScreen'),
-    m => m.AboutUs,
-  ),
-  RateTavrenLy: lazyScreen(
-    () => import('../../home/AboutScreen'),
-    m => m.RateTavrenLy,
-  ),
+  AboutUs: lazyScreen(() => import('../../home/AboutScreen'), m => m.AboutUs),
+  RateTavrenLy: lazyScreen(() => import('../../home/AboutScreen'), m => m.RateTavrenLy),
   FeedBack: feedbackScreen,
-  SuccessfullFeedback: lazyScreen(
-    () => import('../../home/SuccessfullFeedbackScreen'),
-    m => m.SuccessfullFeedback,
-  ),
-  CourseQuiz: lazyScreen(
-    () => import('../../players/CourseQuiz'),
-    m => m.CourseQuiz,
-  ),
-  QuizQuestions: lazyScreen(
-    () => import('../../players/QuizQuestions'),
-    m => m.QuizQuestions,
-  ),
-  ResultQuiz: lazyScreen(
-    () => import('../../players/ResultQuiz'),
-    m => m.ResultQuiz,
-  ),
-  ReviewQuiz: lazyScreen(
-    () => import('../../players/ReviewQuiz'),
-    m => m.ReviewQuiz,
-  ),
-  CourseText: lazyScreen(
-    () => import('../../players/CourseText'),
-    m => m.CourseText,
-  ),
-  SlideShow: lazyScreen(
-    () => import('../../players/SlideShow'),
-    m => m.SlideShow,
-  ),
-  ModuleSlideShow: lazyScreen(
-    () => import('../../players/ModuleSlideShow'),
-    m => m.ModuleSlideShow,
-  ),
-  Level: lazyScreen(
-    () => import('../../gamification/LevelScreen'),
-    m => m.Level,
-  ),
-  LeaderBoardDrawer: lazyScreen(
-    () => import('../../gamification/LeaderBoardScreen'),
-    m => m.LeaderBoardDrawer,
-  ),
-  Coaching: lazyScreen(
-    () => import('../../coaching/CoachingScreen'),
-    m => m.Coaching,
-  ),
-  ManagerCoaching: lazyScreen(
-    () => import('../../coaching/ManagerCoachingScreen'),
-    m => m.ManagerCoaching,
-  ),
-  LearnerCoachingDetails: lazyScreen(
-    () => import('../../coaching/LearnerCoachingDetailsScreen'),
-    m => m.LearnerCoachingDetails,
-  ),
-  CoachingRequest: lazyScreen(
-    () => import('../../coaching/CoachingRequestScreen'),
-    m => m.CoachingRequest,
-  ),
-  ProgressReport: lazyScreen(
-    () => import('../../performance/reports/ProgressReportScreen'),
-    m => m.ProgressReport,
-  ),
-  CourseReport: lazyScreen(
-    () => import('../../performance/reports/CourseReportScreen'),
-    m => m.CourseReport,
-  ),
-  UserReport: lazyScreen(
-    () => import('../../performance/reports/UserReportScreen'),
-    m => m.UserReport,
-  ),
-  Courses: lazyScreen(
-    () => import('../../courses/CoursesScreen'),
-    m => m.Courses,
-  ),
-  SearchedCourses: lazyScreen(
-    () => import('../../courses/SearchedCoursesScreen'),
-    m => m.SearchedCourses,
-  ),
-  CourseOverview: lazyScreen(
-    () => import('../../courses/CourseOverviewScreen'),
-    m => m.CourseOverview,
-  ),
-  CourseSurvey: lazyScreen(
-    () => import('../../players/CourseSurvey'),
-    m => m.CourseSurvey,
-  ),
-  CourseSurveyQuestion: lazyScreen(
-    () => import('../../players/CourseSurveyQuestion'),
-    m => m.CourseSurveyQuestion,
-  ),
-  DetailVideo: lazyScreen(
-    () => import('../../players/DetailVideo'),
-    m => m.DetailVideo,
-  ),
-  CourseVideo: lazyScreen(
-    () => import('../../players/CourseVideo'),
-    m => m.CourseVideo,
-  ),
-  CourseScorm: lazyScreen(
-    () => import('../../players/CourseScorm'),
-    m => m.CourseScorm,
-  ),
-  MyWebComponent: lazyScreen(
-    () => import('../../players/MyWebComponent'),
-    m => m.MyWebComponent,
-  ),
-  Evaluations: lazyScreen(
-    () => import('../../evaluations/EvaluationsScreen'),
-    m => m.Evaluations,
-  ),
-  EvaluationAgreement: lazyScreen(
-    () => import('../../evaluations/EvaluationAgreementScreen'),
-    m => m.EvaluationAgreement,
-  ),
-  EvaluationForm: lazyScreen(
-    () => import('../../evaluations/EvaluationFormScreen'),
-    m => m.EvaluationForm,
-  ),
-  Notifications: lazyScreen(
-    () => import('../../notifications/NotificationsScreen'),
-    m => m.Notifications,
-  ),
-  CoachingDetails: lazyScreen(
-    () => import('../../coaching/CoachingDetailsScreen'),
-    m => m.CoachingDetails,
-  ),
-  AddNewCoaching: lazyScreen(
-    () => import('../../coaching/AddNewCoachingScreen'),
-    m => m.AddNewCoaching,
-  ),
+  SuccessfullFeedback: lazyScreen(() => import('../../home/SuccessfullFeedbackScreen'), m => m.SuccessfullFeedback),
+  CourseQuiz: lazyScreen(() => import('../../players/CourseQuiz'), m => m.CourseQuiz),
+  QuizQuestions: lazyScreen(() => import('../../players/QuizQuestions'), m => m.QuizQuestions),
+  ResultQuiz: lazyScreen(() => import('../../players/ResultQuiz'), m => m.ResultQuiz),
+  ReviewQuiz: lazyScreen(() => import('../../players/ReviewQuiz'), m => m.ReviewQuiz),
+  CourseText: lazyScreen(() => import('../../players/CourseText'), m => m.CourseText),
+  SlideShow: lazyScreen(() => import('../../players/SlideShow'), m => m.SlideShow),
+  ModuleSlideShow: lazyScreen(() => import('../../players/ModuleSlideShow'), m => m.ModuleSlideShow),
+  Level: lazyScreen(() => import('../../gamification/LevelScreen'), m => m.Level),
+  LeaderBoardDrawer: lazyScreen(() => import('../../gamification/LeaderBoardScreen'), m => m.LeaderBoardDrawer),
+  Coaching: lazyScreen(() => import('../../coaching/CoachingScreen'), m => m.Coaching),
+  ManagerCoaching: lazyScreen(() => import('../../coaching/ManagerCoachingScreen'), m => m.ManagerCoaching),
+  LearnerCoachingDetails: lazyScreen(() => import('../../coaching/LearnerCoachingDetailsScreen'), m => m.LearnerCoachingDetails),
+  Courses: lazyScreen(() => import('../../courses/CoursesScreen'), m => m.Courses),
+  SearchedCourses: lazyScreen(() => import('../../courses/SearchedCoursesScreen'), m => m.SearchedCourses),
+  CourseOverview: lazyScreen(() => import('../../courses/CourseOverviewScreen'), m => m.CourseOverview),
+  CourseSurvey: lazyScreen(() => import('../../players/CourseSurvey'), m => m.CourseSurvey),
+  CourseSurveyQuestion: lazyScreen(() => import('../../players/CourseSurveyQuestion'), m => m.CourseSurveyQuestion),
+  DetailVideo: lazyScreen(() => import('../../players/DetailVideo'), m => m.DetailVideo),
+  CourseVideo: lazyScreen(() => import('../../players/CourseVideo'), m => m.CourseVideo),
+  CourseScorm: lazyScreen(() => import('../../players/CourseScorm'), m => m.CourseScorm),
+  MyWebComponent: lazyScreen(() => import('../../players/MyWebComponent'), m => m.MyWebComponent),
+  Evaluations: lazyScreen(() => import('../../evaluations/EvaluationsScreen'), m => m.Evaluations),
+  EvaluationAgreement: lazyScreen(() => import('../../evaluations/EvaluationAgreementScreen'), m => m.EvaluationAgreement),
+  EvaluationForm: lazyScreen(() => import('../../evaluations/EvaluationFormScreen'), m => m.EvaluationForm),
+  Notifications: lazyScreen(() => import('../../notifications/NotificationsScreen'), m => m.Notifications),
+  CoachingDetails: lazyScreen(() => import('../../coaching/CoachingDetailsScreen'), m => m.CoachingDetails),
+  AddNewCoaching: lazyScreen(() => import('../../coaching/AddNewCoachingScreen'), m => m.AddNewCoaching),
+  CheckList: lazyScreen(() => import('../../evaluations/CheckListScreen'), m => m.CheckList),
+  CheckListOverview: lazyScreen(() => import('../../evaluations/CheckListOverviewScreen'), m => m.CheckListOverview),
+  ExamList: lazyScreen(() => import('../../evaluations/ExamListScreen'), m => m.ExamList),
+  Certificates: lazyScreen(() => import('../../home/CertificatesScreen'), m => m.Certificates),
+  UserProfile: lazyScreen(() => import('../../home/UserProfileScreen'), m => m.UserProfile),
+  NotificationDetail: lazyScreen(() => import('../../notifications/NotificationDetailScreen'), m => m.NotificationDetail),
+  UserBadge: lazyScreen(() => import('../../gamification/UserBadgeScreen'), m => m.UserBadge),
+  Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
+  SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
+  CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
+  ProgressReport: lazyScreen(() => import('../../performance/reports/ProgressReportScreen'), m => m.ProgressReport),
+  CourseReport: lazyScreen(() => import('../../performance/reports/CourseReportScreen'), m => m.CourseReport),
+  UserReport: lazyScreen(() => import('../../performance/reports/UserReportScreen'), m => m.UserReport),
 };
 
+// prettier-ignore
 export const tabScreens: Record<TabRoute, ScreenGetter> = {
   ...placeholders(TAB_ROUTES),
   Home: homeScreen,
   FeedBack: feedbackScreen,
-  LeaderBoard: lazyScreen(
-    () => import('./EmptyTab'),
-    m => m.EmptyTab,
-  ),
+  LeaderBoard: lazyScreen(() => import('./EmptyTab'), m => m.EmptyTab),
+  Dashboard: lazyScreen(() => import('../../home/DashboardScreen'), m => m.Dashboard),
+  UserProfileSetting: lazyScreen(() => import('../../home/UserProfileSettingScreen'), m => m.UserProfileSetting),
 };
 
 /** The drawer menu. */

@@ -10,6 +10,8 @@ export {
   setSessionTimeout,
   storeUserDetails,
   storeUserDetailsAfterLogin,
+  tellServerOfLogout,
+  SERVER_LOGOUT_WAIT_MS,
   UpdateStatusOnNewNotification,
 } from './session';
 export {DOWNLOAD_FLAG_RESET_MS, DownloadingTracker, type DownloadAction} from './downloadTracker';

@@ -286,11 +286,30 @@ function showSessionExpired() {
 }
 
 /** Best effort, in the background: the server's session ends too; its answer is not needed. */
-async function tellServerOfLogout(values: SessionValues, userId: string | null): Promise<void> {
+async function sendServerLogout(values: SessionValues, userId: string | null): Promise<void> {
   try {
     await fetchApiAs(values, endPoints.logout, {user_id: encodeId(userId), session_id: text(values.sessionId)});
   } catch (error) {
     log.warn('session', {serverLogout: error instanceof Error ? error.name : typeof error});
+  }
+}
+
+/** How long a logout the user asked for waits for the server before it goes on without it. */
+export const SERVER_LOGOUT_WAIT_MS = 5000;
+
+/** Tells the server of a logout while the session is still stored; a silent server never holds it up. */
+export async function tellServerOfLogout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const told = sendServerLogout(await currentSessionValues(), await getItem(USER_ID));
+    const gaveUp = new Promise<void>(resolve => {
+      timer = setTimeout(resolve, SERVER_LOGOUT_WAIT_MS);
+    });
+    await Promise.race([told, gaveUp]);
+  } catch (error) {
+    log.warn('session', {serverLogout: error instanceof Error ? error.name : typeof error});
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -303,7 +322,7 @@ export async function logOutExpiredSession(): Promise<void> {
   try {
     const values = await currentSessionValues();
     const userId = await getItem(USER_ID);
-    told = () => tellServerOfLogout(values, userId);
+    told = () => sendServerLogout(values, userId);
   } catch (error) {
     log.warn('session', {logoutValues: error instanceof Error ? error.name : typeof error});
   }

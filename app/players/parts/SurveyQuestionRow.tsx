@@ -18,7 +18,7 @@ import {
   type FormQuestion,
   type SurveyAnswers,
 } from '../surveyChecks';
-import {QuestionStrip, QuestionText} from './QuestionStrip';
+import {answerBoxStyles, QuestionStrip, QuestionText} from '../../ui/quiz/QuestionStrip';
 
 export type SurveyQuestionRowProps = {
   question: FormQuestion;
@@ -91,7 +91,7 @@ export function SurveyQuestionRow(props: SurveyQuestionRowProps) {
           <View>
             <Text style={styles.caption}>Comment:</Text>
             <TextInput
-              style={[styles.input, styles.tall]}
+              style={[answerBoxStyles.box, styles.tall]}
               multiline
               editable={!dimmed}
               value={comment}
@@ -133,7 +133,7 @@ function AnswerInput({
   if (kind >= 1 && kind <= 5) {
     return (
       <TextInput
-        style={styles.input}
+        style={answerBoxStyles.box}
         keyboardType={KEYBOARDS[kind]}
         autoCapitalize={kind === 4 || kind === 5 ? 'none' : 'sentences'}
         editable={!disabled}
@@ -147,7 +147,7 @@ function AnswerInput({
   if (kind === 9) {
     return (
       <TextInput
-        style={[styles.input, styles.tall]}
+        style={[answerBoxStyles.box, styles.tall]}
         multiline
         autoFocus
         editable={!disabled}
@@ -205,7 +205,7 @@ function AnswerInput({
           accessibilityLabel={label}
           disabled={disabled}
           onPress={() => setPicking(true)}
-          style={styles.input}
+          style={answerBoxStyles.box}
           testID={testID}>
           <Text style={styles.picked}>{answer === '' ? ' ' : answer}</Text>
         </Pressable>
@@ -231,18 +231,6 @@ const styles = StyleSheet.create({
   row: {marginVertical: 10},
   dimmed: {opacity: 0.5},
   caption: {marginTop: 8, fontSize: fonts.largeFont, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 6,
-    minHeight: 40,
-    fontSize: fonts.largeFont,
-    color: colors.darkgrey,
-    fontFamily: fontFamily.custfontFamily,
-  },
   tall: {height: 80, textAlignVertical: 'top'},
   picked: {fontSize: fonts.largeFont, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4, fontSize: fonts.mediumLargeFont},

@@ -139,3 +139,59 @@ describe('the button', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications', {notification_id: 900}, {merge: true});
   });
 });
+
+test('a record without a minimum reading time, taken over a running countdown, frees the button and is the one Done marks', async () => {
+  const draw = (record: TimedAnnouncement, navigation?: {navigate: jest.Mock}) => (
+    <Provider store={store}>
+      <AnnouncementTimer videoProp={record} navigation={navigation} />
+    </Provider>
+  );
+  const navigation = {navigate: jest.fn()};
+  renderWithStore(draw(announcement(), navigation));
+  await advanceTime(1000);
+  screen.rerender(
+    draw(
+      announcement({
+        id: 42,
+        notification_id: '901',
+        media_link: 'https://demo.tavrenly.example/c.mp4',
+        minimum_read_time: 0,
+      }),
+      navigation,
+    ),
+  );
+  expect(clock()).toBeNull();
+  expect(button()).toBeEnabled();
+  expect(backgroundTimerControls.pending()).toEqual([]);
+  fireEvent.press(button());
+  await flushPromises();
+  expect(navigation.navigate).toHaveBeenCalledWith('Notifications', {notification_id: 901}, {merge: true});
+});
+
+describe('synced marks', () => {
+  beforeEach(() => {
+    jest.mocked(updateAnnouncement).mockClear();
+    jest.mocked(updateNotification).mockClear();
+  });
+
+  test.each([
+    ['both marks taken', () => HttpResponse.json({status: true}), 1],
+    ['a refusal', () => HttpResponse.json({status: false, message: 'No'}), 0],
+    ['a network failure', () => HttpResponse.error(), 0],
+  ])(
+    '%s of the notification mark: seen here, synced only when both marks were taken',
+    async (_name, answer, synced) => {
+      server.use(
+        http.post('*/restapi/v2/update-announcement-seen-status-to-web', () => HttpResponse.json({status: true})),
+        http.post('*/restapi/v2/update-notifications-to-web', answer),
+      );
+      renderWithStore(
+        <AnnouncementTimer videoProp={announcement({minimum_read_time: 0})} navigation={{navigate: jest.fn()}} />,
+      );
+      fireEvent.press(button());
+      await flushPromises();
+      expect(updateAnnouncement).toHaveBeenCalledWith({is_seen: 1, is_synced: synced}, {announcement_id: 41});
+      expect(updateNotification).toHaveBeenCalledWith({is_seen: 1, is_synced: synced}, {notification_id: '900'});
+    },
+  );
+});

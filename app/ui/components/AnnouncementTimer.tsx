@@ -1,8 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {updateAnnouncementSeenStatustoWeb, updateNotificationStatustoWeb} from '../../core/api';
+import {isRequestFailure, updateAnnouncementSeenStatustoWeb, updateNotificationStatustoWeb} from '../../core/api';
 import {updateAnnouncement, updateNotification} from '../../core/database';
-import {encodeId, looseEq} from '../../core/helpers';
+import {encodeId, isRecord, looseEq} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation/navigation';
@@ -44,17 +44,24 @@ export function readingSeconds(announcement: TimedAnnouncement): number {
 const isEmpty = (record: TimedAnnouncement | null | undefined): record is null | undefined =>
   record === null || record === undefined || Object.keys(record).length === 0;
 
-/** Marks the announcement and its notification seen, on the server and here. */
+const accepted = (answer: unknown) =>
+  isRecord(answer) && !isRequestFailure(answer) && (answer.status === true || answer.status === 'success');
+
+/**
+ * Marks the announcement and its notification seen, on the server and here.
+ * Here they count as synced only when the server took both marks.
+ */
 async function markSeen(announcement: TimedAnnouncement): Promise<void> {
   const seen = await updateAnnouncementSeenStatustoWeb({
     ...(await encodedUserIds()),
     announcement_id: encodeId(String(announcement.id ?? '')),
   });
-  log.info('announcementSeen', {answer: seen});
+  log.info('announcementSeen', {accepted: accepted(seen)});
   const notified = await updateNotificationStatustoWeb({notifications_id: [announcement.notification_id ?? null]});
-  log.info('notificationSeen', {answer: notified});
-  await updateAnnouncement({is_seen: 1, is_synced: 1}, {announcement_id: announcement.id});
-  await updateNotification({is_seen: 1, is_synced: 1}, {notification_id: announcement.notification_id});
+  log.info('notificationSeen', {accepted: accepted(notified)});
+  const is_synced = accepted(seen) && accepted(notified) ? 1 : 0;
+  await updateAnnouncement({is_seen: 1, is_synced}, {announcement_id: announcement.id});
+  await updateNotification({is_seen: 1, is_synced}, {notification_id: announcement.notification_id});
 }
 
 /** The announcement reading countdown with its Done (or Take Quiz) button. */
@@ -64,6 +71,8 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   // Two taps in one frame both see `sending` still false; the ref stops the second.
   const inFlight = useRef(false);
   const lastLink = useRef<unknown>(undefined);
+  // The record last taken: a later one with the same media link is not.
+  const taken = useRef<TimedAnnouncement | null>(null);
   const timer = useRef<TimerHandle | null>(null);
   const {primary, secondary} = useClientColours();
 
@@ -73,15 +82,17 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   };
 
   useEffect(() => {
-    if (
-      isEmpty(videoProp) ||
-      wholeNumber(videoProp.minimum_read_time) <= 0 ||
-      videoProp.media_link === lastLink.current
-    ) {
+    if (isEmpty(videoProp) || videoProp.media_link === lastLink.current) {
       return;
     }
     lastLink.current = videoProp.media_link;
+    taken.current = videoProp;
     stopTimer();
+    // Without a minimum reading time the button is free at once, also over an earlier countdown.
+    if (wholeNumber(videoProp.minimum_read_time) <= 0) {
+      setSecondsLeft(0);
+      return;
+    }
     const from = readingSeconds(videoProp);
     setSecondsLeft(from);
     let left = from;
@@ -97,12 +108,12 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   useEffect(() => stopTimer, []);
 
   const done = () => {
-    if (inFlight.current || isEmpty(videoProp)) {
+    const announcement = taken.current;
+    if (inFlight.current || isEmpty(announcement)) {
       return;
     }
     inFlight.current = true;
     setSending(true);
-    const announcement = videoProp;
     markSeen(announcement)
       .catch(error => log.warn('announcementSeen', error))
       .finally(() => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
-import {useClientColours} from '../../ui/clientColours';
-import {Icon} from '../../ui/components/Icon';
+import {useClientColours} from '../clientColours';
+import {Icon} from '../components/Icon';
 
 export type QuestionStripProps = {
   position: number;
@@ -42,6 +42,22 @@ export function QuestionText({title, description}: {title: unknown; description:
     </View>
   );
 }
+
+/** The bordered box a question's typed answer goes in. */
+export const answerBoxStyles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginTop: 8,
+    minHeight: 40,
+    fontSize: fonts.largeFont,
+    color: colors.darkgrey,
+    fontFamily: fontFamily.custfontFamily,
+  },
+});
 
 const styles = StyleSheet.create({
   strip: {

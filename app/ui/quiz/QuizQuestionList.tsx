@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {colors, fontFamily, fonts} from '../../core/theme';
-import {CheckBox} from '../../ui/components/CheckBox';
-import {RadioGroup} from '../../ui/components/RadioGroup';
-import {QuestionStrip, QuestionText} from './QuestionStrip';
+import {colors, fonts} from '../../core/theme';
+import {CheckBox} from '../components/CheckBox';
+import {RadioGroup} from '../components/RadioGroup';
+import {answerBoxStyles, QuestionStrip, QuestionText} from './QuestionStrip';
 import {
   isMultipleOption,
   isShortText,
@@ -67,7 +67,7 @@ function QuestionInput({
     return (
       <View>
         <TextInput
-          style={styles.input}
+          style={answerBoxStyles.box}
           value={answers[index]?.[0] ?? ''}
           onChangeText={text => onText(index, text)}
           accessibilityLabel={String(question.question_title ?? '')}
@@ -77,7 +77,7 @@ function QuestionInput({
           <View>
             <Text style={styles.commentLabel}>Comment:</Text>
             <TextInput
-              style={[styles.input, styles.comment]}
+              style={[answerBoxStyles.box, styles.comment]}
               multiline
               value={comments[index] ?? ''}
               onChangeText={text => onComment(index, text)}
@@ -121,17 +121,6 @@ function QuestionInput({
 
 const styles = StyleSheet.create({
   question: {marginVertical: 10},
-  input: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 8,
-    fontSize: fonts.largeFont,
-    color: colors.darkgrey,
-    fontFamily: fontFamily.custfontFamily,
-  },
   comment: {minHeight: 80, textAlignVertical: 'top'},
   commentLabel: {marginTop: 8, fontSize: fonts.largeFont, color: colors.darkgrey},
 });

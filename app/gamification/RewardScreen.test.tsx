@@ -1,0 +1,128 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {encodeId} from '../core/helpers';
+import {
+  failures,
+  HttpResponse,
+  lastAlert,
+  openAs,
+  press,
+  pressText,
+  pullDown,
+  standardFailure,
+  startGamificationFixtures,
+} from '../testing/gamification';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoLearner} from '../../mocks/data/users';
+
+const {bodiesTo, answerOnce} = startGamificationFixtures();
+installFakeClock();
+
+const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
+const balance = () => screen.getByTestId('reward.balance');
+
+test('Buy is open only while the balance is above the cost; each part of the screen loads for itself', async () => {
+  await openAs('Reward');
+  expect(bodiesTo('rewards')).toEqual([
+    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
+    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
+    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
+  ]);
+  expect(balance()).toHaveTextContent(/340/);
+  expect([buyEnabled(1), buyEnabled(2), buyEnabled(3)]).toEqual([true, false, false]);
+});
+
+test('a purchase is confirmed, sent once, opens the receipt and reloads balance, offers and history', async () => {
+  const view = await openAs('Reward');
+  await press('reward.buy.1');
+  expect(screen.getByText('Are you sure you want to spend this reward?')).toBeTruthy();
+  await pressText('Ok');
+  expect(bodiesTo('spendReward')).toEqual([
+    {client_id: encodeId(12), user_id: encodeId(demoLearner.id), reward_id: encodeId(1)},
+  ]);
+  expect(view.currentRoute()).toBe('SpendReward');
+  expect(screen.getByTestId('spendReward.transaction')).toHaveTextContent('Transcation No. : TXN-0001');
+  expect(screen.getByTestId('spendReward.balance')).toHaveTextContent('Your Available Balance : 240');
+  // The shop's balance, its offers and its history, then the receipt's balance.
+  expect(bodiesTo('rewards')).toHaveLength(7);
+});
+
+test('a second tap while a purchase is on its way sends nothing more', async () => {
+  let release: () => void = () => undefined;
+  answerOnce(
+    'spendReward',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({status: 'failed', message: 'Busy'}));
+      }),
+  );
+  await openAs('Reward');
+  await press('reward.buy.1');
+  await pressText('Ok');
+  expect(buyEnabled(1)).toBe(false);
+  fireEvent.press(screen.getByTestId('reward.buy.1'));
+  await flushPromises();
+  release();
+  await flushPromises();
+  expect(bodiesTo('spendReward')).toHaveLength(1);
+});
+
+test('a refusal shows its message in the Alert box and opens no receipt', async () => {
+  answerOnce('spendReward', () =>
+    HttpResponse.json({status: 'failed', message: 'You do not have enough reward points'}),
+  );
+  const view = await openAs('Reward');
+  await press('reward.buy.1');
+  await pressText('Ok');
+  expect(screen.getByText('Alert')).toBeTruthy();
+  expect(screen.getByText('You do not have enough reward points')).toBeTruthy();
+  expect(view.currentRoute()).toBe('Reward');
+  await pressText('Ok');
+  expect(screen.queryByText('Alert')).toBeNull();
+});
+
+test.each([...failures, ['an answer without details', () => HttpResponse.json({status: 'success'})] as const])(
+  'a purchase that fails (%s) shows the standard alert and opens no receipt',
+  async (_case, answer) => {
+    answerOnce('spendReward', answer);
+    const view = await openAs('Reward');
+    await press('reward.buy.1');
+    await pressText('Ok');
+    expect(lastAlert()).toEqual(standardFailure);
+    expect(view.currentRoute()).toBe('Reward');
+  },
+);
+
+test('Cancel closes the box without a purchase', async () => {
+  await openAs('Reward');
+  await press('reward.buy.1');
+  await pressText('Cancel');
+  expect(bodiesTo('spendReward')).toEqual([]);
+  expect(screen.queryByText('Buy Reward')).toBeNull();
+});
+
+test('an answer without balance or offers blanks the balance and shows the empty messages', async () => {
+  answerOnce('rewards', () => HttpResponse.json({status: true}), false);
+  await openAs('Reward');
+  expect(balance()).not.toHaveTextContent(/\d/);
+  expect(screen.getByText('No data available!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', {name: 'Purchased'}));
+  await flushPromises();
+  expect(screen.getByText('No purchase history found!')).toBeTruthy();
+});
+
+test('a JSON null answer shows the standard alert', async () => {
+  answerOnce('rewards', () => HttpResponse.json(null), false);
+  await openAs('Reward');
+  expect(lastAlert()).toEqual(standardFailure);
+});
+
+test('the Purchased tab lists the history with spend dates, and a pull-down reloads it', async () => {
+  await openAs('Reward');
+  fireEvent.press(screen.getByRole('tab', {name: 'Purchased'}));
+  await flushPromises();
+  expect(screen.getByText('Transcation No. TXN-0901')).toBeTruthy();
+  expect(screen.getAllByText(/^Spend Date: \d{4}-\d{2}-\d{2}$/)).toHaveLength(2);
+  const before = bodiesTo('rewards').length;
+  await pullDown('reward.purchased.list');
+  expect(bodiesTo('rewards')).toHaveLength(before + 1);
+});

@@ -1,0 +1,76 @@
+import React, {useCallback, useState} from 'react';
+import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BOTTOM_TAB_HOME_SCREEN} from '../core/navigation/routes';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {packagedImage} from '../ui/packagedImage';
+import {RewardTopBar} from './parts/RewardTopBar';
+import type {ScreenNavigation} from './parts/screenNavigation';
+import {useRewardSummary} from './parts/useRewardSummary';
+import {receiptDate} from './rewards';
+
+const PASSED = packagedImage(require('../assets/images/passed.png'));
+
+type Props = {navigation: ScreenNavigation; route: {params?: {transId?: unknown}}};
+
+export function SpendReward({navigation, route}: Props) {
+  const {secondary} = useClientColours();
+  const transId = route.params?.transId;
+  const transcationId = transId === null || transId === undefined ? '' : String(transId);
+  const [availableRewardValue, setBalance] = useState('');
+  const onLoaded = useCallback((summary: {balance: string}) => setBalance(summary.balance), []);
+  // A later purchase opens the mounted receipt with a new number: its balance loads again.
+  const {reload} = useRewardSummary(transcationId, onLoaded);
+  const [, setDrawn] = useState(0);
+
+  return (
+    <View style={styles.screen} testID="SpendReward">
+      <RewardTopBar navigation={navigation} balance={availableRewardValue} />
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              setDrawn(count => count + 1);
+              reload();
+            }}
+          />
+        }
+        testID="spendReward.scroll">
+        <Image source={PASSED} style={styles.picture} />
+        <Text style={styles.congrats}>Congrats you have successfully purchased your reward !</Text>
+        <Text style={styles.line} testID="spendReward.transaction">{`Transcation No. : ${transcationId}`}</Text>
+        <Text style={styles.line} testID="spendReward.date">{`Date : ${receiptDate(new Date())}`}</Text>
+        <Text
+          style={styles.line}
+          testID="spendReward.balance">{`Your Available Balance : ${availableRewardValue}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate(navigation, BOTTOM_TAB_HOME_SCREEN, {screen: 'Home', params: {refresh: 'refresh'}})}
+          style={[styles.home, {backgroundColor: secondary}]}>
+          <Text style={styles.homeText}>Back To Home</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  page: {alignItems: 'center', padding: 16},
+  picture: {width: 250, height: 250},
+  congrats: {fontSize: 22, textAlign: 'center', color: colors.black, marginVertical: 12},
+  line: {fontSize: 16, color: colors.darkgrey, marginVertical: 4, textAlign: 'center'},
+  home: {
+    width: '95%',
+    maxWidth: 600,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 24,
+  },
+  homeText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+});

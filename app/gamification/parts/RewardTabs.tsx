@@ -1,0 +1,251 @@
+import React, {useRef, useState} from 'react';
+import {FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {spendReward} from '../../core/api';
+import {encodeId, showFailureAlert} from '../../core/helpers';
+import {navigate} from '../../core/navigation/navigation';
+import {colors, fontFamily} from '../../core/theme';
+import {useClientColours} from '../../ui/clientColours';
+import {Icon} from '../../ui/components/Icon';
+import {encodedUserIds} from '../../ui/storedUserIds';
+import {
+  canBuy,
+  purchaseCardLayout,
+  readSpendAnswer,
+  spendDate,
+  type RewardOffer,
+  type RewardPurchase,
+} from '../rewards';
+import type {ScreenNavigation} from './screenNavigation';
+import {useRewardSummary} from './useRewardSummary';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function Empty({title}: {title: string}) {
+  return (
+    <View style={styles.empty}>
+      <Icon name="smile" type="FontAwesome5" size={80} color={colors.grey} />
+      <Text style={styles.emptyText}>{title}</Text>
+    </View>
+  );
+}
+
+function Box({title, message, children}: {title: string; message: string; children: React.ReactNode}) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>{title}</Text>
+        <View style={styles.divider} />
+        <Text style={styles.boxMessage}>{message}</Text>
+        <View style={styles.boxButtons}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
+function BoxButton({label, colour, onPress}: {label: string; colour: string; onPress: () => void}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.boxButton, {backgroundColor: colour}]}>
+      <Text style={styles.boxButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type AvailableProps = {
+  navigation: ScreenNavigation;
+  updatedRewardValue: (balance: string) => void;
+  reloadKey: number;
+  /** After every purchase answer, so that the shop shows the new balance and history. */
+  onPurchaseAnswered: () => void;
+};
+
+/** The offers, with Buy enabled while the balance is above the cost. */
+export function AvailableRewardsTab({navigation, updatedRewardValue, reloadKey, onPurchaseAnswered}: AvailableProps) {
+  const {primary} = useClientColours();
+  const {summary, reload} = useRewardSummary(reloadKey, read => updatedRewardValue(read.balance));
+  const [rewardId, setRewardId] = useState<unknown>('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [alertMessage, setAlertMessage] = useState<string | null>(null);
+  const [buying, setBuying] = useState(false);
+  const inFlight = useRef(false);
+
+  const spendId = async () => {
+    if (inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    setBuying(true);
+    try {
+      const answer = await spendReward({...(await encodedUserIds()), reward_id: encodeId(text(rewardId))});
+      const outcome = readSpendAnswer(answer);
+      if (outcome.kind === 'refused') {
+        setAlertMessage(outcome.message);
+      } else if (outcome.kind === 'bought') {
+        navigate(navigation, 'SpendReward', {transId: outcome.transId});
+      } else {
+        showFailureAlert();
+      }
+      onPurchaseAnswered();
+    } catch {
+      showFailureAlert();
+    } finally {
+      inFlight.current = false;
+      setBuying(false);
+    }
+  };
+
+  const balance = summary?.balance ?? '';
+  const renderOffer = ({item}: {item: RewardOffer}) => {
+    const enabled = canBuy(balance, item.cost) && !buying;
+    return (
+      <View style={styles.card} testID={`reward.offer.${text(item.id)}`}>
+        <View style={styles.cardLeft}>
+          <Text style={styles.amount}>{text(item.cost)}</Text>
+          <Text style={styles.unit}>Rupee</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{disabled: !enabled}}
+            disabled={!enabled}
+            onPress={() => {
+              setRewardId(item.id);
+              setModalVisible(true);
+            }}
+            style={[styles.buy, {backgroundColor: primary}, !enabled && styles.inert]}
+            testID={`reward.buy.${text(item.id)}`}>
+            <Text style={styles.buyText}>Buy</Text>
+          </Pressable>
+        </View>
+        <View style={styles.dashed} />
+        <View style={styles.cardRight}>
+          <Text style={styles.cardTitle}>{text(item.title)}</Text>
+          <Text style={styles.cardText} numberOfLines={3} ellipsizeMode="tail">
+            {text(item.short_description)}
+          </Text>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.tab}>
+      {summary === null ? null : (
+        <FlatList
+          data={summary.offers}
+          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+          renderItem={renderOffer}
+          ListEmptyComponent={<Empty title="No data available!" />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+          testID="reward.available.list"
+        />
+      )}
+      <Modal transparent visible={isModalVisible} onRequestClose={() => undefined}>
+        <Box title="Buy Reward" message="Are you sure you want to spend this reward?">
+          <BoxButton
+            label="Ok"
+            colour={primary}
+            onPress={() => {
+              setModalVisible(false);
+              spendId().catch(() => showFailureAlert());
+            }}
+          />
+          <BoxButton label="Cancel" colour={primary} onPress={() => setModalVisible(false)} />
+        </Box>
+      </Modal>
+      <Modal transparent visible={alertMessage !== null} onRequestClose={() => undefined}>
+        <Box title="Alert" message={alertMessage ?? ''}>
+          <BoxButton label="Ok" colour={primary} onPress={() => setAlertMessage(null)} />
+        </Box>
+      </Modal>
+    </View>
+  );
+}
+
+function PurchaseCard({item, primary}: {item: RewardPurchase; primary: string}) {
+  const layout = purchaseCardLayout(item);
+  return (
+    <View style={styles.card} testID={`reward.purchase.${text(item.id)}`}>
+      <View style={styles.cardLeft}>
+        <Text style={styles.amount}>{text(item.reward_points)}</Text>
+        <Text style={styles.unit}>Rupee</Text>
+      </View>
+      <View style={styles.dashed} />
+      <View style={styles.cardRight}>
+        <View style={{height: layout.titleHeight}}>
+          <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+            {text(item.title)}
+          </Text>
+        </View>
+        <Text
+          style={[
+            styles.cardText,
+            {marginTop: layout.descriptionMarginTop - 10, marginBottom: layout.descriptionMarginBottom - 10},
+          ]}
+          numberOfLines={2}
+          ellipsizeMode="tail">
+          {text(item.short_description)}
+        </Text>
+        <Text style={[styles.txn, {color: primary}]}>{`Transcation No. ${text(item.txn_no)}`}</Text>
+        <View style={[styles.band, {backgroundColor: primary, marginTop: layout.spendDateMarginTop - 15}]}>
+          <Text style={styles.bandText}>
+            <Text style={styles.bold}>Spend Date:</Text> {spendDate(item.created_at)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The purchase history. */
+export function PurchasedRewardsTab({reloadKey}: {reloadKey: number}) {
+  const {primary} = useClientColours();
+  const {summary, reload} = useRewardSummary(reloadKey);
+  return (
+    <View style={styles.tab}>
+      <FlatList
+        data={summary?.purchases ?? []}
+        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+        renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
+        ListEmptyComponent={<Empty title="No purchase history found!" />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        testID="reward.purchased.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {flex: 1},
+  empty: {alignItems: 'center', paddingTop: 80},
+  emptyText: {color: colors.grey, fontSize: 18, marginTop: 12},
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 12,
+    marginTop: 12,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.lightestgrey,
+  },
+  cardLeft: {width: '25%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12},
+  amount: {fontSize: 24, fontWeight: 'bold', color: colors.black},
+  unit: {fontSize: 12, color: colors.grey},
+  buy: {marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4},
+  inert: {opacity: 0.3},
+  buyText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+  dashed: {width: 0, borderStyle: 'dashed', borderWidth: 1, borderColor: colors.lightgrey, marginVertical: 8},
+  cardRight: {flex: 1, padding: 12, paddingBottom: 0},
+  cardTitle: {fontWeight: 'bold', fontSize: 16, color: colors.black},
+  cardText: {fontSize: 13, color: colors.darkgrey, marginBottom: 12},
+  txn: {fontSize: 12},
+  band: {marginHorizontal: -12, paddingHorizontal: 12, paddingVertical: 6},
+  bandText: {color: colors.white, fontSize: 11},
+  bold: {fontWeight: 'bold'},
+  backdrop: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center'},
+  box: {width: '85%', maxWidth: 480, backgroundColor: colors.white, borderRadius: 8, padding: 16},
+  boxTitle: {fontSize: 18, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
+  divider: {height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 10},
+  boxMessage: {fontSize: 15, color: colors.darkgrey},
+  boxButtons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16},
+  boxButton: {marginStart: 10, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4},
+  boxButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+});

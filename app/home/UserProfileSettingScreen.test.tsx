@@ -1,0 +1,228 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {defaultServer} from '../core/api';
+import {endPoints} from '../core/api/paths';
+import {getClientSetting, getUserSetting, insertClientSetting} from '../core/database';
+import {getCurrentActiveLang} from '../core/i18n';
+import {getItem} from '../core/storage';
+import {alertControls} from '../platform/alert';
+import {imagePickerControls} from '../platform/imagePicker';
+import {startFixtureServer} from '../testing/apiTestSupport';
+import {renderScreen} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoClientDetail, demoClientSecurity, demoClientSettings} from '../../mocks/data/client';
+import {demoLearner} from '../../mocks/data/users';
+import {onboardingChoices, resetOnboardingFixture} from '../../mocks/data/onboarding';
+import {PROFILE_IMAGE_PATH} from '../../mocks/handlers/home';
+
+const server = startFixtureServer();
+installFakeClock();
+beforeEach(() => {
+  imagePickerControls.reset();
+  resetOnboardingFixture();
+});
+
+// The demo addresses end in a seven-letter domain the app's e-mail check refuses.
+const VALID_EMAIL = 'lena.marsh@demo.tavrenly.com';
+
+async function openSettings(userFields: Record<string, unknown> = {email: VALID_EMAIL}) {
+  const view = await renderScreen('UserProfileSetting', await signedIn(demoLearner, {userFields}));
+  await flushPromises(40);
+  return view;
+}
+
+const shownText = (kind: string) => screen.getByTestId(`settings.${kind}.text`).props.children;
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await flushPromises(20);
+};
+const chooseIn = async (kind: string, label: string) => {
+  await press(`settings.${kind}`);
+  fireEvent.press(screen.getByRole('radio', {name: label}));
+  fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
+  await flushPromises();
+};
+const saveBodies = () => {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', ({request}) => {
+    if (request.url.endsWith(endPoints.updateProfile)) {
+      request
+        .clone()
+        .json()
+        .then(body => bodies.push(body));
+    }
+  });
+  return bodies;
+};
+
+test('the form shows the server values, the verified ticks and the logout link', async () => {
+  await openSettings();
+  expect(shownText('language')).toBe('English');
+  expect(shownText('country')).toBe('India');
+  expect(shownText('Timezone')).toBe('(GMT+05:30) India Standard Time');
+  expect(screen.getByTestId('settings.mobile').props.value).toBe('9876543210');
+  expect(screen.getByTestId('settings.email.verified')).toBeTruthy();
+  expect(screen.getByTestId('settings.mobile.verified')).toBeTruthy();
+  expect(screen.getByTestId('settings.logout')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
+});
+
+test('an unknown language leaves the picker empty and stops the save; an unknown zone takes the default', async () => {
+  server.use(
+    http.post(`*${endPoints.firstLogin}`, () =>
+      HttpResponse.json({
+        success: 1,
+        ...onboardingChoices,
+        countries: onboardingChoices.countries.map(country => ({...country, country_code: '91'})),
+        user_country: '229',
+        user_language: 'fr',
+        user_timezone: 'Mars Time',
+        country_id: 101,
+        mobile_no: '9876543210',
+        mobile_is_verified: '1',
+        client_details: demoClientDetail,
+        client_security_details: {enable_logout: '0'},
+      }),
+    ),
+  );
+  const bodies = saveBodies();
+  await openSettings();
+  expect(shownText('language')).toBe('Select Language');
+  expect(shownText('country')).toBe('United Arab Emirates');
+  expect(shownText('Timezone')).toBe('(GMT+05:30) India Standard Time');
+  expect(screen.queryByTestId('settings.logout')).toBeNull();
+  await press('settings.save');
+  expect(screen.getByTestId('settings.language.error').props.children).toBe('Select Language');
+  expect(bodies).toEqual([]);
+});
+
+test('an empty e-mail is the first message, whatever else the form holds', async () => {
+  await openSettings({email: ''});
+  await press('settings.save');
+  expect(screen.getByTestId('settings.email.error').props.children).toBe('Please enter email');
+});
+
+test('a save sends the picks; Close refetches, writes the rows and switches the language', async () => {
+  const bodies = saveBodies();
+  await openSettings();
+  await chooseIn('language', 'Hindi');
+  await chooseIn('Timezone', '(GMT-03:00) Brasilia');
+  fireEvent.changeText(screen.getByTestId('settings.mobile'), '98765');
+  await press('settings.save');
+  expect(bodies).toEqual([
+    expect.objectContaining({
+      language: 'hi',
+      country: 'India',
+      timezone: 'America/Sao_Paulo',
+      country_id: 101,
+      mobile_no: '98765',
+      mobile_is_verified: '0',
+    }),
+  ]);
+  expect(await getItem('user_language')).toBe('hi');
+  expect(alertControls.lastShown()?.message).toBe('Profile updated Successfully');
+  act(() => alertControls.press('Close'));
+  await flushPromises(40);
+  const row = await getUserSetting(String(demoLearner.id));
+  expect(row).toMatchObject({
+    language: 'hi',
+    user_timezone: 'America/Sao_Paulo',
+    timezone_offset: '-03:00',
+    country: 'India',
+  });
+  expect(getCurrentActiveLang()).toBe('hi');
+  expect(screen.queryByLabelText(/Loading|लोड/)).toBeNull();
+});
+
+test.each([
+  ['a refusal', () => HttpResponse.json({Status: 'Failure', message: 'No'})],
+  ['a failed request', () => HttpResponse.error()],
+])('a save answered with %s tells the user and keeps the stored language', async (_name, answer) => {
+  server.use(http.post(`*${endPoints.updateProfile}`, answer));
+  await openSettings();
+  await chooseIn('language', 'Hindi');
+  await press('settings.save');
+  expect(alertControls.lastShown()?.title).toBe('Sorry,');
+  expect(await getItem('user_language')).toBe('en');
+  expect(shownText('language')).toBe('Hindi');
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
+});
+
+test("each visit rewrites only the current client's row", async () => {
+  await signedIn(demoLearner);
+  await insertClientSetting(demoClientDetail, demoClientSettings, demoClientSecurity);
+  await insertClientSetting(
+    {...demoClientDetail, id: 12, client_name: 'Other client'},
+    demoClientSettings,
+    demoClientSecurity,
+  );
+  await openSettings();
+  expect((await getClientSetting(12))?.client_name).toBe('Other client');
+  expect((await getClientSetting(7))?.client_name).toBe('Tavrenly Demo');
+});
+
+test('leaving the tab drops unsaved picks', async () => {
+  const view = await openSettings();
+  await chooseIn('language', 'Hindi');
+  act(() => view.navigationRef.navigate('AboutUs' as never));
+  await flushPromises();
+  act(() => view.navigationRef.navigate('UserProfileSetting' as never));
+  await flushPromises(40);
+  expect(shownText('language')).toBe('English');
+});
+
+test('a picked picture goes with the session headers to the default server, named by the clock, and is kept', async () => {
+  const sent: Array<{url: string; headers: Record<string, string>; name: string}> = [];
+  server.events.on('request:start', ({request}) => {
+    if (request.url.endsWith(PROFILE_IMAGE_PATH)) {
+      request
+        .clone()
+        .formData()
+        .then(form => {
+          const file = (form as unknown as {get(name: string): File}).get('file');
+          sent.push({url: request.url, headers: Object.fromEntries(request.headers.entries()), name: file.name});
+        });
+    }
+  });
+  imagePickerControls.answerNext({kind: 'cancelled'});
+  imagePickerControls.answerNext({
+    kind: 'picked',
+    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
+  });
+  await openSettings();
+  await press('settings.picture');
+  await press('settings.pictureSource.library');
+  expect(screen.getByTestId('settings.pictureSource')).toBeTruthy();
+  await press('settings.pictureSource.library');
+  await flushPromises(20);
+  expect(sent).toEqual([
+    {
+      url: `${defaultServer.url}${PROFILE_IMAGE_PATH}`,
+      headers: expect.objectContaining({session_id: 'ODgwMzAx', api_token: demoLearner.api_token}),
+      name: expect.stringMatching(/^\d+\.jpg$/),
+    },
+  ]);
+  expect(await getItem('profile_logo_url')).toBe('https://demo.tavrenly.example/uploads/users/301.png');
+  expect(screen.getByTestId('settings.picture.picked').props.source).toEqual({uri: 'file:///me.png'});
+});
+
+test('logout asks first; Yes tells the server with the session still stored, clears everything and opens the first screen', async () => {
+  let logoutHeaders: Record<string, string> = {};
+  server.events.on('request:start', ({request}) => {
+    if (request.url.endsWith(endPoints.logout)) {
+      logoutHeaders = Object.fromEntries(request.headers.entries());
+    }
+  });
+  const view = await openSettings();
+  await press('settings.logout');
+  act(() => alertControls.press('Cancel'));
+  expect(view.currentRoute()).toBe('UserProfileSetting');
+  await press('settings.logout');
+  act(() => alertControls.press('Yes'));
+  await flushPromises(60);
+  expect(logoutHeaders.session_id).toBe('ODgwMzAx');
+  expect(view.currentRoute()).toBe('VerifyEmailScreen');
+  expect(await getItem('isLoggedUser')).toBeNull();
+  expect(await getItem('session_id')).toBeNull();
+});

@@ -1,0 +1,385 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  announcementQuiz,
+  getAnnouncementDetails,
+  isRequestFailure,
+  likeDislikeAnnouncement,
+  updateAnnouncementSeenStatustoWeb,
+  updateNotificationStatustoWeb,
+} from '../core/api';
+import {updateNotificationNew} from '../core/database';
+import {ShareData, isRecord, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {NOTIFICATION} from '../core/navigation/routes';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {isYouTubeLink, youTubeVideoId} from '../core/youTubeLink';
+import {backgroundTimer, type TimerHandle} from '../platform/backgroundTimer';
+import {YouTubeView} from '../platform/YouTubeView';
+import {useClientColours} from '../ui/clientColours';
+import {HtmlView} from '../ui/components/HtmlView';
+import {Icon} from '../ui/components/Icon';
+import {Loader} from '../ui/components/Loader';
+import {VideoPlayer} from '../ui/components/VideoPlayer';
+import {isPlayableAddress} from '../ui/components/videoPlayer';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {
+  PLACEHOLDER_PICTURE_URL,
+  announcementBody,
+  announcementCountdown,
+  announcementOf,
+  hasKnowledgeCheck,
+  initialOf,
+  likeOf,
+  ratingInForce,
+  seenBody,
+  shareableLink,
+  type Announcement,
+  type Like,
+} from './announcementRules';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+type DetailParams = {id?: unknown; notificationId?: unknown};
+
+/** The rows of this announcement's notifications keep the rating; constant text, bound values. */
+const SET_LOCAL_LIKE = 'UPDATE user_notifications SET is_liked = ? WHERE reference = ?';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** One announcement, its reading countdown, its rating and the way on: Done, or its knowledge check. */
+export function NotificationDetail({navigation, route}: Props) {
+  const [params] = useParamMirror<DetailParams>(route.params, {});
+  const {primary, secondary} = useClientColours();
+  const [record, setRecord] = useState<Announcement | null>(null);
+  const [likeDislike, setLikeDislike] = useState<Like>(null);
+  const [countdown, setCountdown] = useState<number | null>(null);
+  const [stop, setStop] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const timer = useRef<TimerHandle | null>(null);
+  const sending = useRef(false);
+  const loads = useRef(0);
+  const latest = useRef(params);
+  latest.current = params;
+
+  const stopTimer = () => {
+    backgroundTimer.clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const startCountdown = (from: number | null) => {
+    stopTimer();
+    setCountdown(from);
+    if (from === null || from <= 0) {
+      return;
+    }
+    let left = from;
+    timer.current = backgroundTimer.setInterval(() => {
+      left -= 1;
+      setCountdown(Math.max(0, left));
+      if (left <= 0) {
+        stopTimer();
+      }
+    }, 1000);
+  };
+  const countdownStarter = useRef(startCountdown);
+  countdownStarter.current = startCountdown;
+
+  const load = useCallback(async (announcementId: unknown) => {
+    const load_ = ++loads.current;
+    setSpinner(true);
+    const answer = await getAnnouncementDetails(announcementBody(await encodedUserIds(), announcementId));
+    if (load_ !== loads.current) {
+      return;
+    }
+    setSpinner(false);
+    const shown = announcementOf(answer);
+    if (!shown) {
+      log.warn('announcement', {load: isRequestFailure(answer) ? answer.kind : 'not an announcement'});
+      showFailureAlert();
+      return;
+    }
+    setRecord(shown);
+    setLikeDislike(likeOf(shown.is_liked));
+    countdownStarter.current(announcementCountdown(shown));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setStop(false);
+      load(params.id).catch(error => {
+        setSpinner(false);
+        log.warn('announcement', {load: String(error)});
+      });
+      return () => setStop(true);
+    }, [load, params.id]),
+  );
+
+  // A countdown left running would tick for a screen that is gone.
+  useEffect(() => stopTimer, []);
+
+  const once = (work: () => Promise<void>) => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    work()
+      .catch(error => log.warn('announcement', {action: String(error)}))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const rate = (rating: '1' | '0') =>
+    once(async () => {
+      const answer = await likeDislikeAnnouncement({...announcementBody(await encodedUserIds(), params.id), rating});
+      const inForce = ratingInForce(answer);
+      if (!inForce) {
+        log.warn('announcement', {rating: isRequestFailure(answer) ? answer.kind : 'refused'});
+        showFailureAlert();
+        return;
+      }
+      setLikeDislike(inForce.shown);
+      if (inForce.stored !== undefined) {
+        await updateNotificationNew(SET_LOCAL_LIKE, [inForce.stored, String(params.id)]);
+      }
+    });
+
+  const share = () => {
+    const link = shareableLink(record?.announcement_link);
+    if (link) {
+      ShareData('Announcement Share Link', link, '');
+    }
+  };
+
+  const goOn = () =>
+    once(async () => {
+      const ids = await encodedUserIds();
+      if (hasKnowledgeCheck(record)) {
+        const answer = await announcementQuiz({...announcementBody(ids, params.id), language_code: 'en'});
+        if (!isRecord(answer) || !isRecord(answer.data)) {
+          log.warn('announcement', {quiz: isRequestFailure(answer) ? answer.kind : 'no quiz'});
+          showFailureAlert();
+          return;
+        }
+        navigate(navigation, 'QuizDetail', {
+          quizResponse: answer.data,
+          announcementId: params.id,
+          notificationId: params.notificationId ?? null,
+        });
+        return;
+      }
+      updateAnnouncementSeenStatustoWeb(seenBody(ids, params.id))
+        .then(answer => log.info('announcement', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
+        .catch(error => log.warn('announcement', {seen: String(error)}));
+      const notified = await updateNotificationStatustoWeb({notifications_id: [params.notificationId ?? null]});
+      log.info('announcement', {notificationSeen: isRequestFailure(notified) ? notified.kind : 'sent'});
+      navigate(navigation, NOTIFICATION);
+    });
+
+  const back = () => {
+    setStop(true);
+    navigation.goBack();
+  };
+
+  const mediaLink = text(record?.media_link);
+  const counting = countdown !== null && countdown > 0;
+  const picture = isPlayableAddress(record?.large_img_url) ? record?.large_img_url : PLACEHOLDER_PICTURE_URL;
+
+  const media = () => {
+    if (isYouTubeLink(mediaLink)) {
+      return stop ? (
+        <View style={styles.youTube} />
+      ) : (
+        <YouTubeView videoId={youTubeVideoId(mediaLink)} style={styles.youTube} />
+      );
+    }
+    if (mediaLink !== '') {
+      return stop ? (
+        <View style={styles.video} />
+      ) : (
+        <View style={styles.video}>
+          <VideoPlayer
+            videoProp={{id: `announcement-${text(record?.id)}`, video_link: mediaLink, allow_offline: '3'}}
+            allowTimer={1}
+          />
+        </View>
+      );
+    }
+    return (
+      <Image
+        source={{uri: picture}}
+        resizeMode="contain"
+        style={[styles.picture, {width: windowSize.getPercentage(50), height: windowSize.getPercentage(50)}]}
+        testID="announcement.picture"
+      />
+    );
+  };
+
+  const likeColour = likeDislike === '1' ? colors.green : colors.black;
+  const dislikeColour = likeDislike === '0' ? colors.red : colors.black;
+
+  return (
+    <View style={styles.screen} testID="NotificationDetail">
+      <StatusBar backgroundColor={primary} barStyle="light-content" />
+      <Loader modalVisible={spinner} />
+      <View style={[styles.bar, {backgroundColor: primary}]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('back')}
+          hitSlop={10}
+          onPress={back}
+          testID="announcement.back">
+          <Icon type="FontAwesome5" name="arrow-left" size={22} color={colors.white} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.media}>{record ? media() : null}</View>
+        {record ? (
+          <View style={styles.body}>
+            <View style={styles.author}>
+              <View style={styles.initial}>
+                <Text style={styles.initialText} testID="announcement.initial">
+                  {initialOf(record.first_name)}
+                </Text>
+              </View>
+              <View>
+                <Text style={styles.name}>{`${text(record.first_name)} ${text(record.last_name)}`.trim()}</Text>
+                <Text style={styles.date}>{text(record.published_date)}</Text>
+              </View>
+            </View>
+            <Text style={styles.title}>{text(record.announcement_title)}</Text>
+            <HtmlView html={text(record.long_description)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
+            <View style={styles.rating}>
+              <RatingButton
+                label={translate('like')}
+                icon="thumbs-up"
+                colour={likeColour}
+                onPress={() => rate('1')}
+                testID="announcement.like"
+              />
+              <RatingButton
+                label={translate('dislike')}
+                icon="thumbs-down"
+                colour={dislikeColour}
+                onPress={() => rate('0')}
+                testID="announcement.dislike"
+              />
+              <RatingButton
+                label={translate('share')}
+                icon="share-alt"
+                colour={colors.black}
+                onPress={share}
+                testID="announcement.share"
+              />
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bottom, {backgroundColor: primary}]}>
+        {counting ? (
+          <View style={[styles.countdown, {backgroundColor: primary}]} testID="announcement.countdown">
+            <Icon type="FontAwesome5" name="stopwatch" size={18} color={colors.white} />
+            <Text style={styles.countdownText}>{String(Math.ceil(countdown))}</Text>
+          </View>
+        ) : (
+          <View />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{disabled: counting}}
+          disabled={counting}
+          onPress={goOn}
+          style={[styles.button, {backgroundColor: secondary}, counting && styles.disabled]}
+          testID="announcement.button">
+          <Text style={styles.buttonText}>{translate(hasKnowledgeCheck(record) ? 'take_quiz' : 'done')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type RatingButtonProps = {label: string; icon: string; colour: string; onPress: () => void; testID: string};
+
+function RatingButton({label, icon, colour, onPress, testID}: RatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.rate}
+      testID={testID}>
+      <Icon type="FontAwesome" name={icon} size={18} color={colour} />
+      <Text style={[styles.rateText, {color: colour}]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
+  scroll: {paddingBottom: 24},
+  media: {alignItems: 'center', backgroundColor: colors.whitesmoke},
+  youTube: {width: '100%', height: 230},
+  video: {width: '100%', height: 300},
+  picture: {maxWidth: '100%'},
+  body: {paddingHorizontal: 15, paddingTop: 12},
+  author: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
+  initial: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    marginEnd: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.lightestgrey,
+  },
+  initialText: {fontSize: fonts.semiLargeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.darkgrey},
+  name: {fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont, color: colors.black},
+  date: {color: colors.grey, fontSize: fonts.mediumFont},
+  title: {
+    fontFamily: fontFamily.custBoldFontFamily,
+    fontSize: fonts.extraLargeFont,
+    color: colors.black,
+    marginBottom: 8,
+  },
+  rating: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.lightestgrey,
+  },
+  rate: {flexDirection: 'row', alignItems: 'center', padding: 6},
+  rateText: {marginStart: 6, fontSize: fonts.largeFont},
+  bottom: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  countdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  countdownText: {
+    color: colors.white,
+    marginStart: 8,
+    fontSize: fonts.largeFont,
+    fontFamily: fontFamily.custBoldFontFamily,
+  },
+  button: {paddingHorizontal: 18, paddingVertical: 9, borderRadius: 4},
+  disabled: {opacity: 0.5},
+  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+});

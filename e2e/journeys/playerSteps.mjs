@@ -1,0 +1,59 @@
+import {openWithStoredLogin, sessionOf} from '../helpers.mjs';
+
+// Shared steps of the player journeys: a device that has signed in before,
+// from the home screen through the course list and the course overview to a
+// module's player. Not a journey file: it exports no journeys.
+
+/** What a finished sign-in of the demo learner leaves in the browser. */
+export const storedLearner = {
+  plain: {
+    isLoggedUser: '1',
+    user_id: '301',
+    client_id: '12',
+    first_name: 'Lena',
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    mobile_no: '9876543210',
+    country: 'India',
+    user_language: 'en',
+    user_timezone: 'Asia/Kolkata',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+    primary_colour: '#1B98E0',
+    secondary_colour: '#FCAF18',
+    client_product_url: 'https://demo.tavrenly.example',
+  },
+  secure: {session_id: sessionOf(301)},
+};
+
+/**
+ * Closes the alerts that other screens' loads leave open (the home screen's
+ * settings answer does not have the shape it reads yet), so they do not
+ * cover the player's controls.
+ */
+export async function closeAlerts(page) {
+  const close = page.getByRole('button', {name: 'Close', exact: true});
+  while (await close.first().isVisible()) {
+    await close.first().click();
+  }
+}
+
+/** Home, the Courses tile, the course's card and the module's row; resolves on the player's start screen. */
+export async function openModule(context, baseUrl, {courseTitle, courseId, moduleId, startScreen}) {
+  const opened = await openWithStoredLogin(context, baseUrl, storedLearner);
+  const {page} = opened;
+  await page.getByTestId('Home').waitFor({timeout: 20000});
+  await page.getByTestId('homeTiles.courses').click();
+  await page.getByTestId('Courses').waitFor({timeout: 10000});
+  // The list starts on goal courses; every course is under "All".
+  await page.getByTestId('courses.incomplete.courseType').click();
+  await page.getByRole('radio', {name: 'All'}).click();
+  await page.getByRole('button', {name: 'Apply'}).click();
+  await page.getByText(courseTitle).first().waitFor({timeout: 10000});
+  await page.getByTestId(`courses.card.${courseId}`).first().click();
+  await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+  await closeAlerts(page);
+  await page.getByTestId(`overview.module.${moduleId}`).click();
+  await page.getByTestId(startScreen).waitFor({timeout: 10000});
+  return opened;
+}
