@@ -15,6 +15,7 @@ const CASES = [
   'bench/courseListCache.mjs',
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
+  'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
   'bench/notificationList.mjs',
 ];

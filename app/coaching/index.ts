@@ -10,6 +10,7 @@ export {
   readCategories,
   readCategorySearch,
   readUserSearch,
+  textOf,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
@@ -32,3 +33,6 @@ export {CoachingCard} from './parts/CoachingCard';
 export {CoachingHeader} from './parts/CoachingHeader';
 export {CoachingList, NoCoachings} from './parts/CoachingList';
 export {OwnStrip} from './parts/OwnStrip';
+export {PickerOverlay} from './parts/PickerOverlay';
+export {openNewCoaching} from './openCoaching';
+export {useOneAtATime} from './parts/useOneAtATime';

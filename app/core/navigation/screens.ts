@@ -99,6 +99,9 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   QuizDetail: lazyScreen(() => import('../../players/QuizDetail'), m => m.QuizDetail),
   QuizQuestionForNotification: lazyScreen(() => import('../../players/QuizQuestionForNotification'), m => m.QuizQuestionForNotification),
   ResultQuizForNotification: lazyScreen(() => import('../../players/ResultQuizForNotification'), m => m.ResultQuizForNotification),
+  ProgressReport: lazyScreen(() => import('../../performance/reports/ProgressReportScreen'), m => m.ProgressReport),
+  CourseReport: lazyScreen(() => import('../../performance/reports/CourseReportScreen'), m => m.CourseReport),
+  UserReport: lazyScreen(() => import('../../performance/reports/UserReportScreen'), m => m.UserReport),
 };
 
 // prettier-ignore
