@@ -1,13 +1,12 @@
-import {Platform, useWindowDimensions} from 'react-native';
+import {useWindowDimensions} from 'react-native';
+import {appWidth} from '../core/theme';
 
-/** The widest the app's column grows in a browser window (web/index.html caps #root at it). */
-export const APP_COLUMN_MAX_WIDTH = 520;
+export {APP_COLUMN_MAX_WIDTH} from '../core/theme';
 
 /**
  * The width the app lays out in: the window's on a phone, the root column's in
  * a browser, so sizes taken from it fit the column however wide the window.
  */
 export function useAppWidth(): number {
-  const {width} = useWindowDimensions();
-  return Platform.OS === 'web' ? Math.min(width, APP_COLUMN_MAX_WIDTH) : width;
+  return appWidth(useWindowDimensions().width);
 }
