@@ -18,6 +18,7 @@ const CASES = [
   'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
   'bench/notificationList.mjs',
+  'bench/checklistForm.mjs',
 ];
 
 let failed = 0;
