@@ -159,7 +159,9 @@ export const journeys = {
       assert(stored === (label === 'Hindi' ? 'hi' : 'en'), `stored language ${stored}`);
       if (label === 'Hindi') {
         await page.getByText('भाषा').first().waitFor({timeout: 10000});
-        await page.waitForTimeout(300);
+        // The Devanagari face arrives with the language.
+        await page.waitForTimeout(1500);
+        await page.evaluate(() => document.fonts.ready);
         await screenshot(page, artifacts, 'account-12-settings-hindi');
       }
     }
