@@ -445,7 +445,9 @@ describe('the module rating box', () => {
   test('a second focus while the box is open changes nothing in it', async () => {
     const view = await returnFromPlayer();
     fireEvent.changeText(screen.getByTestId('overview.ratingBox.comment'), 'Half typed');
-    act(() => (view.navigationRef.navigate as (name: string) => void)('HomePageDrawer', {screen: 'Courses'} as never));
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
+    );
     await flushPromises();
     act(() =>
       (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
