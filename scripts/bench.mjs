@@ -15,7 +15,9 @@ const CASES = [
   'bench/courseListCache.mjs',
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
+  'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
+  'bench/notificationList.mjs',
 ];
 
 let failed = 0;

@@ -90,7 +90,18 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   UserBadge: lazyScreen(() => import('../../gamification/UserBadgeScreen'), m => m.UserBadge),
   Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
   SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
+  Performances: lazyScreen(() => import('../../performance/PerformancesScreen'), m => m.Performances),
+  ManagerPerformanceDetails: lazyScreen(() => import('../../performance/ManagerPerformanceDetailsScreen'), m => m.ManagerPerformanceDetails),
+  UserCoaching: lazyScreen(() => import('../../performance/UserCoachingScreen'), m => m.UserCoaching),
   CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
+  MeetUp: lazyScreen(() => import('../../evaluations/MeetUpScreen'), m => m.MeetUp),
+  ActionList: lazyScreen(() => import('../../evaluations/ActionListScreen'), m => m.ActionList),
+  QuizDetail: lazyScreen(() => import('../../players/QuizDetail'), m => m.QuizDetail),
+  QuizQuestionForNotification: lazyScreen(() => import('../../players/QuizQuestionForNotification'), m => m.QuizQuestionForNotification),
+  ResultQuizForNotification: lazyScreen(() => import('../../players/ResultQuizForNotification'), m => m.ResultQuizForNotification),
+  ProgressReport: lazyScreen(() => import('../../performance/reports/ProgressReportScreen'), m => m.ProgressReport),
+  CourseReport: lazyScreen(() => import('../../performance/reports/CourseReportScreen'), m => m.CourseReport),
+  UserReport: lazyScreen(() => import('../../performance/reports/UserReportScreen'), m => m.UserReport),
 };
 
 // prettier-ignore
