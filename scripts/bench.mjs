@@ -16,6 +16,7 @@ const CASES = [
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
   'bench/leaderboard.mjs',
+  'bench/kpiReport.mjs',
 ];
 
 let failed = 0;
