@@ -9,6 +9,7 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
+import {Icon} from '../ui/components/Icon';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
 import type {ManagerReportParams} from './learnerReport';
@@ -118,6 +119,7 @@ function DetailsLayout({navigation, title, name, email, onViewCoaching, latest, 
     <View style={styles.screen} testID={testID}>
       <DashboardHeader navigation={navigation} Title={title} showBack showTitle showRight={false} />
       <View style={[styles.band, {backgroundColor: secondary}]}>
+        <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
         <View style={styles.bandText}>
           <Text style={styles.bandName} numberOfLines={1} testID="managerPerformance.name">
             {name}
@@ -196,7 +198,7 @@ export function MangerPerformance({
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
   bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
