@@ -15,8 +15,10 @@ const CASES = [
   'bench/courseListCache.mjs',
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
+  'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
   'bench/kpiReport.mjs',
+  'bench/notificationList.mjs',
 ];
 
 let failed = 0;
