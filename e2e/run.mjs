@@ -21,6 +21,8 @@ if (!process.argv.includes('--no-build')) {
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'warn'], {
     cwd: rootDir,
     stdio: 'inherit',
+    // Compiles in the journeys' opener of routes that no menu opens.
+    env: {...process.env, VITE_E2E_OPENER: '1'},
   });
 }
 mkdirSync(artifacts, {recursive: true});

@@ -17,6 +17,7 @@ const CASES = [
   'bench/courseLists.mjs',
   'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
+  'bench/notificationList.mjs',
 ];
 
 let failed = 0;

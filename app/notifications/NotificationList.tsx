@@ -263,7 +263,7 @@ function EmptyNotice() {
 
 type RowProps = {item: NotificationItem; tab: Tab; onPress: (item: NotificationItem) => void};
 
-const NotificationRow = memo(function Row({item, tab, onPress}: RowProps) {
+export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps) {
   const read = tab === 'read';
   const liked = item.is_liked;
   return (

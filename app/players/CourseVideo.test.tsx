@@ -14,10 +14,10 @@ import {
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
-  openPlayer,
   shownRoute,
   startPlayerTests,
 } from '../testing/playerSupport';
+import {openPlayer} from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();

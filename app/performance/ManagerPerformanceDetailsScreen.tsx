@@ -1,0 +1,145 @@
+import React, {useRef} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {getUserCoachingList} from '../core/api';
+import {encodeId, isRecord, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {DashboardHeader} from '../ui/components/DashboardHeader';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
+import type {ManagerReportParams} from './learnerReport';
+import {HistoricalReportView, LatestReportView, NoDataBlock} from './parts/ReportViews';
+import {ReportTabs} from './parts/ReportTabs';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: {params?: Partial<ManagerReportParams>}};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function latestOf(params: Partial<ManagerReportParams>): LatestReport | null {
+  if (params.status === 'Fail' || text(params.date) === '' || !isRecord(params.completeDates)) {
+    return null;
+  }
+  return {
+    date: text(params.date),
+    userDate: params.userDate,
+    userWeek: params.userWeek,
+    completeDates: params.completeDates,
+    kpi: params.kpi ?? [],
+    kpiData: params.kpiData ?? [],
+    finalScore: params.finalScore,
+    status: params.status,
+  };
+}
+
+function historicalOf(params: Partial<ManagerReportParams>): HistoricalReport | null {
+  if (params.status === 'Fail' || !Array.isArray(params.kpis)) {
+    return null;
+  }
+  return {
+    evaluationColumnName: params.evaluationColumnName ?? {},
+    kpis: params.kpis,
+    kpiDatas: params.kpiDatas ?? {},
+    completeWeeks: params.completeWeeks ?? [],
+    evalScore: params.evalScore ?? [],
+    status: params.status,
+  };
+}
+
+/** A picked learner's two reports, as a manager sees them. */
+export function ManagerPerformanceDetails({navigation, route}: Props) {
+  const {primary, secondary} = useClientColours();
+  const params = route.params ?? {};
+  const latest = latestOf(params);
+  const historical = historicalOf(params);
+  const sending = useRef(false);
+
+  const viewCoaching = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      const ids = await encodedUserIds();
+      const answer = await getUserCoachingList({
+        client_id: ids.client_id,
+        user_id: encodeId(text(params.selectedClientId)),
+        manager_id: ids.user_id,
+      });
+      navigate(navigation, 'UserCoaching', {
+        managerCoachingList: isRecord(answer) ? answer.UserCoachingList : undefined,
+        text: '',
+        firstName: params.firstName,
+        lastName: params.lastName,
+        email: params.selectedEmail,
+        selectedClientId: params.selectedClientId,
+        status: isRecord(answer) ? answer.Status : undefined,
+      });
+    } catch (error) {
+      log.warn('managerPerformance', {coaching: error instanceof Error ? error.name : 'failed'});
+      showFailureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="ManagerPerformanceDetails">
+      <DashboardHeader navigation={navigation} Title={translate('performance')} showBack showTitle showRight={false} />
+      <View style={[styles.band, {backgroundColor: secondary}]}>
+        <View style={styles.bandText}>
+          <Text style={styles.bandName} numberOfLines={1} testID="managerPerformance.name">
+            {`${text(params.firstName)} ${text(params.lastName)}`}
+          </Text>
+          <Text style={styles.bandEmail} numberOfLines={1}>
+            {bandEmail(params.selectedEmail, 28)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            viewCoaching().catch(() => showFailureAlert());
+          }}
+          style={[styles.bandButton, {backgroundColor: primary}]}
+          testID="managerPerformance.viewCoaching">
+          <Text style={styles.bandButtonText}>View Coaching</Text>
+        </Pressable>
+      </View>
+      <ReportTabs
+        testID="managerReports"
+        latest={
+          <View style={styles.tab} testID="ManagerLatestReport">
+            {latest ? <LatestReportView report={latest} variant="manager" /> : <NoDataBlock />}
+          </View>
+        }
+        historical={
+          <View style={styles.tab} testID="ManagerHistoricalReport">
+            {historical ? (
+              <HistoricalReportView
+                report={historical}
+                variant="manager"
+                chartValues={managerChartValues(historical.evalScore)}
+              />
+            ) : (
+              <NoDataBlock />
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
+  bandText: {flex: 1},
+  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
+  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
+  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+  tab: {flex: 1},
+});
