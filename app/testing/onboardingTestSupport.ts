@@ -9,7 +9,6 @@ import {installFakeClock} from './timers';
 import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
 import type {DemoUser} from '../../mocks/data/users';
 import {signInUserDetail} from '../../mocks/data/users';
-import {resetSignInFixture} from '../../mocks/handlers/signin';
 
 export {answerAlert, press} from './signInTestSupport';
 
@@ -22,8 +21,6 @@ export function startOnboardingFixtures() {
   const server = startFixtureServer();
   const requests = recordRequests();
   installFakeClock();
-  // A password changed by one test must not be the one the next test has to know.
-  afterEach(() => resetSignInFixture());
   /** The bodies sent to one endpoint, oldest first. */
   const bodiesTo = async (name: keyof typeof endPoints) =>
     (await requests.seen()).filter(seen => seen.url.endsWith(endPoints[name])).map(seen => JSON.parse(seen.body));
