@@ -23,6 +23,11 @@ async function start() {
   await languageReady();
   // react-native-web takes the DOM node where a phone takes a numeric tag.
   AppRegistry.runApplication(appInfo.name, {rootTag: document.getElementById('root') as never, initialProps: {}});
+  // The journeys' way to routes no menu opens; only in the journeys' build.
+  if (import.meta.env.VITE_E2E_OPENER === '1') {
+    const {navigateFromOutside} = await import('../app/core/navigation/navigation');
+    (window as {__e2eNavigate?: unknown}).__e2eNavigate = navigateFromOutside;
+  }
   whenIdle(() => workerWanted());
 }
 

@@ -8,7 +8,7 @@ import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate, useParamMirror} from '../core/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
-import {SharedStyles, useClientColours} from '../ui';
+import {useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {RELOAD_STAMP} from './EvaluationsScreen';
 import {
@@ -188,7 +188,7 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
               multiline
               value={textOf(comments[index])}
               onChangeText={text => setComments(setAt(comments, index, text))}
-              style={[SharedStyles.textareaType, styles.comment]}
+              style={[styles.box, styles.comment]}
               testID={`form.comment.${index}`}
             />
             <View style={styles.rowButtons}>
@@ -245,6 +245,17 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
 }
 
 const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: fonts.largeFont,
+    fontFamily: fontFamily.custfontFamily,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
   screen: {flex: 1, backgroundColor: colors.whitesmoke},
   content: {padding: 14, paddingBottom: 60},
   name: {

@@ -381,7 +381,7 @@ type Meetup = {
   start_date: string;
   start_time: string;
   registration_cutoff_date?: string;
-  available_seats: number;
+  seats_available: number;
   display_button_flag: string;
 };
 
@@ -394,7 +394,7 @@ const meetupSeed = (): Meetup[] => [
     start_date: dateText(5),
     start_time: '10:00 AM',
     registration_cutoff_date: dateText(3),
-    available_seats: 12,
+    seats_available: 12,
     display_button_flag: 'request_for_register',
   },
   {
@@ -405,7 +405,7 @@ const meetupSeed = (): Meetup[] => [
     start_date: `${dateText(8)} 14:30:00`,
     start_time: '02:30 PM',
     registration_cutoff_date: dateText(0),
-    available_seats: 4,
+    seats_available: 4,
     display_button_flag: 'view_details',
   },
   {
@@ -416,7 +416,7 @@ const meetupSeed = (): Meetup[] => [
     start_date: dateText(2),
     start_time: '08:30 AM',
     registration_cutoff_date: dateText(-1),
-    available_seats: 0,
+    seats_available: 0,
     display_button_flag: 'accept_decline',
   },
   {
@@ -426,7 +426,7 @@ const meetupSeed = (): Meetup[] => [
     meetup_type: 'Declined',
     start_date: dateText(12),
     start_time: '09:00 AM',
-    available_seats: 30,
+    seats_available: 30,
     display_button_flag: 'registration_request_sent',
   },
   {
@@ -437,7 +437,7 @@ const meetupSeed = (): Meetup[] => [
     start_date: dateText(20),
     start_time: '04:00 PM',
     registration_cutoff_date: dateText(15),
-    available_seats: 0,
+    seats_available: 0,
     display_button_flag: 'request_for_register',
   },
   {
@@ -448,7 +448,7 @@ const meetupSeed = (): Meetup[] => [
     start_date: dateText(30),
     start_time: '11:00 AM',
     registration_cutoff_date: dateText(25),
-    available_seats: 6,
+    seats_available: 6,
     display_button_flag: 'closed',
   },
 ];
@@ -460,7 +460,7 @@ export const meetupsOf = (userHasMeetups: boolean) => (userHasMeetups ? meetups 
 /** A request to register: refused when no seat is left, else the meetup waits for approval. */
 export function requestMeetup(id: number): boolean {
   const found = meetups.find(entry => entry.id === id);
-  if (!found || found.available_seats <= 0 || found.display_button_flag !== 'request_for_register') {
+  if (!found || found.seats_available <= 0 || found.display_button_flag !== 'request_for_register') {
     return false;
   }
   found.display_button_flag = 'registration_request_sent';

@@ -64,6 +64,11 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Courses: lazyScreen(() => import('../../courses/CoursesScreen'), m => m.Courses),
   SearchedCourses: lazyScreen(() => import('../../courses/SearchedCoursesScreen'), m => m.SearchedCourses),
   CourseOverview: lazyScreen(() => import('../../courses/CourseOverviewScreen'), m => m.CourseOverview),
+  CourseInfo: lazyScreen(() => import('../../courses/CourseInfoScreen'), m => m.CourseInfo),
+  CourseInfoByNotification: lazyScreen(() => import('../../courses/CourseInfoScreen'), m => m.CourseInfoByNotification),
+  CourseOverviewByNotification: lazyScreen(() => import('../../courses/CourseOverviewByNotificationScreen'), m => m.CourseOverviewByNotification),
+  SearchedCourseOverview: lazyScreen(() => import('../../courses/SearchedCourseOverviewScreen'), m => m.SearchedCourseOverview),
+  CourseDetail: lazyScreen(() => import('../../courses/SearchedCourseOverviewScreen'), m => m.CourseDetail),
   CourseSurvey: lazyScreen(() => import('../../players/CourseSurvey'), m => m.CourseSurvey),
   CourseSurveyQuestion: lazyScreen(() => import('../../players/CourseSurveyQuestion'), m => m.CourseSurveyQuestion),
   DetailVideo: lazyScreen(() => import('../../players/DetailVideo'), m => m.DetailVideo),
@@ -85,19 +90,19 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   UserBadge: lazyScreen(() => import('../../gamification/UserBadgeScreen'), m => m.UserBadge),
   Reward: lazyScreen(() => import('../../gamification/RewardScreen'), m => m.Reward),
   SpendReward: lazyScreen(() => import('../../gamification/SpendRewardScreen'), m => m.SpendReward),
+  Performances: lazyScreen(() => import('../../performance/PerformancesScreen'), m => m.Performances),
+  ManagerPerformanceDetails: lazyScreen(() => import('../../performance/ManagerPerformanceDetailsScreen'), m => m.ManagerPerformanceDetails),
+  UserCoaching: lazyScreen(() => import('../../performance/UserCoachingScreen'), m => m.UserCoaching),
+  MangerPerformance: lazyScreen(() => import('../../performance/ManagerPerformanceDetailsScreen'), m => m.MangerPerformance),
   CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
-  QuizDetail: lazyScreen(
-    () => import('../../players/QuizDetail'),
-    m => m.QuizDetail,
-  ),
-  QuizQuestionForNotification: lazyScreen(
-    () => import('../../players/QuizQuestionForNotification'),
-    m => m.QuizQuestionForNotification,
-  ),
-  ResultQuizForNotification: lazyScreen(
-    () => import('../../players/ResultQuizForNotification'),
-    m => m.ResultQuizForNotification,
-  ),
+  MeetUp: lazyScreen(() => import('../../evaluations/MeetUpScreen'), m => m.MeetUp),
+  ActionList: lazyScreen(() => import('../../evaluations/ActionListScreen'), m => m.ActionList),
+  QuizDetail: lazyScreen(() => import('../../players/QuizDetail'), m => m.QuizDetail),
+  QuizQuestionForNotification: lazyScreen(() => import('../../players/QuizQuestionForNotification'), m => m.QuizQuestionForNotification),
+  ResultQuizForNotification: lazyScreen(() => import('../../players/ResultQuizForNotification'), m => m.ResultQuizForNotification),
+  ProgressReport: lazyScreen(() => import('../../performance/reports/ProgressReportScreen'), m => m.ProgressReport),
+  CourseReport: lazyScreen(() => import('../../performance/reports/CourseReportScreen'), m => m.CourseReport),
+  UserReport: lazyScreen(() => import('../../performance/reports/UserReportScreen'), m => m.UserReport),
 };
 
 // prettier-ignore

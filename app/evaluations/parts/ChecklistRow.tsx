@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
-import {Icon, SharedStyles} from '../../ui';
+import {Icon} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
 import {dayText, parseDayText} from '../../ui/components/datePickerRules';
@@ -96,7 +96,7 @@ export const ChecklistRow = memo(function Row(props: ChecklistRowProps) {
               editable={!locked}
               value={props.comment}
               onChangeText={text => props.onComment(index, text)}
-              style={[SharedStyles.textareaType, styles.multiline]}
+              style={[styles.box, styles.multiline]}
               testID={`exam.comment.${index}`}
             />
           </>
@@ -197,7 +197,7 @@ function Input({
           autoCapitalize={kind === '4' || kind === '5' ? 'none' : 'sentences'}
           value={textOf(answer)}
           onChangeText={text => onAnswer(index, text)}
-          style={[SharedStyles.textareaType, kind === '9' ? styles.multiline : styles.single]}
+          style={[styles.box, kind === '9' ? styles.multiline : styles.single]}
           testID={testID}
         />
       );
@@ -205,6 +205,17 @@ function Input({
 }
 
 const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: fonts.largeFont,
+    fontFamily: fontFamily.custfontFamily,
+    color: colors.black,
+    backgroundColor: colors.white,
+  },
   row: {marginBottom: 14, backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden'},
   bar: {
     flexDirection: 'row',

@@ -1,0 +1,173 @@
+import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
+
+// Evaluations, checklists, meetups and the action list, entered through the
+// drawer menu after a real sign-in (the action list, which no menu opens,
+// through the journeys' opener).
+const LEARNER = 'learner@demo.tavrenly.example';
+const WAIT = {timeout: 15000};
+
+async function signedIn(context, baseUrl) {
+  const {page, problems} = await openApp(context, baseUrl);
+  await signIn(page, LEARNER);
+  await page.getByTestId('Home').first().waitFor(WAIT);
+  return {page, problems};
+}
+
+async function openFromMenu(page, item, screen) {
+  await page.getByTestId('home.menu').first().click();
+  await page.getByTestId(`sidebar.${item}`).click();
+  await page.getByTestId(screen).waitFor(WAIT);
+}
+
+// A device the learner signed in on before (the wide window's sign-in form is
+// another issue's work, so that case starts from the stored login).
+const storedLogin = {
+  plain: {
+    isLoggedUser: '1',
+    user_id: '301',
+    client_id: '12',
+    first_name: 'Lena',
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    mobile_no: '9876543210',
+    country: 'India',
+    user_language: 'en',
+    user_timezone: 'Asia/Kolkata',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+    primary_colour: '#1B98E0',
+    secondary_colour: '#FCAF18',
+    client_product_url: 'https://demo.tavrenly.example',
+  },
+  secure: {session_id: sessionOf(301)},
+};
+
+const visible = locator => locator.filter({visible: true}).first();
+
+export const journeys = {
+  async 'evaluations: the list, the policy without its script, the form saved and finished'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await signedIn(context, baseUrl);
+    await openFromMenu(page, 'evaluations', 'Evaluations');
+    await page.getByTestId('evaluations.card.45').waitFor(WAIT);
+    assert((await page.getByTestId('evaluations.header.badge').textContent()) === '5', 'the badge does not count 5');
+    await screenshot(page, artifacts, 'evaluations-1-list');
+
+    await page.getByTestId('evaluations.start.41').click();
+    await page.getByTestId('agreement.policy').waitFor(WAIT);
+    assert(!(await page.evaluate(() => window.policyScriptRan)), "the policy's script ran");
+    await screenshot(page, artifacts, 'evaluations-2-policy');
+    await page.getByTestId('agreement.agree').click();
+
+    await page.getByTestId('form.row.2').waitFor(WAIT);
+    await page.getByTestId('form.level.2').click();
+    await page.getByText('Expert', {exact: true}).last().click();
+    await page.getByText('Apply').click();
+    await page.getByTestId('form.comment.2').fill('Always on time this quarter');
+    await page.getByTestId('form.next.0').click();
+    await screenshot(page, artifacts, 'evaluations-3-form');
+    await page.getByTestId('form.save.2').click();
+    await page.getByText('Evaluation saved successfully').waitFor(WAIT);
+    await page.getByText('Ok', {exact: true}).click();
+    await page.getByTestId('form.finish').click();
+    await page.getByText('Evaluation saved successfully').waitFor(WAIT);
+    await page.getByText('Ok', {exact: true}).click();
+    const card = page.getByTestId('evaluations.card.41');
+    await card.getByText('Completion Progress -  completed').waitFor(WAIT);
+    await screenshot(page, artifacts, 'evaluations-4-completed');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'checklist: a refusal under its question, the review pass and Complete'({context, baseUrl, artifacts}) {
+    const {page, problems} = await signedIn(context, baseUrl);
+    await openFromMenu(page, 'checklist', 'CheckList');
+    await page.getByTestId('checklist.card.1').waitFor(WAIT);
+    await screenshot(page, artifacts, 'checklist-1-lists');
+    await page.getByTestId('checklist.begin.1').click();
+    await page.getByText('Number of Question : 11').waitFor(WAIT);
+    await screenshot(page, artifacts, 'checklist-2-overview');
+    await page.getByTestId('overview.start').click();
+
+    await page.getByTestId('exam.row.1').waitFor(WAIT);
+    await page.getByTestId('exam.input.1').fill('3');
+    await page.getByTestId('exam.send').click();
+    await page.getByTestId('exam.refusal.2').waitFor(WAIT);
+    await screenshot(page, artifacts, 'checklist-3-refused');
+
+    await page.getByTestId('exam.input.2').fill('Lena');
+    await page.getByTestId('exam.input.4').fill('daily@demo.tavrenly.example');
+    await page
+      .locator('[data-testid="exam.input.6"] input, input[data-testid="exam.input.6"]')
+      .first()
+      .fill(new Date().toISOString().slice(0, 10));
+    await page.getByTestId('exam.input.8').getByText('Yes', {exact: true}).click();
+    await page.getByTestId('exam.input.10.1').click();
+    await page.getByTestId('exam.input.12').click();
+    await page.getByText('Good', {exact: true}).click();
+    await page.getByText('Apply').click();
+    await page.getByTestId('exam.send').click();
+    await page.getByTestId('exam.edit.2').waitFor(WAIT);
+    await screenshot(page, artifacts, 'checklist-4-review');
+    await page.getByTestId('exam.edit.2').click();
+    await page.getByTestId('exam.input.2').fill('Lena Marsh');
+    await page.getByTestId('exam.save.2').click();
+    await page.getByText('Complete', {exact: true}).click();
+    await visible(page.getByTestId('CheckList')).waitFor(WAIT);
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'meetups: a registration request and the page through the hand-off'({context, baseUrl, artifacts}) {
+    const {page, problems} = await signedIn(context, baseUrl);
+    await openFromMenu(page, 'meetup', 'MeetUp');
+    await page.getByTestId('meetup.card.13').getByText('Online Meetup').waitFor(WAIT);
+    await screenshot(page, artifacts, 'meetups-1-list');
+    await page.getByTestId('meetup.register.12').click();
+    await page.getByTestId('meetup.sent.12').waitFor(WAIT);
+    // The client's site is not on this network: its page is answered here.
+    await context.route('https://demo.tavrenly.example/restapi/v1/authenticate/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<p>Meetup page</p>'}),
+    );
+    const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('meetup.view.13').click()]);
+    await popup.waitForLoadState();
+    const address = popup.url();
+    assert(address.startsWith('https://demo.tavrenly.example/restapi/v1/authenticate/'), `opened ${address}`);
+    await popup.close();
+    await screenshot(page, artifacts, 'meetups-2-registered');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'action list through the opener: cards, expand, ticks'({context, baseUrl, artifacts}) {
+    const {page, problems} = await signedIn(context, baseUrl);
+    await page.evaluate(() => window.__e2eNavigate('ActionList'));
+    await page.getByTestId('actionList.card.0').waitFor(WAIT);
+    await page.getByTestId('actionList.toggle.0').click();
+    await page.getByTestId('actionList.tick.0.0').click();
+    assert((await page.getByTestId('actionList.percent.0').textContent()).trim() === '17%', 'one tick is not 17%');
+    await page.getByTestId('actionList.tick.0.0').click();
+    assert((await page.getByTestId('actionList.percent.1').textContent()).trim() === '33%', 'two ticks are not 33%');
+    await screenshot(page, artifacts, 'action-list');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'evaluations right to left, and at 1280 wide'({baseUrl, artifacts, newContext}) {
+    const arabic = await newContext({locale: 'ar-SA'});
+    const {page} = await signedIn(arabic, baseUrl);
+    await openFromMenu(page, 'evaluations', 'Evaluations');
+    await page.getByTestId('evaluations.card.45').waitFor(WAIT);
+    assert((await direction(page, 'Evaluations')) === 'rtl', 'the list is not right to left');
+    await screenshot(page, artifacts, 'evaluations-ar');
+
+    const wide = await newContext({viewport: {width: 1280, height: 720}, locale: 'en-US'});
+    const opened = await openWithStoredLogin(wide, baseUrl, storedLogin);
+    await opened.page.getByTestId('Home').first().waitFor(WAIT);
+    await openFromMenu(opened.page, 'checklist', 'CheckList');
+    await opened.page.getByTestId('checklist.card.1').waitFor(WAIT);
+    const box = await opened.page.getByTestId('checklist.begin.1').boundingBox();
+    const root = await opened.page.locator('#root').boundingBox();
+    assert(box && root && box.x + box.width <= root.x + root.width + 1, 'the Begin button runs out of the column');
+    await screenshot(opened.page, artifacts, 'checklist-1280');
+  },
+};
