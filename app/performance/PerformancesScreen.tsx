@@ -267,8 +267,8 @@ const styles = StyleSheet.create({
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
   bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-  manager: {padding: 16},
-  history: {marginTop: 24, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  manager: {paddingVertical: 16},
+  history: {marginTop: 24, marginHorizontal: 16, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
   historyText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
   faded: {opacity: 0.7},
 });
