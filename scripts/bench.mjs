@@ -19,6 +19,7 @@ const CASES = [
   'bench/leaderboard.mjs',
   'bench/kpiReport.mjs',
   'bench/notificationList.mjs',
+  'bench/checklistForm.mjs',
 ];
 
 let failed = 0;

@@ -135,7 +135,17 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
       result.pressToHome = home - press;
     }
     if (reload) {
-      await page.reload({waitUntil: 'commit', ...WAIT});
+      // The app may still be changing its address; a reload that is cut off goes again.
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          await page.goto(link.url, {waitUntil: 'commit', ...WAIT});
+          break;
+        } catch (error) {
+          if (attempt >= 2) {
+            throw error;
+          }
+        }
+      }
       result.reloadToHome = await mark(page, 'home');
     }
     return result;
