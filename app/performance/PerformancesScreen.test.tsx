@@ -150,3 +150,22 @@ test('leaving and coming back empties the boxes and turns View History off again
   expect(screen.getByTestId('performances.learner.input').props.value).toBe('');
   expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(true);
 });
+
+test('View Coaching asks for the own coachings once while its answer is on its way, then opens the coaching screen', async () => {
+  let release: () => void = () => undefined;
+  answerOnce(
+    'getUserCoachingList',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
+      }),
+  );
+  const view = await openAs('Performances', demoLearner, {params: {isManager: 0}});
+  await press('performances.viewCoaching');
+  await press('performances.viewCoaching');
+  const own = {client_id: encodeId(12), user_id: encodeId(demoLearner.id)};
+  expect(bodiesTo('getUserCoachingList')).toEqual([{...own, manager_id: own.user_id}]);
+  release();
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Coaching');
+});
