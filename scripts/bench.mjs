@@ -18,7 +18,9 @@ const CASES = [
   'bench/courseReport.mjs',
   'bench/coachingSearch.mjs',
   'bench/leaderboard.mjs',
+  'bench/kpiReport.mjs',
   'bench/notificationList.mjs',
+  'bench/checklistForm.mjs',
 ];
 
 let failed = 0;
