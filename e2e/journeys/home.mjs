@@ -1,4 +1,4 @@
-import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, DEMO_PASSWORD, lookUp, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
 
 // The signed-in shell: home with its figures, band and tiles; the tab bar;
 // the drawer menu; about; feedback to its ticket. Then a manager's coaching
@@ -162,6 +162,46 @@ export const journeys = {
     }
     await screenshot(page, artifacts, 'home-9-northwind-drawer');
     assert((await page.getByTestId('homeTiles.second').count()) === 0, 'a second tile row is shown');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a stored login starts on home and the drawer without a failure alert'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, {
+      plain: {
+        isLoggedUser: '1',
+        user_id: '301',
+        client_id: '7',
+        first_name: 'Lena',
+        enable_mobile_verification: '0',
+        mobile_is_verified: '1',
+        mobile_no: '9876543210',
+        country: 'India',
+        user_language: 'en',
+        user_timezone: 'Asia/Kolkata',
+        enable_legal_disclaimer: '0',
+        force_change_password: '0',
+        primary_colour: '#1B98E0',
+        secondary_colour: '#FCAF18',
+        client_product_url: 'https://demo.tavrenly.example',
+      },
+      secure: {session_id: sessionOf(301)},
+    });
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
+      null,
+      {timeout: 10000},
+    );
+    await openDrawer(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sidebar.my_courses.badge"]')?.textContent === '2',
+      null,
+      {timeout: 10000},
+    );
+    await page.waitForTimeout(1000);
+    await screenshot(page, artifacts, 'home-12-stored-login-drawer');
+    const alerts = await page.getByRole('alert').allInnerTexts();
+    assert(alerts.length === 0, `alerts on a stored-login start: ${alerts.join(' | ')}`);
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
