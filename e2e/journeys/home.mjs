@@ -1,4 +1,5 @@
-import {assert, DEMO_PASSWORD, lookUp, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
+import {assert, DEMO_PASSWORD, lookUp, openApp, openWithStoredLogin, screenshot, signIn} from '../helpers.mjs';
+import {storedLogin} from './storedLogin.mjs';
 
 // The signed-in shell: home with its figures, band and tiles; the tab bar;
 // the drawer menu; about; feedback to its ticket. Then a manager's coaching
@@ -166,26 +167,7 @@ export const journeys = {
   },
 
   async 'a stored login starts on home and the drawer without a failure alert'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openWithStoredLogin(context, baseUrl, {
-      plain: {
-        isLoggedUser: '1',
-        user_id: '301',
-        client_id: '7',
-        first_name: 'Lena',
-        enable_mobile_verification: '0',
-        mobile_is_verified: '1',
-        mobile_no: '9876543210',
-        country: 'India',
-        user_language: 'en',
-        user_timezone: 'Asia/Kolkata',
-        enable_legal_disclaimer: '0',
-        force_change_password: '0',
-        primary_colour: '#1B98E0',
-        secondary_colour: '#FCAF18',
-        client_product_url: 'https://demo.tavrenly.example',
-      },
-      secure: {session_id: sessionOf(301)},
-    });
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedLogin);
     await page.getByTestId('home.panel').waitFor({timeout: 20000});
     await page.waitForFunction(
       () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
