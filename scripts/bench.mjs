@@ -16,8 +16,11 @@ const CASES = [
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
   'bench/courseReport.mjs',
+  'bench/coachingSearch.mjs',
   'bench/leaderboard.mjs',
+  'bench/kpiReport.mjs',
   'bench/notificationList.mjs',
+  'bench/checklistForm.mjs',
 ];
 
 let failed = 0;

@@ -117,12 +117,21 @@ export function Performances({navigation, route}: Props) {
     showView(on);
   };
 
+  const coachingOnItsWay = useRef(false);
   const viewCoaching = async () => {
-    const ids = await encodedUserIds();
-    await getUserCoachingList({...ids, manager_id: ids.user_id});
-    const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
-    navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
-    patch({categoryId: '', chosenKey: undefined, text: ''});
+    if (coachingOnItsWay.current) {
+      return;
+    }
+    coachingOnItsWay.current = true;
+    try {
+      const ids = await encodedUserIds();
+      await getUserCoachingList({...ids, manager_id: ids.user_id});
+      const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
+      navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
+      patch({categoryId: '', chosenKey: undefined, text: ''});
+    } finally {
+      coachingOnItsWay.current = false;
+    }
   };
 
   const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !viewing;
@@ -184,9 +193,10 @@ export function Performances({navigation, route}: Props) {
       {onToggle ? (
         <View style={styles.learner}>
           <View style={[styles.band, {backgroundColor: secondary}]}>
+            <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
             <View style={styles.bandText}>
               <Text style={styles.bandName} numberOfLines={1}>
-                {`  ${names.first_name} ${names.last_name}`}
+                {`${names.first_name} ${names.last_name}`}
               </Text>
               <Text style={styles.bandEmail} numberOfLines={1}>
                 {bandEmail(names.email, 28)}
@@ -261,13 +271,20 @@ const styles = StyleSheet.create({
   switchText: {color: colors.white, fontSize: 10},
   learner: {flex: 1},
   band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
   bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
   bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-  manager: {padding: 16},
-  history: {marginTop: 24, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  manager: {paddingVertical: 16},
+  history: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
   faded: {opacity: 0.7},
 });

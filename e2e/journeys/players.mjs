@@ -38,6 +38,16 @@ async function backToOverview(page, courseId, all = false) {
   await openOverview(page, courseId, all);
 }
 
+/** The overview, back from a player, asks for a rating of the module; the learner closes it. */
+async function closeRating(page, artifacts, name) {
+  await page.getByTestId('overview.ratingBox').waitFor({timeout: 10000});
+  if (name) {
+    await screenshot(page, artifacts, name);
+  }
+  await page.getByTestId('overview.ratingBox.close').click();
+  await page.getByTestId('overview.ratingBox').waitFor({state: 'detached', timeout: 5000});
+}
+
 /** Completions the app sends, counted as they leave the page. */
 function countCompletions(page) {
   const sent = [];
@@ -67,7 +77,11 @@ export const journeys = {
     await page.getByTestId('CourseVideo').first().waitFor({timeout: 10000});
     const clocks = new Set();
     for (let tick = 0; tick < 12 && !clocks.has('00:00:02'); tick += 1) {
-      const shown = await page.getByTestId('courseVideo.clock').first().textContent({timeout: 2000}).catch(() => null);
+      const shown = await page
+        .getByTestId('courseVideo.clock')
+        .first()
+        .textContent({timeout: 2000})
+        .catch(() => null);
       if (shown) {
         clocks.add(shown);
       }
@@ -75,11 +89,15 @@ export const journeys = {
     }
     assert(clocks.has('00:00:03') && clocks.has('00:00:02'), `the clock showed ${[...clocks].join(', ')}`);
     await page.getByTestId('courseVideo.complete').first().waitFor({timeout: 5000});
-    await page.getByText(/deleted in 30 days\(s\)/).first().waitFor({timeout: 10000});
+    await page
+      .getByText(/deleted in 30 days\(s\)/)
+      .first()
+      .waitFor({timeout: 10000});
     assert(completions.length === 1, `${completions.length} completions after the countdown`);
     await screenshot(page, artifacts, 'players-2-video-done');
     await page.getByTestId('courseVideo.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page, artifacts, 'players-2b-video-rating');
     assert(completions.length === 2, `${completions.length} completions after Mark as Complete`);
 
     // The offline copy goes, and the learner with it.
@@ -107,6 +125,7 @@ export const journeys = {
     const before = completions.length;
     await page.getByTestId('courseText.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page, artifacts);
     assert(completions.length === before + 1, 'the text sent no completion');
 
     // The slide show: Next wraps, the zoom follows, one completion after the minimum time.
@@ -119,7 +138,10 @@ export const journeys = {
     for (let n = 0; n < 3; n += 1) {
       await page.getByTestId('slideCarousel.next').first().click();
     }
-    assert((await visibleText(page, 'moduleSlideShow.counter')) === '1 / 3', 'Next from the last slide did not show the first');
+    assert(
+      (await visibleText(page, 'moduleSlideShow.counter')) === '1 / 3',
+      'Next from the last slide did not show the first',
+    );
     await page.getByTestId('slideCarousel.next').first().click();
     await page.waitForTimeout(600);
     await screenshot(page, artifacts, 'players-4-slides');
@@ -135,19 +157,28 @@ export const journeys = {
     await page.waitForTimeout(600);
     await screenshot(page, artifacts, 'players-6-slides-wide');
     await page.setViewportSize({width: 412, height: 860});
+    await page.getByTestId('moduleSlideShow.complete').first().click();
+    await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page, artifacts);
 
     // The SCORM module in its sandboxed frame, signed in by the hand-off.
     await backToOverview(page, 12, true);
     await page.getByTestId('overview.module.202').click();
     await page.getByTestId('CourseScorm').first().waitFor({timeout: 10000});
-    await page.getByRole('button', {name: /Start|Resume/}).first().click();
+    await page
+      .getByRole('button', {name: /Start|Resume/})
+      .first()
+      .click();
     await page.getByText('Alert').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'players-7-scorm-notice');
     await page.getByTestId('courseScorm.ok').click();
     await page.getByTestId('MyWebComponent').first().waitFor({timeout: 10000});
     const frame = page.locator('iframe').first();
     await frame.waitFor({timeout: 10000});
-    const [sandbox, referrer] = await frame.evaluate(node => [node.getAttribute('sandbox'), node.getAttribute('referrerpolicy')]);
+    const [sandbox, referrer] = await frame.evaluate(node => [
+      node.getAttribute('sandbox'),
+      node.getAttribute('referrerpolicy'),
+    ]);
     assert(sandbox === 'allow-scripts allow-same-origin allow-forms', `sandbox "${sandbox}"`);
     assert(referrer === 'no-referrer', `referrer policy "${referrer}"`);
     const module = page.frameLocator('iframe').first();

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {coachedLearners} from './coaching';
+import {demoCourses} from './courses';
 import {demoLearner} from './users';
 
 // The progress reports of the demo client: a course library to search, the
@@ -41,7 +42,11 @@ const TITLES = [
   'Safe driving',
 ];
 
-export const reportCourses = TITLES.map((course_title, index) => ({id: 201 + index, course_title}));
+/** The courses a report can be asked for: the demo client's own courses and a longer library. */
+export const reportCourses = [
+  ...demoCourses.map(course => ({id: course.id, course_title: course.title})),
+  ...TITLES.map((course_title, index) => ({id: 201 + index, course_title})),
+];
 
 const day = (daysAgo: number | null) =>
   daysAgo === null ? null : dayjs().subtract(daysAgo, 'day').hour(10).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss');

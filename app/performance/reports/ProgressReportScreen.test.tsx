@@ -12,6 +12,7 @@ import {
   type,
 } from '../../testing/coaching';
 import {flushPromises, installFakeClock} from '../../testing/timers';
+import {secondManager} from '../../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
@@ -133,4 +134,23 @@ test.each(badAnswers)('a course report with %s shows the alert and opens nothing
   await press('progressReport.generateCourse');
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(view.currentRoute()).toBe('ProgressReport');
+});
+
+test('from ten categories on a search picks the category; its cross clears the box and keeps the pick', async () => {
+  await openAs(secondManager, 'ProgressReport', {refresh: 'refresh'});
+  await type('progressReport.courseCategory.input', 'ope');
+  await submit('progressReport.courseCategory.input');
+  await press('progressReport.courseCategory.result.0');
+  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('Store Operations');
+  await type('progressReport.courseCategory.input', 'coop');
+  await submit('progressReport.courseCategory.input');
+  await press('progressReport.courseCategory.clear');
+  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('');
+  expect(screen.queryByTestId('progressReport.courseCategory.result.0')).toBeNull();
+
+  await chooseCourse('sal', 0);
+  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
+  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await press('progressReport.generateCourse');
+  expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
 });

@@ -60,6 +60,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const [categoryText, setCategoryText] = useState('');
   const [categoryResults, setCategoryResults] = useState<CategoryOption[] | undefined>(undefined);
   const [categoryNotFound, setCategoryNotFound] = useState(false);
+  const [categoryCross, setCategoryCross] = useState(false);
+  const [courseCross, setCourseCross] = useState(false);
   const [courseCategory, setCourseCategory] = useState<Chosen>(NONE);
   const [userCategory, setUserCategory] = useState<Chosen>(NONE);
   const [text, setText] = useState('');
@@ -95,6 +97,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       setCategoryText('');
       setCategoryResults(undefined);
       setCategoryNotFound(false);
+      setCategoryCross(false);
+      setCourseCross(false);
       setCourseCategory(NONE);
       setUserCategory(NONE);
       setText('');
@@ -119,6 +123,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     setUserNotFound(false);
     setCourseNotFound(false);
     setCategoryNotFound(false);
+    setCategoryCross(false);
+    setCourseCross(false);
     setCategoryResults(undefined);
     setUsers([]);
     setCourseResults([]);
@@ -148,6 +154,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       }
       setCategoryResults(read.value.results);
       setCategoryNotFound(!read.value.found);
+      setCategoryCross(read.value.found && courseReport);
     });
 
   const searchCourses = () =>
@@ -163,6 +170,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       } else if (read.value.found) {
         setCourseNotFound(false);
         setCourseResults(read.value.rows);
+        setCourseCross(true);
       } else {
         setCourseNotFound(true);
       }
@@ -262,7 +270,18 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         setCategory({categoryId: textOf(option.category_id), key: undefined});
         setCategoryText(option.cat_name_data);
         setCategoryResults([]);
+        setCategoryCross(false);
       }}
+      onCross={
+        !required && categoryCross
+          ? () => {
+              // The category picked earlier stays chosen.
+              setCategoryText('');
+              setCategoryResults([]);
+              setCategoryCross(false);
+            }
+          : undefined
+      }
       resultsInline
       testID={testID}
     />
@@ -361,11 +380,20 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                 />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Search courses"
+                  accessibilityLabel={courseCross ? 'Clear' : 'Search courses'}
                   hitSlop={8}
-                  onPress={searchCourses}
-                  testID="progressReport.course.search">
-                  <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+                  onPress={
+                    courseCross
+                      ? () => {
+                          setCourseNotFound(false);
+                          setCourseResults([]);
+                          setText('');
+                          setCourseCross(false);
+                        }
+                      : searchCourses
+                  }
+                  testID={`progressReport.course.${courseCross ? 'clear' : 'search'}`}>
+                  <Icon name={courseCross ? 'close' : 'search'} type="FontAwesome" size={20} color={colors.darkgrey} />
                 </Pressable>
               </View>
               {courseNotFound ? <Text style={styles.error}>Course not found</Text> : null}
@@ -379,6 +407,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                     setChosen(old => chooseCourse(old, {id: row.id, title: textOf(row.course_title)}));
                     setCourseResults([]);
                     setText('');
+                    setCourseCross(false);
                   }}
                   testID="progressReport.course.overlay"
                 />
