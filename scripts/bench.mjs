@@ -15,7 +15,11 @@ const CASES = [
   'bench/courseListCache.mjs',
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
+  'bench/courseReport.mjs',
+  'bench/coachingSearch.mjs',
   'bench/leaderboard.mjs',
+  'bench/kpiReport.mjs',
+  'bench/notificationList.mjs',
   'bench/checklistForm.mjs',
 ];
 

@@ -1,17 +1,14 @@
 // `npm start`: installs what is missing, builds the browser app and serves it,
 // with the bundled fixture server answering in place of a real one.
 import {execSync} from 'node:child_process';
-import {existsSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {ensureInstalled} from './ensureInstalled.mjs';
 
 const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const run = command => execSync(command, {cwd: rootDir, stdio: 'inherit'});
 
-if (!existsSync(join(rootDir, 'node_modules', '.package-lock.json'))) {
-  console.log('Installing dependencies (npm ci)…');
-  run('npm ci');
-}
+ensureInstalled();
 console.log('Building the browser app…');
 run('npx vite build --config vite.config.mts --logLevel error');
 

@@ -29,6 +29,7 @@ import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
 import {CategoryPicker, LearnerPicker} from './parts/Pickers';
 import {OwnStrip} from './parts/OwnStrip';
 import {useCoachingPickers} from './parts/usePickers';
+import {useOneAtATime} from './parts/useOneAtATime';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
 const NOTICE =
@@ -47,7 +48,6 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
   const [spinner, setSpinner] = useState(true);
   const pickers = useCoachingPickers();
   const search = useListSearch(list, AnyFieldSearch);
-  const sending = useRef(false);
   const {primary, secondary} = useClientColours();
 
   const loadOwnList = useCallback(async () => {
@@ -121,21 +121,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
     navigation.dispatch(DrawerActions.openDrawer());
   };
 
-  /** One request at a time from the manager view's buttons. */
-  const once = async (work: () => Promise<void>) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      await work();
-    } catch (error) {
-      log.warn('coachingButtons', error);
-      showFailureAlert();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const once = useOneAtATime('coachingButtons');
 
   const picked = pickers.state;
   const historyActive = picked.categoryId !== '' && picked.enableViewHistory;

@@ -10,6 +10,7 @@ export {
   readCategories,
   readCategorySearch,
   readUserSearch,
+  textOf,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
@@ -25,3 +26,12 @@ export {
 export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
 export {showHint} from './parts/hint';
+// The coaching history of a learner (performance area) opens coachings and draws its lists with these.
+export {openGivenCoaching, openNewCoaching, openReceivedCoaching} from './openCoaching';
+export {dateOnly, fullName, isOne, readUserCoachingList, type CoachingListItem} from './coachingRules';
+export {CoachingCard} from './parts/CoachingCard';
+export {CoachingHeader} from './parts/CoachingHeader';
+export {CoachingList, NoCoachings} from './parts/CoachingList';
+export {OwnStrip} from './parts/OwnStrip';
+export {PickerOverlay} from './parts/PickerOverlay';
+export {useOneAtATime} from './parts/useOneAtATime';

@@ -19,7 +19,7 @@ import {flushPromises, installFakeClock} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner} from '../../mocks/data/users';
-import {EXPIRY_REFUSAL_MESSAGE} from '../../mocks/handlers/courses';
+import {demoCourseLeaderboard, EXPIRY_REFUSAL_MESSAGE} from '../../mocks/handlers/courses';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
@@ -425,5 +425,142 @@ describe('the module gate and the launch', () => {
     await flushPromises();
     expect(sentTo('moduleCheck')).toHaveLength(1);
     expect(view.currentRoute()).toBe('DetailVideo');
+  });
+});
+
+describe('the module rating box', () => {
+  const returnFromPlayer = (age = 0) =>
+    openCourse(11, {extra: {rateModelVisible: Date.now() - age, rateModuleId: 103}});
+  const ratingBox = () => screen.queryByTestId('overview.ratingBox');
+
+  test.each<[number, boolean]>([
+    [0, true],
+    [1999, true],
+    [2000, false],
+  ])('a return stamp %p ms old opens it: %p', async (age, opens) => {
+    await returnFromPlayer(age);
+    expect(ratingBox() !== null).toBe(opens);
+  });
+
+  test('a second focus while the box is open changes nothing in it', async () => {
+    const view = await returnFromPlayer();
+    fireEvent.changeText(screen.getByTestId('overview.ratingBox.comment'), 'Half typed');
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
+    );
+    await flushPromises();
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+        screen: 'CourseOverview',
+        params: {rateModelVisible: Date.now(), rateModuleId: 103},
+        merge: true,
+      }),
+    );
+    await flushPromises();
+    expect(view.currentRoute()).toBe('CourseOverview');
+    expect(screen.getByTestId('overview.ratingBox.comment').props.value).toBe('Half typed');
+  });
+
+  test('three and a half stars and a comment: the rating, then the comment, then the thanks', async () => {
+    await returnFromPlayer();
+    fireEvent.press(screen.getByRole('button', {name: '3.5 stars'}));
+    fireEvent.changeText(screen.getByTestId('overview.ratingBox.comment'), 'Shorter videos, please');
+    await pressId('overview.ratingBox.submit');
+    expect(sentTo('moduleRating')).toEqual([
+      {rating: 3.5, module_id: encodeId(103), rating_flag: 1, user_id: encodeId(demoLearner.id)},
+      {comment: 'Shorter videos, please', module_id: encodeId(103), rating_flag: 0, user_id: encodeId(demoLearner.id)},
+    ]);
+    expect(ratingBox()).toBeNull();
+    expect(screen.getByTestId('overview.thanksBox')).toHaveTextContent(/Success!.*Thanks for your valuable comment/);
+    await pressId('overview.thanksBox.ok');
+    expect(screen.queryByTestId('overview.thanksBox')).toBeNull();
+  });
+
+  test('no stars and no comment send a rating of 0 and an empty comment', async () => {
+    await returnFromPlayer();
+    await pressId('overview.ratingBox.submit');
+    expect(
+      sentTo('moduleRating').map(
+        body => (body as Record<string, unknown>).rating ?? (body as Record<string, unknown>).comment,
+      ),
+    ).toEqual([0, '']);
+  });
+
+  test('the close icon sends nothing, and the next stamp opens a clean box', async () => {
+    const view = await returnFromPlayer();
+    fireEvent.press(screen.getByRole('button', {name: '2 stars'}));
+    await pressId('overview.ratingBox.close');
+    expect(ratingBox()).toBeNull();
+    expect(sentTo('moduleRating')).toEqual([]);
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+        screen: 'CourseOverview',
+        params: {rateModelVisible: Date.now() + 1, rateModuleId: 104},
+        merge: true,
+      }),
+    );
+    await flushPromises();
+    expect(screen.getByTestId('overview.ratingBox.stars')).toHaveProp('accessibilityLabel', '0 of 5 stars');
+  });
+
+  test.each<[string, () => Response]>([
+    ['fails', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({status: false, message: 'No'})],
+  ])('a rating that %s says so and keeps the stars and comment for another try', async (_case, answer) => {
+    server.use(http.post(`*${endPoints.moduleRating}`, answer, {once: true}));
+    await returnFromPlayer();
+    fireEvent.press(screen.getByRole('button', {name: '4 stars'}));
+    fireEvent.changeText(screen.getByTestId('overview.ratingBox.comment'), 'Good');
+    await pressId('overview.ratingBox.submit');
+    expect(lastAlert()).toEqual(SORRY);
+    expect(screen.queryByTestId('overview.thanksBox')).toBeNull();
+    expect(screen.getByTestId('overview.ratingBox.comment').props.value).toBe('Good');
+    expect(sentTo('moduleRating')).toHaveLength(1);
+    await pressId('overview.ratingBox.submit');
+    expect(sentTo('moduleRating')).toHaveLength(3);
+    expect(screen.getByTestId('overview.thanksBox')).toBeTruthy();
+  });
+
+  test('a double tap on Submit sends the rating once', async () => {
+    await returnFromPlayer();
+    fireEvent.press(screen.getByTestId('overview.ratingBox.submit'));
+    fireEvent.press(screen.getByTestId('overview.ratingBox.submit'));
+    await flushPromises();
+    expect(sentTo('moduleRating')).toHaveLength(2);
+  });
+});
+
+describe('the info icon', () => {
+  test('asks for the course leaderboard and opens the course info with it', async () => {
+    const view = await openCourse(11);
+    await pressId('overview.info');
+    expect(sentTo('courseIdLeaderBoard')).toEqual([
+      {client_id: encodeId(7), user_id: encodeId(demoLearner.id), course_id: encodeId(11)},
+    ]);
+    expect(view.currentRoute()).toBe('CourseInfo');
+    expect(params()).toMatchObject({
+      courseId: 11,
+      title: 'The course',
+      leaderboard: demoCourseLeaderboard.leaderboardData,
+      slab: expect.objectContaining({bronze_end: 100, gold: 201}),
+      incompleteDataValue: demoLearningData().courseData,
+    });
+  });
+
+  test('a failed leaderboard still opens the course info, without a leaderboard', async () => {
+    server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, () => HttpResponse.error()));
+    const view = await openCourse(11);
+    await pressId('overview.info');
+    expect(view.currentRoute()).toBe('CourseInfo');
+    expect(params()).not.toHaveProperty('leaderboard');
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  test('a double tap sends one request', async () => {
+    await openCourse(11);
+    fireEvent.press(screen.getByTestId('overview.info'));
+    fireEvent.press(screen.getByTestId('overview.info'));
+    await flushPromises();
+    expect(sentTo('courseIdLeaderBoard')).toHaveLength(1);
   });
 });

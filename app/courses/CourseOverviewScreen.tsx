@@ -1,20 +1,21 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {FlatList, Pressable, StatusBar, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {getCourseData, type CourseModuleItem} from '../core/courseStore';
-import {getUserSetting} from '../core/database';
-import {showFailureAlert} from '../core/helpers';
-import {USER_ID} from '../core/keys';
-import {log} from '../core/log';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
-import {getItem} from '../core/storage';
 import {colors} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {useClientColours} from '../ui';
+import {courseInfoParams} from './courseInfo';
 import {textOf} from './courseLists';
 import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
 import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
+import {OverviewHeader} from './parts/CourseHeader';
+import {ModuleList} from './parts/ModuleList';
 import {useBackTo} from './parts/useBackTo';
+import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
+import {useModuleRating} from './parts/RatingBox';
 import {useModuleLauncher} from './parts/useModuleLauncher';
+import {useSessionId} from './parts/useSessionId';
 
 export type CourseOverviewParams = {
   courseId?: unknown;
@@ -39,48 +40,21 @@ export type CourseOverviewParams = {
 
 type Props = {navigation: Navigator; route: {params?: CourseOverviewParams}};
 
-/** The local row's raw session id, which the players and web hand-offs carry. */
-async function getUserDetailsFromDB(): Promise<string | null> {
-  try {
-    const row = await getUserSetting(await getItem(USER_ID));
-    return row ? textOf(row.session_id) : null;
-  } catch (error) {
-    log.warn('courseOverview', error);
-    return null;
-  }
-}
-
 const itemHeight = (item: CourseModuleItem) => (isModuleType(item.type) ? MODULE_ROW_HEIGHT : CHAPTER_BAR_HEIGHT);
 
 /** One course's modules and chapters, drawn from the course store at every draw. */
 export function CourseOverview({navigation, route}: Props) {
   const [params] = useParamMirror<CourseOverviewParams>(route.params, {});
-  const [sessionId, setSessionId] = useState('');
+  const sessionId = useSessionId();
   const [draws, setDraws] = useState(0);
   const {primary, secondary} = useClientColours();
-
-  useEffect(() => {
-    let live = true;
-    getUserDetailsFromDB().then(found => {
-      if (!live) {
-        return;
-      }
-      if (found === null) {
-        showFailureAlert();
-      } else {
-        setSessionId(found);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // The players mark modules in the store: coming back draws their marks.
   useFocusEffect(useCallback(() => setDraws(count => count + 1), []));
   useBackTo(navigation, 'Courses');
 
   const {onRowPress, boxes} = useModuleLauncher(navigation, {
+    variant: 'overview',
     title: params.title,
     image: params.image,
     moduleData: params.moduleData,
@@ -90,16 +64,17 @@ export function CourseOverview({navigation, route}: Props) {
     navigateToNotification: false,
   });
 
+  const rating = useModuleRating({
+    stamp: route.params?.rateModelVisible,
+    moduleId: () => params.rateModuleId,
+    afterSave: () => navigate(navigation, 'CourseOverview'),
+  });
+
+  const openInfo = useLeaderboardHandOff(navigation);
+  const courseIdLeaderBoard = () => openInfo(params.courseId, 'CourseInfo', courseInfoParams(params, true));
+
   const items = courseModuleList(getCourseData(), params.courseId);
   const todayText = formatDate(Date.now());
-  const offsets = useMemo(() => {
-    let offset = 0;
-    return items.map(item => {
-      const at = offset;
-      offset += itemHeight(item);
-      return at;
-    });
-  }, [items]);
 
   const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
     isModuleType(item.type) ? (
@@ -107,7 +82,7 @@ export function CourseOverview({navigation, route}: Props) {
         item={item as CourseModuleItem & {type: typeof item.type}}
         todayText={todayText}
         color={secondary}
-        onPress={onRowPress}
+        onPress={() => onRowPress(item)}
         testID={`overview.module.${textOf(item.module_id)}`}
       />
     ) : (
@@ -120,44 +95,18 @@ export function CourseOverview({navigation, route}: Props) {
 
   return (
     <View style={styles.screen} testID="CourseOverview">
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <View style={[styles.header, {backgroundColor: primary}]}>
-        <Pressable
-          testID="overview.back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigate(navigation, 'Courses')}>
-          <Icon type="FontAwesome" name="arrow-left" size={25} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {textOf(params.title)}
-        </Text>
-        <Pressable testID="overview.info" accessibilityRole="button" accessibilityLabel="Course info" hitSlop={10}>
-          <Icon type="FontAwesome" name="info-circle" size={25} color={colors.white} />
-        </Pressable>
-      </View>
-      <FlatList
-        data={items}
-        extraData={draws}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderItem}
-        getItemLayout={(_data, index) => ({
-          length: itemHeight(items[index] ?? {}),
-          offset: offsets[index] ?? 0,
-          index,
-        })}
-        initialNumToRender={24}
-        contentContainerStyle={styles.listEnd}
+      <OverviewHeader
+        title={params.title}
+        onBack={() => navigate(navigation, 'Courses')}
+        onInfo={courseIdLeaderBoard}
       />
+      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={draws} />
       {boxes}
+      {rating.boxes}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  header: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
-  title: {flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
-  listEnd: {paddingBottom: 50},
 });

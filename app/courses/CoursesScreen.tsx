@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {getCourseList} from '../core/api';
 import {courseListPayload} from '../core/courseRules';
 import {setCourseData} from '../core/courseStore';
@@ -16,6 +16,7 @@ import {CourseListTab} from './parts/CourseListTab';
 import {CoursesTopBar, HeaderSearchField} from './parts/CoursesTopBar';
 import {useCourseSearch, type SearchResults} from './parts/courseSearch';
 import {SearchOverlay} from './parts/SearchOverlay';
+import {TabHeads} from './parts/TabHeads';
 import {useBackTo} from './parts/useBackTo';
 
 type Lists = {
@@ -121,22 +122,7 @@ export function Courses({navigation}: Props) {
           <Text style={styles.pendingText}>{`${goalPending} Courses Pending`}</Text>
         </View>
       </View>
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map(tab => {
-          const active = tab === activeTab;
-          return (
-            <Pressable
-              key={tab}
-              testID={`courses.tabs.${tab}`}
-              accessibilityRole="tab"
-              accessibilityState={{selected: active}}
-              onPress={() => setActiveTab(tab)}
-              style={[styles.tabHead, active && {backgroundColor: secondary}]}>
-              <Text style={[styles.tabHeadText, active && styles.tabHeadTextActive]}>{translate(tab)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabHeads tabs={TABS} active={activeTab} label={translate} onChange={setActiveTab} testID="courses.tabs" />
       {TABS.map(tab => (
         // Both tabs stay mounted so each keeps its own course-type choice.
         <View key={tab} style={tab === activeTab ? styles.tabPage : styles.hidden}>
@@ -165,10 +151,6 @@ const styles = StyleSheet.create({
   gaugeTexts: {marginStart: 20, flexShrink: 1},
   pendingTitle: {fontSize: fonts.semiLargeFont, fontWeight: 'bold', color: colors.black},
   pendingText: {fontSize: fonts.largeFont, color: colors.darkgrey, marginTop: 4},
-  tabBar: {flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.lightgrey},
-  tabHead: {flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: colors.white},
-  tabHeadText: {fontSize: fonts.largeFont, color: colors.black, fontWeight: '600'},
-  tabHeadTextActive: {color: colors.white},
   tabPage: {flex: 1},
   hidden: {display: 'none'},
 });

@@ -20,8 +20,16 @@ import {moduleCheckBody, type ModuleType} from './overview';
 // A tap on a module row: the server's gate, then the module's content, then
 // the start screen of its player with the parameters that player reads.
 
+/**
+ * The three overviews launch alike and differ in a few params: the one from
+ * a notification has no course image or video pause and hands types on as
+ * the row has them; the unopened one looks up no picture and marks nothing.
+ */
+export type OverviewVariant = 'overview' | 'notification' | 'searched';
+
 /** What the overview hands to every launch. */
 export type OverviewContext = {
+  variant: OverviewVariant;
   title: unknown;
   image: unknown;
   /** The overview's own course-module map param, passed on untouched. */
@@ -56,6 +64,8 @@ async function readStored(): Promise<Stored> {
 }
 
 /** The content body, keys in the server's order; text and SCORM go without a language. */
+const isScormType = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'scorm';
+
 export function contentBody(row: CourseModuleItem, stored: Pick<Stored, 'clientId' | 'userId'>, withLanguage: boolean) {
   return {
     ...(withLanguage ? {language_code: 'en'} : {}),
@@ -235,6 +245,28 @@ function startParams(
   }
 }
 
+/** Params the notification overview does not hand on, by start screen. */
+const NOT_FROM_NOTIFICATION: Partial<Record<ContentType, readonly string[]>> = {
+  Video: ['pause'],
+  Text: ['downloadableMediaLink', 'mediaFileName', 'extension'],
+};
+
+function withVariant(type: ContentType, params: Record<string, unknown>, content: Content, variant: OverviewVariant) {
+  const adjusted = {...params};
+  if (variant === 'notification') {
+    delete adjusted.image;
+    (NOT_FROM_NOTIFICATION[type] ?? []).forEach(name => delete adjusted[name]);
+  }
+  if (variant === 'searched') {
+    delete adjusted.moduleImage;
+    delete adjusted.navigateToNotification;
+    if (type === 'Slideshow') {
+      adjusted.content = content.moduleData.short_description;
+    }
+  }
+  return adjusted;
+}
+
 async function launchContent(type: ContentType, row: CourseModuleItem, context: OverviewContext, stored: Stored) {
   const {endpoint, route, withLanguage} = CONTENT_TYPES[type];
   const body = contentBody(row, stored, withLanguage);
@@ -242,15 +274,16 @@ async function launchContent(type: ContentType, row: CourseModuleItem, context: 
   if (!content) {
     return stopped('content answer unusable', row);
   }
-  const picture = filterData(context.modulesData, row.module_id)[0];
+  const picture = context.variant === 'searched' ? {} : filterData(context.modulesData, row.module_id)[0];
   if (!picture) {
     return stopped('no module picture', row);
   }
-  if (type === 'Text') {
+  if (type === 'Text' && context.variant !== 'searched') {
     // Marked only now: a text that never opened must not show as started.
     await updateTextData(body);
   }
-  return {kind: 'open', route, params: startParams(type, row, context, content, picture.large_img_url)} as const;
+  const params = startParams(type, row, context, content, picture.large_img_url);
+  return {kind: 'open', route, params: withVariant(type, params, content, context.variant)} as const;
 }
 
 async function launchScorm(row: CourseModuleItem, context: OverviewContext, stored: Stored): Promise<LaunchOutcome> {
@@ -265,7 +298,7 @@ async function launchScorm(row: CourseModuleItem, context: OverviewContext, stor
     route: 'CourseScorm',
     params: {
       title: context.title,
-      image: context.image,
+      ...(context.variant === 'notification' ? {} : {image: context.image}),
       moduleTitle: lmsData.module_title,
       content: lmsData.long_description,
       courseId: courseData.id,
@@ -275,7 +308,7 @@ async function launchScorm(row: CourseModuleItem, context: OverviewContext, stor
       moduleType: row.type,
       clientUrl,
       moduleStatus: row.module_status,
-      navigateToNotification: context.navigateToNotification,
+      ...(context.variant === 'searched' ? {} : {navigateToNotification: context.navigateToNotification}),
     },
   };
 }
@@ -293,19 +326,23 @@ export function webModuleParams(
 }
 
 async function launchWeb(row: CourseModuleItem, context: OverviewContext, stored: Stored): Promise<LaunchOutcome> {
+  const fromOverview = context.variant === 'overview';
+  const moduleType = fromOverview ? String(row.type).toLowerCase() : row.type;
   const params = webModuleParams(
-    {moduleId: row.module_id, courseId: row.course_id, moduleType: String(row.type).toLowerCase()},
+    {moduleId: row.module_id, courseId: row.course_id, moduleType},
     context.sessionId,
     stored.clientUrl,
   );
   if (!params) {
     return stopped('client address is not https', row);
   }
-  await updateExternalData({course_id: row.course_id, module_id: row.module_id});
+  if (context.variant !== 'searched') {
+    await updateExternalData({course_id: row.course_id, module_id: row.module_id});
+  }
   return {
     kind: 'open',
     route: 'MyWebComponent',
-    params: {...params, navigateToNotification: context.navigateToNotification},
+    params: fromOverview ? {...params, navigateToNotification: context.navigateToNotification} : params,
   };
 }
 
@@ -317,7 +354,7 @@ export async function launchModule(row: CourseModuleItem, context: OverviewConte
     if (gate !== 'open') {
       return gate;
     }
-    if (row.type === 'Scorm') {
+    if (isScormType(row.type)) {
       return await launchScorm(row, context, stored);
     }
     if (row.type === 'Quiz' && looseEq(row.quiz_security, 1)) {

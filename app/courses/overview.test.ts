@@ -1,5 +1,8 @@
 import {
   chapterName,
+  EXPIRY_MESSAGE,
+  moduleRatingBodies,
+  refusalBoxVariant,
   courseModuleList,
   formatDate,
   isDimmedModule,
@@ -131,4 +134,24 @@ test('a numeric course id finds the list kept under its text key', () => {
   expect(courseModuleList(data, 12)).toEqual([{type: 'Text', module_id: 2}]);
   expect(courseModuleList(data, '99')).toEqual([]);
   expect(courseModuleList(null, 12)).toEqual([]);
+});
+
+test.each<[unknown, string]>([
+  [EXPIRY_MESSAGE, 'expiry'],
+  [`${EXPIRY_MESSAGE} `, 'goToModule'],
+  [EXPIRY_MESSAGE.replace('pass', 'Pass'), 'goToModule'],
+  ['', 'goToModule'],
+  [undefined, 'goToModule'],
+])('refusal box for %p', (message, variant) => {
+  expect(refusalBoxVariant(message)).toBe(variant);
+});
+
+test.each<[number, string]>([
+  [3.5, 'Good, could be shorter'],
+  [0, ''],
+])('rating %p with %p: the stars first, then the comment, both for the same module', (stars, comment) => {
+  expect(moduleRatingBodies(stars, comment, 103, '301')).toEqual([
+    {rating: stars, module_id: 'MTAz', rating_flag: 1, user_id: 'MzAx'},
+    {comment, module_id: 'MTAz', rating_flag: 0, user_id: 'MzAx'},
+  ]);
 });

@@ -140,3 +140,79 @@ export function courseModuleList(data: LearningData | null, courseId: unknown): 
   const list = key === undefined ? undefined : modules[key];
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
+
+// ---- the overview's boxes ---------------------------------------------------------
+
+/** The gate's refusal text for an expired module, compared exactly. */
+export const EXPIRY_MESSAGE = 'You shall not pass! This module has expired, please check with your administrator';
+
+/** The expiry refusal only closes; any other refusal offers the module to be done first. */
+export const refusalBoxVariant = (message: unknown): 'expiry' | 'goToModule' =>
+  message === EXPIRY_MESSAGE ? 'expiry' : 'goToModule';
+
+/** The two rating requests, in the order they are sent: the stars, then the comment. */
+export function moduleRatingBodies(stars: number, comment: string, moduleId: unknown, userId: unknown) {
+  const module_id = encodeId(moduleId as string | number | undefined);
+  const user_id = encodeId(userId as string | null);
+  return [
+    {rating: stars, module_id, rating_flag: 1, user_id},
+    {comment, module_id, rating_flag: 0, user_id},
+  ] as const;
+}
+
+// ---- the notification and unopened overviews ----------------------------------------
+
+/** The notification list's own spellings, each drawn as the module type it names. */
+const NOTIFICATION_TYPES: Record<string, ModuleType> = {
+  ...Object.fromEntries(
+    MODULE_TYPES.filter(type => type !== 'Webimage' && type !== 'Webcontent').map(type => [type, type]),
+  ),
+  SCORM: 'Scorm',
+  webimage: 'Webimage',
+  webcontent: 'Webcontent',
+};
+
+/** A notification list's `module_type` as the module type it draws as; null for a chapter marker. */
+export const notificationModuleType = (moduleType: unknown): ModuleType | null =>
+  typeof moduleType === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_TYPES, moduleType)
+    ? NOTIFICATION_TYPES[moduleType]!
+    : null;
+
+export type RowVariant = 'overview' | 'notification' | 'searched';
+
+export type RowLook = {
+  look: ModuleLook;
+  mark: ModuleMark;
+  shield: boolean;
+  title: string;
+  secondLine: string | null;
+};
+
+/**
+ * How a module row draws in each overview: the notification one knows no
+ * expiry or shield and repeats a done survey's title only when dimmed; the
+ * unopened one dims only texts, shows full titles and has no not-started mark.
+ */
+export function rowLook(item: CourseModuleItem & {type: ModuleType}, variant: RowVariant, todayText: string): RowLook {
+  const mark = moduleMark(item.module_status);
+  const doneSurvey = item.type === 'Survey' && mark === 'done';
+  if (variant === 'searched') {
+    const dimmed = item.type === 'Text' && isDimmedModule(item);
+    const title = item.module_title === null || item.module_title === undefined ? '' : String(item.module_title);
+    return {
+      look: dimmed ? 'dimmed' : 'normal',
+      mark: mark === 'done' ? 'done' : 'started',
+      shield: false,
+      title,
+      secondLine: null,
+    };
+  }
+  if (variant === 'notification') {
+    const look: ModuleLook = isDimmedModule(item) ? 'dimmed' : 'normal';
+    const secondLine = doneSurvey && look === 'dimmed' ? surveySecondLine(item.module_title) : null;
+    return {look, mark, shield: false, title: moduleTitleText(item.module_title), secondLine};
+  }
+  const look = moduleLook(item, todayText);
+  const secondLine = doneSurvey && look !== 'expired' ? surveySecondLine(item.module_title) : null;
+  return {look, mark, shield: hasQuizShield(item), title: moduleTitleText(item.module_title), secondLine};
+}

@@ -35,6 +35,7 @@ test('earned and pending grids; an earned badge opens with its points and count,
   expect(screen.getByTestId('badge.details.pending')).toBeTruthy();
   expect(screen.queryByText(/Total Achieved/)).toBeNull();
   expect(screen.queryByTestId('badge.details.points')).toBeNull();
+  expect(screen.getByText('Give feedback on three coaching sessions.').props.numberOfLines).toBe(2);
 });
 
 test('a manager without badges sees the none message, and a second visit sends no request', async () => {

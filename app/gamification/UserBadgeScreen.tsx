@@ -9,7 +9,7 @@ import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {pictureAddress} from '../ui/components/UserProfilePicture';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {badgeBoxHeight, readBadgeAnswer, showsAmount, type BadgeItem} from './badges';
+import {badgeBoxHeight, descriptionParagraphs, readBadgeAnswer, showsAmount, type BadgeItem} from './badges';
 import {GamificationTabBar} from './GamificationTabBar';
 import type {ScreenNavigation} from './parts/screenNavigation';
 
@@ -76,7 +76,15 @@ function DetailsBox({shown, onClose}: {shown: Shown; onClose: () => void}) {
           {kind === 'earned' ? points : null}
         </View>
         <ScrollView style={styles.description}>
-          <HtmlView html={text(badge.description)} baseStyle={styles.descriptionText} />
+          {kind === 'earned' ? (
+            <HtmlView html={text(badge.description)} baseStyle={styles.descriptionText} />
+          ) : (
+            descriptionParagraphs(badge.description).map((paragraph, index) => (
+              <Text key={index} style={styles.descriptionText} numberOfLines={2} ellipsizeMode="tail">
+                {paragraph}
+              </Text>
+            ))
+          )}
         </ScrollView>
         {kind === 'earned' && showsAmount(badge.count) ? (
           <Text style={styles.total}>{`Total Achieved : ${text(badge.count)}`}</Text>

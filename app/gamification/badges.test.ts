@@ -1,5 +1,5 @@
 import {requestFailure} from '../core/api/senders';
-import {badgeBoxHeight, readBadgeAnswer, showsAmount} from './badges';
+import {badgeBoxHeight, descriptionParagraphs, readBadgeAnswer, showsAmount} from './badges';
 
 test.each<[string, unknown, ReturnType<typeof readBadgeAnswer>]>([
   ['"fail": no badges', {status: 'fail'}, {kind: 'none'}],
@@ -41,4 +41,13 @@ test.each<[unknown, boolean]>([
   [undefined, false],
 ])('amount %p shows: %p', (value, shows) => {
   expect(showsAmount(value)).toBe(shows);
+});
+
+test.each<[unknown, string[]]>([
+  ['<p>First &amp; best.</p><p>Keep <b>going</b>!</p>', ['First & best.', 'Keep going!']],
+  ['Line one<br/>Line two', ['Line one', 'Line two']],
+  ['<p>Safe</p><script>alert(1)</script>', ['Safe']],
+  [undefined, []],
+])('description %p reads as paragraphs %p', (html, paragraphs) => {
+  expect(descriptionParagraphs(html)).toEqual(paragraphs);
 });

@@ -47,3 +47,21 @@ export function badgeBoxHeight(kind: 'earned' | 'pending', description: unknown)
 /** Points and counts show unless empty, missing or zero. */
 export const showsAmount = (value: unknown): boolean =>
   value !== null && value !== undefined && String(value).trim() !== '' && !looseEq(value, 0);
+
+const ENTITIES: Record<string, string> = {amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'"};
+
+/**
+ * The paragraphs of a description as plain text, for the pending box that
+ * shows each paragraph on at most two lines. Markup is dropped, never run.
+ */
+export function descriptionParagraphs(html: unknown): string[] {
+  const text = String(html ?? '')
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<\/(p|div|li|h[1-6])\s*>|<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_match, name: string) => ENTITIES[name] ?? '');
+  return text
+    .split('\n')
+    .map(paragraph => paragraph.trim())
+    .filter(paragraph => paragraph !== '');
+}

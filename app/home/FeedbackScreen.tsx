@@ -9,13 +9,13 @@ import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {getItem, readValues} from '../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {pickImage, type PickedImage} from '../platform/imagePicker';
+import type {PickedImage} from '../platform/imagePicker';
+import {pickPhoto} from './pickPhoto';
 import {DashboardHeader, Icon, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
 import {CheckBox} from '../ui/components/CheckBox';
 import {
   FEEDBACK_MAX_LENGTH,
   FEEDBACK_TYPES,
-  SCREENSHOT_MAX_BYTES,
   feedbackParts,
   feedbackUrl,
   isFeedbackSuccess,
@@ -99,22 +99,13 @@ export function FeedBack({navigation, route}: Props) {
     }));
 
   const pickScreenshot = async () => {
-    const result = await pickImage({source: 'library'});
-    if (result.kind === 'cancelled') {
-      return;
-    }
-    if (result.kind === 'error') {
-      showToast(`ImagePicker Error: ${result.message}`);
-      return;
-    }
-    if (result.image.fileSize !== undefined && result.image.fileSize > SCREENSHOT_MAX_BYTES) {
-      result.image.release?.();
-      showToast(translate('exception_msg'));
+    const image = await pickPhoto('library');
+    if (!image) {
       return;
     }
     screenshot.current?.release?.();
-    screenshot.current = result.image;
-    change({avatarSource: result.image});
+    screenshot.current = image;
+    change({avatarSource: image});
   };
 
   const submit = async () => {

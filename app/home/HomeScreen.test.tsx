@@ -177,3 +177,12 @@ test('in Hindi the app name comes before the greeting', async () => {
   await openHome(demoLearner, {language: 'hi'});
   expect(screen.getByText(`${APP_NAME} में आपका स्वागत है`)).toBeTruthy();
 });
+
+test('a failed pending-coaching request leaves the badge at 0 and the tile opens the requests', async () => {
+  server.use(http.post(`*${endPoints.pendingCoaching}`, () => HttpResponse.error()));
+  const view = await openHome(demoManager);
+  expect(tileBadge('coaching')).toBe('0');
+  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('CoachingRequest');
+});

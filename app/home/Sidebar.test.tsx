@@ -1,6 +1,9 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {Linking} from 'react-native';
+import * as browser from '../platform/browser';
+import {browserControls} from '../platform/browser';
+import {openLink} from './Sidebar';
 import {endPoints} from '../core/api/paths';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
@@ -82,7 +85,11 @@ test('a manager with waiting coaching requests sees their count and the entry op
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
     onToggle: false,
     coachingCount: 3,
-    pendingData: [expect.objectContaining({id: 91}), expect.objectContaining({id: 92}), expect.objectContaining({id: 93})],
+    pendingData: [
+      expect.objectContaining({id: 91}),
+      expect.objectContaining({id: 92}),
+      expect.objectContaining({id: 93}),
+    ],
     isManager: 1,
   });
 });
@@ -146,4 +153,15 @@ test('entries open their routes with the refresh param; Home and Settings open t
   fireEvent.press(screen.getByTestId('sidebar.home'));
   await flushPromises();
   expect(view.currentRoute()).toBe('Home');
+});
+
+test('openLink opens https pages in the in-app browser and shows a refusal as an alert titled with its message', async () => {
+  browserControls.reset();
+  await openLink('https://demo.tavrenly.example/page');
+  expect(browserControls.opened()).toEqual([
+    expect.objectContaining({url: 'https://demo.tavrenly.example/page', via: 'inApp'}),
+  ]);
+  jest.spyOn(browser, 'openInAppBrowser').mockRejectedValueOnce(new Error('No browser'));
+  await openLink('https://demo.tavrenly.example/page');
+  expect(alertControls.lastShown()?.title).toBe('No browser');
 });

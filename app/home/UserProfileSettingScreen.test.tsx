@@ -226,3 +226,53 @@ test('logout asks first; Yes tells the server with the session still stored, cle
   expect(await getItem('isLoggedUser')).toBeNull();
   expect(await getItem('session_id')).toBeNull();
 });
+
+test('a mobile country the list lacks leaves only the code empty: Logout still shows', async () => {
+  server.use(
+    http.post(`*${endPoints.firstLogin}`, () =>
+      HttpResponse.json({
+        success: 1,
+        ...onboardingChoices,
+        countries: onboardingChoices.countries.map(country => ({...country, country_code: '91'})),
+        user_country: 'India',
+        user_language: 'en',
+        user_timezone: '(GMT+05:30) India Standard Time',
+        country_id: 999,
+        mobile_no: '9876543210',
+        mobile_is_verified: '1',
+        client_details: demoClientDetail,
+        client_security_details: {enable_logout: '1'},
+      }),
+    ),
+  );
+  await openSettings();
+  expect(screen.getByTestId('settings.logout')).toBeTruthy();
+  expect(shownText('language')).toBe('English');
+  expect(screen.getByTestId('settings.mobile').props.value).toBe('9876543210');
+});
+
+test('logout with the server unreachable still clears everything and opens the first screen', async () => {
+  server.use(http.post(`*${endPoints.logout}`, () => HttpResponse.error()));
+  const view = await openSettings();
+  await press('settings.logout');
+  act(() => alertControls.press('Yes'));
+  await flushPromises(60);
+  expect(view.currentRoute()).toBe('VerifyEmailScreen');
+  expect(await getItem('user_id')).toBeNull();
+});
+
+test('a refused picture keeps the stored address and shows nothing; the pick stays on the avatar', async () => {
+  server.use(http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false})));
+  imagePickerControls.answerNext({
+    kind: 'picked',
+    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
+  });
+  await openSettings();
+  await press('settings.picture');
+  await press('settings.pictureSource.library');
+  await flushPromises(20);
+  expect(await getItem('profile_logo_url')).toBeNull();
+  expect(screen.getByTestId('settings.picture.picked')).toBeTruthy();
+  expect(alertControls.open()).toEqual([]);
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
+});

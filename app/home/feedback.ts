@@ -7,8 +7,6 @@ import type {PickedImage} from '../platform/imagePicker';
 // before sending, what is sent and what counts as sent.
 
 export const FEEDBACK_MAX_LENGTH = 1000;
-/** A screenshot bigger than this is not sent. */
-export const SCREENSHOT_MAX_BYTES = 10 * 1024 * 1024;
 export const FEEDBACK_URL_PATH = '/restapi/v3/feedback';
 
 export type FeedbackType = 'Idea' | 'Question' | 'Problem' | 'Praise' | 'Bugs';

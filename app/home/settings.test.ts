@@ -1,5 +1,14 @@
 import {makeDropDownObject} from '../core/helpers';
-import {NO_CHOICE, bindPicker, chosen, firstSaveError, pickerLists, timezoneOffset, updateProfileBody, type Picker} from './settings';
+import {
+  NO_CHOICE,
+  bindPicker,
+  chosen,
+  firstSaveError,
+  pickerLists,
+  timezoneOffset,
+  updateProfileBody,
+  type Picker,
+} from './settings';
 
 const answer = {
   countries: [
@@ -47,12 +56,36 @@ test('the mobile code keeps the same kind of id at load and after a pick', () =>
 const picker = (value: unknown): Picker => ({...NO_CHOICE, value});
 
 test.each<[string, object, string | null]>([
-  ['empty e-mail first', {email: '', language: picker(-1), country: picker(-1), timezone: picker(-1)}, 'please_enter_email'],
-  ['then the language', {email: 'x', language: picker(-1), country: picker(-1), timezone: picker(-1)}, 'select_language'],
-  ['then the country', {email: 'x', language: picker('en'), country: picker(-1), timezone: picker(-1)}, 'select_country'],
-  ['then the time zone', {email: 'x', language: picker('en'), country: picker(101), timezone: picker(-1)}, 'select_timezone'],
-  ['then the e-mail format', {email: 'x', language: picker('en'), country: picker(101), timezone: picker(1)}, 'please_enter_a_valid_email_address'],
-  ['all good', {email: 'learner@demo.tavrenly.com', language: picker('en'), country: picker(101), timezone: picker(1)}, null],
+  [
+    'empty e-mail first',
+    {email: '', language: picker(-1), country: picker(-1), timezone: picker(-1)},
+    'please_enter_email',
+  ],
+  [
+    'then the language',
+    {email: 'x', language: picker(-1), country: picker(-1), timezone: picker(-1)},
+    'select_language',
+  ],
+  [
+    'then the country',
+    {email: 'x', language: picker('en'), country: picker(-1), timezone: picker(-1)},
+    'select_country',
+  ],
+  [
+    'then the time zone',
+    {email: 'x', language: picker('en'), country: picker(101), timezone: picker(-1)},
+    'select_timezone',
+  ],
+  [
+    'then the e-mail format',
+    {email: 'x', language: picker('en'), country: picker(101), timezone: picker(1)},
+    'please_enter_a_valid_email_address',
+  ],
+  [
+    'all good',
+    {email: 'learner@demo.tavrenly.com', language: picker('en'), country: picker(101), timezone: picker(1)},
+    null,
+  ],
 ])('save check: %s', (_name, form, key) => {
   expect(firstSaveError(form as never)?.key ?? null).toBe(key);
 });

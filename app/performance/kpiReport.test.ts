@@ -33,10 +33,20 @@ const latest = wire({
       ['7', {kpi_title: 'Visits'}],
     ]),
     kpis_data: keyed([
-      ['3', keyed([['12', rating('91')], ['3', rating('70')], ['7', rating('80')]])],
+      [
+        '3',
+        keyed([
+          ['12', rating('91')],
+          ['3', rating('70')],
+          ['7', rating('80')],
+        ]),
+      ],
       ['12', {}],
     ]),
-    evaluation_scores: keyed([['12', '88.5'], ['3', '70']]),
+    evaluation_scores: keyed([
+      ['12', '88.5'],
+      ['3', '70'],
+    ]),
   },
 });
 
@@ -58,11 +68,14 @@ test('a list of scores gives its last element as the final score', () => {
   expect(readLatestReport(answer).finalScore).toBe('75');
 });
 
-test.each(['completion_date', 'kpis', 'kpis_data', 'evaluation_scores'])('a latest report without %s cannot be read', name => {
-  const data = {...(latest as {Data: Record<string, unknown>}).Data};
-  delete data[name];
-  expect(() => readLatestReport({Data: data})).toThrow();
-});
+test.each(['completion_date', 'kpis', 'kpis_data', 'evaluation_scores'])(
+  'a latest report without %s cannot be read',
+  name => {
+    const data = {...(latest as {Data: Record<string, unknown>}).Data};
+    delete data[name];
+    expect(() => readLatestReport({Data: data})).toThrow();
+  },
+);
 
 test.each<[string, unknown]>([
   ['no answer', null],
@@ -76,10 +89,21 @@ test.each<[string, unknown]>([
 const historical = wire({
   Status: 'Success',
   Data: {
-    evaluations: keyed([['12', 'Quarter 1 review'], ['3', 'Week 1'], ['7', 'Mid']]),
-    kpis: keyed([['5', {kpi_title: 'Calls', kpi_unit: 'n'}], ['2', {kpi_title: 'Sales', kpi_unit: 'EUR'}]]),
+    evaluations: keyed([
+      ['12', 'Quarter 1 review'],
+      ['3', 'Week 1'],
+      ['7', 'Mid'],
+    ]),
+    kpis: keyed([
+      ['5', {kpi_title: 'Calls', kpi_unit: 'n'}],
+      ['2', {kpi_title: 'Sales', kpi_unit: 'EUR'}],
+    ]),
     kpis_data: {'2': {'3': rating('64.5'), '12': rating('70')}},
-    completion_date: [{completion_date: '2024-01-05'}, {completion_date: '2024-02-05'}, {completion_date: '2024-03-05'}],
+    completion_date: [
+      {completion_date: '2024-01-05'},
+      {completion_date: '2024-02-05'},
+      {completion_date: '2024-03-05'},
+    ],
     evaluation_scores: ['64.5', '70', '72'],
   },
 });

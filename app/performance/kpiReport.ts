@@ -159,8 +159,11 @@ export function learnerChartValue(score: unknown): number {
 export const managerChartValues = (scores: readonly unknown[]): number[] =>
   scores.map(score => parseFloat(String(score))).filter(Number.isFinite);
 
-/** A text cut after `length` characters, as the bands and rows show e-mail addresses. */
-export const cutText = (value: unknown, length: number): string => String(value ?? '').slice(0, length);
+/** An address longer than `length` characters shows its first `length` and "..."; a missing one is empty. */
+export function bandEmail(value: unknown, length: number): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  return text.length > length ? `${text.slice(0, length)}...` : text;
+}
 
 type Ids = {client_id: string; user_id: string};
 

@@ -19,3 +19,28 @@ test('on a phone, pressing a button of the OS alert closes it in the record and 
   expect(alertControls.open()).toEqual([]);
   osAlert.mockRestore();
 });
+
+test('while an exclusive alert is open no other alert is shown, on a phone or in the record; once it closes they are again', () => {
+  const osAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    alert.show({
+      title: 'Oops',
+      message: 'Session is expired',
+      buttons: [{text: 'Go to Login'}],
+      cancelable: false,
+      exclusive: true,
+    });
+    alert.show({title: 'Sorry,', message: 'try again later', buttons: [{text: 'Close'}], cancelable: false});
+    expect(alertControls.open().map(open => open.title)).toEqual(['Oops']);
+    expect(osAlert).toHaveBeenCalledTimes(1);
+    alertControls.press('Go to Login');
+    alert.show({title: 'Sorry,', message: 'try again later', buttons: [{text: 'Close'}], cancelable: false});
+    expect(alertControls.open().map(open => open.title)).toEqual(['Sorry,']);
+  } finally {
+    process.env.NODE_ENV = previous;
+    alertControls.reset();
+    osAlert.mockRestore();
+  }
+});

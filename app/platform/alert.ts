@@ -11,8 +11,7 @@ export interface AlertService {
 
 export const alert = {
   show(request: AlertRequest) {
-    enqueueAlert(request);
-    if (process.env.NODE_ENV !== 'test') {
+    if (enqueueAlert(request) && process.env.NODE_ENV !== 'test') {
       // The OS closes its alert on a press; the record must forget it too.
       const buttons = request.buttons.map(button => ({
         ...button,

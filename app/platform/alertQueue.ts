@@ -1,7 +1,14 @@
 // The record of open alerts, shared by every platform's alert service: tests
 // read and answer it, and the browser's <AlertHost/> draws from it.
 export type AlertButton = {text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive'};
-export type AlertRequest = {title: string; message: string; buttons: AlertButton[]; cancelable: boolean};
+export type AlertRequest = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+  /** While it is open no other alert is shown: it names the one thing left to do. */
+  exclusive?: boolean;
+};
 
 let shown: AlertRequest[] = [];
 const listeners = new Set<(open: AlertRequest[]) => void>();
@@ -10,9 +17,14 @@ function notify() {
   listeners.forEach(listener => listener([...shown]));
 }
 
-export function enqueueAlert(request: AlertRequest) {
+/** Records the alert as shown; false when an open exclusive alert leaves no room for it. */
+export function enqueueAlert(request: AlertRequest): boolean {
+  if (shown.some(open => open.exclusive)) {
+    return false;
+  }
   shown.push(request);
   notify();
+  return true;
 }
 
 /** Whether the alert is still shown, not yet answered. */

@@ -5,10 +5,10 @@ import {
   failureAlertShown,
   keepCourseWithModule,
   moduleStatusIn,
-  openPlayer,
   shownRoute,
   startPlayerTests,
 } from '../testing/playerSupport';
+import {openPlayer} from '../testing/playerTestSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();

@@ -9,9 +9,9 @@ import {
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
+import {openPlayer} from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();

@@ -9,11 +9,10 @@ import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
-import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {QuizQuestionList} from '../ui/quiz/QuizQuestionList';
+import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
-import {quizClockText, quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
+import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers} from './quizSave';
@@ -87,30 +86,10 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
               onDownload={media.download}
             />
           ) : null}
-          {quiz.stop ? null : (
-            <QuizQuestionList
-              questions={questions}
-              answers={quiz.answers}
-              ticks={quiz.ticks}
-              comments={quiz.comments}
-              onText={quiz.onText}
-              onChoose={quiz.onChoose}
-              onTick={quiz.onTick}
-              onComment={quiz.onComment}
-            />
-          )}
+          <QuizSessionQuestions session={quiz} questions={questions} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <PlayerBottomBar
-        start={
-          <Text style={styles.clock} accessibilityRole="timer" testID="quiz.clock">
-            {quiz.showClock ? quizClockText(quiz.timer) : ''}
-          </Text>
-        }
-        label="Completed"
-        onPress={quiz.complete}
-        testID="quiz.completed"
-      />
+      <QuizClockBar session={quiz} label="Completed" testID="quiz.completed" />
       <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
     </View>
   );
@@ -123,5 +102,4 @@ const styles = StyleSheet.create({
   dateRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},
   dateLabel: {fontSize: fonts.largeFont, color: colors.darkgrey},
   date: {fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
-  clock: {color: colors.white, fontSize: fonts.extraLargeFont, fontFamily: fontFamily.custBoldFontFamily},
 });

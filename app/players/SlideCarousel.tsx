@@ -22,6 +22,7 @@ import {carouselHeight, dragReleaseStep, nextPage, pictureHeightOf, previousPage
 // The slide show's picture band: one page per picture, moved by swipe and
 // by two arrows that wrap around. The first picture's natural height decides
 // every page's picture height, measured again at each focus of the screen.
+// Pages are as wide as the band, which follows the window without polling.
 
 export type CarouselEntry = {url: unknown; title?: string; caption?: string};
 
@@ -65,8 +66,11 @@ const WEB_REST_MS = 120;
 
 export function SlideCarousel(props: SlideCarouselProps) {
   const {dataSource, navigation, overlay = false, arrowSize = 16, testID = 'slideCarousel'} = props;
-  const {width} = useWindowDimensions();
-  const [builtInHeight] = useState(() => carouselHeight(null, width));
+  // The band's own width: the window's on a phone, the app column's in a wide browser.
+  const window = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number | null>(null);
+  const width = laidOutWidth ?? window.width;
+  const builtInHeight = carouselHeight(null, width);
   const [ownPage, setOwnPage] = useState(0);
   const [pictureHeight, setPictureHeight] = useState(0);
   const list = useRef<FlatList<CarouselEntry>>(null);
@@ -213,7 +217,15 @@ export function SlideCarousel(props: SlideCarouselProps) {
   };
 
   return (
-    <View style={[{height: bandHeight}, props.containerStyle]} testID={testID}>
+    <View
+      style={[{height: bandHeight}, props.containerStyle]}
+      onLayout={event => {
+        const measured = event.nativeEvent.layout.width;
+        if (measured > 0 && measured !== laidOutWidth) {
+          setLaidOutWidth(measured);
+        }
+      }}
+      testID={testID}>
       <FlatList
         ref={list}
         data={dataSource}

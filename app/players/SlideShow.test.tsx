@@ -6,9 +6,9 @@ import {
   keepCourseWithModule,
   moduleStatusIn,
   shownRoute,
-  openPlayer,
   startPlayerTests,
 } from '../testing/playerSupport';
+import {openPlayer} from '../testing/playerTestSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();

@@ -52,7 +52,7 @@ export function SlideZoomViewer({visible, slides, index, counterText, onPageChan
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType="none"
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
       onRequestClose={onClose}>
       <View style={styles.ground} testID="slideZoom">

@@ -82,7 +82,7 @@ test('a password sign-in sends the device details, stores the session and the lo
   expect(await getItem(IS_USER_LOGGED_IN)).toBe('1');
   expect(await getItem(SESSION_ID)).toBe(base64Encode(String(demoLearner.session_id)));
   expect(await checkIfUserSettingExists(String(demoLearner.id))).toBe(1);
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('a stored push token goes in Base64', async () => {
@@ -158,7 +158,7 @@ test.each([
   expect(lastAlert()).toEqual({title: 'Sorry,', message: 'sorry for your inconvenience please try again later'});
   expect(fieldText()).toBe(DEMO_PASSWORD);
   expect(await getItem(IS_USER_LOGGED_IN)).toBeNull();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('a sign-in whose local user row cannot be written leaves the device signed out, session cleared', async () => {
@@ -170,7 +170,7 @@ test('a sign-in whose local user row cannot be written leaves the device signed 
   expect(await getItem(IS_USER_LOGGED_IN)).toBeNull();
   expect(await getItem(SESSION_ID)).toBeNull();
   expect(await getItem(API_TOKEN)).toBeNull();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('one press signs in once, however often it is pressed while the first is on its way', async () => {
@@ -245,12 +245,33 @@ describe('OTP mode', () => {
     ['no record', {status: 'error'}, {title: 'Oops', message: 'No record found for provided Email address'}],
     ['a refusal of another kind', {status: 'failed'}, {title: 'Oops', message: 'Failed to generate OTP, try again'}],
     ['no connection', 'network', {title: 'Oops', message: 'Failed to generate OTP, try again'}],
-  ])('a code request answered with %s is never reported as sent', async (_case, reply, expected) => {
+  ])('a code request answered with %s is never reported as sent, and may be asked again at once', async (_case, reply, expected) => {
     answer('loginUsingOTP', reply);
     await openSignIn(otpUser);
     await press('signin.toggle.button');
     expect(lastAlert()).toEqual(expected);
+    expect(screen.queryByTestId('signin.countdown')).toBeNull();
+    await answerAlert('Close');
+    await press('signin.resendOtp');
+    expect(bodiesTo('loginUsingOTP')).toHaveLength(2);
+  });
+
+  test('a double tap on the switch asks for one code and stays in OTP mode', async () => {
+    await openSignIn(otpUser);
+    fireEvent.press(screen.getByTestId('signin.toggle.button'));
+    fireEvent.press(screen.getByTestId('signin.toggle.button'));
+    await settle();
+    expect(bodiesTo('loginUsingOTP')).toHaveLength(1);
+    expect(screen.getByTestId('signin.toggle.button')).toHaveTextContent('Login with Password');
     expect(screen.getByTestId('signin.countdown')).toBeTruthy();
+  });
+
+  test('a refusal that is not a wrong code shows the server\'s words', async () => {
+    await openSignIn(suspendedUser);
+    await press('signin.toggle.button');
+    await answerAlert('Close');
+    await signInWith(DEMO_OTP);
+    expect(lastAlert()).toEqual({title: 'Oops', message: SUSPENDED_MESSAGE});
   });
 
   test('a wrong code gets the wrong-code text; the right code signs in', async () => {
@@ -307,6 +328,17 @@ describe('the captcha of login security type 0', () => {
     await signInWith(DEMO_PASSWORD);
     expect(bodiesTo('signIn')).toHaveLength(5);
     expect(topRoute()?.name).toBe('HomePageDrawer');
+  });
+
+  test('a refused try that showed the captcha draws a new one and clears its field', async () => {
+    await openSignIn(twoClientUser, northwindClient);
+    await pressWith('wrong-password', 4);
+    const captcha = screen.getByTestId('signin.captcha.text').props.children as string;
+    await type('signin.captcha.input', captcha);
+    await signInWith('wrong-password');
+    expect(bodiesTo('signIn')).toHaveLength(5);
+    expect(screen.getByTestId('signin.captcha.text').props.children).not.toBe(captcha);
+    expect(screen.getByTestId('signin.captcha.input').props.value).toBe('');
   });
 
   test('never shows where the client offers OTP sign-in', async () => {

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {alertMsg, showFailureAlert} from '../core/helpers';
@@ -132,18 +132,33 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
   // The text is shown by the control itself; nothing else needs it.
   const getCurrentCountTime = (_text: string) => undefined;
 
-  const sendOtpRequest = async () => {
+  // One code request at a time: a second tap while one is on its way does nothing.
+  const otpRequestRunning = useRef(false);
+
+  /** Asks for a code; the countdown starts only once one was sent, else the resend link stays. */
+  const resendClickOTP = async () => {
+    if (otpRequestRunning.current) {
+      return;
+    }
+    otpRequestRunning.current = true;
     const loginId = latest.current.username;
-    const {title, message} = otpRequestMessage(await requestLoginOtp(loginId), loginId);
+    setState({timerStart: false, resendOTP: false, password: ''});
+    const outcome = await requestLoginOtp(loginId);
+    otpRequestRunning.current = false;
+    if (outcome === 'sent') {
+      timerOtp();
+    } else {
+      setState({timerStart: false, resendOTP: true});
+    }
+    const {title, message} = otpRequestMessage(outcome, loginId);
     alertMsg(translate(title), translate(message), translate('close'));
   };
 
-  const resendClickOTP = () => {
-    timerOtp();
-    sendOtpRequest();
-  };
-
   const switchMode = () => {
+    // Guarded as the other buttons are: no switch while a sign-in or a code request is on its way.
+    if (latest.current.spinner || otpRequestRunning.current) {
+      return;
+    }
     const toOtp = latest.current.loginByPassword;
     setState({loginByPassword: !toOtp, password: '', ErrorMsg: ''});
     if (toOtp) {
@@ -154,12 +169,21 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
 
   // ---- signing in ------------------------------------------------------------------------
 
+  // A solved captcha is good for one try: a refused attempt that showed one gets a new one.
+  const renewCaptchaAfterRefusal = () => {
+    const current = latest.current;
+    if (showsCaptcha(current.loginSecurityType, current.showCaptcha)) {
+      setState({captcha: drawCaptcha(), enterCaptcha: ''});
+    }
+  };
+
   const onSignIn = async () => {
     const {username, loginByPassword, password} = latest.current;
     setState({spinner: true});
     const outcome = await sendSignIn({username, loginByPassword, secret: password});
     if (outcome.kind === 'refused') {
       setState({spinner: false});
+      renewCaptchaAfterRefusal();
       alertMsg(translate('oops'), refusalMessage(outcome.message, loginByPassword, translate), translate('close'));
       return;
     }

@@ -150,7 +150,7 @@ test.each([
   await lookUp(loginId);
   expect(lastAlert()).toEqual(expected);
   expect(screen.getByTestId(LOGIN).props.value).toBe(loginId);
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   expect(topRoute()?.name).toBe('VerifyEmailScreen');
 });
 
@@ -159,7 +159,7 @@ test('a client row that cannot be written keeps the user on the form with the fa
   await lookUp(demoLearner.email);
   expect(lastAlert()).toEqual({title: 'Error!', message: 'sorry for your inconvenience please try again later!!!!'});
   expect(topRoute()?.name).toBe('VerifyEmailScreen');
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('an empty login id is refused under the field and nothing is sent', async () => {
@@ -183,4 +183,12 @@ test.each([
 test('the first screen shows in English whatever language was on before', async () => {
   await renderScreen('VerifyEmailScreen', {language: 'ar'});
   expect(screen.getByText('Login ID / Mobile Number')).toBeTruthy();
+});
+
+test('a pasted login id longer than any e-mail address is cut at 254 characters before it is sent', async () => {
+  const pasted = `${'a'.repeat(300)}@demo.tavrenly.example`;
+  await lookUp(pasted);
+  expect(screen.getByTestId(LOGIN).props.maxLength).toBe(254);
+  expect(screen.getByTestId(LOGIN).props.value).toHaveLength(254);
+  expect(bodiesTo('VerifyEmailCheckMultiple')).toEqual([{email: pasted.slice(0, 254)}]);
 });

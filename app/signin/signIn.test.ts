@@ -133,7 +133,10 @@ describe('the sign-in answer', () => {
   test.each([
     [true, 'Account locked', 'Account locked'],
     [true, undefined, 'sorry for your inconvenience please try again later'],
-    [false, 'Account locked', 'The OTP you entered is incorrect'],
+    [false, 'Account locked', 'Account locked'],
+    [false, 'Invalid OTP', 'The OTP you entered is incorrect'],
+    [false, 'The one-time code has expired', 'The OTP you entered is incorrect'],
+    [false, undefined, 'The OTP you entered is incorrect'],
   ])('password mode %p, message %p reads %p', (byPassword, message, text) => {
     const en: Record<string, string> = {
       exception_msg: 'sorry for your inconvenience please try again later',

@@ -135,13 +135,20 @@ export function readSignInAnswer(answer: unknown): SignInOutcome {
   return carriesSession ? {kind: 'signedIn', answer: answer as SignInAnswer} : {kind: 'unreadable'};
 }
 
-/** The refusal's message: in OTP mode always the wrong-code text. */
+// How the server words a plain wrong code ("Invalid OTP" and its kin).
+const WRONG_CODE = /\b(otp|one[- ]time|code)\b/i;
+
+/**
+ * The refusal's message. In OTP mode a plain wrong code reads as the
+ * wrong-code text; any other refusal (a locked or suspended account) keeps
+ * the server's words, so the user does not retype a right code.
+ */
 export function refusalMessage(
   message: string | undefined,
   loginByPassword: boolean,
   translate: (key: StringKey) => string,
 ): string {
-  if (!loginByPassword) {
+  if (!loginByPassword && (message === undefined || WRONG_CODE.test(message))) {
     return translate('the_otp_you_entered_is_incorrect');
   }
   return message ?? translate('exception_msg');

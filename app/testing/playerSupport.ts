@@ -2,8 +2,7 @@ import {demoLearner} from '../../mocks/data/users';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {alertControls} from '../platform/alert';
 import {recordRequests, useFixtureServer as startFixtureServer, type SentRequest} from './fixtureServer';
-import {renderScreen, type Rendered} from './renderScreen';
-import type {RouteName} from '../core/navigation/routes';
+import type {Rendered} from './renderScreen';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
 import {advanceTime, installFakeClock} from './timers';
 
@@ -45,17 +44,6 @@ export function startPlayerTests() {
   installFakeClock();
   afterEach(() => setCourseData(null));
   return {server, sent, sentTo: (path: string): SentRequest[] => sent.filter(request => request.path === path)};
-}
-
-/**
- * Draws a player for the signed-in learner. The screens the drawer mounts
- * beside it load at start and may raise alerts of their own; those are
- * cleared, so what a test finds is the player's.
- */
-export async function openPlayer(route: RouteName, params: object): Promise<Rendered> {
-  const rendered = await renderScreen(route, {params, stored: signedInLearner});
-  alertControls.reset();
-  return rendered;
 }
 
 /**

@@ -39,10 +39,6 @@ export const journeys = {
     const {page, problems} = await openWithStoredLogin(context, baseUrl, expired);
     await page.getByText('Session is expired').waitFor({timeout: 20000});
     await screenshot(page, artifacts, 'stored-login-expired');
-    // Home's own loads are refused with the same session, and their alerts stand over it.
-    while (await page.getByRole('button', {name: 'Close'}).filter({visible: true}).count()) {
-      await page.getByRole('button', {name: 'Close'}).filter({visible: true}).last().click();
-    }
     await page.getByText('Go to Login').click();
     await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
     const loggedIn = await page.evaluate(() => window.localStorage.getItem('isLoggedUser'));

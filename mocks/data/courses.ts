@@ -38,6 +38,7 @@ export type CourseSeed = {
   isExternal?: 0 | 1;
   /** Local "YYYY-MM-DD HH:mm:ss" from which the course is suspended. */
   suspension?: string;
+  enableLeaderboard?: 0 | 1;
   items: Array<ModuleSeed | ChapterSeed>;
 };
 
@@ -57,7 +58,7 @@ export function buildCourse(seed: CourseSeed) {
     medium_profile_pic_url: `${DEMO_PRODUCT_URL}/uploads/authors/ada-medium.png`,
     created_date: '2024-01-15 09:00:00',
     activation_date: '2024-01-15',
-    enable_leaderboard: 1,
+    enable_leaderboard: seed.enableLeaderboard ?? 1,
     completed: seed.completed === undefined ? '0' : seed.completed,
     progress: seed.progress ?? 0,
     goal: seed.goal ?? 0,
@@ -176,6 +177,7 @@ export const demoCourses: readonly CourseSeed[] = [
     completed: null,
     enrolled: 0,
     courseType: '2',
+    enableLeaderboard: 0,
     items: [{id: 401, type: 'Video', title: 'Planning your week'}],
   },
   {

@@ -1,5 +1,6 @@
 import {DEMO_PRODUCT_URL} from './client';
 import {demoVideoUrl} from '../handlers/video';
+import {publicQuestion, type DemoQuiz} from './quiz';
 
 // The inbox of the demo learner: every tab rule, kind and like state, two
 // of them unread (the count the home screen and the menu show), with dates
@@ -172,6 +173,46 @@ export const demoAnnouncementRecords: Record<string, Record<string, unknown>> = 
   45: announcement({id: 45, announcement_title: 'New parking rules', large_img_url: null, first_name: ''}),
 };
 
+/** The fire drill's knowledge check; two of its three questions right is 67 %, over the pass mark of 60. */
+export const demoDrillQuiz: DemoQuiz = {
+  moduleId: 610,
+  quizDuration: 120,
+  passPercentage: 60,
+  allowReview: 'Y',
+  questions: [
+    {
+      id: 6101,
+      question_type: '3',
+      question_title: 'Where do you go when the alarm sounds?',
+      question_description: '',
+      options: ['The assembly point', 'The canteen', 'Your desk'],
+      enable_comment: 0,
+      answer: ['The assembly point'],
+      answer_description: 'The assembly point is where the roll call is taken.',
+    },
+    {
+      id: 6102,
+      question_type: '2',
+      question_title: 'Which do you leave behind?',
+      question_description: 'More than one is right.',
+      options: ['Your bag', 'Your coat', 'Your badge'],
+      enable_comment: 0,
+      answer: ['Your bag', 'Your coat'],
+      answer_description: 'Only your badge goes with you.',
+    },
+    {
+      id: 6103,
+      question_type: '1',
+      question_title: 'Who counts the team at the assembly point?',
+      question_description: '',
+      options: [],
+      enable_comment: 0,
+      answer: ['warden'],
+      answer_description: 'The floor warden counts the team.',
+    },
+  ],
+};
+
 export const demoAnnouncementKnowledgeCheck = {
   announcement_id: 41,
   announcement_title: 'Fire drill on Friday',
@@ -181,11 +222,12 @@ export const demoAnnouncementKnowledgeCheck = {
     module_title: 'Fire drill check',
     img: `${DEMO_PRODUCT_URL}/uploads/announcements/41-quiz.jpg`,
     quiz_time: '2 Minutes',
-    ask_question_number: 2,
+    ask_question_number: 3,
     average_time_per_question: '1 Minute',
-    long_description: '<p>Two questions on the drill.</p>',
+    long_description: '<p>Three questions on the drill.</p>',
     quiz_duration: 120,
     pass_percentage: 60,
     allow_view_correct_answers: 'Y',
   },
+  questions: demoDrillQuiz.questions.map(publicQuestion),
 };

@@ -1,9 +1,12 @@
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
+import {DEMO_PRODUCT_URL} from '../data/client';
 import {buildCourse, demoCourses, findDemoModule, type CourseSeed} from '../data/courses';
+import {buildNotificationCourse} from '../data/modules';
+import {demoLeaderboard} from '../data/records';
 import {findUserBySession} from '../data/signin';
 import {decodeWireId} from '../data/users';
-import {forOwnUser, ok, readBody, route, SESSION_REFUSAL, type Answer} from './respond';
+import {forOwnUser, ok, readBody, refusal, route, SESSION_REFUSAL, type Answer} from './respond';
 
 // The course screens' answers that the shared table gives in another shape:
 // the intelligent search and the gate's refusal of an expired module.
@@ -75,4 +78,52 @@ const expiredModuleGate = http.post(`*${endPoints.moduleCheck}`, async ({request
   return HttpResponse.json({Status: 'Fail', Message: EXPIRY_REFUSAL_MESSAGE, req_ids: []});
 });
 
-export const coursesHandlers = [route(endPoints.getIntelligentSearch, getIntelligentSearch), expiredModuleGate];
+const AVATAR = `${DEMO_PRODUCT_URL}/uploads/authors/ada-medium.png`;
+
+/** A course leaderboard whose rows reach every score icon, with the slabs the server sets. */
+export const demoCourseLeaderboard = {
+  leaderboardData: [
+    {id: 1, rank: 1, thumbnail_profile_pic: AVATAR, first_name: 'Omar', last_name: 'Haddad', points: 0},
+    {id: 2, rank: 2, thumbnail_profile_pic: AVATAR, first_name: 'Lena', last_name: 'Marsh', points: 320},
+    {id: 3, rank: 3, thumbnail_profile_pic: '', first_name: 'Ravi', last_name: 'Iyer', points: 250},
+    {id: 4, rank: 4, thumbnail_profile_pic: AVATAR, first_name: 'Mia', last_name: 'Chen', points: 150},
+    {id: 5, rank: 5, thumbnail_profile_pic: null, first_name: 'Sam', last_name: 'Okafor', points: 90},
+    {id: 6, rank: 6, thumbnail_profile_pic: AVATAR, first_name: 'Ana', last_name: 'Lopez', points: 0},
+  ],
+  slab: {bronze_start: 1, bronze_end: 100, silver_start: 101, silver_end: 200, gold: 201},
+};
+
+// The older `leaderboard` list and slab bounds stay beside, for the screens that read them.
+const courseIdLeaderBoard: Answer = forOwnUser(() =>
+  ok({
+    leaderboard: demoLeaderboard,
+    ...demoCourseLeaderboard,
+    slab: {...demoCourseLeaderboard.slab, min: 0, max: 1000},
+  }),
+);
+
+// The notification list writes some types its own way; the demo shows each spelling.
+const NOTIFICATION_SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage', Webcontent: 'webcontent'};
+
+/** A goal notification's course and modules, with the notification list's spellings of the module types. */
+const getUserCourseData: Answer = ({body}) => {
+  const seed = demoCourses.find(course => String(course.id) === decodeWireId(body.course_id));
+  if (!seed) {
+    return refusal('Course not found');
+  }
+  const answer = buildNotificationCourse(seed);
+  return {
+    ...answer,
+    modules_data: answer.modules_data.map(item => ({
+      ...item,
+      module_type: NOTIFICATION_SPELLINGS[item.module_type] ?? item.module_type,
+    })),
+  };
+};
+
+export const coursesHandlers = [
+  route(endPoints.getUserCourseData, getUserCourseData),
+  route(endPoints.getIntelligentSearch, getIntelligentSearch),
+  route(endPoints.courseIdLeaderBoard, courseIdLeaderBoard),
+  expiredModuleGate,
+];

@@ -76,6 +76,50 @@ export const demoCertificates = [
 /** Colours the colour sync hands out; tests lay others over them. */
 export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
 
+/** The manager widgets: category 3 has no figures, course 12 no users. */
+const NO_FIGURES_CATEGORY = '3';
+const widgetAnswers = {
+  getCategoryManagerWidget: () =>
+    ok({
+      categoryTypes: [
+        {id: 1, category_type_name: 'Department'},
+        {id: 2, category_type_name: 'Region'},
+      ],
+      data: [],
+    }),
+  getCategoryByCategoryType: ({body}: AnswerContext) =>
+    decodeWireId(body.category_type_id) === '1'
+      ? ok({categories: {'8': 'Service', '3': 'Operations', '5': 'Service'}})
+      : ok({categories: {'21': 'North', '22': 'South'}}),
+  getManagerDashboard: ({body}: AnswerContext) =>
+    decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
+      ? {Status: 'Fail', Message: 'No data'}
+      : {Status: 'Success', current_month_data: {cmCount: 2, cmVolume: 3}},
+  // The course search of the dashboard reads `Status` and `Data`; the course screens read `data`.
+  getCourseListBySearch: ({body}: AnswerContext) => {
+    const typed = String(body.course_text ?? body.search ?? body.keyword ?? '').toLowerCase();
+    const found = demoLearningData().courseData.filter(course => course.course_title.toLowerCase().includes(typed));
+    return found.length
+      ? ok({Status: 'Success', Data: found.map(({id, course_title}) => ({id, course_title})), data: found})
+      : {...ok({data: []}), Status: 'Fail'};
+  },
+  getCourseCompletionWidget: ({body}: AnswerContext) =>
+    decodeWireId(body.course_id) === '12'
+      ? {Status: 'Success', widget: {completed_users: 0, inprogress_users: 0, notstarted_users: 0, total_users: 0}}
+      : {Status: 'Success', widget: {completed_users: 2, inprogress_users: 1, notstarted_users: 0, total_users: 3}},
+  getAnnouncementWidget: ({body}: AnswerContext) =>
+    decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
+      ? {Status: 'Fail', Message: 'No announcements were sent to this category'}
+      : {
+          Status: 'Success',
+          Message: '',
+          received_announcement: 4,
+          read_percent: 75,
+          read_announcement: 3,
+          data: demoAnnouncements,
+        },
+} satisfies Partial<Record<EndPointName, Answer>>;
+
 const homeAnswers = {
   dashboard: forOwnUser((_user, context) => ({
     status: 'success',
@@ -211,6 +255,7 @@ const homeAnswers = {
       },
     };
   }),
+  ...widgetAnswers,
   getFeedbackOptions: () => ({
     problem: ['App is slow', 'Content is missing'],
     praise: ['Great content', 'Easy to use'],

@@ -10,6 +10,7 @@ import {mediaHandlers} from './media';
 import {notificationHandlers} from './notifications';
 import {performanceHandlers} from './performance';
 import {quizHandlers} from './quiz';
+import {reportHandlers} from './reports';
 import {signinHandlers} from './signin';
 import {surveyHandlers} from './survey';
 import {videoHandlers} from './video';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...performanceHandlers,
   ...quizHandlers,
+  ...reportHandlers,
   ...surveyHandlers,
   ...homeHandlers,
   ...coreHandlers,

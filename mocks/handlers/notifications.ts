@@ -1,7 +1,14 @@
+import {http} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
-import {buildDemoInbox, demoAnnouncementKnowledgeCheck, demoAnnouncementRecords} from '../data/notifications';
+import {
+  buildDemoInbox,
+  demoAnnouncementKnowledgeCheck,
+  demoAnnouncementRecords,
+  demoDrillQuiz,
+} from '../data/notifications';
+import {reviewItems, scoreQuiz, type GivenRecord} from '../data/quiz';
 import {decodeWireId} from '../data/users';
-import {forOwnUser, ok, refusal, route, type Answer} from './respond';
+import {forOwnUser, ok, readBody, refusal, route, type Answer} from './respond';
 
 // The inbox, the announcements it opens with each user's like state, and
 // the seen marks.
@@ -9,7 +16,16 @@ import {forOwnUser, ok, refusal, route, type Answer} from './respond';
 /** Each user's rating per announcement: the same press twice takes it back. */
 const ratings = new Map<string, 'Liked' | 'Disliked'>();
 
-export const resetAnnouncementRatings = () => ratings.clear();
+/** The knowledge-check attempts, numbered apart from the course quizzes. */
+const attempts = new Map<string, {userId: number; given: GivenRecord[] | null}>();
+let lastAttempt = 880_000;
+const attemptCounts = new Map<number, number>();
+
+export function resetAnnouncementRatings(): void {
+  ratings.clear();
+  attempts.clear();
+  attemptCounts.clear();
+}
 
 const recordOf = (body: Record<string, unknown>) => demoAnnouncementRecords[decodeWireId(body.announcement_id)];
 
@@ -42,6 +58,39 @@ const likeDislike = forOwnUser((user, {body}) => {
 const knowledgeCheck: Answer = ({body}) =>
   decodeWireId(body.announcement_id) === '41' ? ok({data: demoAnnouncementKnowledgeCheck}) : refusal('No quiz');
 
+const KNOWLEDGE_CHECK_MODULE = String(demoAnnouncementKnowledgeCheck.moduleData.module_id);
+const KNOWLEDGE_CHECK_RECORD = String(demoAnnouncementKnowledgeCheck.moduleData.id);
+
+const startKnowledgeCheck = forOwnUser((user, {body}) => {
+  if (decodeWireId(body.module_id) !== KNOWLEDGE_CHECK_MODULE) {
+    return refusal('Quiz not found');
+  }
+  lastAttempt += 1;
+  attempts.set(String(lastAttempt), {userId: user.id, given: null});
+  return ok({user_module_id: lastAttempt});
+});
+
+const submitKnowledgeCheck = forOwnUser((user, {body}) => {
+  const attempt = attempts.get(decodeWireId(body.user_module_id));
+  if (decodeWireId(body.module_id) !== KNOWLEDGE_CHECK_RECORD || !attempt || attempt.userId !== user.id) {
+    return refusal('This attempt cannot be saved');
+  }
+  attempt.given = Array.isArray(body.given_answers) ? (body.given_answers as GivenRecord[]) : [];
+  const attemptNo = (attemptCounts.get(user.id) ?? 0) + 1;
+  attemptCounts.set(user.id, attemptNo);
+  return ok({quiz_percent: scoreQuiz(demoDrillQuiz, attempt.given), data: {attempt_no: attemptNo}});
+});
+
+/** The review of a knowledge-check attempt; the course quizzes' attempts go on to their own handler. */
+const reviewKnowledgeCheck = http.post(`*${endPoints.reviewQuiz}`, async ({request}) => {
+  const body = await readBody(request.clone());
+  const attempt = attempts.get(String(body.user_module_id ?? ''));
+  if (!attempt) {
+    return undefined;
+  }
+  return Response.json(ok({correct_answers: reviewItems(demoDrillQuiz, attempt.given ?? [])}));
+});
+
 const seen: Answer = ({body}) =>
   Array.isArray(body.notifications_id) || body.announcement_id !== undefined ? ok() : refusal('Nothing to mark');
 
@@ -52,4 +101,7 @@ export const notificationHandlers = [
   route(endPoints.announcementQuiz, knowledgeCheck),
   route(endPoints.updateAnnouncementSeenStatustoWeb, seen),
   route(endPoints.updateNotificationStatustoWeb, seen),
+  route(endPoints.startAnnouncementQuiz, startKnowledgeCheck),
+  route(endPoints.submitAnnouncementQuiz, submitKnowledgeCheck),
+  reviewKnowledgeCheck,
 ];

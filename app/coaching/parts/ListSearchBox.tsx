@@ -68,11 +68,21 @@ export type ListSearchBoxProps<Row> = {
   search: ListSearch<Row>;
   /** Whether the cross also hides the keyboard. */
   crossHidesKeyboard?: boolean;
+  /** Whether the Enter key searches too. */
+  enterSearches?: boolean;
+  /** The icon shown before a search: a magnifier, or a filter. */
+  icon?: 'search' | 'filter';
   testID: string;
 };
 
 /** A search box over a list with one control beside it: the search icon, or the cross after a search. */
-export function ListSearchBox<Row>({search, crossHidesKeyboard = false, testID}: ListSearchBoxProps<Row>) {
+export function ListSearchBox<Row>({
+  search,
+  crossHidesKeyboard = false,
+  enterSearches = true,
+  icon = 'search',
+  testID,
+}: ListSearchBoxProps<Row>) {
   const empty = search.text === '';
   const onControl = () => {
     if (empty) {
@@ -95,7 +105,7 @@ export function ListSearchBox<Row>({search, crossHidesKeyboard = false, testID}:
         placeholderTextColor={colors.grey}
         value={search.text}
         onChangeText={search.setText}
-        onSubmitEditing={search.submit}
+        onSubmitEditing={enterSearches ? search.submit : undefined}
         returnKeyType="search"
         autoCorrect={false}
         style={styles.input}
@@ -109,7 +119,7 @@ export function ListSearchBox<Row>({search, crossHidesKeyboard = false, testID}:
         style={styles.control}
         testID={`${testID}.${showsCross ? 'clear' : 'search'}`}>
         <Icon
-          name={showsCross ? 'close' : 'search'}
+          name={showsCross ? 'close' : icon}
           type="FontAwesome"
           size={showsCross ? 22 : 20}
           color={colors.darkgrey}

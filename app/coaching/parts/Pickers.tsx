@@ -33,17 +33,23 @@ export type CategoryPickerProps = {
   overlayOpen: boolean;
   notFound: boolean;
   onPickResult: (option: CategoryOption) => void;
+  /** The results as a plain list under the box instead of an overlay. */
+  resultsInline?: boolean;
+  /** Whether the label carries the star of a required field. */
+  required?: boolean;
+  /** A clearing cross in place of the search icon; it empties the box and the results. */
+  onCross?: () => void;
   testID: string;
 };
 
 /** The category of a manager: a drop-down, or from ten categories on a search with a result overlay. */
 export function CategoryPicker(props: CategoryPickerProps) {
-  const {entries, searchMode, chosenKey, onChoose, testID} = props;
+  const {entries, searchMode, chosenKey, onChoose, required = true, testID} = props;
   const [open, setOpen] = useState(false);
   const chosen = entries.find(entry => entry.key === chosenKey);
   return (
     <View style={styles.group}>
-      <RequiredLabel text="Category" />
+      {required ? <RequiredLabel text="Category" /> : <Text style={styles.label}>Category</Text>}
       {searchMode ? (
         <CategorySearch {...props} />
       ) : (
@@ -81,7 +87,18 @@ export function CategoryPicker(props: CategoryPickerProps) {
 }
 
 function CategorySearch(props: CategoryPickerProps) {
-  const {searchText, onChangeSearchText, onSearch, results, overlayOpen, notFound, onPickResult, testID} = props;
+  const {
+    searchText,
+    onChangeSearchText,
+    onSearch,
+    results,
+    overlayOpen,
+    notFound,
+    onPickResult,
+    resultsInline,
+    onCross,
+    testID,
+  } = props;
   const box = useRef<HostInstance>(null);
   return (
     <>
@@ -95,21 +112,44 @@ function CategorySearch(props: CategoryPickerProps) {
           style={styles.input}
           testID={`${testID}.input`}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search categories"
-          hitSlop={8}
-          onPress={() => {
-            Keyboard.dismiss();
-            onSearch();
-          }}
-          testID={`${testID}.search`}>
-          <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
-        </Pressable>
+        {onCross ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            onPress={onCross}
+            testID={`${testID}.clear`}>
+            <Icon name="close" type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search categories"
+            hitSlop={8}
+            onPress={() => {
+              Keyboard.dismiss();
+              onSearch();
+            }}
+            testID={`${testID}.search`}>
+            <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        )}
       </View>
-      {notFound ? <Text style={styles.error}>No category found</Text> : null}
-      {results === undefined ? <Text style={styles.error}>Category not found</Text> : null}
-      {overlayOpen && results && results.length > 0 ? (
+      {notFound ? <Text style={styles.error}>{resultsInline ? 'No Category found' : 'No category found'}</Text> : null}
+      {results === undefined && !resultsInline ? <Text style={styles.error}>Category not found</Text> : null}
+      {resultsInline && results
+        ? results.map((row, index) => (
+            <Pressable
+              key={`${String(row.id)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onPickResult(row)}
+              style={styles.inlineRow}
+              testID={`${testID}.result.${index}`}>
+              <Text style={[styles.rowText, styles.bold]}>{row.cat_name_data}</Text>
+            </Pressable>
+          ))
+        : null}
+      {!resultsInline && overlayOpen && results && results.length > 0 ? (
         <PickerOverlay
           rows={results}
           top={OVERLAY_TOP.category}
@@ -226,4 +266,6 @@ const styles = StyleSheet.create({
   rowText: {fontSize: 15, color: colors.darkgrey},
   rowEmail: {fontSize: 14, color: colors.grey, textAlign: 'right'},
   half: {flex: 1},
+  inlineRow: {paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: colors.lightgrey},
+  bold: {fontWeight: 'bold'},
 });

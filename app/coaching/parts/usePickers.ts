@@ -61,7 +61,14 @@ export const initialPickerState: PickerState = {
 };
 
 /** The category and learner pickers' state and requests, as the coaching screen hosts them. */
-export function useCoachingPickers() {
+export type PickerOptions = {
+  /** The learner search text as sent; the coaching screens send it as typed. */
+  learnerText?: (typed: string) => string;
+};
+
+const asTyped = (typed: string) => typed;
+
+export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) {
   const [state, setState] = useState<PickerState>(initialPickerState);
   const patch = useCallback((fields: Partial<PickerState>) => setState(old => ({...old, ...fields})), []);
   const sending = useRef({categories: false, learners: false});
@@ -125,7 +132,9 @@ export function useCoachingPickers() {
     sending.current.learners = true;
     try {
       const ids = await encodedUserIds();
-      const read = readUserSearch(await getUserList({...ids, user_text: text, category_id: encodeId(categoryId)}));
+      const read = readUserSearch(
+        await getUserList({...ids, user_text: learnerText(text), category_id: encodeId(categoryId)}),
+      );
       if (!read.ok) {
         patch({dropdownValues: undefined, showSearchBar: false});
         showFailureAlert();

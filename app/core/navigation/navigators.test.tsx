@@ -52,7 +52,8 @@ test('every route of every navigator lands on a screen', async () => {
     const shown = navigationRef.getCurrentRoute()?.name ?? '';
     const isNavigator = name === 'HomePageDrawer' || name === 'BottomTabItems';
     expect(isNavigator ? (TAB_ROUTES as readonly string[]).includes(shown) : shown === name).toBe(true);
-    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+    // A placeholder names its route; a real screen need not, but none may fail to draw.
+    expect(screen.queryAllByTestId('screen.failed')).toEqual([]);
   }
   // Every screen's module loads here once: slow on a busy machine.
 }, 120_000);

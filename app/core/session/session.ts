@@ -281,6 +281,8 @@ function showSessionExpired() {
     message: translate('session_is_expired'),
     buttons: [{text: translate('goto_login'), onPress: logOutExpiredSession}],
     cancelable: false,
+    // Every other request fails with the same session: their alerts would only hide this one.
+    exclusive: true,
   };
   alert.show(expiryAlert);
 }

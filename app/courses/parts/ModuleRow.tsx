@@ -3,17 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {CourseModuleItem} from '../../core/courseStore';
 import {colors} from '../../core/theme';
 import {Icon} from '../../ui';
-import {
-  hasQuizShield,
-  IN_APP_TYPES,
-  moduleLook,
-  moduleMark,
-  moduleTitleText,
-  surveySecondLine,
-  TYPE_ICONS,
-  type ModuleMark,
-  type ModuleType,
-} from '../overview';
+import {IN_APP_TYPES, rowLook, TYPE_ICONS, type ModuleMark, type ModuleType, type RowVariant} from '../overview';
 
 export const MODULE_ROW_HEIGHT = 70;
 export const CHAPTER_BAR_HEIGHT = 50;
@@ -32,33 +22,42 @@ const Shield = () => (
 
 export type ModuleRowProps = {
   item: CourseModuleItem & {type: ModuleType};
+  variant?: RowVariant;
   todayText: string;
   color: string;
-  onPress: (item: CourseModuleItem) => void;
+  onPress: () => void;
   testID: string;
 };
 
+/** The unopened overview draws its glyphs larger. */
+const SIZES: Record<RowVariant, {mark: number; type: number; angle: number; external: number}> = {
+  overview: {mark: 18, type: 18, angle: 18, external: 18},
+  notification: {mark: 18, type: 18, angle: 18, external: 18},
+  searched: {mark: 20, type: 20, angle: 25, external: 20},
+};
+
 /** One module: status mark, title, quiz shield, type and where it opens. */
-export function ModuleRow({item, todayText, color, onPress, testID}: ModuleRowProps) {
-  const look = moduleLook(item, todayText);
-  const mark = MARKS[moduleMark(item.module_status)];
-  const shield = hasQuizShield(item);
+export function ModuleRow({item, variant = 'overview', todayText, color, onPress, testID}: ModuleRowProps) {
+  const {look, mark: markKind, shield, title, secondLine} = rowLook(item, variant, todayText);
+  const mark = MARKS[markKind];
+  const sizes = SIZES[variant];
   const typeIcon = TYPE_ICONS[item.type];
+  const inApp = IN_APP_TYPES.has(item.type);
   const opacity = look === 'dimmed' ? (item.type === 'Text' ? 0.5 : 0.6) : look === 'expired' ? 0.6 : 1;
-  const secondLine =
-    item.type === 'Survey' && moduleMark(item.module_status) === 'done' && look !== 'expired'
-      ? surveySecondLine(item.module_title)
-      : null;
-  const title = moduleTitleText(item.module_title);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title}${look === 'expired' ? ' (Expired)' : ''}`}
-      onPress={() => onPress(item)}
+      onPress={onPress}
       style={[styles.row, {backgroundColor: color, opacity}]}>
-      <View style={styles.mark} testID={`${testID}.mark.${moduleMark(item.module_status)}`}>
-        <Icon type={mark.type} name={mark.name} size={mark.size} color={mark.color} />
+      <View style={styles.mark} testID={`${testID}.mark.${markKind}`}>
+        <Icon
+          type={mark.type}
+          name={mark.name}
+          size={markKind === 'started' ? mark.size : sizes.mark}
+          color={mark.color}
+        />
       </View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
@@ -74,16 +73,27 @@ export function ModuleRow({item, todayText, color, onPress, testID}: ModuleRowPr
           </Text>
         ) : null}
       </View>
-      <Icon type={typeIcon.type} name={typeIcon.name} size={18} color={colors.white} />
+      <Icon type={typeIcon.type} name={typeIcon.name} size={sizes.type} color={colors.white} />
       <View style={styles.end}>
         <Icon
           type="FontAwesome5"
-          name={IN_APP_TYPES.has(item.type) ? 'angle-right' : 'external-link-square-alt'}
-          size={18}
+          name={inApp ? 'angle-right' : 'external-link-square-alt'}
+          size={inApp ? sizes.angle : sizes.external}
           color={colors.white}
         />
       </View>
     </Pressable>
+  );
+}
+
+/** The unopened overview's chapter row: a module-row box with the chapter's name. */
+export function ChapterRow({name, color, testID}: {name: string; color: string; testID: string}) {
+  return (
+    <View style={[styles.row, {backgroundColor: color}]} testID={testID}>
+      <Text style={styles.title} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
   );
 }
 

@@ -12,10 +12,8 @@ import {openURL} from '../../platform/browser';
 import {useClientColours} from '../../ui';
 import {HtmlView} from '../../ui/components/HtmlView';
 import {launchModule, webModuleParams, type OverviewContext, type RequiredModule} from '../moduleLaunch';
+import {refusalBoxVariant} from '../overview';
 import {OverviewBox} from './OverviewBox';
-
-/** The gate's refusal text for an expired module; the box compares it exactly. */
-export const EXPIRY_MESSAGE = 'You shall not pass! This module has expired, please check with your administrator';
 
 type Refusal = {message: string; redirectedModule: RequiredModule[]};
 type ProtectedQuiz = {quizCourseId: unknown; quizModuleId: unknown};
@@ -25,7 +23,18 @@ type ProtectedQuiz = {quizCourseId: unknown; quizModuleId: unknown};
  * ignored, so a quick second tap cannot open a player twice. The refusal and
  * quiz-security boxes come with it.
  */
-export function useModuleLauncher(navigation: Navigator, context: OverviewContext) {
+export type LauncherBoxes = {
+  /** Whether a refusal opens the refusal box at all. */
+  refusalBox: boolean;
+  /** Whether the expiry refusal gets its own heading and button. */
+  expiryVariant: boolean;
+};
+
+export function useModuleLauncher(
+  navigation: Navigator,
+  context: OverviewContext,
+  {refusalBox, expiryVariant}: LauncherBoxes = {refusalBox: true, expiryVariant: true},
+) {
   const [refusal, setRefusal] = useState<Refusal | null>(null);
   const [moduleOpen, setModuleOpen] = useState(false);
   const [quiz, setQuiz] = useState<ProtectedQuiz | null>(null);
@@ -48,6 +57,9 @@ export function useModuleLauncher(navigation: Navigator, context: OverviewContex
             navigate(navigation, outcome.route, outcome.params);
             break;
           case 'refused':
+            if (!refusalBox) {
+              break;
+            }
             setRefusal({message: outcome.message, redirectedModule: outcome.redirectedModule});
             setModuleOpen(true);
             break;
@@ -63,10 +75,10 @@ export function useModuleLauncher(navigation: Navigator, context: OverviewContex
         inFlight.current = false;
       }
     },
-    [navigation],
+    [navigation, refusalBox],
   );
 
-  const isExpiry = refusal?.message === EXPIRY_MESSAGE;
+  const isExpiry = expiryVariant && refusalBoxVariant(refusal?.message) === 'expiry';
 
   const goToModule = async () => {
     setModuleOpen(false);
@@ -118,7 +130,9 @@ export function useModuleLauncher(navigation: Navigator, context: OverviewContex
             testID: 'overview.refusalBox.button',
           },
         ]}>
-        <HtmlView html={refusal?.message ?? ''} baseStyle={styles.message} testID="overview.refusalBox.message" />
+        {moduleOpen ? (
+          <HtmlView html={refusal?.message ?? ''} baseStyle={styles.message} testID="overview.refusalBox.message" />
+        ) : null}
       </OverviewBox>
       <OverviewBox
         visible={quizModal}

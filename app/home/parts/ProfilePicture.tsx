@@ -11,9 +11,9 @@ import {logOut, tellServerOfLogout} from '../../core/session';
 import {readValues, setItem} from '../../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import {alert} from '../../platform/alert';
-import {pickImage, type PickedImage} from '../../platform/imagePicker';
+import type {PickedImage} from '../../platform/imagePicker';
 import {Icon, UserProfilePicture, showToast, useClientColours} from '../../ui';
-import {SCREENSHOT_MAX_BYTES} from '../feedback';
+import {pickPhoto} from '../pickPhoto';
 
 export const PROFILE_IMAGE_PATH = '/restapi/v1/upload-profile-image';
 
@@ -74,23 +74,14 @@ export function ProfilePictureRow({navigation, name, setSpinner}: RowProps) {
   };
 
   const choose = async (source: 'library' | 'camera') => {
-    const result = await pickImage({source});
-    if (result.kind === 'cancelled') {
-      return;
-    }
-    if (result.kind === 'error') {
-      showToast(`ImagePicker Error: ${result.message}`);
-      return;
-    }
-    if (result.image.fileSize !== undefined && result.image.fileSize > SCREENSHOT_MAX_BYTES) {
-      result.image.release?.();
-      showToast(translate('exception_msg'));
+    const image = await pickPhoto(source);
+    if (!image) {
       return;
     }
     avatarSource?.release?.();
-    setAvatarSource(result.image);
+    setAvatarSource(image);
     setChoosing(false);
-    uploadProfilePicture(result.image);
+    uploadProfilePicture(image);
   };
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
-import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
+import {colors, fontFamily, windowSize} from '../../core/theme';
 import {Icon} from '../../ui/components/Icon';
 import {isResumable} from './playerRules';
 
@@ -44,7 +44,7 @@ export function StartBox({
         <Icon
           name={resume ? 'sync-alt' : 'play-circle'}
           type={resume ? 'FontAwesome5' : 'FontAwesome'}
-          size={56}
+          size={50}
           color={colors.white}
         />
         <Text style={styles.label}>{label}</Text>
@@ -55,5 +55,5 @@ export function StartBox({
 
 const styles = StyleSheet.create({
   picture: {width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkgrey},
-  label: {color: colors.white, fontSize: fonts.extraLargeFont, fontFamily: fontFamily.custBoldFontFamily, marginTop: 6},
+  label: {color: colors.white, fontSize: 22, fontFamily: fontFamily.custBoldFontFamily, marginTop: 6},
 });

@@ -17,7 +17,7 @@ export type LineChartProps = {
 };
 
 const PAD_LEFT = 44;
-const PAD_RIGHT = 16;
+const PAD_RIGHT = 36;
 const PAD_TOP = 16;
 const PAD_BOTTOM = 30;
 const GRID_LINES = 4;

@@ -28,7 +28,11 @@ test.each([
   ['Ionicons', 'search', undefined, 'Ionicons', glyph(ioniconGlyphs, 'search')],
   ['MaterialCommunityIcons', 'eye-off', undefined, 'MaterialDesignIcons', glyph(mdiGlyphs, 'eye-off')],
   ['MaterialIcons', 'home', undefined, 'MaterialIcons-Regular', glyph(materialGlyphs, 'home')],
-  [undefined, 'cog', undefined, 'FontAwesome', glyph(faGlyphs, 'cog')],
+  // Without a set: the default set (Ionicons) when it has the name, else FontAwesome.
+  [undefined, 'menu', undefined, 'Ionicons', glyph(ioniconGlyphs, 'menu')],
+  [undefined, 'envelope-open-o', undefined, 'FontAwesome', glyph(faGlyphs, 'envelope-open-o')],
+  // A name the set lacks shows a question mark, so a misspelt name is seen.
+  ['FontAwesome5', 'no-such-glyph', undefined, 'FontAwesome5Free-Regular', '?'],
 ] as const)('%p %p draws its glyph from the set font', (type, name, iconStyle, family, drawn) => {
   render(<Icon type={type} name={name} iconStyle={iconStyle} size={22} color="#123456" testID="icon" />);
   const icon = screen.getByTestId('icon', {includeHiddenElements: true});

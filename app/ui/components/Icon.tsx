@@ -6,7 +6,7 @@ export type {IconType} from '../icons/iconSets';
 
 export type IconProps = {
   name: string;
-  /** The icon set the name is taken from; FontAwesome when not given. */
+  /** The icon set the name is taken from; when not given, Ionicons for a name it has, else FontAwesome. */
   type?: IconType | string;
   size: number;
   color: string;

@@ -1,5 +1,6 @@
 import React, {type ComponentType} from 'react';
-import type {StyleProp, TextStyle} from 'react-native';
+import {Text, type StyleProp, type TextStyle} from 'react-native';
+import {log} from '../../core/log';
 
 export type FontAwesome5Style = 'regular' | 'solid' | 'brand';
 
@@ -24,13 +25,28 @@ async function fontAwesome5(): Promise<Drawn> {
     import('@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json'),
   ]);
   const faces = (meta.default ?? meta) as Record<FontAwesome5Style, string[]>;
-  const Set = FontAwesome5 as unknown as Loose;
+  const FontAwesome5Set = FontAwesome5 as unknown as Loose;
   // The regular face holds few glyphs; a name it lacks is drawn from the solid one.
   const faceOf = (name: string): FontAwesome5Style | undefined =>
     (['regular', 'solid', 'brand'] as const).find(face => faces[face].includes(name));
   return function FontAwesome5Icon({iconStyle, ...props}: DrawnIconProps) {
-    return React.createElement(Set, {...props, iconStyle: iconStyle ?? faceOf(props.name) ?? 'regular'});
+    const face = iconStyle && faces[iconStyle]?.includes(props.name) ? iconStyle : faceOf(props.name);
+    if (!face) {
+      return React.createElement(UnknownGlyph, {...props, family: 'FontAwesome5Free-Regular'});
+    }
+    return React.createElement(FontAwesome5Set, {...props, iconStyle: face});
   };
+}
+
+const warned = new Set<string>();
+
+// A name the set lacks: a question mark where it would stand, and one warning a name.
+function UnknownGlyph({name, size, color, style, family, ...rest}: DrawnIconProps & {family: string}) {
+  if (!warned.has(name)) {
+    warned.add(name);
+    log.warn('icon', {unknownGlyph: name});
+  }
+  return React.createElement(Text, {...rest, style: [{fontSize: size, color, fontFamily: family}, style]}, '?');
 }
 
 const one =
@@ -38,8 +54,25 @@ const one =
   async (): Promise<Drawn> =>
     (await load()).default as Drawn;
 
+// An icon named without its set: the toolkit's default set (Ionicons) when it
+// has the name, else FontAwesome, which most of the app's names come from.
+async function defaultSet(): Promise<Drawn> {
+  const [ionicons, glyphs, fontAwesome] = await Promise.all([
+    import('@react-native-vector-icons/ionicons/static'),
+    import('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json'),
+    import('@react-native-vector-icons/fontawesome/static'),
+  ]);
+  const names = (glyphs.default ?? glyphs) as Record<string, number>;
+  const Ionicons = ionicons.default as unknown as Drawn;
+  const FontAwesome = fontAwesome.default as unknown as Drawn;
+  return function DefaultIcon(props: DrawnIconProps) {
+    return React.createElement(props.name in names ? Ionicons : FontAwesome, props);
+  };
+}
+
 // Each set's glyph table comes with its component, so sets load on first use.
 const LOADERS = {
+  Default: defaultSet,
   FontAwesome: one(() => import('@react-native-vector-icons/fontawesome/static')),
   FontAwesome5: fontAwesome5,
   AntDesign: one(() => import('@react-native-vector-icons/ant-design/static')),
@@ -55,6 +88,7 @@ export const ICON_TYPES = Object.keys(LOADERS) as IconType[];
 
 /** The font family each set draws with (the browser's `@font-face` names). */
 export const ICON_FONT_FAMILIES: Record<IconType, string[]> = {
+  Default: ['Ionicons', 'FontAwesome'],
   FontAwesome: ['FontAwesome'],
   FontAwesome5: ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'FontAwesome5Brands-Regular'],
   AntDesign: ['AntDesign'],
@@ -71,7 +105,7 @@ export function resolveIconType(type: string | undefined): IconType {
   if (type && type in LOADERS) {
     return type as IconType;
   }
-  return (type && ALIASES[type]) || 'FontAwesome';
+  return (type && ALIASES[type]) || 'Default';
 }
 
 const loaded = new Map<IconType, Drawn>();

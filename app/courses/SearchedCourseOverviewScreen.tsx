@@ -1,0 +1,143 @@
+import React from 'react';
+import {ImageBackground, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import type {CourseModuleItem} from '../core/courseStore';
+import {navigate, useParamMirror, type Navigator} from '../core/navigation';
+import {colors, fonts} from '../core/theme';
+import {Icon, useClientColours} from '../ui';
+import {courseInfoParams} from './courseInfo';
+import {textOf} from './courseLists';
+import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
+import {httpsPicture} from './parts/CourseCard';
+import {CourseHeader, OverviewHeader} from './parts/CourseHeader';
+import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
+import {ModuleList} from './parts/ModuleList';
+import {ChapterRow, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
+import {useModuleLauncher} from './parts/useModuleLauncher';
+import {useSessionId} from './parts/useSessionId';
+
+type Params = {
+  moduleData?: unknown;
+  courseId?: unknown;
+  title?: unknown;
+  image?: unknown;
+  enableLeadearBoard?: unknown;
+  createdDate?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  id?: unknown;
+  courseModulesData?: unknown;
+  chaptersData?: unknown;
+  pause?: unknown;
+};
+
+type Props = {navigation: Navigator; route: {params?: Params}};
+
+const rowHeight = () => MODULE_ROW_HEIGHT;
+
+/** A course's modules from a module map handed in: a reduced overview that no screen opens. */
+export function SearchedCourseOverview({navigation, route}: Props) {
+  const [params] = useParamMirror<Params>(route.params, {});
+  const sessionId = useSessionId();
+  const {secondary} = useClientColours();
+
+  const {onRowPress, boxes} = useModuleLauncher(
+    navigation,
+    {
+      variant: 'searched',
+      title: params.title,
+      image: params.image,
+      moduleData: params.moduleData,
+      modulesData: undefined,
+      pause: params.pause,
+      sessionId,
+      navigateToNotification: false,
+    },
+    {refusalBox: false, expiryVariant: false},
+  );
+
+  const openInfo = useLeaderboardHandOff(navigation);
+  const courseIdLeaderBoard = () => openInfo(params.courseId, 'CourseInfo', courseInfoParams(params, false));
+
+  const items = courseModuleList({courseModules: params.moduleData as never}, params.courseId);
+  const todayText = formatDate(Date.now());
+  // Chapters come as a list here, never as its text.
+  const chapters = Array.isArray(params.chaptersData) ? params.chaptersData : [];
+
+  const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
+    isModuleType(item.type) ? (
+      <ModuleRow
+        item={item as CourseModuleItem & {type: typeof item.type}}
+        variant="searched"
+        todayText={todayText}
+        color={secondary}
+        onPress={() => onRowPress(item)}
+        testID={`overview.module.${textOf(item.module_id)}`}
+      />
+    ) : (
+      <ChapterRow
+        name={chapterName(chapters, item.chapter_id)}
+        color={secondary}
+        testID={`overview.chapter.${index}`}
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="SearchedCourseOverview">
+      <OverviewHeader
+        title={params.title}
+        onBack={() => navigate(navigation, 'Courses')}
+        onInfo={courseIdLeaderBoard}
+      />
+      <ModuleList items={items} renderItem={renderItem} heightOf={rowHeight} />
+      {boxes}
+    </View>
+  );
+}
+
+/** A course start card; it opens nothing. */
+export function CourseDetail({
+  navigation,
+  route,
+}: {
+  navigation: Navigator;
+  route: {params?: {title?: unknown; image?: unknown}};
+}) {
+  const [params] = useParamMirror<{title?: unknown; image?: unknown}>(route.params, {});
+  const picture = httpsPicture(params.image);
+  return (
+    <View style={styles.screen} testID="CourseDetail">
+      <CourseHeader
+        title={params.title}
+        back={{
+          name: 'arrow-left',
+          label: 'Back',
+          testID: 'courseDetail.back',
+          onPress: () => navigate(navigation, 'CourseOverview'),
+        }}
+      />
+      <ImageBackground
+        source={picture ?? {}}
+        style={styles.card}
+        imageStyle={styles.cardImage}
+        testID="courseDetail.card">
+        <Icon type="FontAwesome" name="play-circle" size={64} color={colors.white} />
+        <Text style={styles.start}>Start</Text>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  card: {
+    margin: 14,
+    height: 220,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.lightestgrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardImage: {borderRadius: 10},
+  start: {color: colors.white, fontSize: fonts.extraLargeFont, fontWeight: 'bold', marginTop: 8},
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {log} from '../../core/log';
+import {colors} from '../../core/theme';
+import {Icon, useClientColours} from '../../ui';
+import {textOf} from '../courseLists';
+
+export type HeaderAction = {name: string; label: string; testID: string; onPress: () => void};
+
+export type CourseHeaderProps = {title: unknown; back: HeaderAction; right?: HeaderAction};
+
+/** The course screens' bar in the client's primary colour: back, the course title, one action. */
+export function CourseHeader({title, back, right}: CourseHeaderProps) {
+  const {primary} = useClientColours();
+  const button = (action: HeaderAction) => (
+    <Pressable
+      testID={action.testID}
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      hitSlop={10}
+      onPress={action.onPress}>
+      <Icon type="FontAwesome" name={action.name} size={25} color={colors.white} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.bar, {backgroundColor: primary}]}>
+      <StatusBar backgroundColor={primary} barStyle="light-content" />
+      {button(back)}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {textOf(title)}
+      </Text>
+      {right ? button(right) : <View style={styles.nothing} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
+  title: {flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
+  nothing: {width: 25},
+});
+
+/** The overviews' bar: back to the course list, the title, and the course info icon. */
+export function OverviewHeader({
+  title,
+  onBack,
+  onInfo,
+}: {
+  title: unknown;
+  onBack: () => void;
+  onInfo: () => Promise<void>;
+}) {
+  return (
+    <CourseHeader
+      title={title}
+      back={{name: 'arrow-left', label: 'Back', testID: 'overview.back', onPress: onBack}}
+      right={{
+        name: 'info-circle',
+        label: 'Course info',
+        testID: 'overview.info',
+        onPress: () => {
+          onInfo().catch(error => log.warn('courseLeaderboard', error));
+        },
+      }}
+    />
+  );
+}

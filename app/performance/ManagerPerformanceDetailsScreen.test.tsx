@@ -1,0 +1,109 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {encodeId} from '../core/helpers';
+import {HttpResponse, openAs, pressText, startGamificationFixtures} from '../testing/gamification';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {coachedLearners} from '../../mocks/data/coaching';
+import {demoManager} from '../../mocks/data/users';
+import {fetchLearnerReports, withEveryMember, type PickedLearner} from './learnerReport';
+import {signInAs} from '../testing/apiTestSupport';
+import {multiSet} from '../core/storage';
+import {storedFor} from '../testing/gamification';
+
+const {bodiesTo, answerOnce} = startGamificationFixtures();
+installFakeClock();
+
+const [lena, arjun, chloe] = coachedLearners;
+const picked = (person = lena!): PickedLearner => ({
+  selectedClientId: String(person.id),
+  selectedEmail: person.email,
+  firstName: person.first_name,
+  lastName: person.last_name,
+});
+
+async function asManager() {
+  await signInAs(demoManager);
+  await multiSet(Object.entries(storedFor(demoManager)) as never);
+}
+
+test.each<[string, PickedLearner, object]>([
+  ['both reports', picked(lena), {status: 'Success', completeWeeks: expect.arrayContaining([0])}],
+  ['no latest report: the short form', picked(arjun), {status: 'Fail', date: '', userDate: ''}],
+  [
+    'a latest report without a history: the latest values alone',
+    picked(chloe),
+    {status: 'Success', date: 'week', finalScore: expect.any(String)},
+  ],
+])('a learner with %s', async (_case, learner, expected) => {
+  await asManager();
+  const params = await fetchLearnerReports(learner);
+  expect(params).toMatchObject({...learner, ...expected});
+});
+
+test('no learner id asks for the own reports, and a failed request throws', async () => {
+  await asManager();
+  await fetchLearnerReports({...picked(lena), selectedClientId: ''});
+  expect(bodiesTo('getEvaluationLatestDetails')[0]).toMatchObject({user_id: encodeId(demoManager.id)});
+  answerOnce('getEvaluationLatestDetails', () => HttpResponse.error());
+  await expect(fetchLearnerReports(picked(lena))).rejects.toThrow();
+});
+
+test('the details show both reports in their manager form; a learner without a report then shows none of them', async () => {
+  await asManager();
+  const full = withEveryMember(await fetchLearnerReports(picked(lena)));
+  const view = await openAs('ManagerPerformanceDetails', demoManager, {params: full});
+  const latest = within(screen.getByTestId('ManagerLatestReport'));
+  expect(latest.getByText(/^Date: /)).toBeTruthy();
+  expect(latest.getByText(/^Week: Week/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  const history = within(screen.getByTestId('ManagerHistoricalReport'));
+  expect(history.getAllByTestId('lineChart.label')).toHaveLength(5);
+  expect(history.getAllByTestId('lineChart.point')).toHaveLength(4);
+
+  const short = withEveryMember(await fetchLearnerReports(picked(arjun)));
+  await act(async () => {
+    const open = view.navigationRef.navigate as (name: string, params: object) => void;
+    open('HomePageDrawer', {screen: 'ManagerPerformanceDetails', params: short});
+  });
+  await flushPromises();
+  expect(screen.getByTestId('managerPerformance.name')).toHaveTextContent('Arjun Mehta');
+  expect(screen.getAllByText('No Data Found!', {includeHiddenElements: true})).toHaveLength(2);
+});
+
+test('View Coaching asks for the learner coachings and opens their history, with or without a list', async () => {
+  await asManager();
+  answerOnce('getUserCoachingList', () => HttpResponse.error());
+  const view = await openAs('ManagerPerformanceDetails', demoManager, {params: {...picked(lena), status: 'Fail'}});
+  await pressText('View Coaching');
+  expect(bodiesTo('getUserCoachingList')).toEqual([
+    {client_id: encodeId(12), user_id: encodeId(lena!.id), manager_id: encodeId(demoManager.id)},
+  ]);
+  expect(view.currentRoute()).toBe('UserCoaching');
+});
+
+test('a latest report without a history opens with the latest values beside an empty history', async () => {
+  await asManager();
+  const params = withEveryMember(await fetchLearnerReports(picked(chloe)));
+  await openAs('ManagerPerformanceDetails', demoManager, {params});
+  expect(within(screen.getByTestId('ManagerLatestReport')).getByText(/^Final Score :/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
+});
+
+test('the older details form shows a latest report, no history, and View Coaching goes back', async () => {
+  await asManager();
+  const latestOnly = await fetchLearnerReports(picked(chloe));
+  const view = await openAs('MangerPerformance', demoManager, {
+    params: {...latestOnly, email: chloe!.email, userId: chloe!.id},
+    below: [],
+  });
+  expect(bodiesTo('clientSecuritySetting').length).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('ManagerLatestReport')).getByText(/^Final Score :/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
+  await pressText('View Coaching');
+  expect(bodiesTo('getUserCoachingList')).toEqual([]);
+  expect(view.currentRoute()).not.toBe('UserCoaching');
+});

@@ -1,0 +1,207 @@
+import React, {useEffect, useRef} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {clientSecuritySetting, getUserCoachingList} from '../core/api';
+import {encodeId, isRecord, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {DashboardHeader} from '../ui/components/DashboardHeader';
+import {Icon} from '../ui/components/Icon';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
+import type {ManagerReportParams} from './learnerReport';
+import {HistoricalReportView, LatestReportView, NoDataBlock} from './parts/ReportViews';
+import {ReportTabs} from './parts/ReportTabs';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: {params?: Partial<ManagerReportParams>}};
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function latestOf(params: Partial<ManagerReportParams>): LatestReport | null {
+  if (params.status === 'Fail' || text(params.date) === '' || !isRecord(params.completeDates)) {
+    return null;
+  }
+  return {
+    date: text(params.date),
+    userDate: params.userDate,
+    userWeek: params.userWeek,
+    completeDates: params.completeDates,
+    kpi: params.kpi ?? [],
+    kpiData: params.kpiData ?? [],
+    finalScore: params.finalScore,
+    status: params.status,
+  };
+}
+
+function historicalOf(params: Partial<ManagerReportParams>): HistoricalReport | null {
+  if (params.status === 'Fail' || !Array.isArray(params.kpis)) {
+    return null;
+  }
+  return {
+    evaluationColumnName: params.evaluationColumnName ?? {},
+    kpis: params.kpis,
+    kpiDatas: params.kpiDatas ?? {},
+    completeWeeks: params.completeWeeks ?? [],
+    evalScore: params.evalScore ?? [],
+    status: params.status,
+  };
+}
+
+/** A picked learner's two reports, as a manager sees them. */
+export function ManagerPerformanceDetails({navigation, route}: Props) {
+  const params = route.params ?? {};
+  const latest = latestOf(params);
+  const historical = historicalOf(params);
+  const sending = useRef(false);
+
+  const viewCoaching = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      const ids = await encodedUserIds();
+      const answer = await getUserCoachingList({
+        client_id: ids.client_id,
+        user_id: encodeId(text(params.selectedClientId)),
+        manager_id: ids.user_id,
+      });
+      navigate(navigation, 'UserCoaching', {
+        managerCoachingList: isRecord(answer) ? answer.UserCoachingList : undefined,
+        text: '',
+        firstName: params.firstName,
+        lastName: params.lastName,
+        email: params.selectedEmail,
+        selectedClientId: params.selectedClientId,
+        status: isRecord(answer) ? answer.Status : undefined,
+      });
+    } catch (error) {
+      log.warn('managerPerformance', {coaching: error instanceof Error ? error.name : 'failed'});
+      showFailureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <DetailsLayout
+      navigation={navigation}
+      title={translate('performance')}
+      name={`${text(params.firstName)} ${text(params.lastName)}`}
+      email={params.selectedEmail}
+      onViewCoaching={() => {
+        viewCoaching().catch(() => showFailureAlert());
+      }}
+      latest={latest}
+      historical={historical}
+      testID="ManagerPerformanceDetails"
+    />
+  );
+}
+
+type LayoutProps = {
+  navigation: Props['navigation'];
+  title: string;
+  name: string;
+  email: unknown;
+  onViewCoaching: () => void;
+  latest: LatestReport | null;
+  historical: HistoricalReport | null;
+  testID: string;
+};
+
+function DetailsLayout({navigation, title, name, email, onViewCoaching, latest, historical, testID}: LayoutProps) {
+  const {primary, secondary} = useClientColours();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <DashboardHeader navigation={navigation} Title={title} showBack showTitle showRight={false} />
+      <View style={[styles.band, {backgroundColor: secondary}]}>
+        <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
+        <View style={styles.bandText}>
+          <Text style={styles.bandName} numberOfLines={1} testID="managerPerformance.name">
+            {name}
+          </Text>
+          <Text style={styles.bandEmail} numberOfLines={1}>
+            {bandEmail(email, 28)}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onViewCoaching}
+          style={[styles.bandButton, {backgroundColor: primary}]}
+          testID="managerPerformance.viewCoaching">
+          <Text style={styles.bandButtonText}>View Coaching</Text>
+        </Pressable>
+      </View>
+      <ReportTabs
+        testID="managerReports"
+        latest={
+          <View style={styles.tab} testID="ManagerLatestReport">
+            {latest ? <LatestReportView report={latest} variant="manager" /> : <NoDataBlock />}
+          </View>
+        }
+        historical={
+          <View style={styles.tab} testID="ManagerHistoricalReport">
+            {historical ? (
+              <HistoricalReportView
+                report={historical}
+                variant="manager"
+                chartValues={managerChartValues(historical.evalScore)}
+              />
+            ) : (
+              <NoDataBlock />
+            )}
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+type OlderParams = Partial<ManagerReportParams> & {week?: unknown; email?: unknown; userId?: unknown};
+
+/**
+ * The older form of the details, which no screen opens: a latest report
+ * only, and "View Coaching" goes back. Its history tab is given no report,
+ * so it shows none.
+ */
+export function MangerPerformance({
+  navigation,
+  route,
+}: {
+  navigation: Props['navigation'];
+  route: {params?: OlderParams};
+}) {
+  const params = route.params ?? {};
+  useEffect(() => {
+    encodedUserIds()
+      .then(ids => clientSecuritySetting(ids))
+      .catch(error => log.warn('managerPerformance', {security: error instanceof Error ? error.name : 'failed'}));
+  }, []);
+  return (
+    <DetailsLayout
+      navigation={navigation}
+      title="Performance"
+      name={`${text(params.firstName)} ${text(params.lastName)}`}
+      email={params.email}
+      onViewCoaching={() => navigation.goBack()}
+      latest={latestOf(params)}
+      historical={null}
+      testID="MangerPerformance"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
+  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
+  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
+  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+  tab: {flex: 1},
+});

@@ -1,0 +1,171 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {encodeId} from '../core/helpers';
+import {
+  HttpResponse,
+  lastAlert,
+  openAs,
+  press,
+  standardFailure,
+  startGamificationFixtures,
+} from '../testing/gamification';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {uncoachedUser} from '../../mocks/data/coaching';
+import {demoLearner, demoManager} from '../../mocks/data/users';
+
+const {bodiesTo, answerOnce} = startGamificationFixtures();
+installFakeClock();
+
+const reportTypes = () =>
+  bodiesTo('getEvaluationLatestDetails').map(body => (body as {report_type: string}).report_type);
+
+test('a learner sees the own latest report, then the history with cut captions, "-" cells, totals and the chart', async () => {
+  await openAs('Performances', demoLearner, {params: {isManager: 0}});
+  expect(screen.queryByTestId('performances.switch')).toBeNull();
+  const own = {client_id: encodeId(12), user_id: encodeId(demoLearner.id)};
+  expect(bodiesTo('getEvaluationLatestDetails')).toEqual(
+    expect.arrayContaining([
+      {
+        ...own,
+        manager_id: own.user_id,
+        evaluation_type: 'performance',
+        report_type: 'latest',
+        is_learner_view: false,
+        is_category_manager: true,
+      },
+      {...own, evaluation_type: 'performance', report_type: 'historical'},
+    ]),
+  );
+  const latest = within(screen.getByTestId('LearnerLatestReport'));
+  expect(latest.getByText('Final Score :  74.5')).toBeTruthy();
+  expect(latest.getByText(/^Date : \d{4}-\d{2}-\d{2}$/)).toBeTruthy();
+  expect(latest.getByText(/^Week : Week \d+$/)).toBeTruthy();
+  expect(latest.getAllByTestId('report.latest.row')).toHaveLength(3);
+
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  const history = within(screen.getByTestId('LearnerHistoricalReport'));
+  expect(history.getAllByTestId('report.caption').map(caption => caption.props.children)).toEqual([
+    'Quarte...',
+    'Mid Q2',
+    'Quarte...',
+    'July',
+  ]);
+  const rows = history.getAllByTestId('report.historical.row');
+  expect(rows).toHaveLength(4);
+  expect(within(rows[3]!).getAllByText('-')).toHaveLength(4);
+  expect(within(history.getByTestId('report.total')).getByText('62.5')).toBeTruthy();
+  expect(history.getAllByTestId('lineChart.label')).toHaveLength(4);
+  expect(history.getAllByTestId('lineChart.point')).toHaveLength(4);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('a user without reports sees "No Data Found!" in both tabs', async () => {
+  await openAs('Performances', uncoachedUser, {params: {isManager: 0}});
+  expect(screen.getAllByText('No Data Found!', {includeHiddenElements: true})).toHaveLength(2);
+});
+
+test.each([
+  ['no connection', () => HttpResponse.error()],
+  ['a report without its members', () => HttpResponse.json({Status: 'Success', Data: {kpis: {}}})],
+])('a report that fails (%s) shows the standard alert and closes the busy box', async (_case, answer) => {
+  answerOnce('getEvaluationLatestDetails', answer);
+  await openAs('Performances', demoLearner, {params: {isManager: '0'}});
+  expect(lastAlert()).toEqual(standardFailure);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test('a manager starts in the manager view; each switch to the learner view loads both reports again', async () => {
+  await openAs('Performances', demoManager, {params: {isManager: '1'}});
+  expect(screen.getByText('Manager View')).toBeTruthy();
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(true);
+  expect(reportTypes()).toEqual([]);
+  fireEvent(screen.getByTestId('performances.switch'), 'valueChange', true);
+  await flushPromises();
+  expect(screen.getByText('Learner View')).toBeTruthy();
+  fireEvent(screen.getByTestId('performances.switch'), 'valueChange', false);
+  await flushPromises();
+  fireEvent(screen.getByTestId('performances.switch'), 'valueChange', true);
+  await flushPromises();
+  expect(reportTypes().sort()).toEqual(['historical', 'historical', 'latest', 'latest']);
+});
+
+test.each([
+  [Date.now, 'Learner View'],
+  [() => Date.now() - 2500, 'Manager View'],
+])('a manager opened with a stamp (%#) lands in the %s', async (stamp, view) => {
+  await openAs('Performances', demoManager, {params: {isManager: 1, ToggledToLearner: stamp()}});
+  expect(screen.getByText(view)).toBeTruthy();
+});
+
+test('a manager picks a category and a learner; View History opens the details with both reports', async () => {
+  const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena');
+  await press('performances.learner.search');
+  fireEvent.press(screen.getByText(/Lena Marsh/));
+  await flushPromises();
+  const button = screen.getByTestId('performances.viewHistory');
+  expect(button.props.accessibilityState?.disabled).toBe(false);
+  fireEvent.press(button);
+  await press('performances.viewHistory');
+  expect(reportTypes()).toEqual(['latest', 'historical']);
+  expect(bodiesTo('getEvaluationLatestDetails')[0]).toMatchObject({
+    user_id: encodeId(demoLearner.id),
+    manager_id: encodeId(demoManager.id),
+  });
+  expect(view.currentRoute()).toBe('ManagerPerformanceDetails');
+  expect(screen.getByTestId('managerPerformance.name')).toHaveTextContent('Lena Marsh');
+});
+
+test('the learner search sends a blank for every "+"', async () => {
+  await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena+Marsh');
+  await press('performances.learner.search');
+  expect(bodiesTo('getUserList').map(body => (body as {user_text: string}).user_text)).toEqual(['Lena Marsh']);
+});
+
+test('leaving and coming back empties the boxes and turns View History off again', async () => {
+  const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena');
+  await press('performances.learner.search');
+  fireEvent.press(screen.getByText(/Lena Marsh/));
+  await flushPromises();
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(false);
+  const open = view.navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => open('HomePageDrawer', {screen: 'Reward'}));
+  await flushPromises();
+  await act(async () => open('HomePageDrawer', {screen: 'Performances'}));
+  await flushPromises();
+  expect(screen.getByTestId('performances.learner.input').props.value).toBe('');
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(true);
+});
+
+test('View Coaching asks for the own coachings once while its answer is on its way, then opens the coaching screen', async () => {
+  let release: () => void = () => undefined;
+  answerOnce(
+    'getUserCoachingList',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
+      }),
+  );
+  const view = await openAs('Performances', demoLearner, {params: {isManager: 0}});
+  await press('performances.viewCoaching');
+  await press('performances.viewCoaching');
+  const own = {client_id: encodeId(12), user_id: encodeId(demoLearner.id)};
+  expect(bodiesTo('getUserCoachingList')).toEqual([{...own, manager_id: own.user_id}]);
+  release();
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Coaching');
+});

@@ -1,0 +1,290 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {clientSecuritySetting, getUserCoachingList} from '../core/api';
+import {getUserSetting} from '../core/database';
+import {looseEq, showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
+import {USER_ID} from '../core/keys';
+import {log} from '../core/log';
+import {isFreshStamp} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {getItem} from '../core/storage';
+import {colors, fontFamily} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {Icon} from '../ui/components/Icon';
+import {Loader} from '../ui/components/Loader';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../coaching';
+import {bandEmail} from './kpiReport';
+import {fetchLearnerReports, withEveryMember} from './learnerReport';
+import {LearnerReportTabs} from './parts/LearnerReportTabs';
+
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: {params?: {isManager?: unknown; ToggledToLearner?: unknown}};
+};
+
+const SWITCH_THUMB = '#008B8B';
+
+/** This screen sends a blank for every "+" of the learner search. */
+export const learnerSearchText = (typed: string) => typed.replace(/\+/g, ' ');
+
+function useOwnNames() {
+  const [names, setNames] = useState({first_name: '', last_name: '', email: ''});
+  useEffect(() => {
+    getItem(USER_ID)
+      .then(userId => getUserSetting(userId))
+      .then(row => {
+        if (!row) {
+          showFailureAlert();
+          return;
+        }
+        const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+        setNames({first_name: text(row.first_name), last_name: text(row.last_name), email: text(row.email)});
+      })
+      .catch(() => showFailureAlert());
+  }, []);
+  return names;
+}
+
+export function Performances({navigation, route}: Props) {
+  const {primary, secondary} = useClientColours();
+  const isManager = route.params?.isManager;
+  const stamp = route.params?.ToggledToLearner;
+  const manager = looseEq(isManager, 1);
+  const [onToggle, setOnToggle] = useState(!manager);
+  // Each entry to the learner view builds its tabs anew, which loads them again.
+  const [tabsBuild, setTabsBuild] = useState(0);
+  const [viewing, setViewing] = useState(false);
+  const viewingRef = useRef(false);
+  const names = useOwnNames();
+  const pickers = useCoachingPickers({learnerText: learnerSearchText});
+  const {state: picked, patch} = pickers;
+  const [spinner, setSpinner] = useState(true);
+
+  const shown = useRef(onToggle);
+  const showView = useCallback((learner: boolean) => {
+    if (learner && !shown.current) {
+      setTabsBuild(build => build + 1);
+    }
+    shown.current = learner;
+    setOnToggle(learner);
+  }, []);
+
+  useEffect(() => {
+    encodedUserIds()
+      .then(ids => clientSecuritySetting(ids))
+      .catch(error => log.warn('performances', {security: error instanceof Error ? error.name : 'failed'}));
+    pickers
+      .loadCategories()
+      .finally(() => setSpinner(false))
+      .catch(() => undefined);
+    // The category list loads once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      patch({
+        categoryNotFoundView: false,
+        userNotFoundView: false,
+        categoryText: '',
+        text: '',
+        categoryId: '',
+        chosenKey: undefined,
+      });
+      if (looseEq(isManager, 1)) {
+        showView(false);
+      }
+      if (isFreshStamp(stamp)) {
+        showView(true);
+      }
+    }, [isManager, patch, showView, stamp]),
+  );
+
+  const toggleSwitch = (on: boolean) => {
+    if (on) {
+      patch({
+        categoryText: '',
+        text: '',
+        categoryId: '',
+        chosenKey: undefined,
+        categoryNotFoundView: false,
+        userNotFoundView: false,
+      });
+    }
+    showView(on);
+  };
+
+  const coachingOnItsWay = useRef(false);
+  const viewCoaching = async () => {
+    if (coachingOnItsWay.current) {
+      return;
+    }
+    coachingOnItsWay.current = true;
+    try {
+      const ids = await encodedUserIds();
+      await getUserCoachingList({...ids, manager_id: ids.user_id});
+      const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
+      navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
+      patch({categoryId: '', chosenKey: undefined, text: ''});
+    } finally {
+      coachingOnItsWay.current = false;
+    }
+  };
+
+  const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !viewing;
+  const viewHistory = async () => {
+    if (viewingRef.current) {
+      return;
+    }
+    viewingRef.current = true;
+    setViewing(true);
+    try {
+      const params = await fetchLearnerReports({
+        selectedClientId: picked.selectedClientId,
+        selectedEmail: picked.userEmail,
+        firstName: picked.firstName,
+        lastName: picked.lastName,
+      });
+      patch({categoryText: '', text: '', categoryId: '', chosenKey: undefined});
+      navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(params));
+    } catch (error) {
+      log.warn('performances', {history: error instanceof Error ? error.name : 'failed'});
+      showFailureAlert();
+    } finally {
+      viewingRef.current = false;
+      setViewing(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="Performances">
+      <Loader modalVisible={spinner} />
+      <StatusBar backgroundColor={primary} barStyle="light-content" />
+      <View style={[styles.bar, {backgroundColor: primary}]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          style={styles.side}>
+          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('performance')}
+        </Text>
+        <View style={[styles.side, styles.right]}>
+          {manager ? (
+            <View style={styles.switchBox}>
+              <Switch
+                value={onToggle}
+                onValueChange={toggleSwitch}
+                thumbColor={SWITCH_THUMB}
+                trackColor={{true: colors.white, false: colors.white}}
+                testID="performances.switch"
+              />
+              <Text style={styles.switchText}>{onToggle ? 'Learner View' : 'Manager View'}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      {onToggle ? (
+        <View style={styles.learner}>
+          <View style={[styles.band, {backgroundColor: secondary}]}>
+            <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
+            <View style={styles.bandText}>
+              <Text style={styles.bandName} numberOfLines={1}>
+                {`${names.first_name} ${names.last_name}`}
+              </Text>
+              <Text style={styles.bandEmail} numberOfLines={1}>
+                {bandEmail(names.email, 28)}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                viewCoaching().catch(() => showFailureAlert());
+              }}
+              style={[styles.bandButton, {backgroundColor: primary}]}
+              testID="performances.viewCoaching">
+              <Text style={styles.bandButtonText}>View Coaching</Text>
+            </Pressable>
+          </View>
+          <LearnerReportTabs key={tabsBuild} />
+        </View>
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={styles.manager}
+          testID="performances.manager">
+          <CategoryPicker
+            entries={picked.category}
+            searchMode={pickers.searchMode}
+            chosenKey={picked.categoryId === '' ? undefined : picked.chosenKey}
+            onChoose={pickers.changeDropdown}
+            searchText={picked.categoryText}
+            onChangeSearchText={categoryText => patch({categoryText, categoryNotFoundView: false})}
+            onSearch={pickers.searchCategories}
+            results={picked.searchedCategoryValues}
+            overlayOpen={picked.isVisible}
+            notFound={picked.categoryNotFoundView}
+            onPickResult={pickers.selectCategoryValues}
+            testID="performances.category"
+          />
+          <LearnerPicker
+            enabled={picked.categoryId !== ''}
+            text={picked.text}
+            onChangeText={text => patch({text, userNotFoundView: false})}
+            onSearch={pickers.searchLearners}
+            results={picked.dropdownValues}
+            overlayOpen={picked.showSearchBar}
+            notFound={picked.userNotFoundView}
+            onPick={pickers.selectedValue}
+            testID="performances.learner"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{disabled: !enabled}}
+            disabled={!enabled}
+            onPress={() => {
+              viewHistory().catch(() => showFailureAlert());
+            }}
+            style={[styles.history, {backgroundColor: primary}, !enabled && styles.faded]}
+            testID="performances.viewHistory">
+            <Text style={styles.historyText}>View History</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  bar: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
+  side: {width: 90},
+  right: {alignItems: 'flex-end'},
+  title: {flex: 1, textAlign: 'center', color: colors.white, fontSize: 22},
+  switchBox: {alignItems: 'center'},
+  switchText: {color: colors.white, fontSize: 10},
+  learner: {flex: 1},
+  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
+  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
+  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
+  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+  manager: {paddingVertical: 16},
+  history: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  historyText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+  faded: {opacity: 0.7},
+});

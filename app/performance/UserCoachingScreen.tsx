@@ -1,0 +1,259 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {getEvaluationLatestDetails, getUserCoachingList} from '../core/api';
+import {getUserSetting} from '../core/database';
+import {encodeId, looseEq, showFailureAlert} from '../core/helpers';
+import {USER_ID} from '../core/keys';
+import {log} from '../core/log';
+import {navigate} from '../core/navigation/navigation';
+import {getItem} from '../core/storage';
+import {colors, fontFamily} from '../core/theme';
+import {useClientColours} from '../ui/clientColours';
+import {encodedUserIds} from '../ui/storedUserIds';
+import {
+  CoachingCard,
+  CoachingHeader,
+  CoachingList,
+  FirstNameSearch,
+  fullName,
+  isOne,
+  ListSearchBox,
+  openGivenCoaching,
+  openNewCoaching,
+  openReceivedCoaching,
+  OwnStrip,
+  readUserCoachingList,
+  textOf,
+  useListSearch,
+  type CoachingListItem,
+} from '../coaching';
+import {isNoReport, readHistoricalReport, readLatestReport, reportBodies} from './kpiReport';
+import {withEveryMember, type ManagerReportParams} from './learnerReport';
+
+const ACKNOWLEDGED = '#f4f4f4';
+
+/** In a learner's history a row is white only while it is loosely 0; a missing flag counts as acknowledged. */
+const notAcknowledged = (row: CoachingListItem) => looseEq(row.is_acknowledged, 0);
+
+type Params = {
+  managerCoachingList?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  email?: unknown;
+  selectedClientId?: unknown;
+  categoryId?: unknown;
+  isManager?: unknown;
+};
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: {params?: Params}};
+
+/** A learner's coachings for their manager, or the user's own received coachings. */
+export function UserCoaching({navigation, route}: Props) {
+  const {secondary} = useClientColours();
+  const params = route.params ?? {};
+  const learnerRows = Array.isArray(params.managerCoachingList)
+    ? (params.managerCoachingList as CoachingListItem[])
+    : [];
+  const selectedClientId = textOf(params.selectedClientId);
+  const [onToggle, setOnToggle] = useState(false);
+  const [ownRows, setOwnRows] = useState<CoachingListItem[]>([]);
+  const [own, setOwn] = useState({first: '', last: '', email: ''});
+  const managerSearch = useListSearch(learnerRows, FirstNameSearch);
+  const learnerSearch = useListSearch(ownRows, FirstNameSearch);
+  const {reset: resetManagerSearch} = managerSearch;
+  const {reset: resetLearnerSearch} = learnerSearch;
+  const lookingUp = useRef(false);
+  const [lookup, setLookup] = useState(false);
+
+  useEffect(() => {
+    getItem(USER_ID)
+      .then(userId => getUserSetting(userId))
+      .then(row => {
+        if (row) {
+          setOwn({first: textOf(row.first_name), last: textOf(row.last_name), email: textOf(row.email)});
+        }
+      })
+      .catch(error => log.warn('userCoaching', {names: error instanceof Error ? error.name : 'failed'}));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setOnToggle(false);
+      resetManagerSearch();
+      resetLearnerSearch();
+    }, [resetLearnerSearch, resetManagerSearch]),
+  );
+
+  const toggleSwitch = (on: boolean) => {
+    if (on) {
+      resetManagerSearch();
+      encodedUserIds()
+        .then(ids => getUserCoachingList({...ids, manager_id: ids.user_id}))
+        .then(answer => {
+          const read = readUserCoachingList(answer);
+          setOwnRows(read.ok ? read.value.list : []);
+        })
+        .catch(() => showFailureAlert());
+    } else {
+      resetLearnerSearch();
+    }
+    setOnToggle(on);
+  };
+
+  const learner = {
+    selectedClientId,
+    selectedEmail: textOf(params.email),
+    firstName: textOf(params.firstName),
+    lastName: textOf(params.lastName),
+  };
+
+  const viewPerformance = async () => {
+    if (lookingUp.current) {
+      return;
+    }
+    lookingUp.current = true;
+    setLookup(true);
+    const open = (report: ManagerReportParams) =>
+      navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(report));
+    try {
+      const ids = await encodedUserIds();
+      // No learner picked: the reports asked for are the user's own.
+      const learnerId = selectedClientId === '' ? ids.user_id : encodeId(selectedClientId);
+      const latestAnswer = await getEvaluationLatestDetails(reportBodies.learner(ids, learnerId, 'latest'));
+      const noLatest = isNoReport(latestAnswer);
+      const latest = noLatest ? undefined : readLatestReport(latestAnswer);
+      if (noLatest) {
+        open({...learner, status: 'Fail', date: '', userDate: ''});
+      }
+      const historicalAnswer = await getEvaluationLatestDetails(reportBodies.learner(ids, learnerId, 'historical'));
+      if (isNoReport(historicalAnswer)) {
+        if (latest) {
+          // A latest report without a history still shows, beside an empty history.
+          open({...learner, ...latest});
+        }
+        return;
+      }
+      const historical = readHistoricalReport(historicalAnswer, true);
+      open({...learner, ...(latest ?? {}), ...historical, status: latest ? latest.status : 'Fail'});
+    } catch (error) {
+      log.warn('userCoaching', {performance: error instanceof Error ? error.name : 'failed'});
+      showFailureAlert();
+    } finally {
+      lookingUp.current = false;
+      setLookup(false);
+    }
+  };
+
+  const givenCard = (row: CoachingListItem, index: number) => (
+    <CoachingCard
+      row={row}
+      label="Coached For : "
+      dateLabel="Coaching Date : "
+      background={notAcknowledged(row) ? colors.white : ACKNOWLEDGED}
+      onView={item =>
+        openGivenCoaching(navigation, item, {
+          coachingId: item.coaching_id,
+          // An acknowledged row opens its details at once, in their loading state.
+          atOnce: !notAcknowledged(item),
+          person: {firstName: params.firstName, lastName: params.lastName, email: params.email},
+          returnTo: 'UserCoaching',
+        })
+      }
+      testID={`userCoaching.${managerSearch.shown ? 'result' : 'row'}.${index}`}
+    />
+  );
+
+  const receivedCard = (row: CoachingListItem, index: number) => (
+    <CoachingCard
+      row={row}
+      label="Coach: "
+      dateLabel="Coaching Date: "
+      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED : colors.white}
+      onView={item => openReceivedCoaching(navigation, item)}
+      testID={`userCoaching.own.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="UserCoaching">
+      <CoachingHeader
+        title="Coaching History"
+        left="back"
+        onLeft={() => navigation.goBack()}
+        learnerView={onToggle}
+        onToggle={toggleSwitch}
+        testID="userCoaching.header"
+      />
+      {onToggle ? (
+        <CoachingList
+          rows={ownRows}
+          search={learnerSearch}
+          renderCard={receivedCard}
+          header={
+            <View>
+              <OwnStrip
+                name={fullName(own.first, own.last)}
+                email={own.email}
+                emailMax={23}
+                onViewPerformance={() =>
+                  navigate(navigation, 'Performances', {isManager: params.isManager, ToggledToLearner: Date.now()})
+                }
+                testID="userCoaching.own"
+              />
+              <ListSearchBox search={learnerSearch} crossHidesKeyboard testID="userCoaching.own.search" />
+            </View>
+          }
+          testID="userCoaching.own.list"
+        />
+      ) : (
+        <CoachingList
+          rows={learnerRows}
+          search={managerSearch}
+          renderCard={givenCard}
+          header={
+            <View>
+              <OwnStrip
+                name={fullName(params.firstName, params.lastName)}
+                email={textOf(params.email)}
+                emailMax={28}
+                onViewPerformance={() => {
+                  if (!lookup) {
+                    viewPerformance().catch(() => showFailureAlert());
+                  }
+                }}
+                testID="userCoaching.learner"
+              />
+              <ListSearchBox search={managerSearch} crossHidesKeyboard testID="userCoaching.search" />
+            </View>
+          }
+          testID="userCoaching.list"
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{disabled: selectedClientId === ''}}
+        disabled={selectedClientId === ''}
+        onPress={() =>
+          openNewCoaching(navigation, {
+            firstName: params.firstName,
+            lastName: params.lastName,
+            email: params.email,
+            userId: selectedClientId,
+            categoryId: params.categoryId,
+          })
+        }
+        style={[styles.newCoaching, {backgroundColor: secondary}, selectedClientId === '' && styles.faded]}
+        testID="userCoaching.newCoaching">
+        <Text style={styles.newCoachingText}>New Coaching</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  newCoaching: {height: Platform.OS === 'ios' ? 70 : 50, alignItems: 'center', justifyContent: 'center'},
+  newCoachingText: {color: colors.white, fontSize: 20, fontFamily: fontFamily.custBoldFontFamily},
+  faded: {opacity: 0.5},
+});

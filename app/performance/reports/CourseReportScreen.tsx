@@ -1,0 +1,242 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {getCourseProgressReport, getUserList} from '../../core/api';
+import {encodeId, showFailureAlert} from '../../core/helpers';
+import {log} from '../../core/log';
+import {colors, fontFamily} from '../../core/theme';
+import {DashboardHeader, Icon, NoDataFound, useClientColours} from '../../ui';
+import {encodedUserIds} from '../../ui/storedUserIds';
+import {isSearchable, readUserSearch, RequiredLabel, showHint, type UserOption} from '../../coaching';
+import {
+  CHIPS,
+  goalDateRange,
+  MIN_LETTERS_REPORT,
+  readReport,
+  reportCategoryId,
+  rowsOfChip,
+  showsNoData,
+  type Chip,
+  type Report,
+  type Row,
+} from './progressReport';
+import {FoundUsers} from './parts/FoundUsers';
+import {GoalProgressCard} from './parts/GoalProgressCard';
+
+const NO_DATA = 'No Data Found!';
+
+export function NoReportData() {
+  return (
+    <View style={styles.none}>
+      <NoDataFound name="smile-o" type="FontAwesome" title={NO_DATA} />
+    </View>
+  );
+}
+
+/** The status chips; the chosen one is filled with the secondary colour. */
+export function ReportChips({chosen, onChoose}: {chosen: Chip; onChoose: (chip: Chip) => void}) {
+  const {secondary} = useClientColours();
+  return (
+    <View style={styles.chips}>
+      {CHIPS.map(chip => (
+        <Pressable
+          key={chip}
+          accessibilityRole="button"
+          accessibilityState={{selected: chip === chosen}}
+          onPress={() => onChoose(chip)}
+          style={[styles.chip, chip === chosen && {backgroundColor: secondary, borderColor: secondary}]}
+          testID={`courseReport.chip.${chip}`}>
+          <Text style={[styles.chipText, chip === chosen && styles.chipChosen]}>{chip}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** How the users enrolled in the chosen courses stand against their goals, with a one-user view. */
+export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  const formReport: Report = {
+    rows: Array.isArray(params.courseProgressReportDetails) ? (params.courseProgressReportDetails as Row[]) : [],
+    status: params.courseProgressReportStatus,
+  };
+  const [text, setText] = useState('');
+  const [searchButton, setSearchButton] = useState(true);
+  const [noUserView, setNoUserView] = useState(false);
+  const [found, setFound] = useState<UserOption[]>([]);
+  const [userReport, setUserReport] = useState<Report | undefined>(undefined);
+  const [chip, setChip] = useState<Chip>('All');
+  const sending = useRef(false);
+  const latestPick = useRef(0);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setText('');
+        setSearchButton(true);
+        setNoUserView(false);
+        setUserReport(undefined);
+        setChip('All');
+      },
+      [],
+    ),
+  );
+
+  const searchUsers = async () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REPORT);
+      return;
+    }
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
+    try {
+      const {client_id} = await encodedUserIds();
+      const read = readUserSearch(
+        await getUserList({client_id, category_id: reportCategoryId(params.categoryId), user_text: text}),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+      } else if (read.value.found) {
+        setFound(read.value.results);
+        setSearchButton(false);
+        setNoUserView(false);
+      } else {
+        setNoUserView(true);
+      }
+    } catch (error) {
+      log.warn('courseReportUsers', error);
+      showFailureAlert();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const pickUser = async (user: UserOption) => {
+    setFound([]);
+    setText(user.email);
+    latestPick.current += 1;
+    const mine = latestPick.current;
+    try {
+      const {client_id} = await encodedUserIds();
+      const read = readReport(
+        await getCourseProgressReport({
+          user_id: encodeId(user.id as string),
+          course_id: Array.isArray(params.courseIds) ? params.courseIds : [],
+          page: 1,
+          goal_date_range: goalDateRange(String(params.startDate ?? ''), String(params.endDate ?? '')),
+          client_id,
+          category_id: reportCategoryId(params.categoryId),
+          user_text: user.email,
+        }),
+      );
+      if (mine !== latestPick.current) {
+        return;
+      }
+      if (read.ok) {
+        setUserReport(read.value);
+      } else {
+        showFailureAlert();
+      }
+    } catch (error) {
+      log.warn('courseReportUser', error);
+      showFailureAlert();
+    }
+  };
+
+  const clear = () => {
+    setSearchButton(true);
+    setText('');
+    setUserReport(undefined);
+  };
+
+  const shown = userReport ?? formReport;
+  const failed = shown.status === 'Fail';
+  const rows = failed ? [] : rowsOfChip(shown.rows, chip);
+  const empty = failed || showsNoData(shown.rows, chip);
+
+  const header = (
+    <View>
+      <View style={styles.userGroup}>
+        <RequiredLabel text="User" />
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel="User"
+            value={text}
+            onChangeText={setText}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+            testID="courseReport.user.input"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={searchButton ? 'Search users' : 'Clear'}
+            hitSlop={8}
+            onPress={searchButton ? searchUsers : clear}
+            testID={`courseReport.user.${searchButton ? 'search' : 'clear'}`}>
+            <Icon name={searchButton ? 'search' : 'close'} type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        </View>
+        {noUserView ? <Text style={styles.error}>User not found</Text> : null}
+        <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
+        <Text style={styles.hint}>Enter user's name or email</Text>
+      </View>
+      <ReportChips chosen={chip} onChoose={setChip} />
+      {empty ? <NoReportData /> : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="CourseReport">
+      <DashboardHeader navigation={navigation} showBack showTitle showFeedBack Title="Course Progress" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={({item, index}) => <GoalProgressCard row={item} showName testID={`courseReport.card.${index}`} />}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="always"
+        initialNumToRender={12}
+        windowSize={7}
+        testID="courseReport.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  userGroup: {marginHorizontal: 16, marginTop: 14},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
+  error: {color: colors.red, marginTop: 4},
+  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginVertical: 12,
+  },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightgrey,
+    backgroundColor: colors.white,
+    marginVertical: 2,
+  },
+  chipText: {fontSize: 13, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
+  chipChosen: {color: colors.white},
+  none: {paddingVertical: 30},
+});

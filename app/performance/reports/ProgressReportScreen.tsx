@@ -1,0 +1,533 @@
+import React, {useCallback, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {DrawerScreenProps} from '@react-navigation/drawer';
+import {
+  getCategoryTypeManager,
+  getCourseListBySearch,
+  getCourseProgressReport,
+  getUserList,
+  getUserProgressReport,
+} from '../../core/api';
+import {encodeId, showFailureAlert} from '../../core/helpers';
+import {log} from '../../core/log';
+import {navigate} from '../../core/navigation';
+import {colors, fontFamily} from '../../core/theme';
+import {DatePicker, Icon, useClientColours} from '../../ui';
+import {dayText, parseDayText} from '../../ui/components/datePickerRules';
+import {encodedUserIds} from '../../ui/storedUserIds';
+import {
+  CategoryPicker,
+  categoryEntries,
+  isSearchable,
+  MIN_LETTERS_MESSAGE,
+  PickerOverlay,
+  readCategories,
+  readCategorySearch,
+  readUserSearch,
+  RequiredLabel,
+  showHint,
+  textOf,
+  useOneAtATime,
+  type CategoryEntry,
+  type CategoryOption,
+  type UserOption,
+} from '../../coaching';
+import {
+  chooseCourse,
+  goalDateRange,
+  MIN_LETTERS_REPORT,
+  readCourseSearch,
+  readReport,
+  removeCourse,
+  reportCategoryId,
+  type ChosenCourse,
+  type Row,
+} from './progressReport';
+import {FoundUsers} from './parts/FoundUsers';
+
+type Chosen = {categoryId: string; key: string | undefined};
+const NONE: Chosen = {categoryId: '', key: undefined};
+type User = {email: string; userId: string; firstName: string; lastName: string};
+const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
+
+/** The form from which a course report or a user report is asked for. */
+export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
+  const {primary, secondary} = useClientColours();
+  const [courseReport, setCourseReport] = useState(true);
+  const [entries, setEntries] = useState<CategoryEntry[]>([]);
+  const [categoryLength, setCategoryLength] = useState<number | undefined>(undefined);
+  const [categoryText, setCategoryText] = useState('');
+  const [categoryResults, setCategoryResults] = useState<CategoryOption[] | undefined>(undefined);
+  const [categoryNotFound, setCategoryNotFound] = useState(false);
+  const [categoryCross, setCategoryCross] = useState(false);
+  const [courseCross, setCourseCross] = useState(false);
+  const [courseCategory, setCourseCategory] = useState<Chosen>(NONE);
+  const [userCategory, setUserCategory] = useState<Chosen>(NONE);
+  const [text, setText] = useState('');
+  const [courseResults, setCourseResults] = useState<Row[]>([]);
+  const [courseNotFound, setCourseNotFound] = useState(false);
+  const [chosen, setChosen] = useState<ChosenCourse[]>([]);
+  const [dates, setDates] = useState({date: '', endDate: '', userStartDate: '', userEndDate: ''});
+  const [userText, setUserText] = useState('');
+  const [users, setUsers] = useState<UserOption[]>([]);
+  const [userNotFound, setUserNotFound] = useState(false);
+  const [user, setUser] = useState<User>(NO_USER);
+
+  const loadCategories = useCallback(async () => {
+    try {
+      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      setEntries(categoryEntries(read.value));
+      setCategoryLength(read.value.length);
+    } catch (error) {
+      log.warn('reportCategories', error);
+      showFailureAlert();
+    }
+  }, []);
+
+  // Each visit starts afresh: the course report, empty boxes, no course and no category.
+  useFocusEffect(
+    useCallback(() => {
+      loadCategories();
+      setCourseReport(true);
+      setCategoryText('');
+      setCategoryResults(undefined);
+      setCategoryNotFound(false);
+      setCategoryCross(false);
+      setCourseCross(false);
+      setCourseCategory(NONE);
+      setUserCategory(NONE);
+      setText('');
+      setCourseResults([]);
+      setCourseNotFound(false);
+      setChosen([]);
+      setDates({date: '', endDate: '', userStartDate: '', userEndDate: ''});
+      setUserText('');
+      setUsers([]);
+      setUserNotFound(false);
+      setUser(NO_USER);
+    }, [loadCategories]),
+  );
+
+  const once = useOneAtATime('progressReport');
+
+  const switchReport = (toCourse: boolean) => {
+    if (toCourse === courseReport) {
+      return;
+    }
+    setCourseReport(toCourse);
+    setUserNotFound(false);
+    setCourseNotFound(false);
+    setCategoryNotFound(false);
+    setCategoryCross(false);
+    setCourseCross(false);
+    setCategoryResults(undefined);
+    setUsers([]);
+    setCourseResults([]);
+    setCategoryText('');
+    if (toCourse) {
+      setDates(old => ({...old, date: '', endDate: ''}));
+      setText('');
+      setUserCategory(NONE);
+    } else {
+      setDates(old => ({...old, userStartDate: '', userEndDate: ''}));
+      setUserText('');
+    }
+  };
+
+  const searchCategories = () =>
+    once(async () => {
+      if (!isSearchable(categoryText)) {
+        showHint(MIN_LETTERS_MESSAGE);
+        return;
+      }
+      const read = readCategorySearch(
+        await getCategoryTypeManager({...(await encodedUserIds()), category_text: categoryText}),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      setCategoryResults(read.value.results);
+      setCategoryNotFound(!read.value.found);
+      setCategoryCross(read.value.found && courseReport);
+    });
+
+  const searchCourses = () =>
+    once(async () => {
+      if (!isSearchable(text)) {
+        showHint(MIN_LETTERS_REPORT);
+        return;
+      }
+      const {client_id} = await encodedUserIds();
+      const read = readCourseSearch(await getCourseListBySearch({client_id, course_text: text}));
+      if (!read.ok) {
+        showFailureAlert();
+      } else if (read.value.found) {
+        setCourseNotFound(false);
+        setCourseResults(read.value.rows);
+        setCourseCross(true);
+      } else {
+        setCourseNotFound(true);
+      }
+    });
+
+  const searchUsers = () =>
+    once(async () => {
+      if (!isSearchable(userText)) {
+        showHint(MIN_LETTERS_MESSAGE);
+        return;
+      }
+      const {client_id} = await encodedUserIds();
+      const read = readUserSearch(
+        await getUserList({client_id, user_text: userText, category_id: encodeId(userCategory.categoryId)}),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+      } else if (read.value.found) {
+        setUsers(read.value.results);
+        setUserNotFound(false);
+      } else {
+        setUsers([]);
+        setUserNotFound(true);
+      }
+    });
+
+  const generateCourseReport = () =>
+    once(async () => {
+      const {client_id} = await encodedUserIds();
+      const courseIds = chosen.map(course => course.id);
+      const read = readReport(
+        await getCourseProgressReport({
+          category_id: reportCategoryId(courseCategory.categoryId),
+          course_id: courseIds,
+          page: 1,
+          goal_date_range: goalDateRange(dates.date, dates.endDate),
+          client_id,
+        }),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, 'CourseReport', {
+        courseProgressReportDetails: read.value.rows,
+        courseProgressReportStatus: read.value.status,
+        categoryId: courseCategory.categoryId,
+        courseIds,
+        startDate: dates.date,
+        endDate: dates.endDate,
+      });
+    });
+
+  const generateUserReport = () =>
+    once(async () => {
+      const {client_id} = await encodedUserIds();
+      const read = readReport(
+        await getUserProgressReport({
+          page: 1,
+          goal_date_range: goalDateRange(dates.userStartDate, dates.userEndDate),
+          client_id,
+          user_id: encodeId(user.userId),
+        }),
+      );
+      if (!read.ok) {
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, 'UserReport', {
+        ...user,
+        statusMessage: read.value.status,
+        getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
+        userReportCategoryId: userCategory.categoryId,
+        userStartDate: dates.userStartDate,
+        userEndDate: dates.userEndDate,
+        page: 1,
+      });
+    });
+
+  const picker = (category: Chosen, setCategory: (chosenCategory: Chosen) => void, testID: string, required = true) => (
+    <CategoryPicker
+      required={required}
+      entries={entries}
+      searchMode={categoryLength === undefined || categoryLength >= 10}
+      chosenKey={category.categoryId === '' ? undefined : category.key}
+      onChoose={entry => setCategory({categoryId: entry.categoryId, key: entry.key})}
+      searchText={categoryText}
+      onChangeSearchText={typed => {
+        setCategoryText(typed);
+        setCategoryNotFound(false);
+      }}
+      onSearch={searchCategories}
+      results={categoryResults}
+      overlayOpen={false}
+      notFound={categoryNotFound}
+      onPickResult={option => {
+        setCategory({categoryId: textOf(option.category_id), key: undefined});
+        setCategoryText(option.cat_name_data);
+        setCategoryResults([]);
+        setCategoryCross(false);
+      }}
+      onCross={
+        !required && categoryCross
+          ? () => {
+              // The category picked earlier stays chosen.
+              setCategoryText('');
+              setCategoryResults([]);
+              setCategoryCross(false);
+            }
+          : undefined
+      }
+      resultsInline
+      testID={testID}
+    />
+  );
+
+  const datePair = (start: 'date' | 'userStartDate', end: 'endDate' | 'userEndDate', testID: string) => (
+    <View style={styles.group}>
+      <RequiredLabel text="Goal Date Range" />
+      <View style={styles.dates}>
+        {[start, end].map(field => (
+          <View key={field} style={styles.dateBox}>
+            <View style={styles.dateField}>
+              <DatePicker
+                value={parseDayText(dates[field])}
+                onChange={day => setDates(old => ({...old, [field]: dayText(day)}))}
+                testID={`${testID}.${field}`}
+              />
+            </View>
+            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  const generate = (enabled: boolean, onPress: () => void, testID: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: !enabled}}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
+      testID={testID}>
+      <Text style={styles.generateText}>Generate Report</Text>
+    </Pressable>
+  );
+
+  const courseReady = dates.date !== '' && dates.endDate !== '' && chosen.length > 0;
+  const userReady =
+    dates.userStartDate !== '' &&
+    dates.userEndDate !== '' &&
+    userCategory.categoryId !== '' &&
+    user.email !== '' &&
+    userText.length > 2;
+  const userBoxEnabled = userCategory.categoryId !== '';
+
+  return (
+    <View style={styles.screen} testID="ProgressReport">
+      <View style={[styles.bar, {backgroundColor: primary}]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
+          <Icon name="menu" type="Ionicons" size={36} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>Progress Report</Text>
+        <View style={styles.barSide} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
+        <View style={styles.radios}>
+          {[true, false].map(course => (
+            <Pressable
+              key={String(course)}
+              accessibilityRole="radio"
+              accessibilityState={{checked: courseReport === course}}
+              onPress={() => switchReport(course)}
+              style={styles.radio}
+              testID={`progressReport.${course ? 'course' : 'user'}Report`}>
+              <Icon
+                name={courseReport === course ? 'dot-circle-o' : 'circle-o'}
+                type="FontAwesome"
+                size={20}
+                color={courseReport === course ? secondary : colors.lightgrey}
+              />
+              <Text style={styles.radioText}>{course ? 'Course Report' : 'User Report'}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {courseReport ? (
+          <>
+            <View style={styles.group}>
+              <RequiredLabel text="Course" />
+              <View style={styles.box}>
+                <TextInput
+                  accessibilityLabel="Course"
+                  value={text}
+                  onChangeText={typed => {
+                    setText(typed);
+                    setCourseNotFound(false);
+                  }}
+                  onSubmitEditing={searchCourses}
+                  autoCorrect={false}
+                  style={styles.input}
+                  testID="progressReport.course.input"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={courseCross ? 'Clear' : 'Search courses'}
+                  hitSlop={8}
+                  onPress={
+                    courseCross
+                      ? () => {
+                          setCourseNotFound(false);
+                          setCourseResults([]);
+                          setText('');
+                          setCourseCross(false);
+                        }
+                      : searchCourses
+                  }
+                  testID={`progressReport.course.${courseCross ? 'clear' : 'search'}`}>
+                  <Icon name={courseCross ? 'close' : 'search'} type="FontAwesome" size={20} color={colors.darkgrey} />
+                </Pressable>
+              </View>
+              {courseNotFound ? <Text style={styles.error}>Course not found</Text> : null}
+              {courseResults.length > 0 ? (
+                <PickerOverlay
+                  rows={courseResults}
+                  top={172}
+                  keyOf={(row, index) => `${String(row.id)}-${index}`}
+                  renderRow={row => <Text style={styles.rowText}>{textOf(row.course_title)}</Text>}
+                  onPick={row => {
+                    setChosen(old => chooseCourse(old, {id: row.id, title: textOf(row.course_title)}));
+                    setCourseResults([]);
+                    setText('');
+                    setCourseCross(false);
+                  }}
+                  testID="progressReport.course.overlay"
+                />
+              ) : null}
+              {chosen.map((course, index) => (
+                <View
+                  key={`${String(course.id)}-${index}`}
+                  style={styles.chosen}
+                  testID={`progressReport.chosen.${index}`}>
+                  <Text style={styles.chosenText}>{course.title}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${course.title}`}
+                    hitSlop={8}
+                    onPress={() => setChosen(old => removeCourse(old, course.id))}
+                    testID={`progressReport.chosen.${index}.remove`}>
+                    <Icon name="trash" type="FontAwesome" size={18} color={colors.red} />
+                  </Pressable>
+                </View>
+              ))}
+            </View>
+            {picker(courseCategory, setCourseCategory, 'progressReport.courseCategory', false)}
+            {datePair('date', 'endDate', 'progressReport.courseDates')}
+            {generate(courseReady, generateCourseReport, 'progressReport.generateCourse')}
+          </>
+        ) : (
+          <>
+            {picker(userCategory, setUserCategory, 'progressReport.userCategory')}
+            <View style={styles.group}>
+              <RequiredLabel text="User" />
+              <View style={[styles.box, !userBoxEnabled && styles.dim]}>
+                <TextInput
+                  accessibilityLabel="User"
+                  value={userText}
+                  editable={userBoxEnabled}
+                  onChangeText={typed => {
+                    setUserText(typed);
+                    setUserNotFound(false);
+                    // A changed box no longer names the picked user: pick again.
+                    setUser(NO_USER);
+                  }}
+                  onSubmitEditing={userBoxEnabled ? searchUsers : undefined}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  style={styles.input}
+                  testID="progressReport.user.input"
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Search users"
+                  disabled={!userBoxEnabled}
+                  hitSlop={8}
+                  onPress={searchUsers}
+                  testID="progressReport.user.search">
+                  <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+                </Pressable>
+              </View>
+              {userNotFound && userBoxEnabled ? <Text style={[styles.error, styles.bold]}>User not found</Text> : null}
+              <FoundUsers
+                users={users}
+                onPick={found => {
+                  setUser({
+                    email: found.email,
+                    userId: textOf(found.id),
+                    firstName: found.first_name,
+                    lastName: found.last_name,
+                  });
+                  setUsers([]);
+                  setUserText(found.email);
+                }}
+                testID="progressReport.user.found"
+              />
+              <Text style={styles.hint}>Enter user's name or email</Text>
+            </View>
+            {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
+            {generate(userReady, generateUserReport, 'progressReport.generateUser')}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  bar: {height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10},
+  title: {color: colors.white, fontSize: 20},
+  barSide: {width: 36},
+  body: {paddingBottom: 40},
+  radios: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 16},
+  radio: {flexDirection: 'row', alignItems: 'center'},
+  radioText: {marginStart: 8, fontSize: 16, color: colors.darkgrey},
+  group: {marginHorizontal: 16, marginTop: 14},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+  },
+  dim: {opacity: 0.5},
+  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
+  error: {color: colors.red, marginTop: 4},
+  bold: {fontWeight: 'bold', color: colors.darkgrey},
+  rowText: {fontSize: 15, color: colors.darkgrey},
+  chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
+  chosenText: {flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
+  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
+  dates: {flexDirection: 'row', justifyContent: 'space-between'},
+  dateBox: {width: '48%', flexDirection: 'row', alignItems: 'center'},
+  dateField: {flex: 1, marginEnd: 6},
+  generate: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generateOff: {backgroundColor: colors.black, opacity: 0.3},
+  generateText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+});

@@ -1,0 +1,88 @@
+import React from 'react';
+import {ImageBackground, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {showFailureAlert} from '../core/helpers';
+import {useParamMirror} from '../core/navigation/handOffs';
+import {navigate} from '../core/navigation/navigation';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {HtmlView} from '../ui/components/HtmlView';
+import {Icon} from '../ui/components/Icon';
+import {announcementQuizOf, startKnowledgeCheck} from './announcementQuiz';
+import {mediaStyles, remotePicture} from './mediaParts';
+import {PlayerHeader} from './parts/PlayerHeader';
+import {useSendOnce} from './parts/useSendOnce';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+type Params = {quizResponse?: unknown; announcementId?: unknown; notificationId?: unknown};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The start of an announcement's knowledge check: its title, its three figures and its description. */
+export function QuizDetail({navigation, route}: Props) {
+  const [params] = useParamMirror<Params>(route.params, {});
+  const quiz = announcementQuizOf(params.quizResponse);
+  const settings = quiz.moduleData;
+  const once = useSendOnce();
+
+  const start = () =>
+    once(async () => {
+      const userModuleId = await startKnowledgeCheck(quiz);
+      if (userModuleId === null) {
+        showFailureAlert();
+        return;
+      }
+      navigate(navigation, 'QuizQuestionForNotification', {
+        quizResponse: params.quizResponse,
+        userModuleId,
+        notificationId: params.notificationId ?? null,
+        announcementId: params.announcementId,
+        startedAt: Date.now(),
+      });
+    });
+
+  return (
+    <View style={mediaStyles.screen} testID="QuizDetail">
+      <PlayerHeader title={quiz.announcement_title} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={mediaStyles.scroll}>
+        <Text style={styles.moduleTitle}>{text(settings.module_title)}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Start" onPress={start} testID="quizDetail.start">
+          <ImageBackground
+            source={remotePicture(settings.img)}
+            resizeMode="cover"
+            style={[styles.box, {height: windowSize.getPercentage(40)}]}>
+            <View style={styles.shade}>
+              <Icon type="FontAwesome" name="play-circle" size={56} color={colors.white} />
+              <Text style={styles.start}>Start</Text>
+              <Text style={styles.line}>{`Quiz Time: ${text(settings.quiz_time)}`}</Text>
+              <Text style={styles.line}>{`Number of Questions: ${text(settings.ask_question_number)}`}</Text>
+              <Text style={styles.line}>{`Average time per question:${text(settings.average_time_per_question)}`}</Text>
+            </View>
+          </ImageBackground>
+        </Pressable>
+        <View style={mediaStyles.body}>
+          <HtmlView html={text(settings.long_description)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  moduleTitle: {
+    textAlign: 'center',
+    fontFamily: fontFamily.custBoldFontFamily,
+    fontSize: fonts.semiLargeFont,
+    color: colors.black,
+    marginVertical: 12,
+  },
+  box: {width: '100%', backgroundColor: colors.darkgrey},
+  shade: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)', padding: 12},
+  start: {
+    color: colors.white,
+    fontFamily: fontFamily.custBoldFontFamily,
+    fontSize: fonts.extraLargeFont,
+    marginVertical: 6,
+  },
+  line: {color: colors.white, fontSize: fonts.largeFont, marginTop: 2},
+});

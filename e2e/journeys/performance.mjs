@@ -1,0 +1,87 @@
+import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+
+// KPI performance from the drawer: a learner reads the own latest and
+// historical report; a manager picks a learner, opens the report, the
+// learner's coaching history, the report again and a new coaching; a user
+// without reports sees none, in Arabic.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
+const tab = (page, name) => page.getByRole('tab', {name, exact: true}).filter({visible: true});
+
+async function openPerformances(page, loginId) {
+  await signIn(page, loginId);
+  await page.getByTestId('Home').first().waitFor({timeout: 20000});
+  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
+  await page.getByTestId('sidebar.performance').click();
+  await visible(page, 'Performances').waitFor({timeout: 15000});
+  // Let the drawer finish closing before anything is pictured.
+  await page.waitForTimeout(800);
+}
+
+export const journeys = {
+  async 'a learner reads the own latest and historical KPI report'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await openPerformances(page, 'learner@demo.tavrenly.example');
+    await page.getByText('Final Score :  74.5').waitFor({timeout: 10000});
+    assert((await visible(page, 'report.latest.row').count()) === 3, 'one row per rated KPI');
+    assert((await page.getByText(/^Week : Week \d+$/).count()) === 1, 'the week line');
+    await screenshot(page, artifacts, 'performance-1-latest');
+
+    await tab(page, 'Historical Report').click();
+    await visible(page, 'report.historical').waitFor({timeout: 10000});
+    const captions = await visible(page, 'report.caption').allTextContents();
+    assert(captions.join('|') === 'Quarte...|Mid Q2|Quarte...|July', `captions ${captions.join('|')}`);
+    assert((await visible(page, 'report.total').textContent()).includes('Total Score'), 'the total row');
+    await screenshot(page, artifacts, 'performance-2-historical');
+    await page.setViewportSize({width: 1280, height: 800});
+    await screenshot(page, artifacts, 'performance-3-historical-wide');
+    const chart = await visible(page, 'report.chart').boundingBox();
+    assert(chart && chart.x >= 0 && chart.x + chart.width <= 1280, 'the chart stays inside the wide window');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a manager opens a learner report, their coaching history and a new coaching'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await openPerformances(page, 'manager@demo.tavrenly.example');
+    await page.getByText('Manager View').waitFor({timeout: 10000});
+    await visible(page, 'performances.category.dropdown').click();
+    await page.getByText('Operations', {exact: true}).click();
+    await page.getByText('Apply', {exact: true}).click();
+    await visible(page, 'performances.learner.input').fill('Lena');
+    await visible(page, 'performances.learner.search').click();
+    await page.getByText(/Lena Marsh/).first().click();
+    await screenshot(page, artifacts, 'performance-4-manager-picked');
+    await visible(page, 'performances.viewHistory').click();
+    await visible(page, 'ManagerPerformanceDetails').waitFor({timeout: 10000});
+    await page.getByText(/^Date: /).first().waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'performance-5-details-latest');
+    await tab(page, 'Historical Report').click();
+    await visible(page, 'report.chart').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'performance-6-details-historical');
+
+    await visible(page, 'managerPerformance.viewCoaching').click();
+    await visible(page, 'UserCoaching').waitFor({timeout: 10000});
+    await page.getByText('Coaching History').first().waitFor();
+    await screenshot(page, artifacts, 'performance-7-coaching-history');
+    await visible(page, 'userCoaching.learner.performance').click();
+    await visible(page, 'ManagerPerformanceDetails').waitFor({timeout: 10000});
+    await visible(page, 'managerPerformance.viewCoaching').click();
+    await visible(page, 'UserCoaching').waitFor({timeout: 10000});
+    await visible(page, 'userCoaching.newCoaching').click();
+    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'performance-8-new-coaching');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a user without reports sees none, right to left in Arabic'({newContext, baseUrl, artifacts}) {
+    const context = await newContext({locale: 'ar-SA'});
+    const {page, problems} = await openApp(context, baseUrl);
+    await openPerformances(page, 'arabic.user@demo.tavrenly.example');
+    await page.getByText('No Data Found!').filter({visible: true}).waitFor({timeout: 10000});
+    assert((await direction(page, 'Performances')) === 'rtl', 'the screen runs right to left');
+    await screenshot(page, artifacts, 'performance-9-no-report-arabic');
+    await page.getByRole('tab').filter({visible: true}).nth(1).click();
+    await page.getByText('No Data Found!').filter({visible: true}).waitFor({timeout: 10000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};

@@ -1,0 +1,139 @@
+import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
+
+// A manager builds a course report and a user report from the progress
+// report form, narrows the course report by status and by one user, pages
+// through the user report, filters it and starts a coaching from it.
+
+const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
+
+async function openForm(page) {
+  await signIn(page, 'manager@demo.tavrenly.example');
+  await page.getByTestId('Home').first().waitFor({timeout: 20000});
+  await page.getByRole('button', {name: 'Menu'}).first().click();
+  await page.getByTestId('sidebar.progress_report').click();
+  await visible(page, 'ProgressReport').waitFor({timeout: 15000});
+  await page.waitForTimeout(800);
+}
+
+/** Types a day into a date field of the browser build. */
+async function pickDay(page, testID, day) {
+  await page.locator(`input[data-testid="${testID}"]`).fill(day);
+}
+
+const listed = (page, prefix) =>
+  page.evaluate(
+    start =>
+      [...document.querySelectorAll('[data-testid]')].filter(node =>
+        new RegExp(`^${start}\\d+$`).test(node.dataset.testid),
+      ).length,
+    prefix.replace(/\./g, '\\.'),
+  );
+
+export const journeys = {
+  async 'a course report narrowed by status and by one user'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await openForm(page);
+    for (const row of [0, 1, 0]) {
+      await page.getByTestId('progressReport.course.input').fill('sal');
+      await page.getByTestId('progressReport.course.input').press('Enter');
+      await page.getByTestId(`progressReport.course.overlay.row.${row}`).click();
+    }
+    assert((await listed(page, 'progressReport.chosen.')) === 2, 'a course chosen twice is listed once');
+    await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
+    await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    await screenshot(page, artifacts, 'reports-1-course-form');
+    await page.getByTestId('progressReport.generateCourse').click();
+
+    await visible(page, 'CourseReport').waitFor({timeout: 10000});
+    await visible(page, 'courseReport.card.0').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'reports-2-course-report');
+    await page.getByTestId('courseReport.chip.Incomplete').click();
+    await screenshot(page, artifacts, 'reports-3-incomplete');
+    await page.getByTestId('courseReport.chip.All').click();
+    await page.getByTestId('courseReport.user.input').fill('len');
+    await page.getByTestId('courseReport.user.search').click();
+    await page.getByTestId('courseReport.user.found.0').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.2"]'), undefined, {
+      timeout: 5000,
+    });
+    assert((await listed(page, 'courseReport.card.')) === 2, 'the one-user report holds her two courses');
+    await screenshot(page, artifacts, 'reports-4-one-user');
+    await page.getByTestId('courseReport.user.clear').click();
+    await visible(page, 'courseReport.card.2').waitFor({timeout: 5000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a user report paged, filtered, and a coaching started from it'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await openForm(page);
+    await page.getByTestId('progressReport.userReport').click();
+    await page.getByTestId('progressReport.userCategory.dropdown').click();
+    await page.getByRole('radio', {name: 'Operations'}).click();
+    await page.getByRole('button', {name: 'Apply'}).click();
+    await page.getByTestId('progressReport.user.input').fill('len');
+    await page.getByTestId('progressReport.user.input').press('Enter');
+    await page.getByTestId('progressReport.user.found.0').click();
+    await pickDay(page, 'progressReport.userDates.userStartDate', '2024-01-01');
+    await pickDay(page, 'progressReport.userDates.userEndDate', '2024-03-01');
+    await screenshot(page, artifacts, 'reports-5-user-form');
+    await page.getByTestId('progressReport.generateUser').click();
+
+    await visible(page, 'UserReport').waitFor({timeout: 10000});
+    await visible(page, 'userReport.next').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'reports-6-user-page-1');
+    await page.getByTestId('userReport.next').click();
+    await visible(page, 'userReport.previous').waitFor({timeout: 5000});
+    await page.getByTestId('userReport.next').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="userReport.next"]'), undefined, {
+      timeout: 5000,
+    });
+    assert((await listed(page, 'userReport.card.')) === 10, 'the third page holds 10 rows');
+
+    await page.getByTestId('userReport.search.input').fill('Intro');
+    await page.getByTestId('userReport.search.search').click();
+    await screenshot(page, artifacts, 'reports-7-filtered');
+    const shown = await page.getByText('intro to sales', {exact: true}).count();
+    assert(shown === 0, 'the filter is case-sensitive');
+    await page.getByTestId('userReport.search.clear').click();
+    await page.getByTestId('userReport.startCoaching').click();
+    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await page.getByText('learner@demo.tavrenly.example').first().waitFor();
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'the report form in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
+    const context = await newContext({locale: 'ar-SA'});
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, {
+      plain: {
+        isLoggedUser: '1',
+        client_id: '7',
+        user_id: '302',
+        first_name: 'Omar',
+        client_product_url: 'https://demo.tavrenly.example',
+        primary_colour: '#1B98E0',
+        secondary_colour: '#FCAF18',
+        user_language: 'ar',
+        user_timezone: 'Asia/Kolkata',
+        country: 'India',
+        enable_mobile_verification: '0',
+        mobile_is_verified: '1',
+        enable_legal_disclaimer: '0',
+        force_change_password: '0',
+      },
+      secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
+    });
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await page.getByRole('button', {name: 'Menu'}).first().click();
+    await page.getByTestId('sidebar.progress_report').click();
+    await visible(page, 'ProgressReport').waitFor({timeout: 15000});
+    await page.waitForTimeout(800);
+    await page.getByTestId('progressReport.course.input').fill('sal');
+    await page.getByTestId('progressReport.course.input').press('Enter');
+    await page.getByTestId('progressReport.course.overlay.row.0').click();
+    assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
+    await screenshot(page, artifacts, 'reports-8-form-arabic');
+    await page.setViewportSize({width: 1280, height: 800});
+    await screenshot(page, artifacts, 'reports-9-form-arabic-wide');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};

@@ -1,0 +1,115 @@
+import dayjs from 'dayjs';
+import {coachedLearners} from './coaching';
+import {demoCourses} from './courses';
+import {demoLearner} from './users';
+
+// The progress reports of the demo client: a course library to search, the
+// goal progress of the coached learners in every band, and two long user
+// reports (60 and 50 rows) that page by 25.
+
+const TITLES = [
+  'Intro to Sales',
+  'intro to sales',
+  'Sales negotiation',
+  'Wholesale basics',
+  'Fire safety',
+  'First aid',
+  'Food hygiene',
+  'Customer service',
+  'Handling complaints',
+  'Cash handling',
+  'Stock rotation',
+  'Store opening',
+  'Store closing',
+  'Visual merchandising',
+  'Loss prevention',
+  'Data protection',
+  'Working at height',
+  'Manual handling',
+  'Team leadership',
+  'Coaching conversations',
+  'Time management',
+  'Presentation skills',
+  'Email etiquette',
+  'Product knowledge: kitchen',
+  'Product knowledge: garden',
+  'Online orders',
+  'Click and collect',
+  'Returns and refunds',
+  'Accessibility at work',
+  'Diversity and inclusion',
+  'Wellbeing at work',
+  'Safe driving',
+];
+
+/** The courses a report can be asked for: the demo client's own courses and a longer library. */
+export const reportCourses = [
+  ...demoCourses.map(course => ({id: course.id, course_title: course.title})),
+  ...TITLES.map((course_title, index) => ({id: 201 + index, course_title})),
+];
+
+const day = (daysAgo: number | null) =>
+  daysAgo === null ? null : dayjs().subtract(daysAgo, 'day').hour(10).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss');
+
+/** One row of goal progress; its band follows from the pair of ids, so every band appears. */
+function goalRow(id: number, user: (typeof coachedLearners)[number], courseId: number, band: number) {
+  const course = reportCourses.find(entry => entry.id === courseId);
+  const bands = [
+    {progress: 0, last: null, done: null},
+    {progress: 0, last: 20, done: null},
+    {progress: 40, last: 3, done: null},
+    {progress: 65, last: null, done: null},
+    {progress: 100, last: 2, done: 2},
+    {progress: 100, last: null, done: null},
+  ];
+  const shape = bands[band % bands.length] ?? bands[0]!;
+  return {
+    id,
+    user_id: user.id,
+    course_id: courseId,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    course_title: course?.course_title ?? '',
+    progress: shape.progress,
+    goal_created_date: day(30 + (band % 7)),
+    completion_date: day(shape.done),
+    last_access_date: day(shape.last),
+  };
+}
+
+/** The course report: every coached learner in each chosen course. */
+export function courseReportRows(courseIds: readonly number[], userId?: number) {
+  return courseIds.flatMap((courseId, courseIndex) =>
+    coachedLearners
+      .filter(user => userId === undefined || user.id === userId)
+      .map((user, userIndex) => goalRow(courseId * 100 + user.id, user, courseId, courseIndex * 3 + userIndex)),
+  );
+}
+
+/** A large report, for measuring the course report's list. */
+export const manyReportRows = (count: number) =>
+  Array.from({length: count}, (_, index) =>
+    goalRow(
+      index + 1,
+      coachedLearners[index % coachedLearners.length]!,
+      reportCourses[index % reportCourses.length]!.id,
+      index,
+    ),
+  );
+
+const USER_REPORT_ROWS: Record<number, number> = {[demoLearner.id]: 60, 341: 50};
+
+/** A learner's own report, 25 rows a page. */
+export function userReportPage(userId: number, page: number) {
+  const total = USER_REPORT_ROWS[userId] ?? 0;
+  const user = coachedLearners.find(entry => entry.id === userId);
+  if (!user) {
+    return [];
+  }
+  const first = (page - 1) * 25;
+  return Array.from({length: Math.max(0, Math.min(25, total - first))}, (_, index) => {
+    const number = first + index;
+    const course = reportCourses[number % reportCourses.length]!;
+    return goalRow(userId * 1000 + number, user, course.id, number);
+  });
+}

@@ -1,0 +1,53 @@
+import {http} from 'msw';
+import {endPoints} from '../../app/core/api/paths';
+import {courseReportRows, reportCourses, userReportPage} from '../data/reports';
+import {manages} from '../data/coaching';
+import {decodeWireId} from '../data/users';
+import {readBody, route, type AnswerContext} from './respond';
+
+// The progress report answers: the course search of the report form, and
+// the course and user progress reports.
+
+const idIn = (value: unknown): number | undefined => {
+  const text = decodeWireId(value);
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+};
+
+const FAIL = {Status: 'Fail', Data: []};
+
+/** The report form searches by `course_text`; other searches of this path go on to the course screens' answer. */
+const courseSearch = http.post(`*${endPoints.getCourseListBySearch}`, async ({request}) => {
+  const body = await readBody(request.clone());
+  if (typeof body.course_text !== 'string') {
+    return undefined;
+  }
+  const text = body.course_text.toLowerCase();
+  const found = reportCourses.filter(course => course.course_title.toLowerCase().includes(text));
+  return Response.json(found.length ? {Status: 'Success', Data: found} : {Status: 'Fail'});
+});
+
+function courseReport({body, user}: AnswerContext) {
+  const courseIds = Array.isArray(body.course_id) ? body.course_id.map(Number).filter(Number.isFinite) : [];
+  const userId = body.user_id === undefined ? undefined : idIn(body.user_id);
+  if (!user || (userId !== undefined && userId !== user.id && !manages(user.id, userId))) {
+    return FAIL;
+  }
+  const rows = courseReportRows(courseIds, userId);
+  return rows.length ? {Status: 'Success', Data: rows} : FAIL;
+}
+
+function userReport({body, user}: AnswerContext) {
+  const userId = idIn(body.user_id);
+  const page = typeof body.page === 'number' && body.page >= 1 ? body.page : 1;
+  if (!user || userId === undefined || (userId !== user.id && !manages(user.id, userId))) {
+    return FAIL;
+  }
+  const rows = userReportPage(userId, page);
+  return rows.length ? {Status: 'Success', Data: rows} : {Status: 'Fail'};
+}
+
+export const reportHandlers = [
+  courseSearch,
+  route(endPoints.getCourseProgressReport, courseReport),
+  route(endPoints.getUserProgressReport, userReport),
+];
