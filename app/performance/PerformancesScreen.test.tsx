@@ -22,6 +22,23 @@ installFakeClock();
 const reportTypes = () =>
   bodiesTo('getEvaluationLatestDetails').map(body => (body as {report_type: string}).report_type);
 
+/** Chooses the demo manager's first category in the drop-down. */
+async function chooseOperations() {
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+}
+
+/** Chooses a category, then finds and picks Lena as the learner. */
+async function pickLena() {
+  await chooseOperations();
+  await type('performances.learner.input', 'Lena');
+  await press('performances.learner.search');
+  fireEvent.press(screen.getByText(/Lena Marsh/));
+  await flushPromises();
+}
+
 test('a learner sees the own latest report, then the history with cut captions, "-" cells, totals and the chart', async () => {
   await openAs('Performances', demoLearner, {params: {isManager: 0}});
   expect(screen.queryByTestId('performances.switch')).toBeNull();
@@ -103,14 +120,7 @@ test.each([
 
 test('a manager picks a category and a learner; View History opens the details with both reports', async () => {
   const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
-  await press('performances.category.dropdown');
-  fireEvent.press(screen.getByText('Operations'));
-  fireEvent.press(screen.getByText('Apply'));
-  await flushPromises();
-  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena');
-  await press('performances.learner.search');
-  fireEvent.press(screen.getByText(/Lena Marsh/));
-  await flushPromises();
+  await pickLena();
   const button = screen.getByTestId('performances.viewHistory');
   expect(button.props.accessibilityState?.disabled).toBe(false);
   fireEvent.press(button);
@@ -126,10 +136,7 @@ test('a manager picks a category and a learner; View History opens the details w
 
 test('the learner search sends a blank for every "+"', async () => {
   await openAs('Performances', demoManager, {params: {isManager: 1}});
-  await press('performances.category.dropdown');
-  fireEvent.press(screen.getByText('Operations'));
-  fireEvent.press(screen.getByText('Apply'));
-  await flushPromises();
+  await chooseOperations();
   fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena+Marsh');
   await press('performances.learner.search');
   expect(bodiesTo('getUserList').map(body => (body as {user_text: string}).user_text)).toEqual(['Lena Marsh']);
@@ -137,14 +144,7 @@ test('the learner search sends a blank for every "+"', async () => {
 
 test('leaving and coming back empties the boxes and turns View History off again', async () => {
   const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
-  await press('performances.category.dropdown');
-  fireEvent.press(screen.getByText('Operations'));
-  fireEvent.press(screen.getByText('Apply'));
-  await flushPromises();
-  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena');
-  await press('performances.learner.search');
-  fireEvent.press(screen.getByText(/Lena Marsh/));
-  await flushPromises();
+  await pickLena();
   expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(false);
   const open = view.navigationRef.navigate as (name: string, params?: object) => void;
   await act(async () => open('HomePageDrawer', {screen: 'Reward'}));
@@ -227,10 +227,7 @@ test('the learner box waits for a category with a grey border, not dimmed; its s
   expect(screen.getByTestId('performances.learner.input').props.editable).toBe(false);
   expect(styleOf('performances.learner.box')).toMatchObject({borderColor: '#C0C0C0'});
   expect(styleOf('performances.learner.box').opacity).toBeUndefined();
-  await press('performances.category.dropdown');
-  fireEvent.press(screen.getByText('Operations'));
-  fireEvent.press(screen.getByText('Apply'));
-  await flushPromises();
+  await chooseOperations();
   expect(styleOf('performances.learner.box').borderColor).not.toBe('#C0C0C0');
   await type('performances.learner.input', 'Lena');
   await submit('performances.learner.input');
@@ -247,4 +244,18 @@ test('no settings row for the own user shows the standard alert and closes the b
   await flushPromises();
   expect(lastAlert()).toEqual(standardFailure);
   expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test.each([
+  ['no connection', () => HttpResponse.error()],
+  ['a report without its members', () => HttpResponse.json({Status: 'Success', Data: {kpis: {}}})],
+])('View History that fails (%s) shows the standard alert and keeps the picks', async (_case, answer) => {
+  const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await pickLena();
+  answerOnce('getEvaluationLatestDetails', answer);
+  await press('performances.viewHistory');
+  expect(lastAlert()).toEqual(standardFailure);
+  expect(view.currentRoute()).toBe('Performances');
+  expect(screen.getByTestId('performances.learner.input').props.value).toBe(demoLearner.email);
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(false);
 });
