@@ -37,6 +37,8 @@ export type CategoryPickerProps = {
   resultsInline?: boolean;
   /** Whether the label carries the star of a required field. */
   required?: boolean;
+  /** Given: the search box shows a cross in place of its icon, which calls this. */
+  onClear?: () => void;
   testID: string;
 };
 
@@ -94,6 +96,7 @@ function CategorySearch(props: CategoryPickerProps) {
     notFound,
     onPickResult,
     resultsInline,
+    onClear,
     testID,
   } = props;
   const box = useRef<HostInstance>(null);
@@ -109,17 +112,28 @@ function CategorySearch(props: CategoryPickerProps) {
           style={styles.input}
           testID={`${testID}.input`}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search categories"
-          hitSlop={8}
-          onPress={() => {
-            Keyboard.dismiss();
-            onSearch();
-          }}
-          testID={`${testID}.search`}>
-          <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
-        </Pressable>
+        {onClear ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear categories"
+            hitSlop={8}
+            onPress={onClear}
+            testID={`${testID}.clear`}>
+            <Icon name="close" type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search categories"
+            hitSlop={8}
+            onPress={() => {
+              Keyboard.dismiss();
+              onSearch();
+            }}
+            testID={`${testID}.search`}>
+            <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
+          </Pressable>
+        )}
       </View>
       {notFound ? <Text style={styles.error}>{resultsInline ? 'No Category found' : 'No category found'}</Text> : null}
       {results === undefined && !resultsInline ? <Text style={styles.error}>Category not found</Text> : null}

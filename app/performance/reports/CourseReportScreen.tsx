@@ -6,9 +6,9 @@ import {getCourseProgressReport, getUserList} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {colors, fontFamily} from '../../core/theme';
-import {DashboardHeader, Icon, NoDataFound, useClientColours} from '../../ui';
+import {DashboardHeader, NoDataFound, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {isSearchable, readUserSearch, RequiredLabel, showHint, type UserOption} from '../../coaching';
+import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../coaching';
 import {
   CHIPS,
   goalDateRange,
@@ -21,6 +21,7 @@ import {
   type Report,
   type Row,
 } from './progressReport';
+import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
 import {GoalProgressCard} from './parts/GoalProgressCard';
 
@@ -171,18 +172,17 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
             style={styles.input}
             testID="courseReport.user.input"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={searchButton ? 'Search users' : 'Clear'}
-            hitSlop={8}
-            onPress={searchButton ? searchUsers : clear}
-            testID={`courseReport.user.${searchButton ? 'search' : 'clear'}`}>
-            <Icon name={searchButton ? 'search' : 'close'} type="FontAwesome" size={20} color={colors.darkgrey} />
-          </Pressable>
+          <BoxControl
+            cross={!searchButton}
+            onSearch={searchUsers}
+            onClear={clear}
+            what="users"
+            testID="courseReport.user"
+          />
         </View>
         {noUserView ? <Text style={styles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
-        <Text style={styles.hint}>Enter user's name or email</Text>
+        <Text style={styles.hint}>{USER_HINT}</Text>
       </View>
       <ReportChips chosen={chip} onChoose={setChip} />
       {empty ? <NoReportData /> : null}

@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {
   getCategoryTypeManager,
@@ -13,7 +13,7 @@ import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
-import {DatePicker, Icon, useClientColours} from '../../ui';
+import {DashboardHeader, DatePicker, Icon, useClientColours} from '../../ui';
 import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {
@@ -44,16 +44,18 @@ import {
   type ChosenCourse,
   type Row,
 } from './progressReport';
+import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
 
-type Chosen = {categoryId: string; key: string | undefined};
-const NONE: Chosen = {categoryId: '', key: undefined};
+/** A chosen category: its id, its drop-down entry and its caption. */
+type Chosen = {categoryId: string; key: string | undefined; caption: string};
+const NONE: Chosen = {categoryId: '', key: undefined, caption: ''};
 type User = {email: string; userId: string; firstName: string; lastName: string};
 const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
 
 /** The form from which a course report or a user report is asked for. */
 export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
-  const {primary, secondary} = useClientColours();
+  const {secondary} = useClientColours();
   const [courseReport, setCourseReport] = useState(true);
   const [entries, setEntries] = useState<CategoryEntry[]>([]);
   const [categoryLength, setCategoryLength] = useState<number | undefined>(undefined);
@@ -65,6 +67,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const [text, setText] = useState('');
   const [courseResults, setCourseResults] = useState<Row[]>([]);
   const [courseNotFound, setCourseNotFound] = useState(false);
+  const [courseCross, setCourseCross] = useState(false);
+  const [categoryCross, setCategoryCross] = useState(false);
   const [chosen, setChosen] = useState<ChosenCourse[]>([]);
   const [dates, setDates] = useState({date: '', endDate: '', userStartDate: '', userEndDate: ''});
   const [userText, setUserText] = useState('');
@@ -87,26 +91,34 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }
   }, []);
 
+  const resetForm = useCallback(() => {
+    setCourseReport(true);
+    setCategoryText('');
+    setCategoryResults(undefined);
+    setCategoryNotFound(false);
+    setCategoryCross(false);
+    setCourseCategory(NONE);
+    setUserCategory(NONE);
+    setText('');
+    setCourseResults([]);
+    setCourseNotFound(false);
+    setCourseCross(false);
+    setChosen([]);
+    setDates({date: '', endDate: '', userStartDate: '', userEndDate: ''});
+    setUserText('');
+    setUsers([]);
+    setUserNotFound(false);
+    setUser(NO_USER);
+  }, []);
+
   // Each visit starts afresh: the course report, empty boxes, no course and no category.
+  // The first showing loads the categories once, so a failing server alerts once.
   useFocusEffect(
     useCallback(() => {
       loadCategories();
-      setCourseReport(true);
-      setCategoryText('');
-      setCategoryResults(undefined);
-      setCategoryNotFound(false);
-      setCourseCategory(NONE);
-      setUserCategory(NONE);
-      setText('');
-      setCourseResults([]);
-      setCourseNotFound(false);
-      setChosen([]);
-      setDates({date: '', endDate: '', userStartDate: '', userEndDate: ''});
-      setUserText('');
-      setUsers([]);
-      setUserNotFound(false);
-      setUser(NO_USER);
-    }, [loadCategories]),
+      resetForm();
+      return resetForm;
+    }, [loadCategories, resetForm]),
   );
 
   const once = useOneAtATime('progressReport');
@@ -119,10 +131,13 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     setUserNotFound(false);
     setCourseNotFound(false);
     setCategoryNotFound(false);
+    setCourseCross(false);
+    setCategoryCross(false);
     setCategoryResults(undefined);
     setUsers([]);
     setCourseResults([]);
-    setCategoryText('');
+    // The course report's category is still sent, so its search box keeps showing it.
+    setCategoryText(toCourse ? courseCategory.caption : '');
     if (toCourse) {
       setDates(old => ({...old, date: '', endDate: ''}));
       setText('');
@@ -148,6 +163,10 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       }
       setCategoryResults(read.value.results);
       setCategoryNotFound(!read.value.found);
+      // Only the course report's box offers the cross; the user report's keeps its icon.
+      if (read.value.found && courseReport) {
+        setCategoryCross(true);
+      }
     });
 
   const searchCourses = () =>
@@ -163,6 +182,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       } else if (read.value.found) {
         setCourseNotFound(false);
         setCourseResults(read.value.rows);
+        setCourseCross(true);
       } else {
         setCourseNotFound(true);
       }
@@ -242,13 +262,20 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       });
     });
 
+  const clearCategorySearch = () => {
+    setCategoryText('');
+    setCategoryResults(undefined);
+    setCategoryCross(false);
+  };
+
   const picker = (category: Chosen, setCategory: (chosenCategory: Chosen) => void, testID: string, required = true) => (
     <CategoryPicker
       required={required}
+      onClear={!required && categoryCross ? clearCategorySearch : undefined}
       entries={entries}
       searchMode={categoryLength === undefined || categoryLength >= 10}
       chosenKey={category.categoryId === '' ? undefined : category.key}
-      onChoose={entry => setCategory({categoryId: entry.categoryId, key: entry.key})}
+      onChoose={entry => setCategory({categoryId: entry.categoryId, key: entry.key, caption: entry.value})}
       searchText={categoryText}
       onChangeSearchText={typed => {
         setCategoryText(typed);
@@ -259,9 +286,10 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       overlayOpen={false}
       notFound={categoryNotFound}
       onPickResult={option => {
-        setCategory({categoryId: textOf(option.category_id), key: undefined});
+        setCategory({categoryId: textOf(option.category_id), key: undefined, caption: option.cat_name_data});
         setCategoryText(option.cat_name_data);
         setCategoryResults([]);
+        setCategoryCross(false);
       }}
       resultsInline
       testID={testID}
@@ -311,23 +339,14 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
 
   return (
     <View style={styles.screen} testID="ProgressReport">
-      <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-          <Icon name="menu" type="Ionicons" size={36} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Progress Report</Text>
-        <View style={styles.barSide} />
-      </View>
+      <DashboardHeader navigation={navigation} showMenu showTitle Title="Progress Report" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
         <View style={styles.radios}>
           {[true, false].map(course => (
             <Pressable
               key={String(course)}
               accessibilityRole="radio"
+              accessibilityLabel={course ? 'Course Report' : 'User Report'}
               accessibilityState={{checked: courseReport === course}}
               onPress={() => switchReport(course)}
               style={styles.radio}
@@ -359,14 +378,18 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                   style={styles.input}
                   testID="progressReport.course.input"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Search courses"
-                  hitSlop={8}
-                  onPress={searchCourses}
-                  testID="progressReport.course.search">
-                  <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
-                </Pressable>
+                <BoxControl
+                  cross={courseCross}
+                  onSearch={searchCourses}
+                  onClear={() => {
+                    setCourseNotFound(false);
+                    setCourseResults([]);
+                    setText('');
+                    setCourseCross(false);
+                  }}
+                  what="courses"
+                  testID="progressReport.course"
+                />
               </View>
               {courseNotFound ? <Text style={styles.error}>Course not found</Text> : null}
               {courseResults.length > 0 ? (
@@ -379,6 +402,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                     setChosen(old => chooseCourse(old, {id: row.id, title: textOf(row.course_title)}));
                     setCourseResults([]);
                     setText('');
+                    setCourseCross(false);
                   }}
                   testID="progressReport.course.overlay"
                 />
@@ -426,15 +450,14 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                   style={styles.input}
                   testID="progressReport.user.input"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Search users"
+                <BoxControl
+                  cross={false}
+                  onSearch={searchUsers}
+                  onClear={searchUsers}
+                  what="users"
                   disabled={!userBoxEnabled}
-                  hitSlop={8}
-                  onPress={searchUsers}
-                  testID="progressReport.user.search">
-                  <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
-                </Pressable>
+                  testID="progressReport.user"
+                />
               </View>
               {userNotFound && userBoxEnabled ? <Text style={[styles.error, styles.bold]}>User not found</Text> : null}
               <FoundUsers
@@ -464,9 +487,6 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  bar: {height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10},
-  title: {color: colors.white, fontSize: 20},
-  barSide: {width: 36},
   body: {paddingBottom: 40},
   radios: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 16},
   radio: {flexDirection: 'row', alignItems: 'center'},
@@ -483,7 +503,7 @@ const styles = StyleSheet.create({
   dim: {opacity: 0.5},
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4},
-  bold: {fontWeight: 'bold', color: colors.darkgrey},
+  bold: {fontWeight: 'bold'},
   rowText: {fontSize: 15, color: colors.darkgrey},
   chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
   chosenText: {flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},

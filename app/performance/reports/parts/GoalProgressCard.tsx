@@ -39,7 +39,6 @@ export const GoalProgressCard = memo(function GoalProgressCardBox({
   );
 });
 
-
 const styles = StyleSheet.create({
   card: {
     minHeight: 70,
