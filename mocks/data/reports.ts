@@ -104,7 +104,8 @@ export function userReportPage(userId: number, page: number) {
   const first = (page - 1) * 25;
   return Array.from({length: Math.max(0, Math.min(25, total - first))}, (_, index) => {
     const number = first + index;
-    const course = reportCourses[number % reportCourses.length]!;
+    // Every page opens with "Intro to Sales" and "intro to sales", so each page can be filtered for them.
+    const course = reportCourses[number % 25]!;
     return goalRow(userId * 1000 + number, user, course.id, number);
   });
 }

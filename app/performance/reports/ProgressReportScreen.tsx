@@ -46,6 +46,7 @@ import {
 } from './progressReport';
 import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {textStart} from './parts/textStart';
 
 /** A chosen category: its id, its drop-down entry and its caption. */
 type Chosen = {categoryId: string; key: string | undefined; caption: string};
@@ -504,9 +505,9 @@ const styles = StyleSheet.create({
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4},
   bold: {fontWeight: 'bold'},
-  rowText: {fontSize: 15, color: colors.darkgrey},
+  rowText: {...textStart, fontSize: 15, color: colors.darkgrey},
   chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
-  chosenText: {flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
+  chosenText: {...textStart, flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
   hint: {color: colors.grey, fontSize: 13, marginTop: 4},
   dates: {flexDirection: 'row', justifyContent: 'space-between'},
   dateBox: {width: '48%', flexDirection: 'row', alignItems: 'center'},
