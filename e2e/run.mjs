@@ -11,6 +11,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 const rootDir = join(here, '..');
 const artifacts = join(here, 'artifacts');
 const VIEWPORT = {width: 412, height: 860};
+// The first screen and the sign-in forms run in a wide browser window too; their pictures go to artifacts/1280/.
+const WIDE = {width: 1280, height: 720};
+const WIDE_FILES = ['firstScreen.mjs', 'signIn.mjs'];
 
 if (!findChromium()) {
   console.error('No chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install -y chromium');
@@ -44,33 +47,40 @@ let failed = 0;
 try {
   for (const file of files) {
     const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
-    for (const [name, run] of Object.entries(journey.journeys ?? {})) {
-      const context = await browser.newContext({viewport: VIEWPORT, locale: 'en-US'});
-      // A journey's own contexts (another locale) are pictured on failure and closed here too.
-      const contexts = [context];
-      const newContext = async options => {
-        const made = await browser.newContext({viewport: VIEWPORT, ...options});
-        contexts.push(made);
-        return made;
-      };
-      const started = Date.now();
-      try {
-        await run({browser, context, baseUrl: url, artifacts, newContext});
-        passed += 1;
-        console.log(`  ✓ ${file} › ${name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.log(
-          `  ✗ ${file} › ${name}\n    ${String(error?.stack ?? error)
-            .split('\n')
-            .slice(0, 8)
-            .join('\n    ')}`,
-        );
-        for (const [index, page] of contexts.flatMap(each => each.pages()).entries()) {
-          await page.screenshot({path: join(artifacts, `FAILED-${file}-${name}-${index}.png`)}).catch(() => undefined);
+    for (const viewport of WIDE_FILES.includes(file) ? [VIEWPORT, WIDE] : [VIEWPORT]) {
+      const size = viewport === WIDE ? ' @1280' : '';
+      const shots = viewport === WIDE ? join(artifacts, '1280') : artifacts;
+      mkdirSync(shots, {recursive: true});
+      for (const [name, run] of Object.entries(journey.journeys ?? {})) {
+        const context = await browser.newContext({viewport, locale: 'en-US'});
+        // A journey's own contexts (another locale) are pictured on failure and closed here too.
+        const contexts = [context];
+        const newContext = async options => {
+          const made = await browser.newContext({viewport, ...options});
+          contexts.push(made);
+          return made;
+        };
+        const started = Date.now();
+        try {
+          await run({browser, context, baseUrl: url, artifacts: shots, newContext, viewport});
+          passed += 1;
+          console.log(`  ✓ ${file} › ${name}${size} (${Date.now() - started} ms)`);
+        } catch (error) {
+          failed += 1;
+          console.log(
+            `  ✗ ${file} › ${name}${size}\n    ${String(error?.stack ?? error)
+              .split('\n')
+              .slice(0, 8)
+              .join('\n    ')}`,
+          );
+          for (const [index, page] of contexts.flatMap(each => each.pages()).entries()) {
+            await page
+              .screenshot({path: join(artifacts, `FAILED-${file}-${name}${size.trim()}-${index}.png`)})
+              .catch(() => undefined);
+          }
+        } finally {
+          await Promise.all(contexts.map(each => each.close()));
         }
-      } finally {
-        await Promise.all(contexts.map(each => each.close()));
       }
     }
   }

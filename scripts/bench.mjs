@@ -17,7 +17,9 @@ const CASES = [
   'bench/courseLists.mjs',
   'bench/courseReport.mjs',
   'bench/leaderboard.mjs',
+  'bench/kpiReport.mjs',
   'bench/notificationList.mjs',
+  'bench/checklistForm.mjs',
 ];
 
 let failed = 0;

@@ -1,4 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
 import {
@@ -12,12 +14,12 @@ import {
   submit,
   type,
 } from '../testing/coaching';
-import {advanceTime, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {secondManager, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 import {resetOpeners} from './openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
+const {server, bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();
 beforeEach(resetOpeners);
 
@@ -100,4 +102,28 @@ test('New Coaching opens Coaching with the manager flag', async () => {
   await press('coachingRequest.newCoaching');
   expect(view.currentRoute()).toBe('Coaching');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({isManager: 1});
+});
+
+test('a search sent before the whole list has come keeps its results when the list comes last', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  server.use(
+    http.post(
+      `*${endPoints.pendingCoaching}`,
+      async () => {
+        await held;
+        return HttpResponse.json({Status: 'Success', Count: 3, Data: [{id: 91}, {id: 92}, {id: 93}]});
+      },
+      {once: true},
+    ),
+  );
+  await open();
+  await type('coachingRequest.search.input', 'dif');
+  await submit('coachingRequest.search.input');
+  release();
+  await flushPromises();
+  expect(rows()).toHaveLength(1);
+  expect(badge()).toBe('1');
 });

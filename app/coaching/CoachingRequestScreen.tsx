@@ -32,7 +32,8 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
   // Only the latest request's answer is shown: a slower earlier one is dropped.
   const latest = useRef(0);
 
-  const load = useCallback(async (extra: Record<string, unknown>, onAnswer: () => void) => {
+  // Whichever answer is applied, the requests are shown from then on.
+  const load = useCallback(async (extra: Record<string, unknown>) => {
     latest.current += 1;
     const mine = latest.current;
     try {
@@ -46,7 +47,7 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
         showFailureAlert();
         return;
       }
-      onAnswer();
+      setFlag(true);
       setPendingData(read.value.data);
       setCoachingCount(read.value.count);
     } catch (error) {
@@ -59,7 +60,7 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
 
   useFocusEffect(
     useCallback(() => {
-      load({}, () => setFlag(true));
+      load({});
       setFlagForCross(false);
       setFlag(false);
       setCoachingCount(0);
@@ -73,13 +74,13 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
       return;
     }
     setFlagForCross(true);
-    load({page: 1, coaching_text: text}, () => undefined);
+    load({page: 1, coaching_text: text});
   };
 
   const clear = () => {
     setFlagForCross(false);
     setText('');
-    load({page: 1}, () => undefined);
+    load({page: 1});
   };
 
   const startCoaching = (request: Request) =>

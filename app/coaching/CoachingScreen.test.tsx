@@ -177,6 +177,24 @@ describe('manager view', () => {
     expect((params(view).managerCoachingList as unknown[]).length).toBe(3);
   });
 
+  test('two categories with one caption stay two choices: the second sends its own id', async () => {
+    answerOnce('getCategoryTypeManager', () =>
+      HttpResponse.json({
+        Data: [
+          {id: 1, category_id: 5, cat_name_data: 'Sales'},
+          {id: 2, category_id: 9, cat_name_data: 'Sales'},
+        ],
+      }),
+    );
+    await openManager();
+    await press('coaching.category.dropdown');
+    fireEvent.press(screen.getAllByRole('radio', {name: 'Sales'})[1]!);
+    fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
+    await flushPromises();
+    await findLearner('lena');
+    expect(bodiesTo('getUserList').at(-1)).toMatchObject({category_id: encodeId(9)});
+  });
+
   test('a learner search that finds nobody says so; a failed one shows the alert', async () => {
     await openManager();
     await chooseCategory('Operations');

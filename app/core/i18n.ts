@@ -7,6 +7,7 @@
 // next time they draw. English comes with the app; another table is taken
 // from `tableLoaders` when its language is first chosen (at once on a phone
 // and in the tests, as a download in the browser).
+import {documentLanguage} from '../platform/documentLanguage';
 import {layoutDirection} from '../platform/layoutDirection';
 
 import {locale} from '../platform/locale';
@@ -91,6 +92,7 @@ switchTo(locale.getDeviceLanguage() || FALLBACK_LANGUAGE);
 /** Right-to-left of the start-up language; fixed for the life of the app. */
 export const isRTL: boolean = permitsRTL(currentLanguage);
 layoutDirection.allowRTL(isRTL);
+documentLanguage.set(currentLanguage);
 
 /**
  * The text of `key` in the current language, else its English text, else the
@@ -113,6 +115,7 @@ export function translate(key: StringKey, _options?: TranslateOptions): string {
 export function updateLanguage(code: string | null | undefined = FALLBACK_LANGUAGE): Promise<void> {
   switchTo(typeof code === 'string' && code !== '' ? code : FALLBACK_LANGUAGE);
   layoutDirection.allowRTL(permitsRTL(currentLanguage));
+  documentLanguage.set(currentLanguage);
   return currentReady;
 }
 

@@ -67,6 +67,8 @@ export const PASSWORD_MAX_LENGTH = 25;
 export const PASSWORD_MIN_LENGTH = 8;
 export const OTP_LENGTH = 6;
 export const MOBILE_NO_LENGTH = 10;
+/** The longest valid e-mail address: the login id is cut there, pasted text included. */
+export const LOGIN_ID_MAX_LENGTH = 254;
 export const TIMER_DURATION = 60000;
 export const TOKEN_REFRESH_TIME = 60;
 /** How long a request may wait for its answer, and then for the answer's body. */

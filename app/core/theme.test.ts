@@ -1,4 +1,4 @@
-import {Dimensions} from 'react-native';
+import {Dimensions, Platform} from 'react-native';
 import {ResetReduxSession, setEmailVarification, store} from './store';
 import {colors, spacings, windowSize} from './theme';
 
@@ -41,4 +41,15 @@ test('sizes follow the window while spacings keep the start-up size', () => {
   expect(windowSize.getPercentage(10)).toBe(50);
   expect(spacings.largeSpace).toBeCloseTo(startHeight * 0.03, 10);
   expect(spacings.smallMediumSpace).toBe(spacings.mediumSpace);
+});
+
+test.each([
+  ['a phone', 'android', 1280, 1152],
+  ['a narrow browser window', 'web', 412, 370.8],
+  ['a wide browser window: the app column, not the window', 'web', 1280, 468],
+])('on %s, 90 per cent of the width is %p wide', (_case, os, windowWidth, expected) => {
+  jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+  jest.spyOn(Dimensions, 'get').mockReturnValue({width: windowWidth, height: 720, scale: 1, fontScale: 1});
+  expect(windowSize.getWidthPercentage(90)).toBeCloseTo(expected, 5);
+  jest.restoreAllMocks();
 });

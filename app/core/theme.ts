@@ -1,5 +1,12 @@
-import {Dimensions} from 'react-native';
+import {Dimensions, Platform} from 'react-native';
 import {getUser} from './store';
+
+/** The widest the app's column grows in a browser window (web/index.html caps #root at it). */
+export const APP_COLUMN_MAX_WIDTH = 520;
+
+/** The width the app lays out in, for a window this wide. */
+export const appWidth = (windowWidth: number): number =>
+  Platform.OS === 'web' ? Math.min(windowWidth, APP_COLUMN_MAX_WIDTH) : windowWidth;
 
 // Fixed colours, font sizes, faces and spacings. The two client colours are
 // copied from the store once, when this module first loads (during start-up,
@@ -9,7 +16,9 @@ import {getUser} from './store';
 /** Lengths as a per cent of the app window, worked out from its size now. */
 export const windowSize = {
   getPercentage: (percent: number): number => (Dimensions.get('window').height * percent) / 100,
-  getWidthPercentage: (percent: number): number => (Dimensions.get('window').width * percent) / 100,
+  // Of the app's own width: in a browser the root column is capped, so widths
+  // taken from a wide window would overflow it.
+  getWidthPercentage: (percent: number): number => (appWidth(Dimensions.get('window').width) * percent) / 100,
 };
 
 const initialUser = getUser();

@@ -442,6 +442,25 @@ describe('the module rating box', () => {
     expect(ratingBox() !== null).toBe(opens);
   });
 
+  test('a second focus while the box is open changes nothing in it', async () => {
+    const view = await returnFromPlayer();
+    fireEvent.changeText(screen.getByTestId('overview.ratingBox.comment'), 'Half typed');
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
+    );
+    await flushPromises();
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+        screen: 'CourseOverview',
+        params: {rateModelVisible: Date.now(), rateModuleId: 103},
+        merge: true,
+      }),
+    );
+    await flushPromises();
+    expect(view.currentRoute()).toBe('CourseOverview');
+    expect(screen.getByTestId('overview.ratingBox.comment').props.value).toBe('Half typed');
+  });
+
   test('three and a half stars and a comment: the rating, then the comment, then the thanks', async () => {
     await returnFromPlayer();
     fireEvent.press(screen.getByRole('button', {name: '3.5 stars'}));

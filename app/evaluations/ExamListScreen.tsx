@@ -33,7 +33,9 @@ type Refusal = {message: string; questionId: unknown} | null;
 
 const NOTE = "Please don't forget to hit SUBMIT at the bottom of this page to submit this checklist";
 
-const tickedOf = (answer: unknown): string[] => (Array.isArray(answer) ? (answer as string[]) : []);
+// One empty list for every row without ticks, so those rows keep their props and skip a redraw.
+const NO_TICKS: string[] = [];
+const tickedOf = (answer: unknown): string[] => (Array.isArray(answer) ? (answer as string[]) : NO_TICKS);
 
 const setAt = <T,>(list: readonly T[], index: number, value: T): T[] => {
   const next = [...list];

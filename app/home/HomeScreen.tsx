@@ -178,7 +178,14 @@ export function HomeScreen({navigation, route}: HomeProps) {
     updateColorByPtr().finally(() => setTimeout(() => appControl.restart(), RESTART_DELAY_MS));
   };
 
-  const onShare = () => ShareData('Share', shareLink(clientUrl), 'Share');
+  const onShare = () => {
+    const link = shareLink(clientUrl);
+    if (link) {
+      ShareData('Share', link, 'Share');
+    } else {
+      showFailureAlert();
+    }
+  };
 
   const {primaryColour, secondaryColour} = colours;
   const welcome = welcomeLine(getCurrentActiveLang(), APP_NAME, translate('welcome_to'));

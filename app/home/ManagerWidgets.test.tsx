@@ -9,6 +9,8 @@ import {flushPromises, installFakeClock} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
 import {dayText} from '../ui/components/datePickerRules';
+import {reportCourses} from '../../mocks/data/reports';
+import {encodeId} from '../core/helpers';
 
 startFixtureServer();
 const sent = recordRequests();
@@ -57,11 +59,12 @@ test('Course Completion: type, name, course search and a course give the donut; 
   await press('widget.courseCompletion.search');
   await press('widget.courseCompletion.result.0');
   expect(text('widget.courseCompletion.total')).toBe('3 User(s)');
-  // "Service" is carried by ids 5 and 8: the smaller goes.
+  // "Service" is carried by ids 5 and 8: the smaller goes. The course is the search's first hit.
+  const firstHit = reportCourses.find(course => course.course_title.toLowerCase().includes('saf'));
   expect(bodiesTo('getCourseCompletionWidget').at(-1)).toMatchObject({
     category_id: 'NQ==',
     category_type_id: 'MQ==',
-    course_id: 'MTE=',
+    course_id: encodeId(firstHit?.id),
   });
   await press('widget.courseCompletion.clear');
   expect(screen.getByTestId('widget.courseCompletion.placeholder')).toBeTruthy();

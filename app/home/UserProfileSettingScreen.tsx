@@ -76,6 +76,7 @@ export function UserProfileSetting({navigation, route}: Props) {
   const [open, setOpen] = useState<PickerKind | null>(null);
   const [spinner, setSpinner] = useState(false);
   const saving = useRef(false);
+  const [, setDrawnLanguage] = useState('');
   const logout = useLogout(setSpinner);
 
   const applyLoaded = (answer: Record<string, unknown>) => {
@@ -263,10 +264,13 @@ export function UserProfileSetting({navigation, route}: Props) {
           {
             text: translate('close'),
             onPress: () => {
-              fetchRefreshData(saved).finally(() => {
-                updateLanguage(saved.language.code);
-                navigate(navigation, 'UserProfileSetting', {refresh: 'refresh'});
-              });
+              fetchRefreshData(saved)
+                .then(() => updateLanguage(saved.language.code))
+                .finally(() => {
+                  // The form draws itself anew in the language just saved, once its texts are in.
+                  setDrawnLanguage(saved.language.code);
+                  navigate(navigation, 'UserProfileSetting', {refresh: 'refresh'});
+                });
             },
           },
         ],

@@ -1,5 +1,6 @@
 import {
   announcementPicture,
+  shareLink,
   appForceUpdateBody,
   figure,
   keptPictureAddress,
@@ -84,4 +85,13 @@ test('a pinned picture is `path` whenever the record has the field', () => {
   expect(announcementPicture({path: 'https://a/p.png', large_img_url: 'https://a/l.png'})).toBe('https://a/p.png');
   expect(announcementPicture({large_img_url: 'https://a/l.png'})).toBe('https://a/l.png');
   expect(announcementPicture({path: null, large_img_url: 'https://a/l.png'})).toBeNull();
+});
+
+test.each<[string, string | null]>([
+  ['https://demo.tavrenly.example', 'https://demo.tavrenly.example/account/share-app-link'],
+  ['http://demo.tavrenly.example', null],
+  ['', null],
+  ['https://demo.tavrenly.example/x?y', null],
+])('share link of %p', (clientUrl, link) => {
+  expect(shareLink(clientUrl)).toBe(link);
 });

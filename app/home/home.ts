@@ -71,8 +71,9 @@ export function appForceUpdateBody(clientId: string | null, modelId: string, pla
   };
 }
 
-/** The share link of the client's app page. */
-export const shareLink = (clientUrl: string) => `${clientUrl}/account/share-app-link`;
+/** The share link of the client's app page; none unless the client's address is a secure origin. */
+export const shareLink = (clientUrl: string): string | null =>
+  /^https:\/\/[^\s/?#]+$/i.test(clientUrl) ? `${clientUrl}/account/share-app-link` : null;
 
 export type TileName = 'coaching' | 'performance';
 

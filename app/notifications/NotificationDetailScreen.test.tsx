@@ -24,7 +24,7 @@ async function openAnnouncement(params: object) {
   const options = await signedIn(demoLearner);
   const rendered = await renderScreen('NotificationDetail', {...options, params});
   await flushPromises(20);
-  alertControls.reset();
+  act(() => alertControls.reset());
   return rendered;
 }
 

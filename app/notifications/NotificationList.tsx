@@ -10,6 +10,7 @@ import {
 import {getCourcesFromDatabase, getCourseData, setCourseData} from '../core/courseStore';
 import {getUserNotificationList} from '../core/database';
 import {encodeId, isRecord} from '../core/helpers';
+import {isRTL} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION_DETAIL} from '../core/navigation/routes';
@@ -285,7 +286,9 @@ export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps)
         )}
       </View>
       <View style={styles.middle}>
-        <HtmlView html={rowText(item)} baseStyle={styles.post} />
+        <View style={styles.postBox}>
+          <HtmlView html={rowText(item)} baseStyle={styles.post} />
+        </View>
         <View style={styles.timeRow}>
           <Text style={styles.time}>{timeLine(item.create_date)}</Text>
           {liked === null || liked === undefined ? null : (
@@ -299,7 +302,7 @@ export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps)
           )}
         </View>
       </View>
-      <Icon type="FontAwesome" name="chevron-right" size={14} color={colors.grey} />
+      <Icon type="FontAwesome" name={isRTL ? 'chevron-left' : 'chevron-right'} size={14} color={colors.grey} />
     </Pressable>
   );
 });
@@ -320,7 +323,8 @@ const styles = StyleSheet.create({
   readRow: {backgroundColor: colors.lightestgrey},
   lead: {width: 36, alignItems: 'center'},
   middle: {flex: 1, paddingHorizontal: 10},
-  post: {fontSize: 17, color: colors.black},
+  postBox: {alignSelf: 'stretch'},
+  post: {fontSize: 17, color: colors.black, textAlign: isRTL ? 'right' : 'left'},
   timeRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
   time: {color: colors.grey, fontSize: fonts.mediumFont, marginEnd: 8},
 });

@@ -26,7 +26,7 @@ async function openInbox() {
   const options = await signedIn(demoLearner);
   const rendered = await renderScreen('Notifications', options);
   await flushPromises(20);
-  alertControls.reset();
+  act(() => alertControls.reset());
   return rendered;
 }
 

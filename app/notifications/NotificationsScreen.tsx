@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {translate} from '../core/i18n';
+import {isRTL, translate} from '../core/i18n';
 import {navigate} from '../core/navigation/navigation';
 import {BOTTOM_TAB_HOME_SCREEN} from '../core/navigation/routes';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
@@ -75,7 +75,9 @@ export function Notifications({navigation, route}: Props) {
         </Text>
         <View style={styles.pill} testID="notifications.count">
           <Icon type="FontAwesome" name="bell" size={14} color={colors.white} />
-          <Text style={styles.pillText}>{notificationLength}</Text>
+          <Text style={styles.pillText} testID="notifications.count.value">
+            {notificationLength}
+          </Text>
         </View>
       </View>
       <View style={[styles.searchStrip, {backgroundColor: primary, height: windowSize.getPercentage(11)}]}>
@@ -147,7 +149,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(255,255,255,0.18)',
   },
-  searchInput: {flex: 1, color: colors.white, fontSize: fonts.largeFont, paddingVertical: 8},
+  searchInput: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fonts.largeFont,
+    paddingVertical: 8,
+    marginEnd: 10,
+    textAlign: isRTL ? 'right' : 'left',
+  },
   tabs: {flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.lightgrey},
   tab: {flex: 1, alignItems: 'center', paddingVertical: 12},
   tabText: {fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},

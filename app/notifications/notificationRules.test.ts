@@ -89,7 +89,9 @@ test('the search is case-sensitive and keeps to the tab', () => {
 
 test.each([
   [item({type: 'goals', post: '<p>Finish it</p>'}), '<p>Finish it</p>'],
-  [item({post: '<p>News</p>'}), 'A New Announcement: <p>News</p>'],
+  [item({post: '<p>News</p>'}), '<p>A New Announcement: News</p>'],
+  [item({post: '<p>One</p><p>Two</p>'}), 'A New Announcement: <p>One</p><p>Two</p>'],
+  [item({post: 'Plain'}), 'A New Announcement: Plain'],
 ])('row text of %p', (notification, text) => {
   expect(rowText(notification)).toBe(text);
 });

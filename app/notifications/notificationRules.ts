@@ -79,9 +79,20 @@ export function searchNotifications(items: readonly NotificationItem[], text: st
   return items.filter(item => passesTab(tab, item, now) && typeof item.post === 'string' && item.post.includes(text));
 }
 
-/** The row's text: an announcement is introduced as one; a goal's post stands alone. */
-export const rowText = (item: NotificationItem) =>
-  `${item.type === 'goals' ? '' : 'A New Announcement: '}${typeof item.post === 'string' ? item.post : ''}`;
+const ONE_PARAGRAPH = /^\s*<p>((?:(?!<\/?p[\s>])[\s\S])*)<\/p>\s*$/i;
+
+/**
+ * The row's text: an announcement is introduced as one, on the same line as
+ * a post of one paragraph; a goal's post stands alone.
+ */
+export function rowText(item: NotificationItem): string {
+  const post = typeof item.post === 'string' ? item.post : '';
+  if (item.type === 'goals') {
+    return post;
+  }
+  const inner = ONE_PARAGRAPH.exec(post)?.[1];
+  return inner === undefined ? `A New Announcement: ${post}` : `<p>A New Announcement: ${inner}</p>`;
+}
 
 export type TapTarget =
   | {kind: 'announcement'; params: {id: unknown; notificationId: unknown}}

@@ -90,3 +90,20 @@ test('a latest report without a history opens with the latest values beside an e
   await flushPromises();
   expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
 });
+
+test('the older details form shows a latest report, no history, and View Coaching goes back', async () => {
+  await asManager();
+  const latestOnly = await fetchLearnerReports(picked(chloe));
+  const view = await openAs('MangerPerformance', demoManager, {
+    params: {...latestOnly, email: chloe!.email, userId: chloe!.id},
+    below: [],
+  });
+  expect(bodiesTo('clientSecuritySetting').length).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('ManagerLatestReport')).getByText(/^Final Score :/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
+  await pressText('View Coaching');
+  expect(bodiesTo('getUserCoachingList')).toEqual([]);
+  expect(view.currentRoute()).not.toBe('UserCoaching');
+});

@@ -1,7 +1,7 @@
-import React, {useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {getUserCoachingList} from '../core/api';
+import {clientSecuritySetting, getUserCoachingList} from '../core/api';
 import {encodeId, isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
@@ -9,6 +9,7 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
+import {Icon} from '../ui/components/Icon';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
 import type {ManagerReportParams} from './learnerReport';
@@ -51,7 +52,6 @@ function historicalOf(params: Partial<ManagerReportParams>): HistoricalReport | 
 
 /** A picked learner's two reports, as a manager sees them. */
 export function ManagerPerformanceDetails({navigation, route}: Props) {
-  const {primary, secondary} = useClientColours();
   const params = route.params ?? {};
   const latest = latestOf(params);
   const historical = historicalOf(params);
@@ -87,22 +87,50 @@ export function ManagerPerformanceDetails({navigation, route}: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="ManagerPerformanceDetails">
-      <DashboardHeader navigation={navigation} Title={translate('performance')} showBack showTitle showRight={false} />
+    <DetailsLayout
+      navigation={navigation}
+      title={translate('performance')}
+      name={`${text(params.firstName)} ${text(params.lastName)}`}
+      email={params.selectedEmail}
+      onViewCoaching={() => {
+        viewCoaching().catch(() => showFailureAlert());
+      }}
+      latest={latest}
+      historical={historical}
+      testID="ManagerPerformanceDetails"
+    />
+  );
+}
+
+type LayoutProps = {
+  navigation: Props['navigation'];
+  title: string;
+  name: string;
+  email: unknown;
+  onViewCoaching: () => void;
+  latest: LatestReport | null;
+  historical: HistoricalReport | null;
+  testID: string;
+};
+
+function DetailsLayout({navigation, title, name, email, onViewCoaching, latest, historical, testID}: LayoutProps) {
+  const {primary, secondary} = useClientColours();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <DashboardHeader navigation={navigation} Title={title} showBack showTitle showRight={false} />
       <View style={[styles.band, {backgroundColor: secondary}]}>
+        <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
         <View style={styles.bandText}>
           <Text style={styles.bandName} numberOfLines={1} testID="managerPerformance.name">
-            {`${text(params.firstName)} ${text(params.lastName)}`}
+            {name}
           </Text>
           <Text style={styles.bandEmail} numberOfLines={1}>
-            {bandEmail(params.selectedEmail, 28)}
+            {bandEmail(email, 28)}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          onPress={() => {
-            viewCoaching().catch(() => showFailureAlert());
-          }}
+          onPress={onViewCoaching}
           style={[styles.bandButton, {backgroundColor: primary}]}
           testID="managerPerformance.viewCoaching">
           <Text style={styles.bandButtonText}>View Coaching</Text>
@@ -133,10 +161,44 @@ export function ManagerPerformanceDetails({navigation, route}: Props) {
   );
 }
 
+type OlderParams = Partial<ManagerReportParams> & {week?: unknown; email?: unknown; userId?: unknown};
+
+/**
+ * The older form of the details, which no screen opens: a latest report
+ * only, and "View Coaching" goes back. Its history tab is given no report,
+ * so it shows none.
+ */
+export function MangerPerformance({
+  navigation,
+  route,
+}: {
+  navigation: Props['navigation'];
+  route: {params?: OlderParams};
+}) {
+  const params = route.params ?? {};
+  useEffect(() => {
+    encodedUserIds()
+      .then(ids => clientSecuritySetting(ids))
+      .catch(error => log.warn('managerPerformance', {security: error instanceof Error ? error.name : 'failed'}));
+  }, []);
+  return (
+    <DetailsLayout
+      navigation={navigation}
+      title="Performance"
+      name={`${text(params.firstName)} ${text(params.lastName)}`}
+      email={params.email}
+      onViewCoaching={() => navigation.goBack()}
+      latest={latestOf(params)}
+      historical={null}
+      testID="MangerPerformance"
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
   bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},

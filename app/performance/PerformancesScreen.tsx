@@ -184,9 +184,10 @@ export function Performances({navigation, route}: Props) {
       {onToggle ? (
         <View style={styles.learner}>
           <View style={[styles.band, {backgroundColor: secondary}]}>
+            <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
             <View style={styles.bandText}>
               <Text style={styles.bandName} numberOfLines={1}>
-                {`  ${names.first_name} ${names.last_name}`}
+                {`${names.first_name} ${names.last_name}`}
               </Text>
               <Text style={styles.bandEmail} numberOfLines={1}>
                 {bandEmail(names.email, 28)}
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
   switchText: {color: colors.white, fontSize: 10},
   learner: {flex: 1},
   band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1},
+  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
   bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},

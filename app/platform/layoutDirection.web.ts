@@ -1,17 +1,46 @@
+import {PLATFORM_KEY_PREFIX} from './platformKeys';
 import type {LayoutDirection} from './layoutDirection';
 
 // react-native-web takes its direction from the document. As on a phone, the
-// permission handed over at start decides this run's layout; later switches
-// apply from the next start, which hands the permission over again.
+// setting is kept: the latest permission is remembered, and each start lays
+// the page out by the one the previous run left (an Arabic user signed in
+// last time starts right to left), or by the first one handed over when
+// there is none. Switches during a run apply from the next start.
+const KEPT = `${PLATFORM_KEY_PREFIX}rtlPermitted`;
 let applied = false;
+
+function keep(permitted: boolean) {
+  try {
+    window.localStorage.setItem(KEPT, permitted ? '1' : '0');
+  } catch {
+    // A page without storage lays out by this run's first permission only.
+  }
+}
+
+function kept(): boolean | null {
+  try {
+    const value = window.localStorage.getItem(KEPT);
+    return value === null ? null : value === '1';
+  } catch {
+    return null;
+  }
+}
 
 export const layoutDirection = {
   allowRTL(permitted: boolean) {
-    if (applied || typeof document === 'undefined') {
+    if (typeof document === 'undefined') {
       return;
     }
-    applied = true;
-    document.documentElement.setAttribute('dir', permitted ? 'rtl' : 'ltr');
+    if (!applied) {
+      applied = true;
+      const rtl = kept() ?? permitted;
+      document.documentElement.setAttribute('dir', rtl ? 'rtl' : 'ltr');
+      if (kept() === null) {
+        keep(permitted);
+      }
+      return;
+    }
+    keep(permitted);
   },
   current(): 'ltr' | 'rtl' {
     return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';

@@ -29,7 +29,7 @@ const acceptEnabled = () => screen.getByTestId('legalDisclaimer.accept').props.a
 const answerWith = (answer: () => Response) =>
   server.use(http.post(`*${endPoints.LegalDesclaimer}`, answer, {once: true}));
 
-test('shows the loaded text as plain paragraphs; accepting stores the switch, sends nothing, and opens home', async () => {
+test('shows the loaded text; accepting stores the switch, sends nothing, and opens home', async () => {
   const view = await open();
   expect(await bodiesTo('LegalDesclaimer')).toEqual([
     {client_id: encodeId('7'), user_id: encodeId(disclaimerUser.id), action: 'fetch_data'},
@@ -75,19 +75,13 @@ test.each<[string, () => Response, {title: string; message: string}, string | nu
     null,
   ],
   [
-    'Success with an empty text counts as Failure',
-    () => HttpResponse.json({Status: 'Success', legal_settings: {new_content: '<p> </p>'}}),
-    {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'},
-    'No Record Fund',
-  ],
-  [
     'Success without the settings',
     () => HttpResponse.json({Status: 'Success'}),
     {title: 'Error!', message: 'sorry for your inconvenience please try again later!!!!'},
     null,
   ],
-  ['no connection', () => HttpResponse.error(), {title: 'Sorry,', message: ''}, null],
-])('%s; nothing can be accepted, and a retry loads the text', async (_case, answer, shown, content) => {
+  ['no connection', () => HttpResponse.error(), {title: 'Sorry,', message: 'Please check your internet connection'}, null],
+])('%s; Accept still works, and a retry loads the text', async (_case, answer, shown, content) => {
   answerWith(answer);
   await open();
   expect(lastAlert()).toMatchObject(shown);
@@ -97,15 +91,42 @@ test.each<[string, () => Response, {title: string; message: string}, string | nu
   } else {
     expect(screen.getByText(content)).toBeTruthy();
   }
-  expect(acceptEnabled()).toBe(false);
-  await press('legalDisclaimer.accept');
-  expect(await getItem('enable_legal_disclaimer')).toBe('1');
+  expect(acceptEnabled()).toBe(true);
 
   await answerAlert(lastAlert()?.buttons[0] ?? 'Close');
   await press('legalDisclaimer.retry');
   expect(screen.getByText('Terms of use')).toBeTruthy();
-  expect(acceptEnabled()).toBe(true);
   expect(screen.queryByTestId('legalDisclaimer.retry')).toBeNull();
+});
+
+test('after a failed load Accept stores the switch and opens home, so the disclaimer cannot lock a user out', async () => {
+  answerWith(() => HttpResponse.json({Status: 'Failure'}));
+  const view = await open();
+  await answerAlert('Close');
+  await press('legalDisclaimer.accept');
+  expect(await getItem('enable_legal_disclaimer')).toBe('0');
+  expect(view.currentRoute()).toBe('Home');
+});
+
+test('the disclaimer is drawn as HTML: bold, lists and links, a picture-only text can be accepted, and no script shows', async () => {
+  answerWith(() =>
+    HttpResponse.json({
+      Status: 'Success',
+      legal_settings: {
+        new_content:
+          '<p>Read <b>all</b> of it</p><ul><li>First rule</li></ul><a href="https://help.example/t">Full terms</a>' +
+          '<img src="https://cdn.example/seal.png" width="900" height="300"><script>steal()</script>',
+      },
+    }),
+  );
+  await open();
+  await act(async () => undefined);
+  expect(screen.getByText('all')).toBeTruthy();
+  expect(screen.getByText('First rule')).toBeTruthy();
+  expect(screen.getByText('Full terms')).toBeTruthy();
+  expect(screen.getAllByTestId('img')).toHaveLength(1);
+  expect(screen.queryByText('steal()', {exact: false})).toBeNull();
+  expect(acceptEnabled()).toBe(true);
 });
 
 test('while the screen has focus, back asks before the app ends; Cancel leaves it as it was', async () => {

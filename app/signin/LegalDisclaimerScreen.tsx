@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {BackHandler, Pressable, StyleSheet, Text, View} from 'react-native';
+import {BackHandler, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {LegalDesclaimer} from '../core/api';
@@ -12,13 +12,15 @@ import {readValues, setItem} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
-import {htmlToParagraphs, legalDisclaimerBody, NO_RECORD_CONTENT, readDisclaimerAnswer} from './legalDisclaimer';
+import {useAppWidth} from '../ui/appWidth';
+import {HtmlView} from '../ui/components/HtmlView';
+import {legalDisclaimerBody, NO_RECORD_CONTENT, readDisclaimerAnswer} from './legalDisclaimer';
 import {askToExit} from './parts/exitQuestion';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
 import {failureKind, showEnglishFailure} from './parts/answers';
 
-/** What the screen holds of the text: only a loaded text can be accepted; anything else offers a retry. */
-type Content = {kind: 'loading'} | {kind: 'failed'; paragraphs: string[]} | {kind: 'loaded'; paragraphs: string[]};
+/** What the screen holds of the text. Accept works in every state but the first load. */
+type Content = {kind: 'loading'} | {kind: 'failed'; html: string} | {kind: 'loaded'; html: string};
 
 /** The client's legal disclaimer, to be accepted before the signed-in part opens. */
 export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
@@ -27,10 +29,11 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
     content: {kind: 'loading'},
   });
   const {secondary} = useClientColours();
+  const width = useAppWidth();
 
-  const keepShown = (): string[] => {
+  const keepShown = (): string => {
     const content = latest.current.content;
-    return content.kind === 'loading' ? [] : content.paragraphs;
+    return content.kind === 'loading' ? '' : content.html;
   };
 
   const getLegalDisclaimer = () =>
@@ -42,23 +45,23 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
         answer = await LegalDesclaimer(legalDisclaimerBody(stored.client_id, stored.user_id));
       } catch (error) {
         log.warn('legalDisclaimer', {load: failureKind(error)});
-        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        setState({spinner: false, content: {kind: 'failed', html: keepShown()}});
         showEnglishFailure();
         return;
       }
       const outcome = readDisclaimerAnswer(answer);
       if (outcome.kind === 'loaded') {
-        setState({spinner: false, content: {kind: 'loaded', paragraphs: htmlToParagraphs(outcome.html)}});
+        setState({spinner: false, content: {kind: 'loaded', html: outcome.html}});
         return;
       }
       if (outcome.kind === 'failure') {
-        setState({spinner: false, content: {kind: 'failed', paragraphs: htmlToParagraphs(NO_RECORD_CONTENT)}});
+        setState({spinner: false, content: {kind: 'failed', html: NO_RECORD_CONTENT}});
         showFailureAlert();
       } else if (outcome.kind === 'refused') {
-        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        setState({spinner: false, content: {kind: 'failed', html: keepShown()}});
         alertMsg(translate('sorry'), outcome.message, translate('close'));
       } else {
-        setState({spinner: false, content: {kind: 'failed', paragraphs: keepShown()}});
+        setState({spinner: false, content: {kind: 'failed', html: keepShown()}});
         showEnglishFailure();
       }
     });
@@ -72,14 +75,17 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackButton);
-      return () => subscription.remove();
+      // The browser has no hardware back button (and says so on every subscription).
+      const subscription =
+        Platform.OS === 'web' ? null : BackHandler.addEventListener('hardwareBackPress', handleBackButton);
+      return () => subscription?.remove();
     }, [handleBackButton]),
   );
 
+  // Works whatever the content shows, a failed load included: the disclaimer can never lock a user out.
   const acceptLegalDisclaimer = () =>
     once(async () => {
-      if (latest.current.content.kind !== 'loaded') {
+      if (latest.current.content.kind === 'loading') {
         return;
       }
       try {
@@ -92,7 +98,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
     });
 
   const {content} = state;
-  const paragraphs = content.kind === 'loading' ? [] : content.paragraphs;
+  const contentWidth = width * 0.9;
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="LegalDisclaimer">
@@ -101,12 +107,9 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
         {translate('legal_disclaimer')}
       </Text>
       <View style={styles.content} testID="legalDisclaimer.content">
-        {paragraphs.map((paragraph, index) => (
-          // Paragraphs of one text, in its order.
-          <Text key={index} style={[SharedStyles.pTagcenter, styles.paragraph]}>
-            {paragraph}
-          </Text>
-        ))}
+        {content.kind === 'loading' ? null : (
+          <HtmlView html={content.html} contentWidth={contentWidth} baseStyle={htmlBaseStyle} />
+        )}
       </View>
       {content.kind === 'failed' ? (
         <Pressable
@@ -120,16 +123,17 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
       <OnboardingButton
         title={translate('accept_and_lets_start')}
         onPress={acceptLegalDisclaimer}
-        disabled={content.kind !== 'loaded'}
+        disabled={content.kind === 'loading'}
         testID="legalDisclaimer.accept"
       />
     </OnboardingFrame>
   );
 }
 
+const htmlBaseStyle = {...StyleSheet.flatten(SharedStyles.pTagcenter), color: colors.darkgrey};
+
 const styles = StyleSheet.create({
   centred: {textAlign: 'center'},
   content: {width: windowSize.getWidthPercentage(90), maxWidth: '100%', marginBottom: 10},
-  paragraph: {color: colors.darkgrey},
   retry: {marginBottom: 15},
 });

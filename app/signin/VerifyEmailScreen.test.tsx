@@ -184,3 +184,11 @@ test('the first screen shows in English whatever language was on before', async 
   await renderScreen('VerifyEmailScreen', {language: 'ar'});
   expect(screen.getByText('Login ID / Mobile Number')).toBeTruthy();
 });
+
+test('a pasted login id longer than any e-mail address is cut at 254 characters before it is sent', async () => {
+  const pasted = `${'a'.repeat(300)}@demo.tavrenly.example`;
+  await lookUp(pasted);
+  expect(screen.getByTestId(LOGIN).props.maxLength).toBe(254);
+  expect(screen.getByTestId(LOGIN).props.value).toHaveLength(254);
+  expect(bodiesTo('VerifyEmailCheckMultiple')).toEqual([{email: pasted.slice(0, 254)}]);
+});

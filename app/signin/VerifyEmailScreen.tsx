@@ -4,7 +4,7 @@ import {useFocusEffect} from '@react-navigation/native';
 import {VerifyEmail as sendLookup, VerifyEmailCheckMultiple, VerifyEmailCheckSingleLogin} from '../core/api';
 import {allowScreenshot, checkPermissionOnStart} from '../core/helpers';
 import {translate, updateLanguage} from '../core/i18n';
-import {IS_USER_LOGGED_IN} from '../core/keys';
+import {IS_USER_LOGGED_IN, LOGIN_ID_MAX_LENGTH} from '../core/keys';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {SIGN_IN} from '../core/navigation/routes';
@@ -295,6 +295,7 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
             onSubmitEditing={validateField}
             autoCapitalize="none"
             keyboardType="email-address"
+            maxLength={LOGIN_ID_MAX_LENGTH}
             testID="signin.loginId.input"
           />
           {state.isMultiuser ? (

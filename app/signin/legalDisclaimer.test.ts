@@ -1,22 +1,21 @@
-import {htmlToParagraphs, readDisclaimerAnswer} from './legalDisclaimer';
+import {readDisclaimerAnswer} from './legalDisclaimer';
 
 test.each([
   [{Status: 'Success', legal_settings: {new_content: '<p>Terms</p>'}}, {kind: 'loaded', html: '<p>Terms</p>'}],
-  [{Status: 'Success', legal_settings: {new_content: '<p> </p>'}}, {kind: 'failure'}],
-  [{Status: 'Success', legal_settings: {}}, {kind: 'failure'}],
+  // A disclaimer may be a picture alone: it is shown, and can be accepted.
+  [
+    {Status: 'Success', legal_settings: {new_content: '<img src="https://x.example/t.png">'}},
+    {kind: 'loaded', html: '<img src="https://x.example/t.png">'},
+  ],
+  [{Status: 'Success', legal_settings: {}}, {kind: 'loaded', html: ''}],
   [{Status: 'Success'}, {kind: 'unreadable'}],
   [{Status: 'Failure'}, {kind: 'failure'}],
   [{Status: 'Fail', Message: 'Not allowed'}, {kind: 'refused', message: 'Not allowed'}],
-  [Object.assign(new Error('Network request failed'), {name: 'RequestFailure'}), {kind: 'refused', message: ''}],
+  [
+    Object.assign(new Error('Network request failed'), {name: 'RequestFailure', kind: 'network'}),
+    {kind: 'refused', message: 'Please check your internet connection'},
+  ],
   [undefined, {kind: 'unreadable'}],
 ])('%p reads as %p', (answer, read) => {
   expect(readDisclaimerAnswer(answer)).toEqual(read);
-});
-
-test('HTML shows as paragraphs of text; scripts and tags never reach the screen', () => {
-  expect(
-    htmlToParagraphs(
-      '<h3>Terms &amp; use</h3><p>Line one<br/>line&nbsp;two &#8211; end</p><script>alert(1)</script><img src="x" onerror="y">',
-    ),
-  ).toEqual(['Terms & use', 'Line one', 'line two \u2013 end']);
 });

@@ -10,6 +10,7 @@ import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '
 import {productBaseUrl} from '../core/api';
 import {isRecord, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
+import {LOGIN_ID_MAX_LENGTH} from '../core/keys';
 import {storeUserDetails} from '../core/session';
 import {replaceLanguageList} from './localization';
 import {ENGLISH_FAILURE, type Record_} from './parts/answers';
@@ -48,7 +49,7 @@ export function validateLookupForm({email, isMultiuser, selectedClientIndex}: Lo
 }
 
 /** The login id as kept: every change is trimmed at once. */
-export const loginIdFromInput = (text: string): string => text.trim();
+export const loginIdFromInput = (text: string): string => text.trim().slice(0, LOGIN_ID_MAX_LENGTH);
 
 // ---- request bodies ----------------------------------------------------------------
 

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
 import {permissionsControls} from '../platform/permissions';
@@ -41,7 +41,8 @@ export function startPlayerFixtures() {
 export async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
   const view = await renderScreen(route, {params, stored: signedInLearner});
   await flushPromises();
-  alertControls.reset();
+  // The alert host redraws when its alerts go.
+  act(() => alertControls.reset());
   return view;
 }
 

@@ -37,3 +37,13 @@ test('input heights keep the start-up window after the device turns', () => {
   expect(SharedStyles.fullinputType.height).toBeCloseTo(startHeight * 0.0723, 10);
   expect(SharedStyles.inputleftIcon.height).toBeLessThan(SharedStyles.fullinputType.height);
 });
+
+test.each(['fullinputType', 'fullinputTypeError', 'textareaType', 'textareaTypeError'] as const)(
+  '%s pads by start and end only, so the room a field keeps for its icon is not overridden in either direction',
+  name => {
+    const style = StyleSheet.flatten([SharedStyles[name], {paddingEnd: 40}]);
+    expect(style).not.toHaveProperty('paddingLeft');
+    expect(style).not.toHaveProperty('paddingRight');
+    expect(style).toMatchObject({paddingStart: 0, paddingEnd: 40});
+  },
+);

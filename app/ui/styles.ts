@@ -24,8 +24,9 @@ const fullinputType = {
   position: 'relative',
   zIndex: 1,
   height: getPercentage(7.23),
-  paddingLeft: 0,
-  paddingRight: 0,
+  // Start and end, never left and right: a field's own paddingEnd (room for its icon) must win in either direction.
+  paddingStart: 0,
+  paddingEnd: 0,
   paddingTop: 5,
   paddingBottom: 5,
   fontSize: 17,

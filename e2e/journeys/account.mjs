@@ -15,7 +15,7 @@ async function signInTo(page, loginId) {
 async function pick(page, fieldTestID, label) {
   await page.getByTestId(fieldTestID).click();
   await page.getByRole('radio', {name: label}).click();
-  await page.getByRole('button', {name: 'Apply'}).click();
+  await page.getByRole('button', {name: /^(Apply|लागू करें)$/}).click();
 }
 
 // A tiny PNG for the picture upload.
@@ -123,6 +123,49 @@ export const journeys = {
     await page.setViewportSize({width: 1280, height: 800});
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'account-8-manager-1280');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'settings: Hindi saved, the form redrawn in Hindi, then English again'({context, baseUrl, artifacts}) {
+    const page = await context.newPage();
+    const problems = [];
+    page.on('pageerror', error => problems.push(String(error)));
+    await page.goto(baseUrl);
+    await signInTo(page, 'maya.fernandes@tavrenly-demo.co');
+    await tab(page, 'UserProfileSetting').click();
+    const language = () => textOf(page, 'settings.language.text');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings.language.text"]')?.textContent === 'English',
+      null,
+      {timeout: 10000},
+    );
+    for (const [label, saved] of [
+      ['Hindi', 'Hindi'],
+      ['English', 'English'],
+    ]) {
+      await pick(page, 'settings.language', label);
+      await page.getByTestId('settings.save').click();
+      await page.getByText(/^(Profile updated Successfully|प्रोफ़ाइल सफलतापूर्वक अपडेट की गई)$/).waitFor({timeout: 10000});
+      if (label === 'Hindi') {
+        await screenshot(page, artifacts, 'account-11-saved');
+      }
+      await page.getByRole('button', {name: /Close|बंद/}).click();
+      await page.waitForFunction(
+        shown => document.querySelector('[data-testid="settings.language.text"]')?.textContent === shown,
+        saved,
+        {timeout: 10000},
+      );
+      const stored = await page.evaluate(() => window.localStorage.getItem('user_language'));
+      assert(stored === (label === 'Hindi' ? 'hi' : 'en'), `stored language ${stored}`);
+      if (label === 'Hindi') {
+        await page.getByText('भाषा').first().waitFor({timeout: 10000});
+        // The Devanagari face arrives with the language.
+        await page.waitForTimeout(1500);
+        await page.evaluate(() => document.fonts.ready);
+        await screenshot(page, artifacts, 'account-12-settings-hindi');
+      }
+    }
+    assert((await language()) === 'English', 'the form is back in English');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

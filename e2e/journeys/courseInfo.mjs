@@ -60,6 +60,31 @@ export const journeys = {
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
+  async 'a goal notification opens its course, gated like the course overview'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, LEARNER);
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await page.getByTestId('homeTiles.notifications').click();
+    await page.getByTestId('Notifications').waitFor({timeout: 10000});
+    await page.getByTestId('notifications.tab.read').click();
+    await page.getByText('Your goal: finish Workplace Safety Basics').first().click();
+    await page.getByTestId('CourseOverviewByNotification').waitFor({timeout: 10000});
+    await page.getByTestId('overview.module.101.mark.done').waitFor({timeout: 10000});
+    const title = await page.getByTestId('CourseOverviewByNotification').getByRole('heading').first().textContent();
+    assert(title?.trim() === 'Workplace Safety Basics', `header "${title}"`);
+    await screenshot(page, artifacts, 'course-notification-1-overview');
+
+    await page.getByTestId('overview.module.112').click();
+    await page.getByText('Hold up! This module is not compatiable').waitFor({timeout: 10000});
+    await page.getByTestId('overview.quizBox.cancel').click();
+
+    await page.getByTestId('overview.info').click();
+    await page.getByTestId('CourseInfoByNotification').waitFor({timeout: 10000});
+    await page.getByRole('tab', {name: 'Leaderboard'}).waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'course-notification-2-info');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
   async 'course info: right to left in Arabic, and wide'({newContext, baseUrl, artifacts}) {
     const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
     await signIn(page, LEARNER);

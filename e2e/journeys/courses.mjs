@@ -29,9 +29,10 @@ async function chooseCourseType(page, tab, choice) {
 }
 
 const cardTitles = (page, tab) =>
-  page.getByTestId(`courses.tab.${tab}`).locator('[data-testid^="courses.card."]').evaluateAll(cards =>
-    cards.map(card => card.getAttribute('aria-label')),
-  );
+  page
+    .getByTestId(`courses.tab.${tab}`)
+    .locator('[data-testid^="courses.card."]')
+    .evaluateAll(cards => cards.map(card => card.getAttribute('aria-label')));
 
 async function openOverviewOf(page, courseId) {
   await page.getByTestId(`courses.card.${courseId}`).click();

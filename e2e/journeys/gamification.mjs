@@ -29,7 +29,9 @@ export const journeys = {
     await signInToLeaderboard(page, 'learner@demo.tavrenly.example');
     await visible(page, 'leaderboard.medal.gold').waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.row.own').count()) === 1, 'the own row is marked');
-    const own = await visible(page, 'leaderboard.row.own').evaluate(row => window.getComputedStyle(row).backgroundColor);
+    const own = await visible(page, 'leaderboard.row.own').evaluate(
+      row => window.getComputedStyle(row).backgroundColor,
+    );
     assert(own === 'rgb(173, 216, 230)', `the own row is light blue (${own})`);
     await screenshot(page, artifacts, 'gamification-1-leaderboard');
 

@@ -67,7 +67,11 @@ export const journeys = {
     await page.getByTestId('CourseVideo').first().waitFor({timeout: 10000});
     const clocks = new Set();
     for (let tick = 0; tick < 12 && !clocks.has('00:00:02'); tick += 1) {
-      const shown = await page.getByTestId('courseVideo.clock').first().textContent({timeout: 2000}).catch(() => null);
+      const shown = await page
+        .getByTestId('courseVideo.clock')
+        .first()
+        .textContent({timeout: 2000})
+        .catch(() => null);
       if (shown) {
         clocks.add(shown);
       }
@@ -75,7 +79,10 @@ export const journeys = {
     }
     assert(clocks.has('00:00:03') && clocks.has('00:00:02'), `the clock showed ${[...clocks].join(', ')}`);
     await page.getByTestId('courseVideo.complete').first().waitFor({timeout: 5000});
-    await page.getByText(/deleted in 30 days\(s\)/).first().waitFor({timeout: 10000});
+    await page
+      .getByText(/deleted in 30 days\(s\)/)
+      .first()
+      .waitFor({timeout: 10000});
     assert(completions.length === 1, `${completions.length} completions after the countdown`);
     await screenshot(page, artifacts, 'players-2-video-done');
     await page.getByTestId('courseVideo.complete').first().click();
@@ -119,7 +126,10 @@ export const journeys = {
     for (let n = 0; n < 3; n += 1) {
       await page.getByTestId('slideCarousel.next').first().click();
     }
-    assert((await visibleText(page, 'moduleSlideShow.counter')) === '1 / 3', 'Next from the last slide did not show the first');
+    assert(
+      (await visibleText(page, 'moduleSlideShow.counter')) === '1 / 3',
+      'Next from the last slide did not show the first',
+    );
     await page.getByTestId('slideCarousel.next').first().click();
     await page.waitForTimeout(600);
     await screenshot(page, artifacts, 'players-4-slides');
@@ -140,14 +150,20 @@ export const journeys = {
     await backToOverview(page, 12, true);
     await page.getByTestId('overview.module.202').click();
     await page.getByTestId('CourseScorm').first().waitFor({timeout: 10000});
-    await page.getByRole('button', {name: /Start|Resume/}).first().click();
+    await page
+      .getByRole('button', {name: /Start|Resume/})
+      .first()
+      .click();
     await page.getByText('Alert').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'players-7-scorm-notice');
     await page.getByTestId('courseScorm.ok').click();
     await page.getByTestId('MyWebComponent').first().waitFor({timeout: 10000});
     const frame = page.locator('iframe').first();
     await frame.waitFor({timeout: 10000});
-    const [sandbox, referrer] = await frame.evaluate(node => [node.getAttribute('sandbox'), node.getAttribute('referrerpolicy')]);
+    const [sandbox, referrer] = await frame.evaluate(node => [
+      node.getAttribute('sandbox'),
+      node.getAttribute('referrerpolicy'),
+    ]);
     assert(sandbox === 'allow-scripts allow-same-origin allow-forms', `sandbox "${sandbox}"`);
     assert(referrer === 'no-referrer', `referrer policy "${referrer}"`);
     const module = page.frameLocator('iframe').first();

@@ -1,4 +1,4 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
 
 // A manager builds a course report and a user report from the progress
 // report form, narrows the course report by status and by one user, pages
@@ -27,7 +27,10 @@ async function pickDay(page, testID, day) {
 
 const listed = (page, prefix) =>
   page.evaluate(
-    start => [...document.querySelectorAll('[data-testid]')].filter(node => new RegExp(`^${start}\\d+$`).test(node.dataset.testid)).length,
+    start =>
+      [...document.querySelectorAll('[data-testid]')].filter(node =>
+        new RegExp(`^${start}\\d+$`).test(node.dataset.testid),
+      ).length,
     prefix.replace(/\./g, '\\.'),
   );
 
@@ -60,14 +63,18 @@ export const journeys = {
     await visible(page, 'courseReport.card.0').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'reports-2-course-report');
     await page.getByTestId('courseReport.chip.Incomplete').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.1"]'), undefined, {timeout: 5000});
+    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.1"]'), undefined, {
+      timeout: 5000,
+    });
     assert((await listed(page, 'courseReport.card.')) === 1, 'one opened course in progress');
     await screenshot(page, artifacts, 'reports-3-incomplete');
     await page.getByTestId('courseReport.chip.All').click();
     await page.getByTestId('courseReport.user.input').fill('len');
     await page.getByTestId('courseReport.user.search').click();
     await page.getByTestId('courseReport.user.found.0').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.2"]'), undefined, {timeout: 5000});
+    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.2"]'), undefined, {
+      timeout: 5000,
+    });
     assert((await listed(page, 'courseReport.card.')) === 2, 'the one-user report holds her two courses');
     await screenshot(page, artifacts, 'reports-4-one-user');
     await page.getByTestId('courseReport.user.clear').click();
@@ -127,7 +134,9 @@ export const journeys = {
     await page.getByTestId('userReport.next').click();
     await visible(page, 'userReport.previous').waitFor({timeout: 5000});
     await page.getByTestId('userReport.next').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="userReport.next"]'), undefined, {timeout: 5000});
+    await page.waitForFunction(() => !document.querySelector('[data-testid="userReport.next"]'), undefined, {
+      timeout: 5000,
+    });
     assert((await listed(page, 'userReport.card.')) === 10, 'the third page holds 10 rows');
 
     await page.getByTestId('userReport.search.input').fill('Intro');
@@ -141,6 +150,42 @@ export const journeys = {
     await page.getByTestId('userReport.startCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
     await page.getByText('learner@demo.tavrenly.example').first().waitFor();
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'the report form in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
+    const context = await newContext({locale: 'ar-SA'});
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, {
+      plain: {
+        isLoggedUser: '1',
+        client_id: '7',
+        user_id: '302',
+        first_name: 'Omar',
+        client_product_url: 'https://demo.tavrenly.example',
+        primary_colour: '#1B98E0',
+        secondary_colour: '#FCAF18',
+        user_language: 'ar',
+        user_timezone: 'Asia/Kolkata',
+        country: 'India',
+        enable_mobile_verification: '0',
+        mobile_is_verified: '1',
+        enable_legal_disclaimer: '0',
+        force_change_password: '0',
+      },
+      secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
+    });
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await page.getByRole('button', {name: 'Menu'}).first().click();
+    await page.getByTestId('sidebar.progress_report').click();
+    await visible(page, 'ProgressReport').waitFor({timeout: 15000});
+    await page.waitForTimeout(800);
+    await page.getByTestId('progressReport.course.input').fill('sal');
+    await page.getByTestId('progressReport.course.input').press('Enter');
+    await page.getByTestId('progressReport.course.overlay.row.0').click();
+    assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
+    await screenshot(page, artifacts, 'reports-10-form-arabic-stored-login');
+    await page.setViewportSize({width: 1280, height: 800});
+    await screenshot(page, artifacts, 'reports-11-form-arabic-wide');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };

@@ -8,7 +8,9 @@ const LOGIN_ID = 'learner@demo.tavrenly.example';
 export const journeys = {
   async 'a sign-in screen whose code fails to load shows a retry that loads it again'({context, baseUrl, artifacts}) {
     let blocked = true;
-    await context.route(/SignInScreen-[^/]*\.js/, route => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await context.route(/SignInScreen-[^/]*\.js/, route =>
+      blocked ? route.abort('internetdisconnected') : route.continue(),
+    );
     const {page} = await openApp(context, baseUrl);
     await lookUp(page, LOGIN_ID);
     const retry = page.getByTestId('screen.retry.button');

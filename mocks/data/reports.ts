@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import {coachedLearners} from './coaching';
+import {demoCourses} from './courses';
 import {demoLearner} from './users';
 
 // The progress reports of the demo client: a course library to search, the
@@ -41,7 +42,12 @@ const TITLES = [
   'Safe driving',
 ];
 
-export const reportCourses = TITLES.map((course_title, index) => ({id: 201 + index, course_title}));
+/** The courses a report can be asked for: the demo client's own courses and a longer library. */
+const libraryCourses = TITLES.map((course_title, index) => ({id: 201 + index, course_title}));
+export const reportCourses = [
+  ...demoCourses.map(course => ({id: course.id, course_title: course.title})),
+  ...libraryCourses,
+];
 
 const day = (daysAgo: number | null) =>
   daysAgo === null ? null : dayjs().subtract(daysAgo, 'day').hour(10).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss');
@@ -105,7 +111,7 @@ export function userReportPage(userId: number, page: number) {
   return Array.from({length: Math.max(0, Math.min(25, total - first))}, (_, index) => {
     const number = first + index;
     // Every page opens with "Intro to Sales" and "intro to sales", so each page can be filtered for them.
-    const course = reportCourses[number % 25]!;
+    const course = libraryCourses[number % 25]!;
     return goalRow(userId * 1000 + number, user, course.id, number);
   });
 }

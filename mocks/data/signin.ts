@@ -88,6 +88,8 @@ export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.ex
 export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.example', '9876599999');
 export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.example', '9876512121');
 export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.example', '9876513131');
+/** An address the app's own e-mail check takes (a two- or three-letter top level), so the settings form saves. */
+export const settingsUser = person(320, 'Maya', 'Fernandes', 'maya.fernandes@tavrenly-demo.co', '9876520202');
 /** A second manager: twelve coaching categories (the category search) and no waiting coaching requests. */
 export const secondManager: DemoUser = {
   ...person(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.example', '9876500340'),
@@ -132,6 +134,7 @@ export const signInAccounts: readonly SignInAccount[] = [
   {user: expiredUser, clients: [demoClient], signInRefusal: EXPIRED_MESSAGE},
   {user: forcedChangeUser, clients: [demoClient], userFields: {force_change_password: 1}},
   {user: arabicUser, clients: [demoClient], userFields: {language: 'ar'}},
+  {user: settingsUser, clients: [demoClient]},
   {user: secondManager, clients: [demoClient]},
   {user: uncoachedUser, clients: [demoClient]},
 ];

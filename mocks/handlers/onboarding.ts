@@ -15,9 +15,10 @@ import {
   TAKEN_MOBILE_MESSAGE,
   UNKNOWN_EMAIL_MESSAGE,
 } from '../data/onboarding';
-import {clientOf, DEMO_OTP, DEMO_PASSWORD, findAccount, findAccountBySessionHeader} from '../data/signin';
+import {clientOf, DEMO_OTP, findAccount, findAccountBySessionHeader} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
 import {forOwnUser, type Answer, type AnswerContext} from './respond';
+import {changePassword, passwordOf} from './signin';
 
 // Mobile verification, the forgotten and the forced password, the legal
 // disclaimer and the language, country and time-zone choice, for every
@@ -72,26 +73,24 @@ const setPassword: Answer = ({body}) => {
   if (!account || !clientOf(account, decodeWireId(body.client_id))) {
     return passwordRefusal(INCORRECT_DATA_MESSAGE);
   }
-  return (
-    checkNewPassword(body) ?? {
-      Status: 1,
-      Message: 'Password updated successfully',
-      message: 'Password updated successfully',
-    }
-  );
+  const refused = checkNewPassword(body);
+  if (refused) {
+    return refused;
+  }
+  changePassword(account.user.id, String(body.new_password));
+  return {Status: 1, Message: 'Password updated successfully', message: 'Password updated successfully'};
 };
 
-const resetPassword = (_user: DemoUser, {body}: AnswerContext) => {
-  if (body.old_password !== DEMO_PASSWORD) {
+const resetPassword = (user: DemoUser, {body}: AnswerContext) => {
+  if (body.old_password !== passwordOf(user.id)) {
     return passwordRefusal(INCORRECT_OLD_PASSWORD_MESSAGE);
   }
-  return (
-    checkNewPassword(body) ?? {
-      Status: 1,
-      Message: 'Password successfully changed',
-      message: 'Password successfully changed',
-    }
-  );
+  const refused = checkNewPassword(body);
+  if (refused) {
+    return refused;
+  }
+  changePassword(user.id, String(body.new_password));
+  return {Status: 1, Message: 'Password successfully changed', message: 'Password successfully changed'};
 };
 
 // ---- disclaimer and localisation -------------------------------------------------------

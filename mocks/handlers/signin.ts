@@ -23,10 +23,20 @@ import {refusal, type Answer, type AnswerContext} from './respond';
 // check, for every account of mocks/data/signin.ts; and the clients' logos.
 
 const failedAttempts = new Map<number, number>();
+// Passwords changed through the set and change forms, kept for the page's life as a server keeps them.
+const changedPasswords = new Map<number, string>();
 
-/** Forgets the wrong passwords counted so far. */
+/** An account's password: the demo password until it has been changed. */
+export const passwordOf = (userId: number): string => changedPasswords.get(userId) ?? DEMO_PASSWORD;
+
+export function changePassword(userId: number, password: string): void {
+  changedPasswords.set(userId, password);
+}
+
+/** Forgets the wrong passwords counted so far and the passwords changed. */
 export function resetSignInFixture(): void {
   failedAttempts.clear();
+  changedPasswords.clear();
 }
 
 const accountOf = ({body}: AnswerContext) => findAccount(body.email ?? body.username);
@@ -96,7 +106,7 @@ const signIn: Answer = ({body}) => {
   const byOtp = body.otp !== '' && body.otp !== undefined;
   const secretOk = byOtp
     ? otpAllowed(account, client.clientDetail.id) && body.otp === DEMO_OTP
-    : body.password === DEMO_PASSWORD;
+    : body.password === passwordOf(id);
   if (!secretOk) {
     failedAttempts.set(id, (failedAttempts.get(id) ?? 0) + 1);
     return {status: 'error', message: byOtp ? 'Invalid OTP' : WRONG_PASSWORD_MESSAGE};

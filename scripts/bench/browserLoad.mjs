@@ -71,7 +71,10 @@ const mark = (page, name) =>
   page.waitForFunction(key => window.__bench?.[key], name, WAIT).then(handle => handle.jsonValue());
 
 function buildCurrent() {
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {cwd: rootDir, stdio: 'inherit'});
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {
+    cwd: rootDir,
+    stdio: 'inherit',
+  });
   return {name: 'this build', dist: join(rootDir, 'dist'), serveModule: join(rootDir, 'e2e', 'serve.mjs')};
 }
 
@@ -80,7 +83,10 @@ function buildBaseline(ref) {
   const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 2 ** 30});
   execFileSync('tar', ['-x', '-C', dir], {input: archive});
   symlinkSync(realpathSync(join(rootDir, 'node_modules')), join(dir, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {cwd: dir, stdio: 'inherit'});
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {
+    cwd: dir,
+    stdio: 'inherit',
+  });
   return {name: `baseline ${ref}`, dist: join(dir, 'dist'), serveModule: join(dir, 'e2e', 'serve.mjs'), dir};
 }
 
@@ -114,7 +120,9 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
     const result = {firstControl, jsBytes: jsBytesBefore(link.log, since, origin + firstControl)};
     if (process.env.BENCH_VERBOSE) {
       const files = link.log.filter(entry => entry.endedAt >= since && /javascript/.test(entry.type));
-      console.log(files.map(entry => `${entry.path} ${entry.bytes} ${entry.endedAt - origin - firstControl}`).join('\n'));
+      console.log(
+        files.map(entry => `${entry.path} ${entry.bytes} ${entry.endedAt - origin - firstControl}`).join('\n'),
+      );
     }
     if (signIn || reload) {
       await page.getByTestId('signin.loginId.input').fill(LOGIN_ID);
@@ -127,7 +135,17 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
       result.pressToHome = home - press;
     }
     if (reload) {
-      await page.reload({waitUntil: 'commit', ...WAIT});
+      // The app may still be changing its address; a reload that is cut off goes again.
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          await page.goto(link.url, {waitUntil: 'commit', ...WAIT});
+          break;
+        } catch (error) {
+          if (attempt >= 2) {
+            throw error;
+          }
+        }
+      }
       result.reloadToHome = await mark(page, 'home');
     }
     return result;

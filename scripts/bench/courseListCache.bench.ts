@@ -91,8 +91,9 @@ afterAll(() => {
 
 const overNetwork = (base: string) =>
   server.use(
-    http.post(`*${NETWORK_PATH}`, async () =>
-      new HttpResponse(await fetchOverHttp(base), {headers: {'Content-Type': 'application/json'}}),
+    http.post(
+      `*${NETWORK_PATH}`,
+      async () => new HttpResponse(await fetchOverHttp(base), {headers: {'Content-Type': 'application/json'}}),
     ),
   );
 
@@ -116,7 +117,16 @@ test('course-list cache against the fixture server', async () => {
       slowMs = await timeRuns(3, () => fetchApi(NETWORK_PATH, payload, 'post'));
     }
     const bytes = JSON.stringify(answer).length;
-    results.push({size, hitMs, coldHitMs, serverMs, networkMs, slowMs, bytes, gzipBytes: gzipSync(JSON.stringify(answer)).length});
+    results.push({
+      size,
+      hitMs,
+      coldHitMs,
+      serverMs,
+      networkMs,
+      slowMs,
+      bytes,
+      gzipBytes: gzipSync(JSON.stringify(answer)).length,
+    });
   }
   if (process.env.BENCH_OUT) {
     writeFileSync(process.env.BENCH_OUT, JSON.stringify(results));

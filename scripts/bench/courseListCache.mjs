@@ -14,8 +14,11 @@ const verdict = ratio => (ratio >= GOAL_RATIO ? 'goal met' : `below ${GOAL_RATIO
 if (results) {
   console.log('course-list cache: medians of fetchApi for the same request, cached and not');
   for (const {size, hitMs, coldHitMs, serverMs, networkMs, slowMs, bytes, gzipBytes} of results) {
-    const hitGoal = size === 500 ? (hitMs < GOAL_HIT_MS_AT_500 ? ', hit goal met' : `, hit over ${GOAL_HIT_MS_AT_500} ms`) : '';
-    console.log(`  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB, ${(gzipBytes / 1024).toFixed(0)} kB gzip):`);
+    const hitGoal =
+      size === 500 ? (hitMs < GOAL_HIT_MS_AT_500 ? ', hit goal met' : `, hit over ${GOAL_HIT_MS_AT_500} ms`) : '';
+    console.log(
+      `  ${String(size).padStart(5)} courses (${(bytes / 1024).toFixed(0)} kB, ${(gzipBytes / 1024).toFixed(0)} kB gzip):`,
+    );
     console.log(
       `      hit in memory ${hitMs.toFixed(2)} ms; first hit after a start (read back and parsed) ${coldHitMs.toFixed(2)} ms${hitGoal}`,
     );

@@ -98,7 +98,8 @@ export async function runApp(
     const olderPageMs = await timeReads(() => app.getUserNotificationList('unread', ROWS / 2, 'lazy_load'), now);
     phase('search');
     const searchMs = await timeReads(
-      () => app.searchUserNotificationList('unread', {searchKey: 'goal', dateSearch: false, startDate: '', endDate: ''}),
+      () =>
+        app.searchUserNotificationList('unread', {searchKey: 'goal', dateSearch: false, startDate: '', endDate: ''}),
       now,
     );
     record(null);

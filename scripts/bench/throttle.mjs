@@ -76,7 +76,12 @@ export function throttlingProxy(target, {latencyMs = 0, bitsPerSecond = Infinity
             res.writeHead(answer.statusCode ?? 502, answer.headers);
             await send(res, data);
             res.end();
-            log.push({path: req.url, type: String(answer.headers['content-type'] ?? ''), bytes: data.length, endedAt: Date.now()});
+            log.push({
+              path: req.url,
+              type: String(answer.headers['content-type'] ?? ''),
+              bytes: data.length,
+              endedAt: Date.now(),
+            });
           });
         },
       );

@@ -37,8 +37,8 @@ export type CategoryPickerProps = {
   resultsInline?: boolean;
   /** Whether the label carries the star of a required field. */
   required?: boolean;
-  /** Given: the search box shows a cross in place of its icon, which calls this. */
-  onClear?: () => void;
+  /** A clearing cross in place of the search icon; it empties the box and the results. */
+  onCross?: () => void;
   testID: string;
 };
 
@@ -96,7 +96,7 @@ function CategorySearch(props: CategoryPickerProps) {
     notFound,
     onPickResult,
     resultsInline,
-    onClear,
+    onCross,
     testID,
   } = props;
   const box = useRef<HostInstance>(null);
@@ -112,12 +112,12 @@ function CategorySearch(props: CategoryPickerProps) {
           style={styles.input}
           testID={`${testID}.input`}
         />
-        {onClear ? (
+        {onCross ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Clear categories"
+            accessibilityLabel="Clear"
             hitSlop={8}
-            onPress={onClear}
+            onPress={onCross}
             testID={`${testID}.clear`}>
             <Icon name="close" type="FontAwesome" size={20} color={colors.darkgrey} />
           </Pressable>

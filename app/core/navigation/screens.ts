@@ -93,6 +93,7 @@ export const drawerScreens: Record<DrawerRoute, ScreenGetter> = {
   Performances: lazyScreen(() => import('../../performance/PerformancesScreen'), m => m.Performances),
   ManagerPerformanceDetails: lazyScreen(() => import('../../performance/ManagerPerformanceDetailsScreen'), m => m.ManagerPerformanceDetails),
   UserCoaching: lazyScreen(() => import('../../performance/UserCoachingScreen'), m => m.UserCoaching),
+  MangerPerformance: lazyScreen(() => import('../../performance/ManagerPerformanceDetailsScreen'), m => m.MangerPerformance),
   CoachingRequest: lazyScreen(() => import('../../coaching/CoachingRequestScreen'), m => m.CoachingRequest),
   MeetUp: lazyScreen(() => import('../../evaluations/MeetUpScreen'), m => m.MeetUp),
   ActionList: lazyScreen(() => import('../../evaluations/ActionListScreen'), m => m.ActionList),

@@ -370,3 +370,22 @@ test('a double tap on Generate sends one report request', async () => {
   expect(bodiesTo('getUserProgressReport')).toHaveLength(1);
   expect(view.currentRoute()).toBe('UserReport');
 });
+
+test('from ten categories on a search picks the category; its cross clears the box and keeps the pick', async () => {
+  await openAs(secondManager, 'ProgressReport', {refresh: 'refresh'});
+  await type('progressReport.courseCategory.input', 'ope');
+  await submit('progressReport.courseCategory.input');
+  await press('progressReport.courseCategory.result.0');
+  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('Store Operations');
+  await type('progressReport.courseCategory.input', 'coop');
+  await submit('progressReport.courseCategory.input');
+  await press('progressReport.courseCategory.clear');
+  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('');
+  expect(screen.queryByTestId('progressReport.courseCategory.result.0')).toBeNull();
+
+  await chooseCourse('sal', 0);
+  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
+  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await press('progressReport.generateCourse');
+  expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
+});

@@ -272,7 +272,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const picker = (category: Chosen, setCategory: (chosenCategory: Chosen) => void, testID: string, required = true) => (
     <CategoryPicker
       required={required}
-      onClear={!required && categoryCross ? clearCategorySearch : undefined}
+      onCross={!required && categoryCross ? clearCategorySearch : undefined}
       entries={entries}
       searchMode={categoryLength === undefined || categoryLength >= 10}
       chosenKey={category.categoryId === '' ? undefined : category.key}
