@@ -1,9 +1,14 @@
+import {resetSignInFixture} from '../../mocks/handlers/signin';
 import {server} from '../../mocks/server';
 
 /** Starts the fixture server for the calling test file. */
 export function useFixtureServer() {
   beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    // Each test starts with the demo passwords and no failed attempts.
+    resetSignInFixture();
+  });
   afterAll(() => server.close());
   return server;
 }
