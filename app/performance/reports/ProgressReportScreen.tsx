@@ -12,9 +12,8 @@ import {
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
-import {colors, fontFamily} from '../../core/theme';
-import {DashboardHeader, DatePicker, Icon, useClientColours} from '../../ui';
-import {dayText, parseDayText} from '../../ui/components/datePickerRules';
+import {colors} from '../../core/theme';
+import {DashboardHeader, Icon, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {
   CategoryPicker,
@@ -46,6 +45,7 @@ import {
 } from './progressReport';
 import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {GenerateButton, GoalDateRange} from './parts/FormParts';
 import {textStart} from './parts/textStart';
 
 /** A chosen category: its id, its drop-down entry and its caption. */
@@ -297,36 +297,14 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     />
   );
 
-  const datePair = (start: 'date' | 'userStartDate', end: 'endDate' | 'userEndDate', testID: string) => (
-    <View style={styles.group}>
-      <RequiredLabel text="Goal Date Range" />
-      <View style={styles.dates}>
-        {[start, end].map(field => (
-          <View key={field} style={styles.dateBox}>
-            <View style={styles.dateField}>
-              <DatePicker
-                value={parseDayText(dates[field])}
-                onChange={day => setDates(old => ({...old, [field]: dayText(day)}))}
-                testID={`${testID}.${field}`}
-              />
-            </View>
-            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-
-  const generate = (enabled: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{disabled: !enabled}}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
-      testID={testID}>
-      <Text style={styles.generateText}>Generate Report</Text>
-    </Pressable>
+  type DateField = keyof typeof dates;
+  const datePair = (first: DateField, last: DateField, testID: string) => (
+    <GoalDateRange
+      start={{field: first, day: dates[first]}}
+      end={{field: last, day: dates[last]}}
+      onChange={(field, day) => setDates(old => ({...old, [field]: day}))}
+      testID={testID}
+    />
   );
 
   const courseReady = dates.date !== '' && dates.endDate !== '' && chosen.length > 0;
@@ -427,7 +405,11 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
             </View>
             {picker(courseCategory, setCourseCategory, 'progressReport.courseCategory', false)}
             {datePair('date', 'endDate', 'progressReport.courseDates')}
-            {generate(courseReady, generateCourseReport, 'progressReport.generateCourse')}
+            <GenerateButton
+              enabled={courseReady}
+              onPress={generateCourseReport}
+              testID="progressReport.generateCourse"
+            />
           </>
         ) : (
           <>
@@ -478,7 +460,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
               <Text style={styles.hint}>Enter user's name or email</Text>
             </View>
             {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
-            {generate(userReady, generateUserReport, 'progressReport.generateUser')}
+            <GenerateButton enabled={userReady} onPress={generateUserReport} testID="progressReport.generateUser" />
           </>
         )}
       </ScrollView>
@@ -509,17 +491,4 @@ const styles = StyleSheet.create({
   chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
   chosenText: {...textStart, flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
   hint: {color: colors.grey, fontSize: 13, marginTop: 4},
-  dates: {flexDirection: 'row', justifyContent: 'space-between'},
-  dateBox: {width: '48%', flexDirection: 'row', alignItems: 'center'},
-  dateField: {flex: 1, marginEnd: 6},
-  generate: {
-    marginHorizontal: 16,
-    marginTop: 24,
-    height: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  generateOff: {backgroundColor: colors.black, opacity: 0.3},
-  generateText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
 });

@@ -11,9 +11,10 @@ import {colors, fontFamily} from '../../core/theme';
 import {DashboardHeader, Icon, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {AnyFieldSearch, cutText, ListSearchBox, openNewCoaching, textOf, useListSearch} from '../../coaching';
-import {NoReportData} from './CourseReportScreen';
+
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
+import {NoReportData} from './parts/ReportParts';
 
 /** How one user stands in each of their courses, a page of 25 at a time. */
 export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>) {
