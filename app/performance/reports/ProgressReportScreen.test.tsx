@@ -389,3 +389,21 @@ test('from ten categories on a search picks the category; its cross clears the b
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
 });
+
+// A failed request alerts; an answer that says nothing of "Success" finds no category.
+test.each(badAnswers.map(([name, answer], index) => [name, answer, index < 2] as const))(
+  'a category search with %s keeps the typed text',
+  async (_case, answer, alerts) => {
+    await openAs(secondManager, 'ProgressReport', {});
+    await type('progressReport.courseCategory.input', 'Sales');
+    answerOnce('getCategoryTypeManager', answer);
+    await press('progressReport.courseCategory.search');
+    if (alerts) {
+      expect(lastAlert()).toEqual(FAILURE_ALERT);
+    } else {
+      expect(screen.getByText('No Category found')).toBeTruthy();
+    }
+    expect(inputValue('progressReport.courseCategory.input')).toBe('Sales');
+    expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
+  },
+);
