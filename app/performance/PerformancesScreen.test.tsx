@@ -1,4 +1,4 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {encodeId} from '../core/helpers';
 import {
   HttpResponse,
@@ -129,4 +129,43 @@ test('the learner search sends a blank for every "+"', async () => {
   fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena+Marsh');
   await press('performances.learner.search');
   expect(bodiesTo('getUserList').map(body => (body as {user_text: string}).user_text)).toEqual(['Lena Marsh']);
+});
+
+test('leaving and coming back empties the boxes and turns View History off again', async () => {
+  const view = await openAs('Performances', demoManager, {params: {isManager: 1}});
+  await press('performances.category.dropdown');
+  fireEvent.press(screen.getByText('Operations'));
+  fireEvent.press(screen.getByText('Apply'));
+  await flushPromises();
+  fireEvent.changeText(screen.getByTestId('performances.learner.input'), 'Lena');
+  await press('performances.learner.search');
+  fireEvent.press(screen.getByText(/Lena Marsh/));
+  await flushPromises();
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(false);
+  const open = view.navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => open('HomePageDrawer', {screen: 'Reward'}));
+  await flushPromises();
+  await act(async () => open('HomePageDrawer', {screen: 'Performances'}));
+  await flushPromises();
+  expect(screen.getByTestId('performances.learner.input').props.value).toBe('');
+  expect(screen.getByTestId('performances.viewHistory').props.accessibilityState?.disabled).toBe(true);
+});
+
+test('View Coaching asks for the own coachings once while its answer is on its way, then opens the coaching screen', async () => {
+  let release: () => void = () => undefined;
+  answerOnce(
+    'getUserCoachingList',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
+      }),
+  );
+  const view = await openAs('Performances', demoLearner, {params: {isManager: 0}});
+  await press('performances.viewCoaching');
+  await press('performances.viewCoaching');
+  const own = {client_id: encodeId(12), user_id: encodeId(demoLearner.id)};
+  expect(bodiesTo('getUserCoachingList')).toEqual([{...own, manager_id: own.user_id}]);
+  release();
+  await flushPromises();
+  expect(view.currentRoute()).toBe('Coaching');
 });

@@ -117,12 +117,21 @@ export function Performances({navigation, route}: Props) {
     showView(on);
   };
 
+  const coachingOnItsWay = useRef(false);
   const viewCoaching = async () => {
-    const ids = await encodedUserIds();
-    await getUserCoachingList({...ids, manager_id: ids.user_id});
-    const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
-    navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
-    patch({categoryId: '', chosenKey: undefined, text: ''});
+    if (coachingOnItsWay.current) {
+      return;
+    }
+    coachingOnItsWay.current = true;
+    try {
+      const ids = await encodedUserIds();
+      await getUserCoachingList({...ids, manager_id: ids.user_id});
+      const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
+      navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
+      patch({categoryId: '', chosenKey: undefined, text: ''});
+    } finally {
+      coachingOnItsWay.current = false;
+    }
   };
 
   const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !viewing;
@@ -267,8 +276,15 @@ const styles = StyleSheet.create({
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
   bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-  manager: {padding: 16},
-  history: {marginTop: 24, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  manager: {paddingVertical: 16},
+  history: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
   faded: {opacity: 0.7},
 });
