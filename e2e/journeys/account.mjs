@@ -173,6 +173,11 @@ export const journeys = {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await signInTo(page, 'arabic.user@demo.tavrenly.example');
+    // As on a phone, the new direction is laid out from the next start on.
+    // The local database reaches the browser's storage a moment after sign-in.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
     await tab(page, 'UserProfileSetting').click();
     await page.getByTestId('settings.language.text').waitFor({state: 'visible', timeout: 10000});
     await page.waitForTimeout(500);
@@ -180,5 +185,23 @@ export const journeys = {
     await tab(page, 'Dashboard').click();
     await page.getByText('340 Rupee Earned').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'account-10-dashboard-arabic');
+    await page.setViewportSize({width: 1280, height: 800});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'account-13-dashboard-arabic-1280');
+    await tab(page, 'UserProfileSetting').click();
+    await page.getByTestId('settings.language.text').first().waitFor({state: 'visible', timeout: 10000});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'account-14-settings-arabic-1280');
+    await tab(page, 'Dashboard').click();
+    await page.getByText('340 Rupee Earned').waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('Dashboard').getByRole('button').first().click();
+    await page.getByTestId('sidebar.profile').click();
+    await page.getByTestId('UserProfile').waitFor({timeout: 10000});
+    await page.getByText('Employee code').waitFor({timeout: 10000});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'account-15-profile-arabic-1280');
+    await page.setViewportSize({width: 412, height: 860});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'account-16-profile-arabic');
   },
 };

@@ -1,4 +1,4 @@
-import {assert, DEMO_PASSWORD, lookUp, openApp, openWithStoredLogin, screenshot, signIn} from '../helpers.mjs';
+import {assert, DEMO_PASSWORD, direction, lookUp, openApp, openWithStoredLogin, screenshot, signIn} from '../helpers.mjs';
 import {storedLogin} from './storedLogin.mjs';
 
 // The signed-in shell: home with its figures, band and tiles; the tab bar;
@@ -187,16 +187,49 @@ export const journeys = {
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
-  async 'home in Arabic reads right to left'({context, baseUrl, artifacts}) {
+  async 'home, drawer, about and feedback in Arabic read right to left, at phone size and wide'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
     const {page, problems} = await openApp(context, baseUrl);
     await signIn(page, 'arabic.user@demo.tavrenly.example');
     await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    // As on a phone, the new direction is laid out from the next start on.
+    // The local database reaches the browser's storage a moment after sign-in.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    assert((await direction(page, 'home.panel')) === 'rtl', 'home is laid out right to left');
     await page.getByText('New safety course').first().waitFor({timeout: 10000});
     await page.waitForTimeout(500);
     await screenshot(page, artifacts, 'home-10-arabic');
     await openDrawer(page);
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'home-11-arabic-drawer');
+    await page.getByTestId('sidebar.about_us').click();
+    await page.getByTestId('AboutUs').waitFor({timeout: 10000});
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-13-arabic-about');
+    await page.getByTestId('AboutUs').getByRole('button').first().click();
+    await page.getByTestId('sidebar.home').waitFor({state: 'visible'});
+    await page.getByTestId('sidebar.home').click();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+    await tab(page, 'FeedBack').click();
+    const form = page.getByTestId('FeedBack').last();
+    await form.getByTestId('feedback.type.Problem').click();
+    await form.getByTestId('feedback.option.0').waitFor({timeout: 10000});
+    await form.getByTestId('feedback.option.0').click();
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-14-arabic-feedback');
+    await page.setViewportSize({width: 1280, height: 800});
+    await tab(page, 'Home').click();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+    await page.waitForTimeout(500);
+    await screenshot(page, artifacts, 'home-15-arabic-1280');
+    await openDrawer(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, artifacts, 'home-16-arabic-drawer-1280');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };
