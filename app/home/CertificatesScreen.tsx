@@ -4,6 +4,7 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
+import {backward} from './parts/direction';
 
 type Params = {imageLink?: unknown; imageCourseName?: unknown};
 type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string; params?: Params}};
@@ -31,7 +32,7 @@ export function Certificates({navigation, route}: Props) {
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
           testID="certificates.back">
-          <Icon type="FontAwesome" name="arrow-left" size={22} color={colors.white} />
+          <Icon type="FontAwesome" name={`arrow-${backward}`} size={22} color={colors.white} />
         </Pressable>
         <Text style={styles.title} numberOfLines={1} testID="certificates.title">
           {typeof state.imageCourseName === 'string' ? state.imageCourseName : ''}

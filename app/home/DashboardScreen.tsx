@@ -15,6 +15,7 @@ import {getBasicUserDetails, getDashboardDetails, getUserCetificate} from '../co
 import {getUserSetting} from '../core/database';
 import {isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
+import {textStart} from './parts/direction';
 import {CERTIFICATES, USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
@@ -182,7 +183,7 @@ export function Dashboard({navigation, route}: Props) {
         </View>
         <View style={styles.rewardRow}>
           <Image source={REWARDS_ICON} style={styles.rewardIcon} />
-          <Text style={styles.rewardText} testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
+          <Text style={[styles.rewardText, textStart]} testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigate(navigation, 'Reward')}
@@ -334,10 +335,11 @@ const styles = StyleSheet.create({
     fontSize: fonts.largeFont,
     fontFamily: fontFamily.custBoldFontFamily,
   },
-  spend: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6},
+  // The gaps stand in for the texts' leading spaces, which a right-to-left row puts on the far side.
+  spend: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6},
   spendText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   block: {padding: 12},
-  blockTitleRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 8},
+  blockTitleRow: {flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8},
   blockTitle: {color: colors.black, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
   skillHeader: {
     flexDirection: 'row',

@@ -13,6 +13,7 @@ import type {PickedImage} from '../platform/imagePicker';
 import {pickPhoto} from './pickPhoto';
 import {DashboardHeader, Icon, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
 import {CheckBox} from '../ui/components/CheckBox';
+import {textStart} from './parts/direction';
 import {
   FEEDBACK_MAX_LENGTH,
   FEEDBACK_TYPES,
@@ -183,6 +184,7 @@ export function FeedBack({navigation, route}: Props) {
           <CheckBox
             key={`${position}-${option}`}
             label={option}
+            labelStyle={textStart}
             checked={form.selectedOption.includes(position)}
             onToggle={() => toggleOption(position)}
             testID={`feedback.option.${position}`}

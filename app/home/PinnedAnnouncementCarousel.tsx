@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {translate} from '../core/i18n';
+import {forward} from './parts/direction';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION_DETAIL, type Navigator} from '../core/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
@@ -54,7 +55,7 @@ export function PinnedAnnouncementCarousel({pinnedAnnouncement, navigation}: Pro
             </Text>
             <Text style={[styles.readMore, {color: primary}]}>{translate('read_more')}</Text>
           </View>
-          <Icon type="FontAwesome" name="chevron-right" size={16} color={colors.grey} />
+          <Icon type="FontAwesome" name={`chevron-${forward}`} size={16} color={colors.grey} />
         </Pressable>
       )}
     />

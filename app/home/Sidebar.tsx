@@ -41,6 +41,7 @@ import {
   type DrawerMenuItem,
   type DrawerValues,
 } from './sidebar';
+import {textStart} from './parts/direction';
 
 const TAB_ONLY: readonly string[] = ['Home', 'UserProfileSetting'];
 
@@ -365,7 +366,7 @@ function MenuRow({item, colour, onPress}: {item: DrawerMenuItem; colour: string;
       <View style={styles.rowIcon}>
         <Icon type={item.type} name={item.icon} size={21} color={colour} />
       </View>
-      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={[styles.rowLabel, textStart]}>{label}</Text>
       {showsBadge(item.val) ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID={`sidebar.${item.name}.badge`}>

@@ -456,7 +456,7 @@ const styles = StyleSheet.create({
   code: {width: 90, justifyContent: 'space-between', marginEnd: 8},
   mobile: {flex: 1},
   input: {flex: 1, color: colors.black, fontSize: fonts.mediumLargeFont, paddingVertical: 8},
-  tick: {marginStart: 'auto'},
+  tick: {marginStart: 'auto', paddingStart: 6},
   error: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 4},
   save: {marginTop: 24, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
   saveText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
