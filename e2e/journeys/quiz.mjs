@@ -68,6 +68,13 @@ export const journeys = {
     const {page, problems} = await openModule(arabic, baseUrl, SAFETY_QUIZ, storedArabicLearner);
     await page.getByText('quiz-104(pdf, 12KB)').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseQuiz')) === 'rtl', 'the start screen is not drawn right to left');
+    // A Latin text keeps its own reading order but sits at the start of the line, as the Arabic ones do.
+    const heading = page.getByText('Downloadable Media');
+    const [headingAlign, headingDirection] = await heading.evaluate(node => {
+      const style = window.getComputedStyle(node);
+      return [style.textAlign, style.direction];
+    });
+    assert(headingAlign === 'right' && headingDirection === 'ltr', `the heading is ${headingAlign}, ${headingDirection}`);
     await screenshot(page, artifacts, 'quiz-start-ar');
     await page.getByTestId('player.start').click();
     await page.getByTestId('QuizQuestions').waitFor({timeout: 10000});
