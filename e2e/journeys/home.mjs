@@ -123,6 +123,19 @@ export const journeys = {
     await page.setViewportSize({width: 412, height: 860});
     await page.getByTestId('homeTiles.coaching').click();
     await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
+
+    // Started again on the stored login, the drawer's code comes after its
+    // route took focus; it counts the same waiting requests and opens them.
+    await page.reload();
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await openDrawer(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sidebar.coaching.badge"]')?.textContent === '3',
+      null,
+      {timeout: 10000},
+    );
+    await page.getByTestId('sidebar.coaching').click();
+    await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
