@@ -219,6 +219,16 @@ describe('with ten categories or more the category is searched', () => {
     await type('performances.category.input', 'xy');
     expect(screen.queryByText('No category found')).toBeNull();
   });
+
+  test('a category search that fails shows the standard alert, not a "not found" line', async () => {
+    await openAs('Performances', secondManager, {params: {isManager: 1}});
+    answerOnce('getCategoryTypeManager', () => HttpResponse.error());
+    await type('performances.category.input', 'ope');
+    await press('performances.category.search');
+    expect(lastAlert()).toEqual(standardFailure);
+    expect(screen.queryByText('No category found')).toBeNull();
+    expect(screen.queryByTestId('performances.category.overlay')).toBeNull();
+  });
 });
 
 test('the learner box waits for a category with a grey border, not dimmed; its search runs from the icon alone and lists at 203', async () => {

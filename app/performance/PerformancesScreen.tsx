@@ -27,7 +27,7 @@ type Props = {
 
 const SWITCH_THUMB = '#008B8B';
 /** This screen's result overlays stand at fixed places on every platform. */
-export const OVERLAY_TOPS = {category: 134, learner: 203} as const;
+const OVERLAY_TOPS = {category: 134, learner: 203} as const;
 
 /** This screen sends a blank for every "+" of the learner search. */
 export const learnerSearchText = (typed: string) => typed.replace(/\+/g, ' ');

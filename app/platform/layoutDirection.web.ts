@@ -1,3 +1,5 @@
+// The stylesheet's own hash, so that the rule below can tell an explicit alignment apart.
+import hash from 'react-native-web/dist/exports/StyleSheet/compiler/hash.js';
 import {PLATFORM_KEY_PREFIX} from './platformKeys';
 import type {LayoutDirection} from './layoutDirection';
 
@@ -26,6 +28,25 @@ function kept(): boolean | null {
   }
 }
 
+// react-native-web gives every text dir="auto", so its bidi order follows its
+// own letters (a code or an address reads left to right), but so does its
+// default alignment: a Latin title sat at the left of a right-to-left screen.
+// Texts without an alignment of their own align to the start of their parent's
+// direction instead; an explicit alignment (a class named by the stylesheet's
+// hash of the property and value) or an inline one still wins.
+const EXPLICIT_ALIGNMENTS = ['left', 'right', 'center', 'justify'].flatMap(value => [
+  `r-${hash(`textAlign${value}`)}`,
+  `r-textAlign-${hash(`textAlign${value}`)}`,
+]);
+const ALIGN_TO_LAYOUT = `:dir(rtl) > [dir="auto"]${EXPLICIT_ALIGNMENTS.map(name => `:not(.${name})`).join('')}{text-align:right}`;
+
+function alignTextsToLayout() {
+  const style = document.createElement('style');
+  style.setAttribute('data-layout-direction', '');
+  style.textContent = ALIGN_TO_LAYOUT;
+  document.head.appendChild(style);
+}
+
 export const layoutDirection = {
   allowRTL(permitted: boolean) {
     if (typeof document === 'undefined') {
@@ -35,6 +56,7 @@ export const layoutDirection = {
       applied = true;
       const rtl = kept() ?? permitted;
       document.documentElement.setAttribute('dir', rtl ? 'rtl' : 'ltr');
+      alignTextsToLayout();
       if (kept() === null) {
         keep(permitted);
       }

@@ -22,7 +22,7 @@ export {NoDataFound} from './components/NoDataFound';
 export {UserProfilePicture} from './components/UserProfilePicture';
 
 // Beside the kit: the icon glyphs, the shared styles, the client's colours and toasts.
-export {Icon} from './components/Icon';
+export {Icon, alongLayout} from './components/Icon';
 export {ToastHost} from './components/ToastHost';
 export {SharedStyles} from './styles';
 export {useClientColours} from './clientColours';

@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet, type TextStyle} from 'react-native';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 
 // The style records every form shares. Built once, at load, during start-up:
@@ -8,6 +8,12 @@ import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 const {getPercentage, getWidthPercentage} = windowSize;
 
 const regular = fontFamily.custfontFamily;
+
+/**
+ * Text aligned to the end of the line in either direction: a phone swaps
+ * "right" in right-to-left layout, the browser localises "end" itself.
+ */
+export const textAlignEnd = (Platform.OS === 'web' ? 'end' : 'right') as TextStyle['textAlign'];
 
 const inputContainer = {
   flexDirection: 'row',
@@ -118,8 +124,9 @@ export const SharedStyles = StyleSheet.create({
     fontSize: 17,
     color: colors.darkgrey,
   },
-  inputleftIcon: {...iconBox, left: 5},
-  inputrightIcon: {...iconBox, right: 5},
+  // Named for a left-to-right layout; they sit at the start and the end so they mirror.
+  inputleftIcon: {...iconBox, start: 5},
+  inputrightIcon: {...iconBox, end: 5},
   inputIcon: {fontSize: 20, color: colors.darkgrey},
   stackedLabel,
   // An erring field's label looks like any other: only its border and message turn red.

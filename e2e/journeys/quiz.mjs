@@ -1,5 +1,5 @@
 import {assert, direction, screenshot} from '../helpers.mjs';
-import {openModule} from './playerSteps.mjs';
+import {openModule, storedArabicLearner} from './playerSteps.mjs';
 
 // A learner opens the safety quiz from the course overview, takes it,
 // reviews it and goes back to the modules.
@@ -16,6 +16,9 @@ export const journeys = {
     await page.getByLabel('Total Questions 4').waitFor({timeout: 10000});
     await page.getByText('quiz-104(pdf, 12KB)').waitFor();
     await screenshot(page, artifacts, 'quiz-start');
+    await page.setViewportSize({width: 1280, height: 800});
+    await screenshot(page, artifacts, 'quiz-start-wide');
+    await page.setViewportSize({width: 412, height: 860});
 
     const download = page.waitForEvent('download', {timeout: 10000});
     await page.getByTestId('player.media.download').click();
@@ -62,13 +65,22 @@ export const journeys = {
 
   async 'the quiz start screen reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
     const arabic = await newContext({locale: 'ar'});
-    const {page, problems} = await openModule(arabic, baseUrl, SAFETY_QUIZ);
-    await page.getByLabel('Total Questions 4').waitFor({timeout: 10000});
+    const {page, problems} = await openModule(arabic, baseUrl, SAFETY_QUIZ, storedArabicLearner);
+    await page.getByText('quiz-104(pdf, 12KB)').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseQuiz')) === 'rtl', 'the start screen is not drawn right to left');
+    // A Latin text keeps its own reading order but sits at the start of the line, as the Arabic ones do.
+    const heading = page.getByText('Downloadable Media');
+    const [headingAlign, headingDirection] = await heading.evaluate(node => {
+      const style = window.getComputedStyle(node);
+      return [style.textAlign, style.direction];
+    });
+    assert(headingAlign === 'right' && headingDirection === 'ltr', `the heading is ${headingAlign}, ${headingDirection}`);
     await screenshot(page, artifacts, 'quiz-start-ar');
     await page.getByTestId('player.start').click();
     await page.getByTestId('QuizQuestions').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'quiz-questions-ar');
+    await page.setViewportSize({width: 1280, height: 800});
+    await screenshot(page, artifacts, 'quiz-questions-ar-wide');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };

@@ -1,5 +1,5 @@
 import {assert, direction, screenshot} from '../helpers.mjs';
-import {openModule} from './playerSteps.mjs';
+import {openModule, storedArabicLearner} from './playerSteps.mjs';
 
 // A learner fills in the experience survey, is told what to mend, reviews the
 // answers and completes it.
@@ -71,7 +71,7 @@ export const journeys = {
 
   async 'the survey form reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
     const arabic = await newContext({locale: 'ar'});
-    const {page, problems} = await openModule(arabic, baseUrl, EXPERIENCE_SURVEY);
+    const {page, problems} = await openModule(arabic, baseUrl, EXPERIENCE_SURVEY, storedArabicLearner);
     await page.getByTestId('player.start').click();
     await page.getByTestId('CourseSurveyQuestion').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseSurveyQuestion')) === 'rtl', 'the form is not drawn right to left');

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {log} from '../../core/log';
 import {colors} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {alongLayout, Icon, useClientColours} from '../../ui';
 import {textOf} from '../courseLists';
 
 export type HeaderAction = {name: string; label: string; testID: string; onPress: () => void};
@@ -19,7 +19,7 @@ export function CourseHeader({title, back, right}: CourseHeaderProps) {
       accessibilityLabel={action.label}
       hitSlop={10}
       onPress={action.onPress}>
-      <Icon type="FontAwesome" name={action.name} size={25} color={colors.white} />
+      <Icon type="FontAwesome" name={action === back ? alongLayout(action.name) : action.name} size={25} color={colors.white} />
     </Pressable>
   );
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {CourseModuleItem} from '../../core/courseStore';
 import {colors} from '../../core/theme';
-import {Icon} from '../../ui';
+import {alongLayout, Icon} from '../../ui';
 import {IN_APP_TYPES, rowLook, TYPE_ICONS, type ModuleMark, type ModuleType, type RowVariant} from '../overview';
 
 export const MODULE_ROW_HEIGHT = 70;
@@ -77,7 +77,7 @@ export function ModuleRow({item, variant = 'overview', todayText, color, onPress
       <View style={styles.end}>
         <Icon
           type="FontAwesome5"
-          name={inApp ? 'angle-right' : 'external-link-square-alt'}
+          name={inApp ? alongLayout('angle-right') : 'external-link-square-alt'}
           size={inApp ? sizes.angle : sizes.external}
           color={colors.white}
         />

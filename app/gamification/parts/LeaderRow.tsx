@@ -2,6 +2,7 @@ import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {packagedImage} from '../../ui/packagedImage';
+import {textAlignEnd} from '../../ui/styles';
 import {pictureAddress} from '../../ui/components/UserProfilePicture';
 import {medalIndex, type LeaderboardRow} from '../leaderboard';
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   first: {fontWeight: 'bold', color: colors.black, fontSize: 15},
   last: {color: colors.grey, fontSize: 12},
   medal: {width: 28, height: 28, marginEnd: 8},
-  points: {minWidth: 48, textAlign: 'right', color: colors.black, fontSize: 15},
+  points: {minWidth: 48, textAlign: textAlignEnd, color: colors.black, fontSize: 15},
 });

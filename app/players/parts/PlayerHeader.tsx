@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {isRTL, translate} from '../../core/i18n';
+import {translate} from '../../core/i18n';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
-import {Icon} from '../../ui/components/Icon';
+import {alongLayout, Icon} from '../../ui/components/Icon';
 
 export type PlayerHeaderProps = {title: unknown; onBack: () => void};
 
@@ -20,7 +20,7 @@ export function PlayerHeader({title, onBack}: PlayerHeaderProps) {
         onPress={onBack}
         style={styles.back}
         testID="player.back">
-        <Icon name={isRTL ? 'arrow-right' : 'arrow-left'} type="FontAwesome5" size={22} color={colors.white} />
+        <Icon name={alongLayout('arrow-left')} type="FontAwesome5" size={22} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {typeof title === 'string' || typeof title === 'number' ? String(title) : ''}

@@ -9,7 +9,7 @@ import {USER_PROFILE_SETTING} from '../../core/navigation/routes';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {encodedUserIds} from '../storedUserIds';
-import {Icon} from './Icon';
+import {alongLayout, Icon} from './Icon';
 import {TextTicker} from './TextTicker';
 
 const FEEDBACK = 'FeedBack';
@@ -83,7 +83,7 @@ function DashboardHeaderBar(props: DashboardHeaderProps) {
               hitSlop={8}
               onPress={goBack}
               style={[styles.leftButton, showMenu && styles.backBesideMenu]}>
-              <Icon name="arrow-left" type="FontAwesome5" size={24} color={colors.white} bold />
+              <Icon name={alongLayout('arrow-left')} type="FontAwesome5" size={24} color={colors.white} bold />
             </Pressable>
           ) : null}
           {showMenu ? (

@@ -55,3 +55,27 @@ test('the browser build declares a blocking font face for every family the sets 
     expect(face).toMatch(/src: url\('@react-native-vector-icons\/[a-z0-9-]+\/fonts\/\w+\.ttf'\)/);
   }
 });
+
+describe('alongLayout', () => {
+  const inLayout = (rtl: boolean): ((name: string) => string) => {
+    let along: (name: string) => string = name => name;
+    jest.isolateModules(() => {
+      jest.doMock('../../core/i18n', () => ({...jest.requireActual('../../core/i18n'), isRTL: rtl}));
+      along = require('./Icon').alongLayout;
+    });
+    return along;
+  };
+
+  test.each([
+    ['arrow-left', 'arrow-left', 'arrow-right'],
+    ['angle-right', 'angle-right', 'angle-left'],
+    ['chevron-left', 'chevron-left', 'chevron-right'],
+    ['arrow-circle-left', 'arrow-circle-left', 'arrow-circle-right'],
+    // Only a side names a direction: other glyphs keep their names.
+    ['external-link-square-alt', 'external-link-square-alt', 'external-link-square-alt'],
+    ['info-circle', 'info-circle', 'info-circle'],
+  ])('%s reads %s left to right and %s right to left', (name, ltr, rtl) => {
+    expect(inLayout(false)(name)).toBe(ltr);
+    expect(inLayout(true)(name)).toBe(rtl);
+  });
+});

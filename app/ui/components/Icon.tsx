@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
+import {isRTL} from '../../core/i18n';
 import {loadedIconSet, loadIconSet, resolveIconType, type FontAwesome5Style, type IconType} from '../icons/iconSets';
 
 export type {IconType} from '../icons/iconSets';
@@ -17,6 +18,17 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+/**
+ * A glyph that points along the line (back arrow, row chevron) as the layout
+ * runs: "arrow-left" is "arrow-right" right to left. Other names as given.
+ */
+export function alongLayout(name: string): string {
+  if (!isRTL) {
+    return name;
+  }
+  return name.replace(/-(left|right)(?=-|$)/, (_, side: string) => (side === 'left' ? '-right' : '-left'));
+}
 
 /**
  * A glyph of one of the icon fonts. A set's glyph table is fetched the first
