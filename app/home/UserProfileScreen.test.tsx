@@ -1,4 +1,5 @@
 import {act, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
@@ -23,6 +24,10 @@ test('the profile shows the row, the points, the e-mail tick from the server and
   expect(screen.getByTestId('profile.mobile.verified')).toBeTruthy();
   expect(screen.getByTestId('profile.email.verified')).toBeTruthy();
   expect(text('profile.reward')).toBe('340 Rupee');
+  for (const tile of ['profile.reward.tile', 'profile.achievement.tile']) {
+    // The tile's test id names its background picture.
+    expect(StyleSheet.flatten(screen.getByTestId(tile).props.style)).toMatchObject({width: '100%', height: '100%'});
+  }
   expect(screen.getByText('Employee code')).toBeTruthy();
   expect(screen.getByText('DEMO-301')).toBeTruthy();
   expect(screen.getByText('Department')).toBeTruthy();

@@ -175,7 +175,11 @@ function Cell({icon, caption, value, testID}: {icon: string; caption: string; va
 
 function Tile({icon, text, colour, testID}: {icon: string; text: string; colour: string; testID: string}) {
   return (
-    <ImageBackground source={TILE_PICTURE} style={styles.tile} imageStyle={styles.tileImage}>
+    <ImageBackground
+      source={TILE_PICTURE}
+      style={styles.tile}
+      imageStyle={styles.tileImage}
+      testID={`${testID}.tile`}>
       <View style={[styles.tileCircle, {backgroundColor: colour}]}>
         <Icon type="FontAwesome5" name={icon} size={18} color={colors.white} />
       </View>
@@ -218,7 +222,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   tile: {width: '48%', height: windowSize.getPercentage(12), alignItems: 'center', justifyContent: 'center'},
-  tileImage: {borderRadius: 8},
+  // The picture fills its tile; the tile's own width would be taken again inside it.
+  tileImage: {borderRadius: 8, width: '100%', height: '100%'},
   tileCircle: {width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center'},
   tileText: {color: colors.white, marginTop: 6, fontFamily: fontFamily.custBoldFontFamily},
   heading: {
