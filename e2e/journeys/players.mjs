@@ -33,6 +33,19 @@ async function openOverview(page, courseId, all = false) {
   await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
 }
 
+/** A finished module may ask for its rating over the overview; the learner closes it unrated. */
+async function closeRating(page) {
+  const box = page.getByTestId('overview.ratingBox');
+  const shown = await box
+    .waitFor({timeout: 1500})
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await page.getByTestId('overview.ratingBox.close').click();
+    await box.waitFor({state: 'hidden', timeout: 5000});
+  }
+}
+
 async function backToOverview(page, courseId, all = false) {
   await page.reload();
   await openOverview(page, courseId, all);
@@ -87,6 +100,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'players-2-video-done');
     await page.getByTestId('courseVideo.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page);
     assert(completions.length === 2, `${completions.length} completions after Mark as Complete`);
 
     // The offline copy goes, and the learner with it.
@@ -114,6 +128,7 @@ export const journeys = {
     const before = completions.length;
     await page.getByTestId('courseText.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page);
     assert(completions.length === before + 1, 'the text sent no completion');
 
     // The slide show: Next wraps, the zoom follows, one completion after the minimum time.
