@@ -16,6 +16,7 @@ const CASES = [
   'bench/surveyChecks.mjs',
   'bench/courseLists.mjs',
   'bench/courseReport.mjs',
+  'bench/coachingSearch.mjs',
   'bench/leaderboard.mjs',
   'bench/kpiReport.mjs',
   'bench/notificationList.mjs',

@@ -30,7 +30,8 @@ const badge = () => screen.getByTestId('coachingRequest.badge').props.children;
 
 test('each focus loads the requests; Start Coaching opens the form for that learner and category', async () => {
   const view = await open();
-  expect(bodiesTo('pendingCoaching')).toEqual([own]);
+  // The drawer menu asks for the same count for its badge.
+  expect(bodiesTo('pendingCoaching')).toContainEqual(own);
   expect(rows()).toHaveLength(3);
   expect(badge()).toBe('3');
   expect(screen.getByText('User: Lena Marsh')).toBeTruthy();

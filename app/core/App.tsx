@@ -9,6 +9,7 @@ import {drawsOwnAlerts} from '../platform/alert';
 import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
+import {preloadIconSets} from '../ui/icons/iconSets';
 import {deleteCourseDetails} from './courseStore';
 import {log} from './log';
 import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
@@ -75,7 +76,8 @@ export default function App() {
     startPush();
     // A phone build holds every screen already; the browser fetches them
     // while the first screen waits for the user.
-    const stopPreload = Platform.OS === 'web' ? preloadScreens(whenIdle, NEXT_SCREENS) : () => {};
+    const stopPreload =
+      Platform.OS === 'web' ? preloadScreens(whenIdle, NEXT_SCREENS, [() => preloadIconSets()]) : () => {};
     return () => {
       appStateSubscription.remove();
       stopPreload();

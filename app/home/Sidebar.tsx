@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
 import {ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {useNavigation} from '@react-navigation/native';
+import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {useSelector} from 'react-redux';
 import {
   clientSecuritySetting,
@@ -249,12 +249,6 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
       .catch(error => log.warn('sidebar', {courseList: error}))
       .finally(() => setSpinner(false));
 
-    // The drawer's own route in the sign-in stack: it gains focus at sign-in
-    // and again when a sign-in screen opened over the drawer closes.
-    const unsubscribe = stackNavigation.addListener('focus', () => {
-      loadUnread();
-      loadPendingCoaching();
-    });
 
     withIds(getUserCetificate)
       .then(answer => {
@@ -278,8 +272,18 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
       })
       .catch(error => log.warn('sidebar', {userSetting: error}));
 
-    return unsubscribe;
-  }, [stackNavigation, failed, loadUnread, loadPendingCoaching]);
+  }, [failed, loadUnread]);
+
+  // The drawer's own route in the sign-in stack: it gains focus at sign-in
+  // and again when a sign-in screen opened over the drawer closes. The
+  // drawer's code may arrive after that first focus, so an already focused
+  // route counts as one.
+  useFocusEffect(
+    useCallback(() => {
+      loadUnread();
+      loadPendingCoaching();
+    }, [loadUnread, loadPendingCoaching]),
+  );
 
   const open = (item: DrawerMenuItem) => {
     const {route, params} = entryTarget(item, {isManager: menu.values.isManager, ...coaching});

@@ -7,6 +7,7 @@ import {endPoints} from '../core/api/paths';
 import {getAllNotifications, insertNotification} from '../core/database';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
+import {backgroundTimerControls} from '../platform/backgroundTimer';
 import {shareControls} from '../platform/share';
 import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
@@ -147,4 +148,11 @@ test('share hands the announcement link to the share sheet', async () => {
       message: 'https://demo.tavrenly.example/announcements/42',
     }),
   ]);
+});
+
+test('a countdown still running when the screen goes is stopped with it', async () => {
+  const rendered = await openAnnouncement({id: 41, notificationId: 9001});
+  expect(backgroundTimerControls.pending()).not.toEqual([]);
+  rendered.unmount();
+  expect(backgroundTimerControls.pending()).toEqual([]);
 });

@@ -11,7 +11,7 @@ import {recordRequests, useFixtureServer as startFixtureServer} from '../testing
 import {shownRoute} from '../testing/playerSupport';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {SEARCH_MAX_LENGTH} from './NotificationsScreen';
 
 const server = startFixtureServer();
@@ -105,7 +105,9 @@ test.each([
   await openInbox();
   server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
   await search('x');
+  await advanceTime(1100);
   await search('');
+  expect(sent.filter(request => request.path === endPoints.getUserDashboardNotification).length).toBeGreaterThan(3);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
 });
@@ -166,4 +168,32 @@ test('the back button opens the main tabs', async () => {
   await flushPromises();
   expect(handled).toBe(true);
   expect(shownRoute(rendered).name).toMatch(/BottomTabItems|Home/);
+});
+
+test('an older answer arriving last does not replace a newer one', async () => {
+  await openInbox();
+  const held: Array<() => void> = [];
+  let calls = 0;
+  server.use(
+    http.post(`*${endPoints.getUserDashboardNotification}`, async () => {
+      calls += 1;
+      if (calls <= 2) {
+        await new Promise<void>(resolve => held.push(resolve));
+        return HttpResponse.json({notifications: {notifications: []}});
+      }
+      // Later requests go on to the inbox's own answer.
+      return undefined;
+    }),
+  );
+  await advanceTime(1100);
+  await search('x');
+  await search('');
+  await advanceTime(1100);
+  await search('y');
+  await search('');
+  expect(rowsIn('unread')).toEqual(['9002', '9001']);
+  act(() => held.forEach(release => release()));
+  await flushPromises();
+  expect(rowsIn('unread')).toEqual(['9002', '9001']);
+  expect(count()).toBe('2');
 });

@@ -26,24 +26,32 @@ type Props = {
 };
 
 const SWITCH_THUMB = '#008B8B';
+/** This screen's result overlays stand at fixed places on every platform. */
+const OVERLAY_TOPS = {category: 134, learner: 203} as const;
 
 /** This screen sends a blank for every "+" of the learner search. */
 export const learnerSearchText = (typed: string) => typed.replace(/\+/g, ' ');
 
-function useOwnNames() {
+function useOwnNames(onFailure: () => void) {
   const [names, setNames] = useState({first_name: '', last_name: '', email: ''});
   useEffect(() => {
+    const failed = () => {
+      onFailure();
+      showFailureAlert();
+    };
     getItem(USER_ID)
       .then(userId => getUserSetting(userId))
       .then(row => {
         if (!row) {
-          showFailureAlert();
+          failed();
           return;
         }
         const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
         setNames({first_name: text(row.first_name), last_name: text(row.last_name), email: text(row.email)});
       })
-      .catch(() => showFailureAlert());
+      .catch(failed);
+    // The own names are read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return names;
 }
@@ -58,10 +66,10 @@ export function Performances({navigation, route}: Props) {
   const [tabsBuild, setTabsBuild] = useState(0);
   const [viewing, setViewing] = useState(false);
   const viewingRef = useRef(false);
-  const names = useOwnNames();
+  const [spinner, setSpinner] = useState(true);
+  const names = useOwnNames(() => setSpinner(false));
   const pickers = useCoachingPickers({learnerText: learnerSearchText});
   const {state: picked, patch} = pickers;
-  const [spinner, setSpinner] = useState(true);
 
   const shown = useRef(onToggle);
   const showView = useCallback((learner: boolean) => {
@@ -117,12 +125,21 @@ export function Performances({navigation, route}: Props) {
     showView(on);
   };
 
+  const coachingOnItsWay = useRef(false);
   const viewCoaching = async () => {
-    const ids = await encodedUserIds();
-    await getUserCoachingList({...ids, manager_id: ids.user_id});
-    const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
-    navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
-    patch({categoryId: '', chosenKey: undefined, text: ''});
+    if (coachingOnItsWay.current) {
+      return;
+    }
+    coachingOnItsWay.current = true;
+    try {
+      const ids = await encodedUserIds();
+      await getUserCoachingList({...ids, manager_id: ids.user_id});
+      const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
+      navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
+      patch({categoryId: '', chosenKey: undefined, text: ''});
+    } finally {
+      coachingOnItsWay.current = false;
+    }
   };
 
   const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !viewing;
@@ -222,6 +239,9 @@ export function Performances({navigation, route}: Props) {
             overlayOpen={picked.isVisible}
             notFound={picked.categoryNotFoundView}
             onPickResult={pickers.selectCategoryValues}
+            iconSearchOnly
+            notFoundLineOnly
+            overlayTop={OVERLAY_TOPS.category}
             testID="performances.category"
           />
           <LearnerPicker
@@ -233,6 +253,9 @@ export function Performances({navigation, route}: Props) {
             overlayOpen={picked.showSearchBar}
             notFound={picked.userNotFoundView}
             onPick={pickers.selectedValue}
+            iconSearchOnly
+            disabledLook="greyBorder"
+            overlayTop={OVERLAY_TOPS.learner}
             testID="performances.learner"
           />
           <Pressable
@@ -267,8 +290,15 @@ const styles = StyleSheet.create({
   bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
   bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
   bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-  manager: {padding: 16},
-  history: {marginTop: 24, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
+  manager: {paddingVertical: 16},
+  history: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    height: 46,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   historyText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
   faded: {opacity: 0.7},
 });

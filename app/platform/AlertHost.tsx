@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {alertControls, type AlertRequest} from './alertQueue';
 
@@ -6,6 +6,7 @@ import {alertControls, type AlertRequest} from './alertQueue';
 // browser). On a phone the OS draws alerts and this renders nothing.
 export function AlertHost({enabled}: {enabled: boolean}) {
   const [open, setOpen] = useState<AlertRequest[]>(() => alertControls.open());
+  const lastField = useLastField(enabled);
   useEffect(() => {
     const unsubscribe = alertControls.subscribe(setOpen);
     // An alert shown by a screen's own mount step, before this subscribed.
@@ -13,17 +14,32 @@ export function AlertHost({enabled}: {enabled: boolean}) {
     return unsubscribe;
   }, []);
   const current = open[open.length - 1];
-  if (!enabled || !current) {
+  // The last alert stays drawn while the box fades out.
+  const lastShown = useRef<AlertRequest | undefined>(undefined);
+  lastShown.current = current ?? lastShown.current;
+  const shown = lastShown.current;
+  if (!enabled || !shown) {
     return null;
   }
+  const returnFocus = () => {
+    const field = lastField.current;
+    if (field?.isConnected) {
+      field.focus();
+    }
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={current !== undefined}
+      animationType="fade"
+      onDismiss={returnFocus}
+      onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app.alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
-            {current.buttons.map(button => (
+            {shown.buttons.map(button => (
               <Pressable
                 key={button.text}
                 accessibilityRole="button"
@@ -38,6 +54,35 @@ export function AlertHost({enabled}: {enabled: boolean}) {
       </View>
     </Modal>
   );
+}
+
+// In the browser, focus goes back to the field last typed in once the alerts
+// have closed, rather than to the page (the busy box and the alert both take
+// focus while they show, so the field is the last one focused, not the one
+// focused when the alert came).
+type Field = {focus: () => void; isConnected: boolean; tagName?: string};
+type FocusEvents = {
+  addEventListener(name: 'focusin', listener: (event: {target: unknown}) => void): void;
+  removeEventListener(name: 'focusin', listener: (event: {target: unknown}) => void): void;
+};
+
+function useLastField(enabled: boolean) {
+  const last = useRef<Field | null>(null);
+  useEffect(() => {
+    const page = (globalThis as {document?: FocusEvents}).document;
+    if (!enabled || !page) {
+      return undefined;
+    }
+    const remember = ({target}: {target: unknown}) => {
+      const tag = (target as Field | null)?.tagName;
+      if (tag === 'INPUT' || tag === 'TEXTAREA') {
+        last.current = target as Field;
+      }
+    };
+    page.addEventListener('focusin', remember);
+    return () => page.removeEventListener('focusin', remember);
+  }, [enabled]);
+  return last;
 }
 
 const styles = StyleSheet.create({

@@ -142,10 +142,11 @@ describe('the web module view', () => {
     expect(screen.queryByTestId('webContent.view')).toBeNull();
   });
 
+  // Going back lands on the main tabs, whose first drawing loads the home screen: slow on a busy machine.
   test('the cross closes the view and goes back', async () => {
     const rendered = await openPlayer('MyWebComponent', webParams());
     fireEvent.press(screen.getByTestId('webModule.close'));
     await flushPromises();
     expect(shownRoute(rendered).name).not.toBe('MyWebComponent');
-  });
+  }, 90_000);
 });

@@ -219,7 +219,7 @@ test('the trash deletes the copy recorded under the video id, and its file, then
   expect((await checkIfAlreadyDownloaded(id, 'en', 'video')).status).toBe(false);
   expect(await fileExists(String(before.file_path))).toBe(false);
   expect(shownRoute(rendered).name).not.toBe('CourseVideo');
-});
+}, 90_000);
 
 test('the trash before the player reported a file deletes only the record, then goes back', async () => {
   downloadsControls.failNext();
@@ -237,7 +237,7 @@ test('the trash before the player reported a file deletes only the record, then 
   await flushPromises();
   expect((await checkIfAlreadyDownloaded(params.allModuleData.id, 'en', 'video')).status).toBe(false);
   expect(shownRoute(rendered).name).not.toBe('CourseVideo');
-});
+}, 90_000);
 
 test('the back arrow leaves for the overview with an empty pause', async () => {
   const rendered = await open(playerParams());

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {Dimensions, Image, StyleSheet} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SlideCarousel} from './SlideCarousel';
 
 const slides = [1, 2, 3].map(n => ({url: `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`}));
@@ -82,4 +82,24 @@ test('only an https picture is measured', () => {
   const getSize = measuredAs(600);
   render(<SlideCarousel dataSource={[{url: 'http://plain.example/a.png'}, ...slides]} onMeasureFailed={jest.fn()} />);
   expect(getSize).not.toHaveBeenCalled();
+});
+
+test('an idle carousel draws nothing anew while the width stays', () => {
+  jest.useFakeTimers();
+  try {
+    measuredAs(600);
+    let commits = 0;
+    render(
+      <Profiler id="carousel" onRender={() => (commits += 1)}>
+        <SlideCarousel dataSource={slides} />
+      </Profiler>,
+    );
+    // The list draws its first batch once; from then on nothing should change.
+    act(() => jest.advanceTimersByTime(500));
+    const settled = commits;
+    act(() => jest.advanceTimersByTime(2000));
+    expect(commits).toBe(settled);
+  } finally {
+    jest.useRealTimers();
+  }
 });

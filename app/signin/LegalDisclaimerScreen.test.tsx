@@ -1,5 +1,5 @@
 import {act, screen} from '@testing-library/react-native';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints, REFRESH_TOKEN_PATH} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
@@ -160,4 +160,20 @@ test('while the screen has focus, back asks before the app ends; Cancel leaves i
 
   await press('legalDisclaimer.accept');
   expect(focused?.remove).toHaveBeenCalled();
+});
+
+test('in the browser, which has no hardware back button, the screen does not subscribe to one', async () => {
+  const subscribe = jest.spyOn(BackHandler, 'addEventListener');
+  // The navigators subscribe on their own; the screen's subscription is the difference.
+  const subscriptionsOn = async (os: typeof Platform.OS) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    subscribe.mockClear();
+    await open();
+    const count = subscribe.mock.calls.length;
+    screen.unmount();
+    restore.restore();
+    return count;
+  };
+  const onPhone = await subscriptionsOn('android');
+  expect(await subscriptionsOn('web')).toBe(onPhone - 1);
 });

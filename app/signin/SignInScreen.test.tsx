@@ -369,6 +369,11 @@ test.each([
   }
 });
 
+test('the client logo is named for screen readers', async () => {
+  await openSignIn(demoLearner);
+  expect(screen.getByRole('image', {name: 'Company logo'})).toBeTruthy();
+});
+
 test('Start Over goes back to the lookup screen', async () => {
   await openSignIn(demoLearner);
   await press('signin.startOver');

@@ -253,7 +253,15 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
     <View style={styles.screen} testID="SignInScreen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {logo ? (
-          <Image source={logo} resizeMode="contain" style={styles.logo} testID="signin.logo" />
+          <Image
+            source={logo}
+            resizeMode="contain"
+            style={styles.logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={translate('client_logo')}
+            testID="signin.logo"
+          />
         ) : (
           <View style={styles.logo} />
         )}

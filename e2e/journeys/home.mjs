@@ -1,4 +1,5 @@
-import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, DEMO_PASSWORD, lookUp, openApp, openWithStoredLogin, screenshot, signIn} from '../helpers.mjs';
+import {storedLogin} from './storedLogin.mjs';
 
 // The signed-in shell: home with its figures, band and tiles; the tab bar;
 // the drawer menu; about; feedback to its ticket. Then a manager's coaching
@@ -123,6 +124,19 @@ export const journeys = {
     await page.setViewportSize({width: 412, height: 860});
     await page.getByTestId('homeTiles.coaching').click();
     await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
+
+    // Started again on the stored login, the drawer's code comes after its
+    // route took focus; it counts the same waiting requests and opens them.
+    await page.reload();
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await openDrawer(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sidebar.coaching.badge"]')?.textContent === '3',
+      null,
+      {timeout: 10000},
+    );
+    await page.getByTestId('sidebar.coaching').click();
+    await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
@@ -149,6 +163,27 @@ export const journeys = {
     }
     await screenshot(page, artifacts, 'home-9-northwind-drawer');
     assert((await page.getByTestId('homeTiles.second').count()) === 0, 'a second tile row is shown');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a stored login starts on home and the drawer without a failure alert'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedLogin);
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
+      null,
+      {timeout: 10000},
+    );
+    await openDrawer(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="sidebar.my_courses.badge"]')?.textContent === '2',
+      null,
+      {timeout: 10000},
+    );
+    await page.waitForTimeout(1000);
+    await screenshot(page, artifacts, 'home-12-stored-login-drawer');
+    const alerts = await page.getByRole('alert').allInnerTexts();
+    assert(alerts.length === 0, `alerts on a stored-login start: ${alerts.join(' | ')}`);
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

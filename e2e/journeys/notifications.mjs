@@ -115,6 +115,13 @@ export const journeys = {
 
     await page.setViewportSize({width: 1280, height: 860});
     await screenshot(page, artifacts, 'notifications-8-wide');
+    await page.setViewportSize({width: 412, height: 860});
+
+    // The home screen's pinned band opens the announcement too.
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await page.getByTestId('home.pinned.41').first().click();
+    await page.getByText('Fire drill on Friday').filter({visible: true}).first().waitFor({timeout: 10000});
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

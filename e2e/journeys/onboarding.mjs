@@ -200,8 +200,9 @@ export const journeys = {
     await screenshot(page, artifacts, 'onboarding-forced-change-2-changed-en');
     await closeAlert(page, 'Login with new password');
 
+    // The server now knows only the new password.
     await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.password.input').fill(DEMO_PASSWORD);
+    await page.getByTestId('signin.password.input').fill('Fresh@2024');
     await page.getByTestId('signin.signIn.button').click();
     await page.getByTestId(HOME).first().waitFor({timeout: 15000});
     assert((await page.getByTestId('ForceToChangePassword').count()) === 0, 'the change was asked for again');

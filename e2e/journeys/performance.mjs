@@ -44,11 +44,14 @@ export const journeys = {
     const {page, problems} = await openApp(context, baseUrl);
     await openPerformances(page, 'manager@demo.tavrenly.example');
     await page.getByText('Manager View').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'performance-4a-manager-empty');
     await visible(page, 'performances.category.dropdown').click();
     await page.getByText('Operations', {exact: true}).click();
     await page.getByText('Apply', {exact: true}).click();
     await visible(page, 'performances.learner.input').fill('Lena');
     await visible(page, 'performances.learner.search').click();
+    await visible(page, 'performances.learner.overlay').waitFor({timeout: 5000});
+    await screenshot(page, artifacts, 'performance-4b-learner-results');
     await page.getByText(/Lena Marsh/).first().click();
     await screenshot(page, artifacts, 'performance-4-manager-picked');
     await visible(page, 'performances.viewHistory').click();
@@ -70,6 +73,30 @@ export const journeys = {
     await visible(page, 'userCoaching.newCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'performance-8-new-coaching');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a manager of many categories searches them from the icon'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await openPerformances(page, 'coach.manager@demo.tavrenly.example');
+    await page.getByText('Manager View').waitFor({timeout: 10000});
+    const box = visible(page, 'performances.category.input');
+    await box.fill('xyz');
+    await box.press('Enter');
+    await page.waitForTimeout(500);
+    assert((await page.getByText('No category found').count()) === 0, 'Enter searches nothing');
+    await visible(page, 'performances.category.search').click();
+    await page.getByText('No category found').filter({visible: true}).waitFor({timeout: 5000});
+    assert((await page.getByText('Category not found').count()) === 0, 'one not-found line only');
+    await box.fill('ope');
+    await visible(page, 'performances.category.search').click();
+    const overlay = visible(page, 'performances.category.overlay');
+    await overlay.waitFor({timeout: 5000});
+    const top = (await overlay.boundingBox())?.y;
+    assert(top === 134, `the results stand at 134, not ${top}`);
+    await screenshot(page, artifacts, 'performance-10-category-results');
+    await page.getByText('Cooperative Sales', {exact: true}).click();
+    assert((await box.inputValue()) === 'Cooperative Sales', 'the pick fills the box');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

@@ -43,9 +43,14 @@ const wordsOf = stored => WORDS[stored.plain.user_language] ?? WORDS.en;
  * cover the player's controls.
  */
 export async function closeAlerts(page, words = WORDS.en) {
-  const close = page.getByRole('button', {name: words.close, exact: true});
-  while (await close.first().isVisible()) {
-    await close.first().click();
+  // Only the alert boxes' own buttons: a screen may carry a "Close" button of its own.
+  const close = page.getByTestId('app.alert').getByRole('button', {name: words.close, exact: true});
+  // The newest alert stands on top of the others; a box on its way out takes no clicks.
+  for (let tries = 0; tries < 5 && (await close.last().isVisible()); tries += 1) {
+    await close
+      .last()
+      .click({timeout: 2000})
+      .catch(() => undefined);
   }
 }
 

@@ -33,22 +33,19 @@ async function openOverview(page, courseId, all = false) {
   await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
 }
 
-/** A finished module may ask for its rating over the overview; the learner closes it unrated. */
-async function closeRating(page) {
-  const box = page.getByTestId('overview.ratingBox');
-  const shown = await box
-    .waitFor({timeout: 1500})
-    .then(() => true)
-    .catch(() => false);
-  if (shown) {
-    await page.getByTestId('overview.ratingBox.close').click();
-    await box.waitFor({state: 'hidden', timeout: 5000});
-  }
-}
-
 async function backToOverview(page, courseId, all = false) {
   await page.reload();
   await openOverview(page, courseId, all);
+}
+
+/** The overview, back from a player, asks for a rating of the module; the learner closes it. */
+async function closeRating(page, artifacts, name) {
+  await page.getByTestId('overview.ratingBox').waitFor({timeout: 10000});
+  if (name) {
+    await screenshot(page, artifacts, name);
+  }
+  await page.getByTestId('overview.ratingBox.close').click();
+  await page.getByTestId('overview.ratingBox').waitFor({state: 'detached', timeout: 5000});
 }
 
 /** Completions the app sends, counted as they leave the page. */
@@ -100,7 +97,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'players-2-video-done');
     await page.getByTestId('courseVideo.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
-    await closeRating(page);
+    await closeRating(page, artifacts, 'players-2b-video-rating');
     assert(completions.length === 2, `${completions.length} completions after Mark as Complete`);
 
     // The offline copy goes, and the learner with it.
@@ -128,7 +125,7 @@ export const journeys = {
     const before = completions.length;
     await page.getByTestId('courseText.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
-    await closeRating(page);
+    await closeRating(page, artifacts);
     assert(completions.length === before + 1, 'the text sent no completion');
 
     // The slide show: Next wraps, the zoom follows, one completion after the minimum time.
@@ -160,6 +157,9 @@ export const journeys = {
     await page.waitForTimeout(600);
     await screenshot(page, artifacts, 'players-6-slides-wide');
     await page.setViewportSize({width: 412, height: 860});
+    await page.getByTestId('moduleSlideShow.complete').first().click();
+    await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+    await closeRating(page, artifacts);
 
     // The SCORM module in its sandboxed frame, signed in by the hand-off.
     await backToOverview(page, 12, true);

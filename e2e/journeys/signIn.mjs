@@ -52,6 +52,15 @@ export const journeys = {
     await screenshot(page, artifacts, 'sign-in-wrong-password');
     const kept = await page.getByTestId('signin.password.input').inputValue();
     assert(kept === 'not-the-password', 'the typed password was lost');
+
+    // Sent from the keyboard, refused again: once the alert closes, typing goes on in the field.
+    await page.getByRole('button', {name: 'Close'}).click();
+    await page.getByTestId('app.alert').waitFor({state: 'detached', timeout: 5000});
+    await page.getByTestId('signin.password.input').press('Enter');
+    await page.getByRole('button', {name: 'Close'}).click();
+    await page.getByTestId('app.alert').waitFor({state: 'detached', timeout: 5000});
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    assert(focused === 'signin.password.input', `focus went to ${focused}`);
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };

@@ -4,7 +4,7 @@ import {assert, openWithStoredLogin, screenshot, sessionOf} from '../helpers.mjs
 
 // What a finished sign-in of the demo learner leaves in the browser: plain
 // values under their own names, the session secrets under the secure prefix.
-const storedLogin = {
+export const storedLogin = {
   plain: {
     isLoggedUser: '1',
     user_id: '301',

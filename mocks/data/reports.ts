@@ -43,9 +43,10 @@ const TITLES = [
 ];
 
 /** The courses a report can be asked for: the demo client's own courses and a longer library. */
+const libraryCourses = TITLES.map((course_title, index) => ({id: 201 + index, course_title}));
 export const reportCourses = [
   ...demoCourses.map(course => ({id: course.id, course_title: course.title})),
-  ...TITLES.map((course_title, index) => ({id: 201 + index, course_title})),
+  ...libraryCourses,
 ];
 
 const day = (daysAgo: number | null) =>
@@ -109,7 +110,8 @@ export function userReportPage(userId: number, page: number) {
   const first = (page - 1) * 25;
   return Array.from({length: Math.max(0, Math.min(25, total - first))}, (_, index) => {
     const number = first + index;
-    const course = reportCourses[number % reportCourses.length]!;
+    // Every page opens with "Intro to Sales" and "intro to sales", so each page can be filtered for them.
+    const course = libraryCourses[number % 25]!;
     return goalRow(userId * 1000 + number, user, course.id, number);
   });
 }

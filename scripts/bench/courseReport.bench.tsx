@@ -27,7 +27,9 @@ const runs = Array.from({length: RUNS}, (_, run) => run);
 
 test.each(runs)('the report screen, run %p', async () => {
   server.use(
-    http.post(`*${endPoints.getCourseProgressReport}`, () => HttpResponse.json({Status: 'Success', Data: ROWS.slice(0, 1000)})),
+    http.post(`*${endPoints.getCourseProgressReport}`, () =>
+      HttpResponse.json({Status: 'Success', Data: ROWS.slice(0, 1000)}),
+    ),
   );
   let start = process.hrtime.bigint();
   await openAs(demoManager, 'CourseReport', {

@@ -39,6 +39,12 @@ export type CategoryPickerProps = {
   required?: boolean;
   /** A clearing cross in place of the search icon; it empties the box and the results. */
   onCross?: () => void;
+  /** The search runs from its icon alone, not from the Enter key, and leaves the keyboard open. */
+  iconSearchOnly?: boolean;
+  /** "No category found" is the only line: no "Category not found" when the results are unset. */
+  notFoundLineOnly?: boolean;
+  /** The overlay pinned at this distance from the window's top on every platform, not under its box. */
+  overlayTop?: number;
   testID: string;
 };
 
@@ -97,6 +103,9 @@ function CategorySearch(props: CategoryPickerProps) {
     onPickResult,
     resultsInline,
     onCross,
+    iconSearchOnly = false,
+    notFoundLineOnly = false,
+    overlayTop,
     testID,
   } = props;
   const box = useRef<HostInstance>(null);
@@ -107,7 +116,7 @@ function CategorySearch(props: CategoryPickerProps) {
           accessibilityLabel="Category"
           value={searchText}
           onChangeText={onChangeSearchText}
-          onSubmitEditing={onSearch}
+          onSubmitEditing={iconSearchOnly ? undefined : onSearch}
           autoCorrect={false}
           style={styles.input}
           testID={`${testID}.input`}
@@ -127,7 +136,9 @@ function CategorySearch(props: CategoryPickerProps) {
             accessibilityLabel="Search categories"
             hitSlop={8}
             onPress={() => {
-              Keyboard.dismiss();
+              if (!iconSearchOnly) {
+                Keyboard.dismiss();
+              }
               onSearch();
             }}
             testID={`${testID}.search`}>
@@ -136,7 +147,9 @@ function CategorySearch(props: CategoryPickerProps) {
         )}
       </View>
       {notFound ? <Text style={styles.error}>{resultsInline ? 'No Category found' : 'No category found'}</Text> : null}
-      {results === undefined && !resultsInline ? <Text style={styles.error}>Category not found</Text> : null}
+      {results === undefined && !resultsInline && !notFoundLineOnly ? (
+        <Text style={styles.error}>Category not found</Text>
+      ) : null}
       {resultsInline && results
         ? results.map((row, index) => (
             <Pressable
@@ -152,8 +165,8 @@ function CategorySearch(props: CategoryPickerProps) {
       {!resultsInline && overlayOpen && results && results.length > 0 ? (
         <PickerOverlay
           rows={results}
-          top={OVERLAY_TOP.category}
-          anchor={box}
+          top={overlayTop ?? OVERLAY_TOP.category}
+          anchor={overlayTop === undefined ? box : undefined}
           keyOf={(row, index) => `${String(row.id)}-${index}`}
           renderRow={row => <Text style={styles.rowText}>{row.cat_name_data}</Text>}
           onPick={onPickResult}
@@ -174,6 +187,12 @@ export type LearnerPickerProps = {
   overlayOpen: boolean;
   notFound: boolean;
   onPick: (user: UserOption) => void;
+  /** The search runs from its icon alone, not from the Enter key. */
+  iconSearchOnly?: boolean;
+  /** How the box looks while it takes no text: dimmed, or at full strength with a light grey border. */
+  disabledLook?: 'dimmed' | 'greyBorder';
+  /** The overlay pinned at this distance from the window's top on every platform, not under its box. */
+  overlayTop?: number;
   testID: string;
 };
 
@@ -187,20 +206,30 @@ export function LearnerPicker({
   overlayOpen,
   notFound,
   onPick,
+  iconSearchOnly = false,
+  disabledLook = 'dimmed',
+  overlayTop,
   testID,
 }: LearnerPickerProps) {
   const box = useRef<HostInstance>(null);
   return (
     <View style={styles.group}>
       <RequiredLabel text="User" />
-      <View ref={box} style={[styles.box, styles.inputRow, !enabled && styles.dimmed]} testID={`${testID}.box`}>
+      <View
+        ref={box}
+        style={[
+          styles.box,
+          styles.inputRow,
+          !enabled && (disabledLook === 'dimmed' ? styles.dimmed : styles.greyBorder),
+        ]}
+        testID={`${testID}.box`}>
         <TextInput
           accessibilityLabel="User"
           accessibilityState={{disabled: !enabled}}
           value={text}
           editable={enabled}
           onChangeText={onChangeText}
-          onSubmitEditing={enabled ? onSearch : undefined}
+          onSubmitEditing={enabled && !iconSearchOnly ? onSearch : undefined}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.input}
@@ -222,8 +251,8 @@ export function LearnerPicker({
       {overlayOpen && results && results.length > 0 ? (
         <PickerOverlay
           rows={results}
-          top={OVERLAY_TOP.learner}
-          anchor={box}
+          top={overlayTop ?? OVERLAY_TOP.learner}
+          anchor={overlayTop === undefined ? box : undefined}
           keyOf={(row, index) => `${String(row.id)}-${index}`}
           renderRow={row => (
             <>
@@ -261,6 +290,7 @@ const styles = StyleSheet.create({
   inputRow: {flexDirection: 'row', alignItems: 'center'},
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   dimmed: {opacity: 0.2},
+  greyBorder: {borderColor: colors.lightgrey},
   error: {color: colors.red, fontSize: 13, marginTop: 4},
   hint: {color: colors.grey, fontSize: 13, marginTop: 4},
   rowText: {fontSize: 15, color: colors.darkgrey},

@@ -132,7 +132,9 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
     sending.current.learners = true;
     try {
       const ids = await encodedUserIds();
-      const read = readUserSearch(await getUserList({...ids, user_text: learnerText(text), category_id: encodeId(categoryId)}));
+      const read = readUserSearch(
+        await getUserList({...ids, user_text: learnerText(text), category_id: encodeId(categoryId)}),
+      );
       if (!read.ok) {
         patch({dropdownValues: undefined, showSearchBar: false});
         showFailureAlert();

@@ -1,6 +1,8 @@
 import React from 'react';
+import {Platform} from 'react-native';
 import {NavigationContainer, type InitialState} from '@react-navigation/native';
 import {layoutDirection} from '../../platform/layoutDirection';
+import {documentTitleOf, linking} from './linking';
 import {navigationRef, onNavigationReady} from './navigation';
 import {SignInStack} from './SignInStack';
 
@@ -15,6 +17,9 @@ export function RootNavigation({initialState}: {initialState?: InitialState}) {
       ref={navigationRef}
       initialState={initialState}
       onReady={onNavigationReady}
+      // The browser's address, Back and Forward follow the screens; a phone opens no links.
+      linking={Platform.OS === 'web' ? linking : undefined}
+      documentTitle={{formatter: (_options, route) => documentTitleOf(route?.name)}}
       direction={layoutDirection.current()}
       navigationInChildEnabled>
       <SignInStack />

@@ -84,7 +84,7 @@ test('a screen that throws while drawing is caught at the screen, and the retry 
     expect(screen.getByText('Drawn')).toBeTruthy();
   }));
 
-test('preloading fetches the named screens first, one at a time, and stops when told', async () => {
+test('preloading fetches the named screens first, then what they draw with, one at a time, and stops when told', async () => {
   const order: string[] = [];
   const screenOf = (name: string) =>
     lazyScreen(
@@ -104,17 +104,20 @@ test('preloading fetches the named screens first, one at a time, and stops when 
       idleCalls += 1;
       release = resolve;
     });
-  const stop = preloadScreens(idle, [c, a]);
-  for (let step = 0; step < 2; step += 1) {
+  const icons = async () => {
+    order.push('icons');
+  };
+  const stop = preloadScreens(idle, [c, a], [icons]);
+  for (let step = 0; step < 3; step += 1) {
     release();
     await flushPromises();
   }
   // Modules of the earlier tests are in already; only these three are new.
-  expect(order).toEqual(['c', 'a']);
+  expect(order).toEqual(['c', 'a', 'icons']);
   stop();
   const calls = idleCalls;
   release();
   await flushPromises();
-  expect(order).toEqual(['c', 'a']);
+  expect(order).toEqual(['c', 'a', 'icons']);
   expect(idleCalls).toBe(calls);
 });

@@ -118,23 +118,32 @@ export function lazyScreen<Module>(
 
 /**
  * Fetches the lazy screens' modules one after another, `first` (the likely
- * next screens) ahead of the rest, each once `idle` says the app has nothing
+ * next screens) and then `alongside` ahead of the rest, each once `idle` says the app has nothing
  * better to do, so a press finds its screen already there. A failure is left
  * for that screen's own retry. Returns a stop for what is not fetched yet.
  */
-export function preloadScreens(idle: () => Promise<void>, first: ReadonlyArray<() => unknown> = []): () => void {
+export function preloadScreens(
+  idle: () => Promise<void>,
+  first: ReadonlyArray<() => unknown> = [],
+  alongside: ReadonlyArray<() => Promise<unknown>> = [],
+): () => void {
   let stopped = false;
   const lazyFirst = registered
     .filter(screen => first.includes(screen))
     .sort((a, b) => first.indexOf(a) - first.indexOf(b));
-  const queue = [...lazyFirst, ...registered.filter(screen => !lazyFirst.includes(screen))];
+  const queue: Array<() => Promise<unknown>> = [
+    ...lazyFirst.map(screen => screen.preload),
+    // What those screens draw with (icon sets and the like), before the other screens.
+    ...alongside,
+    ...registered.filter(screen => !lazyFirst.includes(screen)).map(screen => screen.preload),
+  ];
   (async () => {
-    for (const screen of queue) {
+    for (const fetchAhead of queue) {
       await idle();
       if (stopped) {
         return;
       }
-      await screen.preload().catch(() => undefined);
+      await fetchAhead().catch(() => undefined);
     }
   })();
   return () => {

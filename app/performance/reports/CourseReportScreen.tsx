@@ -1,16 +1,15 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCourseProgressReport, getUserList} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
-import {colors, fontFamily} from '../../core/theme';
-import {DashboardHeader, Icon, NoDataFound, useClientColours} from '../../ui';
+import {colors} from '../../core/theme';
+import {DashboardHeader} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {isSearchable, readUserSearch, RequiredLabel, showHint, type UserOption} from '../../coaching';
+import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../coaching';
 import {
-  CHIPS,
   goalDateRange,
   MIN_LETTERS_REPORT,
   readReport,
@@ -21,38 +20,10 @@ import {
   type Report,
   type Row,
 } from './progressReport';
+import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {NoReportData, ReportChips} from './parts/ReportParts';
 import {GoalProgressCard} from './parts/GoalProgressCard';
-
-const NO_DATA = 'No Data Found!';
-
-export function NoReportData() {
-  return (
-    <View style={styles.none}>
-      <NoDataFound name="smile-o" type="FontAwesome" title={NO_DATA} />
-    </View>
-  );
-}
-
-/** The status chips; the chosen one is filled with the secondary colour. */
-export function ReportChips({chosen, onChoose}: {chosen: Chip; onChoose: (chip: Chip) => void}) {
-  const {secondary} = useClientColours();
-  return (
-    <View style={styles.chips}>
-      {CHIPS.map(chip => (
-        <Pressable
-          key={chip}
-          accessibilityRole="button"
-          accessibilityState={{selected: chip === chosen}}
-          onPress={() => onChoose(chip)}
-          style={[styles.chip, chip === chosen && {backgroundColor: secondary, borderColor: secondary}]}
-          testID={`courseReport.chip.${chip}`}>
-          <Text style={[styles.chipText, chip === chosen && styles.chipChosen]}>{chip}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 /** How the users enrolled in the chosen courses stand against their goals, with a one-user view. */
 export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -171,18 +142,17 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
             style={styles.input}
             testID="courseReport.user.input"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={searchButton ? 'Search users' : 'Clear'}
-            hitSlop={8}
-            onPress={searchButton ? searchUsers : clear}
-            testID={`courseReport.user.${searchButton ? 'search' : 'clear'}`}>
-            <Icon name={searchButton ? 'search' : 'close'} type="FontAwesome" size={20} color={colors.darkgrey} />
-          </Pressable>
+          <BoxControl
+            cross={!searchButton}
+            onSearch={searchUsers}
+            onClear={clear}
+            what="users"
+            testID="courseReport.user"
+          />
         </View>
         {noUserView ? <Text style={styles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
-        <Text style={styles.hint}>Enter user's name or email</Text>
+        <Text style={styles.hint}>{USER_HINT}</Text>
       </View>
       <ReportChips chosen={chip} onChoose={setChip} />
       {empty ? <NoReportData /> : null}
@@ -220,23 +190,4 @@ const styles = StyleSheet.create({
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4},
   hint: {color: colors.grey, fontSize: 13, marginTop: 4},
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    marginHorizontal: 12,
-    marginVertical: 12,
-  },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.lightgrey,
-    backgroundColor: colors.white,
-    marginVertical: 2,
-  },
-  chipText: {fontSize: 13, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
-  chipChosen: {color: colors.white},
-  none: {paddingVertical: 30},
 });

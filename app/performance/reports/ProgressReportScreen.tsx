@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {
   getCategoryTypeManager,
@@ -12,9 +12,8 @@ import {
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
-import {colors, fontFamily} from '../../core/theme';
-import {DatePicker, Icon, useClientColours} from '../../ui';
-import {dayText, parseDayText} from '../../ui/components/datePickerRules';
+import {colors} from '../../core/theme';
+import {DashboardHeader, Icon, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {
   CategoryPicker,
@@ -44,29 +43,33 @@ import {
   type ChosenCourse,
   type Row,
 } from './progressReport';
+import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {GenerateButton, GoalDateRange} from './parts/FormParts';
+import {textStart} from './parts/textStart';
 
-type Chosen = {categoryId: string; key: string | undefined};
-const NONE: Chosen = {categoryId: '', key: undefined};
+/** A chosen category: its id, its drop-down entry and its caption. */
+type Chosen = {categoryId: string; key: string | undefined; caption: string};
+const NONE: Chosen = {categoryId: '', key: undefined, caption: ''};
 type User = {email: string; userId: string; firstName: string; lastName: string};
 const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
 
 /** The form from which a course report or a user report is asked for. */
 export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
-  const {primary, secondary} = useClientColours();
+  const {secondary} = useClientColours();
   const [courseReport, setCourseReport] = useState(true);
   const [entries, setEntries] = useState<CategoryEntry[]>([]);
   const [categoryLength, setCategoryLength] = useState<number | undefined>(undefined);
   const [categoryText, setCategoryText] = useState('');
   const [categoryResults, setCategoryResults] = useState<CategoryOption[] | undefined>(undefined);
   const [categoryNotFound, setCategoryNotFound] = useState(false);
-  const [categoryCross, setCategoryCross] = useState(false);
-  const [courseCross, setCourseCross] = useState(false);
   const [courseCategory, setCourseCategory] = useState<Chosen>(NONE);
   const [userCategory, setUserCategory] = useState<Chosen>(NONE);
   const [text, setText] = useState('');
   const [courseResults, setCourseResults] = useState<Row[]>([]);
   const [courseNotFound, setCourseNotFound] = useState(false);
+  const [courseCross, setCourseCross] = useState(false);
+  const [categoryCross, setCategoryCross] = useState(false);
   const [chosen, setChosen] = useState<ChosenCourse[]>([]);
   const [dates, setDates] = useState({date: '', endDate: '', userStartDate: '', userEndDate: ''});
   const [userText, setUserText] = useState('');
@@ -89,28 +92,34 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }
   }, []);
 
+  const resetForm = useCallback(() => {
+    setCourseReport(true);
+    setCategoryText('');
+    setCategoryResults(undefined);
+    setCategoryNotFound(false);
+    setCategoryCross(false);
+    setCourseCategory(NONE);
+    setUserCategory(NONE);
+    setText('');
+    setCourseResults([]);
+    setCourseNotFound(false);
+    setCourseCross(false);
+    setChosen([]);
+    setDates({date: '', endDate: '', userStartDate: '', userEndDate: ''});
+    setUserText('');
+    setUsers([]);
+    setUserNotFound(false);
+    setUser(NO_USER);
+  }, []);
+
   // Each visit starts afresh: the course report, empty boxes, no course and no category.
+  // The first showing loads the categories once, so a failing server alerts once.
   useFocusEffect(
     useCallback(() => {
       loadCategories();
-      setCourseReport(true);
-      setCategoryText('');
-      setCategoryResults(undefined);
-      setCategoryNotFound(false);
-      setCategoryCross(false);
-      setCourseCross(false);
-      setCourseCategory(NONE);
-      setUserCategory(NONE);
-      setText('');
-      setCourseResults([]);
-      setCourseNotFound(false);
-      setChosen([]);
-      setDates({date: '', endDate: '', userStartDate: '', userEndDate: ''});
-      setUserText('');
-      setUsers([]);
-      setUserNotFound(false);
-      setUser(NO_USER);
-    }, [loadCategories]),
+      resetForm();
+      return resetForm;
+    }, [loadCategories, resetForm]),
   );
 
   const once = useOneAtATime('progressReport');
@@ -123,12 +132,13 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     setUserNotFound(false);
     setCourseNotFound(false);
     setCategoryNotFound(false);
-    setCategoryCross(false);
     setCourseCross(false);
+    setCategoryCross(false);
     setCategoryResults(undefined);
     setUsers([]);
     setCourseResults([]);
-    setCategoryText('');
+    // The course report's category is still sent, so its search box keeps showing it.
+    setCategoryText(toCourse ? courseCategory.caption : '');
     if (toCourse) {
       setDates(old => ({...old, date: '', endDate: ''}));
       setText('');
@@ -154,7 +164,10 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       }
       setCategoryResults(read.value.results);
       setCategoryNotFound(!read.value.found);
-      setCategoryCross(read.value.found && courseReport);
+      // Only the course report's box offers the cross; the user report's keeps its icon.
+      if (read.value.found && courseReport) {
+        setCategoryCross(true);
+      }
     });
 
   const searchCourses = () =>
@@ -250,13 +263,20 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       });
     });
 
+  const clearCategorySearch = () => {
+    setCategoryText('');
+    setCategoryResults(undefined);
+    setCategoryCross(false);
+  };
+
   const picker = (category: Chosen, setCategory: (chosenCategory: Chosen) => void, testID: string, required = true) => (
     <CategoryPicker
       required={required}
+      onCross={!required && categoryCross ? clearCategorySearch : undefined}
       entries={entries}
       searchMode={categoryLength === undefined || categoryLength >= 10}
       chosenKey={category.categoryId === '' ? undefined : category.key}
-      onChoose={entry => setCategory({categoryId: entry.categoryId, key: entry.key})}
+      onChoose={entry => setCategory({categoryId: entry.categoryId, key: entry.key, caption: entry.value})}
       searchText={categoryText}
       onChangeSearchText={typed => {
         setCategoryText(typed);
@@ -267,56 +287,24 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       overlayOpen={false}
       notFound={categoryNotFound}
       onPickResult={option => {
-        setCategory({categoryId: textOf(option.category_id), key: undefined});
+        setCategory({categoryId: textOf(option.category_id), key: undefined, caption: option.cat_name_data});
         setCategoryText(option.cat_name_data);
         setCategoryResults([]);
         setCategoryCross(false);
       }}
-      onCross={
-        !required && categoryCross
-          ? () => {
-              // The category picked earlier stays chosen.
-              setCategoryText('');
-              setCategoryResults([]);
-              setCategoryCross(false);
-            }
-          : undefined
-      }
       resultsInline
       testID={testID}
     />
   );
 
-  const datePair = (start: 'date' | 'userStartDate', end: 'endDate' | 'userEndDate', testID: string) => (
-    <View style={styles.group}>
-      <RequiredLabel text="Goal Date Range" />
-      <View style={styles.dates}>
-        {[start, end].map(field => (
-          <View key={field} style={styles.dateBox}>
-            <View style={styles.dateField}>
-              <DatePicker
-                value={parseDayText(dates[field])}
-                onChange={day => setDates(old => ({...old, [field]: dayText(day)}))}
-                testID={`${testID}.${field}`}
-              />
-            </View>
-            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-
-  const generate = (enabled: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{disabled: !enabled}}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
-      testID={testID}>
-      <Text style={styles.generateText}>Generate Report</Text>
-    </Pressable>
+  type DateField = keyof typeof dates;
+  const datePair = (first: DateField, last: DateField, testID: string) => (
+    <GoalDateRange
+      start={{field: first, day: dates[first]}}
+      end={{field: last, day: dates[last]}}
+      onChange={(field, day) => setDates(old => ({...old, [field]: day}))}
+      testID={testID}
+    />
   );
 
   const courseReady = dates.date !== '' && dates.endDate !== '' && chosen.length > 0;
@@ -330,23 +318,14 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
 
   return (
     <View style={styles.screen} testID="ProgressReport">
-      <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-          <Icon name="menu" type="Ionicons" size={36} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Progress Report</Text>
-        <View style={styles.barSide} />
-      </View>
+      <DashboardHeader navigation={navigation} showMenu showTitle Title="Progress Report" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
         <View style={styles.radios}>
           {[true, false].map(course => (
             <Pressable
               key={String(course)}
               accessibilityRole="radio"
+              accessibilityLabel={course ? 'Course Report' : 'User Report'}
               accessibilityState={{checked: courseReport === course}}
               onPress={() => switchReport(course)}
               style={styles.radio}
@@ -378,23 +357,18 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                   style={styles.input}
                   testID="progressReport.course.input"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={courseCross ? 'Clear' : 'Search courses'}
-                  hitSlop={8}
-                  onPress={
-                    courseCross
-                      ? () => {
-                          setCourseNotFound(false);
-                          setCourseResults([]);
-                          setText('');
-                          setCourseCross(false);
-                        }
-                      : searchCourses
-                  }
-                  testID={`progressReport.course.${courseCross ? 'clear' : 'search'}`}>
-                  <Icon name={courseCross ? 'close' : 'search'} type="FontAwesome" size={20} color={colors.darkgrey} />
-                </Pressable>
+                <BoxControl
+                  cross={courseCross}
+                  onSearch={searchCourses}
+                  onClear={() => {
+                    setCourseNotFound(false);
+                    setCourseResults([]);
+                    setText('');
+                    setCourseCross(false);
+                  }}
+                  what="courses"
+                  testID="progressReport.course"
+                />
               </View>
               {courseNotFound ? <Text style={styles.error}>Course not found</Text> : null}
               {courseResults.length > 0 ? (
@@ -431,7 +405,11 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
             </View>
             {picker(courseCategory, setCourseCategory, 'progressReport.courseCategory', false)}
             {datePair('date', 'endDate', 'progressReport.courseDates')}
-            {generate(courseReady, generateCourseReport, 'progressReport.generateCourse')}
+            <GenerateButton
+              enabled={courseReady}
+              onPress={generateCourseReport}
+              testID="progressReport.generateCourse"
+            />
           </>
         ) : (
           <>
@@ -455,15 +433,14 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
                   style={styles.input}
                   testID="progressReport.user.input"
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Search users"
+                <BoxControl
+                  cross={false}
+                  onSearch={searchUsers}
+                  onClear={searchUsers}
+                  what="users"
                   disabled={!userBoxEnabled}
-                  hitSlop={8}
-                  onPress={searchUsers}
-                  testID="progressReport.user.search">
-                  <Icon name="search" type="FontAwesome" size={20} color={colors.darkgrey} />
-                </Pressable>
+                  testID="progressReport.user"
+                />
               </View>
               {userNotFound && userBoxEnabled ? <Text style={[styles.error, styles.bold]}>User not found</Text> : null}
               <FoundUsers
@@ -483,7 +460,7 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
               <Text style={styles.hint}>Enter user's name or email</Text>
             </View>
             {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
-            {generate(userReady, generateUserReport, 'progressReport.generateUser')}
+            <GenerateButton enabled={userReady} onPress={generateUserReport} testID="progressReport.generateUser" />
           </>
         )}
       </ScrollView>
@@ -493,9 +470,6 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  bar: {height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10},
-  title: {color: colors.white, fontSize: 20},
-  barSide: {width: 36},
   body: {paddingBottom: 40},
   radios: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 16},
   radio: {flexDirection: 'row', alignItems: 'center'},
@@ -512,22 +486,9 @@ const styles = StyleSheet.create({
   dim: {opacity: 0.5},
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4},
-  bold: {fontWeight: 'bold', color: colors.darkgrey},
-  rowText: {fontSize: 15, color: colors.darkgrey},
+  bold: {fontWeight: 'bold'},
+  rowText: {...textStart, fontSize: 15, color: colors.darkgrey},
   chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
-  chosenText: {flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
+  chosenText: {...textStart, flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
   hint: {color: colors.grey, fontSize: 13, marginTop: 4},
-  dates: {flexDirection: 'row', justifyContent: 'space-between'},
-  dateBox: {width: '48%', flexDirection: 'row', alignItems: 'center'},
-  dateField: {flex: 1, marginEnd: 6},
-  generate: {
-    marginHorizontal: 16,
-    marginTop: 24,
-    height: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  generateOff: {backgroundColor: colors.black, opacity: 0.3},
-  generateText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
 });

@@ -4,15 +4,17 @@ import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getUserProgressReport} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
+import {isRTL} from '../../core/i18n';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {DashboardHeader, Icon, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {AnyFieldSearch, cutText, ListSearchBox, openNewCoaching, textOf, useListSearch} from '../../coaching';
-import {NoReportData} from './CourseReportScreen';
+
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
+import {NoReportData} from './parts/ReportParts';
 
 /** How one user stands in each of their courses, a page of 25 at a time. */
 export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -80,9 +82,8 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
     noData = true;
   }
 
-  return (
-    <View style={styles.screen} testID="UserReport">
-      <DashboardHeader navigation={navigation} showBack showTitle Title="User Progress" />
+  const header = (
+    <View>
       <View style={[styles.band, {backgroundColor: secondary}]}>
         <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
         <View style={styles.bandLines}>
@@ -92,30 +93,24 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
           </Text>
         </View>
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
-        renderItem={({item, index}) => (
-          <GoalProgressCard row={item} showName={false} testID={`userReport.card.${index}`} />
-        )}
-        ListHeaderComponent={
-          <View>
-            <Text style={styles.label}>Course</Text>
-            <ListSearchBox search={search} enterSearches={false} icon="filter" testID="userReport.search" />
-            {noData ? <NoReportData /> : null}
-          </View>
-        }
-        keyboardShouldPersistTaps="always"
-        testID="userReport.list"
-      />
+      <Text style={styles.label}>Course</Text>
+      <ListSearchBox search={search} enterSearches={false} icon="filter" testID="userReport.search" />
+      {noData ? <NoReportData /> : null}
+    </View>
+  );
+
+  const footer = (
+    <View>
       <View style={styles.pager}>
         {page !== 1 ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Previous"
             onPress={() => turnPage(page - 1)}
             style={[styles.pageButton, {backgroundColor: primary}]}
             testID="userReport.previous">
-            <Text style={styles.pageText}>Previous</Text>
+            <Icon name={isRTL ? 'arrow-right' : 'arrow-left'} type="FontAwesome" size={16} color={colors.white} />
+            <Text style={[styles.pageText, styles.afterIcon]}>Previous</Text>
           </Pressable>
         ) : (
           <View />
@@ -123,10 +118,12 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
         {rows.length === PAGE_SIZE && !search.shown ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Next"
             onPress={() => turnPage(page + 1)}
             style={[styles.pageButton, {backgroundColor: secondary}]}
             testID="userReport.next">
-            <Text style={styles.pageText}>Next</Text>
+            <Text style={[styles.pageText, styles.beforeIcon]}>Next</Text>
+            <Icon name={isRTL ? 'arrow-left' : 'arrow-right'} type="FontAwesome" size={16} color={colors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -141,10 +138,27 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
             categoryId: params.userReportCategoryId,
           })
         }
-        style={[styles.start, {backgroundColor: primary}]}
+        style={[styles.start, {backgroundColor: secondary}]}
         testID="userReport.startCoaching">
         <Text style={styles.pageText}>Start Coaching</Text>
       </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="UserReport">
+      <DashboardHeader navigation={navigation} showBack showTitle showFeedBack Title="User Progress" />
+      <FlatList
+        data={shown}
+        keyExtractor={(row, index) => `${String(row.id)}-${index}`}
+        renderItem={({item, index}) => (
+          <GoalProgressCard row={item} showName={false} testID={`userReport.card.${index}`} />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps="always"
+        testID="userReport.list"
+      />
     </View>
   );
 }
@@ -163,7 +177,9 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.custBoldFontFamily,
   },
   pager: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 6},
-  pageButton: {paddingHorizontal: 18, paddingVertical: 8, borderRadius: 6},
+  pageButton: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 8, borderRadius: 6},
+  afterIcon: {marginStart: 8},
+  beforeIcon: {marginEnd: 8},
   pageText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
-  start: {height: 50, alignItems: 'center', justifyContent: 'center'},
+  start: {height: 50, marginTop: 8, alignItems: 'center', justifyContent: 'center'},
 });

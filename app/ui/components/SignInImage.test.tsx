@@ -26,3 +26,11 @@ test('the logo is empty until the download step answers, then shows the address 
   await act(async () => answer('file:///app/offline/ZGVtby1sb2dv.png'));
   expect(logo().props.source).toEqual({uri: 'file:///app/offline/ZGVtby1sb2dv.png'});
 });
+
+test('the logo is named for screen readers', async () => {
+  jest.mocked(downloadFile).mockResolvedValueOnce(LOGO);
+  await storage.setItem(SITE_LOGO_URL, LOGO);
+  renderWithStore(<SignInImage />);
+  await act(async () => {});
+  expect(screen.getByRole('image', {name: 'Company logo'})).toBeTruthy();
+});

@@ -6,6 +6,7 @@ import {log} from '../../core/log';
 import {getItem} from '../../core/storage';
 import {windowSize} from '../../core/theme';
 import {ImageLoading} from './ImageLoading';
+import {translate} from '../../core/i18n';
 
 /** The client's logo: the local copy once it has been downloaded, else the web address. */
 export function SignInImage() {
@@ -28,7 +29,15 @@ export function SignInImage() {
 
   return (
     <View style={styles.area} testID="signInImage">
-      <ImageLoading source={address ? {uri: address} : undefined} resizeMode="contain" style={styles.logo} testID="signInImage.logo" />
+      <ImageLoading
+        source={address ? {uri: address} : undefined}
+        resizeMode="contain"
+        style={styles.logo}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={translate('client_logo')}
+        testID="signInImage.logo"
+      />
     </View>
   );
 }

@@ -649,4 +649,5 @@ export const ar: TranslationTable = {
   discussion: 'النقاش',
   server_did_not_answer: 'لم يستجب الخادم. يرجى المحاولة مرة أخرى.',
   client_address_not_secure: 'لا يمكن الوصول إلى هذه المؤسسة بشكل آمن. يرجى الاتصال بمسؤول النظام.',
+  client_logo: 'شعار الشركة',
 };

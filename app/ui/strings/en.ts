@@ -658,6 +658,7 @@ const table = {
   // The app's own texts, beyond the base list (APP_KEYS).
   server_did_not_answer: 'The server did not answer. Please try again.',
   client_address_not_secure: 'This organisation cannot be reached securely. Please contact the system administrator.',
+  client_logo: 'Company logo',
 };
 
 /** A key of the English table: every key that any caller may pass to `translate`. */

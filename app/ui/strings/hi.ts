@@ -649,4 +649,5 @@ export const hi: TranslationTable = {
   discussion: 'चर्चा',
   server_did_not_answer: 'सर्वर ने जवाब नहीं दिया। कृपया पुनः प्रयास करें।',
   client_address_not_secure: 'इस संगठन तक सुरक्षित रूप से नहीं पहुँचा जा सकता। कृपया सिस्टम व्यवस्थापक से संपर्क करें।',
+  client_logo: 'कंपनी का लोगो',
 };

@@ -26,4 +26,4 @@ export type TranslationTable = Readonly<Partial<Record<StringKey | TranslationOn
  * Keys the app adds beyond the base list, in all three tables. Add new keys
  * here (and to each table) so the base list's checks keep their counts.
  */
-export const APP_KEYS: readonly string[] = ['server_did_not_answer', 'client_address_not_secure'];
+export const APP_KEYS: readonly string[] = ['server_did_not_answer', 'client_address_not_secure', 'client_logo'];

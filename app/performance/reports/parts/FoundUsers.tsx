@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {colors} from '../../../core/theme';
 import type {UserOption} from '../../../coaching';
+import {textStart} from './textStart';
 
 /** The users a search found, a plain list under the box: names in bold, the e-mail whole. */
 export function FoundUsers({
@@ -32,6 +33,6 @@ export function FoundUsers({
 
 const styles = StyleSheet.create({
   found: {paddingVertical: 8, borderBottomWidth: 0.5, borderBottomColor: colors.lightgrey},
-  name: {fontWeight: 'bold', fontSize: 15, color: colors.darkgrey},
-  email: {fontSize: 13, color: colors.grey},
+  name: {...textStart, fontWeight: 'bold', fontSize: 15, color: colors.darkgrey},
+  email: {...textStart, fontSize: 13, color: colors.grey},
 });

@@ -2,6 +2,7 @@ import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../../core/theme';
 import {BAR_GREY, goalCard, type Row} from '../progressReport';
+import {textStart} from './textStart';
 
 /** One row of a progress report: whose it is, the course with its bar, and its dates. */
 export const GoalProgressCard = memo(function GoalProgressCardBox({
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'space-between',
   },
-  name: {fontSize: 15, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
+  name: {...textStart, fontSize: 15, color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
   courseLine: {flexDirection: 'row', alignItems: 'center'},
-  course: {flex: 1, minWidth: 0, fontSize: 14, color: colors.darkgrey},
+  course: {...textStart, flex: 1, minWidth: 0, fontSize: 14, color: colors.darkgrey},
   bar: {
     width: 50,
     height: 7,

@@ -2,14 +2,19 @@ import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, 
 
 // A manager builds a course report and a user report from the progress
 // report form, narrows the course report by status and by one user, pages
-// through the user report, filters it and starts a coaching from it.
+// through the user report, filters it and starts a coaching from it. The
+// course report again wide, and in Arabic.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 
-async function openForm(page) {
-  await signIn(page, 'manager@demo.tavrenly.example');
+async function openForm(page, loginId = 'manager@demo.tavrenly.example') {
+  await signIn(page, loginId);
+  await openMenuEntry(page);
+}
+
+async function openMenuEntry(page) {
   await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByRole('button', {name: 'Menu'}).first().click();
+  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
   await page.getByTestId('sidebar.progress_report').click();
   await visible(page, 'ProgressReport').waitFor({timeout: 15000});
   await page.waitForTimeout(800);
@@ -29,15 +34,25 @@ const listed = (page, prefix) =>
     prefix.replace(/\./g, '\\.'),
   );
 
+async function chooseCourses(page, rows) {
+  for (const row of rows) {
+    await page.getByTestId('progressReport.course.input').fill('sal');
+    await page.getByTestId('progressReport.course.input').press('Enter');
+    await page.getByTestId(`progressReport.course.overlay.row.${row}`).click();
+  }
+}
+
+/** Whether the element lies wholly inside the window's width. */
+async function insideWidth(page, testID, width) {
+  const box = await visible(page, testID).first().boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= width;
+}
+
 export const journeys = {
   async 'a course report narrowed by status and by one user'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
     await openForm(page);
-    for (const row of [0, 1, 0]) {
-      await page.getByTestId('progressReport.course.input').fill('sal');
-      await page.getByTestId('progressReport.course.input').press('Enter');
-      await page.getByTestId(`progressReport.course.overlay.row.${row}`).click();
-    }
+    await chooseCourses(page, [0, 1, 0]);
     assert((await listed(page, 'progressReport.chosen.')) === 2, 'a course chosen twice is listed once');
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
     await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
@@ -48,6 +63,10 @@ export const journeys = {
     await visible(page, 'courseReport.card.0').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'reports-2-course-report');
     await page.getByTestId('courseReport.chip.Incomplete').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="courseReport.card.1"]'), undefined, {
+      timeout: 5000,
+    });
+    assert((await listed(page, 'courseReport.card.')) === 1, 'one opened course in progress');
     await screenshot(page, artifacts, 'reports-3-incomplete');
     await page.getByTestId('courseReport.chip.All').click();
     await page.getByTestId('courseReport.user.input').fill('len');
@@ -60,6 +79,37 @@ export const journeys = {
     await screenshot(page, artifacts, 'reports-4-one-user');
     await page.getByTestId('courseReport.user.clear').click();
     await visible(page, 'courseReport.card.2').waitFor({timeout: 5000});
+
+    await page.setViewportSize({width: 1280, height: 800});
+    await page.getByTestId('courseReport.chip.All').click();
+    await screenshot(page, artifacts, 'reports-4b-course-report-wide');
+    assert(await insideWidth(page, 'courseReport.chip.All', 1280), 'the chips stay inside the wide window');
+    assert(await insideWidth(page, 'courseReport.card.0', 1280), 'the cards stay inside the wide window');
+    await page.setViewportSize({width: 412, height: 860});
+
+    // Back, then the menu again: the form starts afresh.
+    await visible(page, 'CourseReport').getByRole('button', {name: 'Back'}).first().click();
+    await openMenuEntry(page);
+    assert((await listed(page, 'progressReport.chosen.')) === 0, 'the form is reset: no course chosen');
+    const typed = await page.getByTestId('progressReport.course.input').inputValue();
+    assert(typed === '', `the course box is empty, not ${typed}`);
+    await screenshot(page, artifacts, 'reports-4c-form-again');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'the course report in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
+    const context = await newContext({locale: 'ar-SA'});
+    const {page, problems} = await openApp(context, baseUrl);
+    await openForm(page, 'arabic.user@demo.tavrenly.example');
+    assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
+    await chooseCourses(page, [0, 1]);
+    await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
+    await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    await screenshot(page, artifacts, 'reports-8-course-form-arabic');
+    await page.getByTestId('progressReport.generateCourse').click();
+    await visible(page, 'courseReport.card.0').waitFor({timeout: 10000});
+    assert((await direction(page, 'CourseReport')) === 'rtl', 'the report runs right to left');
+    await screenshot(page, artifacts, 'reports-9-course-report-arabic');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
@@ -92,8 +142,10 @@ export const journeys = {
     await page.getByTestId('userReport.search.input').fill('Intro');
     await page.getByTestId('userReport.search.search').click();
     await screenshot(page, artifacts, 'reports-7-filtered');
+    assert((await listed(page, 'userReport.card.')) === 1, 'one course of the page holds "Intro"');
+    const found = await page.getByText('Intro to Sales', {exact: true}).count();
     const shown = await page.getByText('intro to sales', {exact: true}).count();
-    assert(shown === 0, 'the filter is case-sensitive');
+    assert(found === 1 && shown === 0, 'the filter is case-sensitive');
     await page.getByTestId('userReport.search.clear').click();
     await page.getByTestId('userReport.startCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
@@ -131,9 +183,9 @@ export const journeys = {
     await page.getByTestId('progressReport.course.input').press('Enter');
     await page.getByTestId('progressReport.course.overlay.row.0').click();
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
-    await screenshot(page, artifacts, 'reports-8-form-arabic');
+    await screenshot(page, artifacts, 'reports-10-form-arabic-stored-login');
     await page.setViewportSize({width: 1280, height: 800});
-    await screenshot(page, artifacts, 'reports-9-form-arabic-wide');
+    await screenshot(page, artifacts, 'reports-11-form-arabic-wide');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };

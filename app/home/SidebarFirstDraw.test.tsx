@@ -1,0 +1,21 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {startFixtureServer} from '../testing/apiTestSupport';
+import {renderScreen} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoManager} from '../../mocks/data/users';
+
+// Alone in its file: the drawer's code is not loaded yet when the signed-in
+// route takes focus, as at a start in the browser with a stored login.
+
+startFixtureServer();
+installFakeClock();
+
+test('a drawer whose code arrives after its route took focus still counts the waiting coaching requests', async () => {
+  const view = await renderScreen('Home', await signedIn(demoManager));
+  await flushPromises(40);
+  expect(screen.getByTestId('sidebar.coaching.badge').props.children).toBe('3');
+  fireEvent.press(screen.getByTestId('sidebar.coaching'));
+  await flushPromises();
+  expect(view.currentRoute()).toBe('CoachingRequest');
+});

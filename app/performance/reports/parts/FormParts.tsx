@@ -1,0 +1,72 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors, fontFamily} from '../../../core/theme';
+import {DatePicker, Icon, useClientColours} from '../../../ui';
+import {dayText, parseDayText} from '../../../ui/components/datePickerRules';
+import {RequiredLabel} from '../../../coaching';
+
+/** The goal date range: two days side by side, each held as "YYYY-MM-DD" ('' before a pick). */
+export function GoalDateRange({
+  start,
+  end,
+  onChange,
+  testID,
+}: {
+  start: {field: string; day: string};
+  end: {field: string; day: string};
+  onChange: (field: string, day: string) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.group}>
+      <RequiredLabel text="Goal Date Range" />
+      <View style={styles.dates}>
+        {[start, end].map(({field, day}) => (
+          <View key={field} style={styles.dateBox}>
+            <View style={styles.dateField}>
+              <DatePicker
+                value={parseDayText(day)}
+                onChange={picked => onChange(field, dayText(picked))}
+                testID={`${testID}.${field}`}
+              />
+            </View>
+            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** "Generate Report": the secondary colour once everything it needs is there, else black at 30%. */
+export function GenerateButton({enabled, onPress, testID}: {enabled: boolean; onPress: () => void; testID: string}) {
+  const {secondary} = useClientColours();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{disabled: !enabled}}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
+      testID={testID}>
+      <Text style={styles.generateText}>Generate Report</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {marginHorizontal: 16, marginTop: 14},
+  dates: {flexDirection: 'row', justifyContent: 'space-between'},
+  dateBox: {width: '48%', flexDirection: 'row', alignItems: 'center'},
+  dateField: {flex: 1, marginEnd: 6},
+  generate: {
+    marginHorizontal: 16,
+    marginTop: 24,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  generateOff: {backgroundColor: colors.black, opacity: 0.3},
+  generateText: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
+});

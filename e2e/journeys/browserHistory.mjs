@@ -1,0 +1,42 @@
+import {assert, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+
+// The browser's own buttons move between the app's screens: the address
+// follows each screen, Back and Forward go between them, a reload stays on a
+// screen it can draw again, and the page title names the screen.
+const LOGIN_ID = 'learner@demo.tavrenly.example';
+
+export const journeys = {
+  async 'Back, Forward and reload move between the sign-in screens'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 10000});
+    await lookUp(page, LOGIN_ID);
+    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
+    assert(new URL(page.url()).pathname.endsWith('/sign-in'), `the address is ${page.url()}`);
+    assert((await page.title()) === 'Sign In - Tavrenly', `the title is "${await page.title()}"`);
+
+    await page.goBack();
+    await page.getByTestId('VerifyEmailScreen').waitFor({state: 'visible', timeout: 10000});
+    await page.goForward();
+    await page.getByTestId('SignInScreen').waitFor({state: 'visible', timeout: 10000});
+
+    await page.reload();
+    await page.getByTestId('SignInScreen').waitFor({timeout: 15000});
+    await screenshot(page, artifacts, 'browser-history-reloaded-sign-in');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'an Arabic user: the page says Arabic, and the next start lays it out right to left'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, 'arabic.user@demo.tavrenly.example');
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    assert(lang === 'ar', `the page's language is "${lang}"`);
+
+    await page.reload();
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    const after = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    assert(after[0] === 'ar' && after[1] === 'rtl', `after the restart the page is ${after.join(' / ')}`);
+    await screenshot(page, artifacts, 'browser-history-arabic-restart');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+};
