@@ -127,16 +127,18 @@ const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   mainButton: {width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', opacity: 0.9},
   glyph: {color: '#FFFFFF', fontSize: 22, fontWeight: 'bold'},
+  // A timeline runs left to right in either layout; the seek reads its place from the left edge.
   bar: {
+    direction: 'ltr',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 6,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  clock: {color: '#FFFFFF', fontSize: 12, minWidth: 84},
+  clock: {color: '#FFFFFF', fontSize: 12, minWidth: 84, textAlign: 'left'},
   seekArea: {flex: 1, paddingVertical: 10, justifyContent: 'center'},
   track: {height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden'},
   filled: {height: 6},
-  fullScreen: {marginStart: 10, paddingHorizontal: 6},
+  fullScreen: {marginLeft: 10, paddingHorizontal: 6},
 });

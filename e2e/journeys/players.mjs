@@ -199,6 +199,10 @@ export const journeys = {
     await page.getByTestId('player.start').first().click();
     await page.getByTestId('CourseVideo').first().waitFor({timeout: 10000});
     assert((await direction(page, 'CourseVideo')) === 'rtl', 'the video player is not drawn right to left');
+    // The timeline is not mirrored: the clock before it at the left, the fill growing rightwards.
+    const clock = await page.getByTestId('video.controls.clock').first().boundingBox();
+    const seekbar = await page.getByTestId('video.controls.seekbar').first().boundingBox();
+    assert(clock && seekbar && clock.x < seekbar.x, `the clock is at ${clock?.x}, the seek bar at ${seekbar?.x}`);
     await screenshot(page, artifacts, 'players-video-ar');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },

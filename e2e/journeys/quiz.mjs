@@ -81,6 +81,12 @@ export const journeys = {
     await screenshot(page, artifacts, 'quiz-questions-ar');
     await page.setViewportSize({width: 1280, height: 800});
     await screenshot(page, artifacts, 'quiz-questions-ar-wide');
+    await page.setViewportSize({width: 412, height: 860});
+    await page.getByRole('radio', {name: 'Green running figure'}).click();
+    await page.getByTestId('quiz.completed').click();
+    await page.getByTestId('ResultQuiz').waitFor({timeout: 10000});
+    await page.waitForTimeout(500);
+    await screenshot(page, artifacts, 'quiz-result-ar');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };
