@@ -71,3 +71,26 @@ export function assert(condition, message) {
     throw new Error(message);
   }
 }
+
+// What a finished sign-in of the demo learner leaves in the browser: plain
+// values under their own names, the session secrets under the secure prefix.
+export const storedLearnerLogin = {
+  plain: {
+    isLoggedUser: '1',
+    user_id: '301',
+    client_id: '12',
+    first_name: 'Lena',
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    mobile_no: '9876543210',
+    country: 'India',
+    user_language: 'en',
+    user_timezone: 'Asia/Kolkata',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+    primary_colour: '#1B98E0',
+    secondary_colour: '#FCAF18',
+    client_product_url: 'https://demo.tavrenly.example',
+  },
+  secure: {session_id: sessionOf(301)},
+};

@@ -1,4 +1,4 @@
-import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
+import {assert, direction, openApp, openWithStoredLogin, screenshot, signIn, storedLearnerLogin} from '../helpers.mjs';
 
 // Evaluations, checklists, meetups and the action list, entered through the
 // drawer menu after a real sign-in (the action list, which no menu opens,
@@ -21,26 +21,7 @@ async function openFromMenu(page, item, screen) {
 
 // A device the learner signed in on before (the wide window's sign-in form is
 // another issue's work, so that case starts from the stored login).
-const storedLogin = {
-  plain: {
-    isLoggedUser: '1',
-    user_id: '301',
-    client_id: '12',
-    first_name: 'Lena',
-    enable_mobile_verification: '0',
-    mobile_is_verified: '1',
-    mobile_no: '9876543210',
-    country: 'India',
-    user_language: 'en',
-    user_timezone: 'Asia/Kolkata',
-    enable_legal_disclaimer: '0',
-    force_change_password: '0',
-    primary_colour: '#1B98E0',
-    secondary_colour: '#FCAF18',
-    client_product_url: 'https://demo.tavrenly.example',
-  },
-  secure: {session_id: sessionOf(301)},
-};
+const storedLogin = storedLearnerLogin;
 
 const visible = locator => locator.filter({visible: true}).first();
 

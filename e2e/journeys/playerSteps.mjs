@@ -1,30 +1,10 @@
-import {openWithStoredLogin, sessionOf} from '../helpers.mjs';
+import {openWithStoredLogin, storedLearnerLogin} from '../helpers.mjs';
 
 // Shared steps of the player journeys: a device that has signed in before,
 // from the home screen through the course list and the course overview to a
 // module's player. Not a journey file: it exports no journeys.
 
-/** What a finished sign-in of the demo learner leaves in the browser. */
-export const storedLearner = {
-  plain: {
-    isLoggedUser: '1',
-    user_id: '301',
-    client_id: '12',
-    first_name: 'Lena',
-    enable_mobile_verification: '0',
-    mobile_is_verified: '1',
-    mobile_no: '9876543210',
-    country: 'India',
-    user_language: 'en',
-    user_timezone: 'Asia/Kolkata',
-    enable_legal_disclaimer: '0',
-    force_change_password: '0',
-    primary_colour: '#1B98E0',
-    secondary_colour: '#FCAF18',
-    client_product_url: 'https://demo.tavrenly.example',
-  },
-  secure: {session_id: sessionOf(301)},
-};
+export const storedLearner = storedLearnerLogin;
 
 /** The same learner with Arabic chosen: the app draws in Arabic, right to left. */
 export const storedArabicLearner = {...storedLearner, plain: {...storedLearner.plain, user_language: 'ar'}};

@@ -1,29 +1,8 @@
-import {assert, openWithStoredLogin, screenshot, sessionOf} from '../helpers.mjs';
+import {assert, openWithStoredLogin, screenshot, storedLearnerLogin} from '../helpers.mjs';
 
 // A device that has signed in before opens straight on the signed-in home.
 
-// What a finished sign-in of the demo learner leaves in the browser: plain
-// values under their own names, the session secrets under the secure prefix.
-export const storedLogin = {
-  plain: {
-    isLoggedUser: '1',
-    user_id: '301',
-    client_id: '12',
-    first_name: 'Lena',
-    enable_mobile_verification: '0',
-    mobile_is_verified: '1',
-    mobile_no: '9876543210',
-    country: 'India',
-    user_language: 'en',
-    user_timezone: 'Asia/Kolkata',
-    enable_legal_disclaimer: '0',
-    force_change_password: '0',
-    primary_colour: '#1B98E0',
-    secondary_colour: '#FCAF18',
-    client_product_url: 'https://demo.tavrenly.example',
-  },
-  secure: {session_id: sessionOf(301)},
-};
+export const storedLogin = storedLearnerLogin;
 
 export const journeys = {
   async 'a stored login opens on the drawer home'({context, baseUrl, artifacts}) {
