@@ -94,3 +94,24 @@ export const storedLearnerLogin = {
   },
   secure: {session_id: sessionOf(301)},
 };
+
+// The demo manager signed in before, with Arabic chosen.
+export const storedManagerArabicLogin = {
+  plain: {
+    isLoggedUser: '1',
+    client_id: '7',
+    user_id: '302',
+    first_name: 'Omar',
+    client_product_url: 'https://demo.tavrenly.example',
+    primary_colour: '#1B98E0',
+    secondary_colour: '#FCAF18',
+    user_language: 'ar',
+    user_timezone: 'Asia/Kolkata',
+    country: 'India',
+    enable_mobile_verification: '0',
+    mobile_is_verified: '1',
+    enable_legal_disclaimer: '0',
+    force_change_password: '0',
+  },
+  secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
+};

@@ -1,4 +1,12 @@
-import {assert, direction, openApp, openWithStoredLogin, screenshot, sessionOf, signIn} from '../helpers.mjs';
+import {
+  assert,
+  direction,
+  openApp,
+  openWithStoredLogin,
+  screenshot,
+  signIn,
+  storedManagerArabicLogin,
+} from '../helpers.mjs';
 
 // A manager builds a course report and a user report from the progress
 // report form, narrows the course report by status and by one user, pages
@@ -155,25 +163,7 @@ export const journeys = {
 
   async 'the report form in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openWithStoredLogin(context, baseUrl, {
-      plain: {
-        isLoggedUser: '1',
-        client_id: '7',
-        user_id: '302',
-        first_name: 'Omar',
-        client_product_url: 'https://demo.tavrenly.example',
-        primary_colour: '#1B98E0',
-        secondary_colour: '#FCAF18',
-        user_language: 'ar',
-        user_timezone: 'Asia/Kolkata',
-        country: 'India',
-        enable_mobile_verification: '0',
-        mobile_is_verified: '1',
-        enable_legal_disclaimer: '0',
-        force_change_password: '0',
-      },
-      secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
-    });
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
     await page.getByTestId('Home').first().waitFor({timeout: 20000});
     await page.getByRole('button', {name: 'Menu'}).first().click();
     await page.getByTestId('sidebar.progress_report').click();
