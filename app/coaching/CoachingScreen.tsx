@@ -22,6 +22,7 @@ import {
   type CoachingListItem,
 } from './coachingRules';
 import {openReceivedCoaching} from './openCoaching';
+import {fetchOwnCoachings} from './ownCoachings';
 import {CoachingCard} from './parts/CoachingCard';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {CoachingList, NoCoachings} from './parts/CoachingList';
@@ -52,22 +53,12 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
 
   const loadOwnList = useCallback(async () => {
     setSpinner(true);
-    try {
-      const ids = await encodedUserIds();
-      const read = readUserCoachingList(await getUserCoachingList({...ids, manager_id: ids.user_id}));
-      if (read.ok) {
-        setList(read.value.list);
-        setStatus(read.value.status);
-      } else {
-        log.warn('ownCoachings', {kind: 'unreadable'});
-        showFailureAlert();
-      }
-    } catch (error) {
-      log.warn('ownCoachings', error);
-      showFailureAlert();
-    } finally {
-      setSpinner(false);
+    const received = await fetchOwnCoachings();
+    if (received) {
+      setList(received.list);
+      setStatus(received.status);
     }
+    setSpinner(false);
   }, []);
 
   const {loadCategories, patch, emptyTexts} = pickers;

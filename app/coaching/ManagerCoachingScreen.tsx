@@ -2,24 +2,20 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {getUserCoachingList} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
-import {log} from '../core/log';
 import {navigate, PERFORMANCE} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
 import {
   AnyFieldSearch,
   FirstNameSearch,
   fullName,
   isFailStatus,
   isOne,
-  readUserCoachingList,
   textOf,
   type CoachingListItem,
 } from './coachingRules';
 import {openGivenCoaching, openReceivedCoaching} from './openCoaching';
+import {fetchOwnCoachings} from './ownCoachings';
 import {CoachingCard} from './parts/CoachingCard';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {CoachingList, NoCoachings} from './parts/CoachingList';
@@ -58,22 +54,12 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
 
   const loadOwnList = async () => {
     setSpinner(true);
-    try {
-      const ids = await encodedUserIds();
-      const read = readUserCoachingList(await getUserCoachingList({...ids, manager_id: ids.user_id}));
-      if (read.ok) {
-        setReceived(read.value.list);
-        setStatus(read.value.status);
-      } else {
-        log.warn('ownCoachings', {kind: 'unreadable'});
-        showFailureAlert();
-      }
-    } catch (error) {
-      log.warn('ownCoachings', error);
-      showFailureAlert();
-    } finally {
-      setSpinner(false);
+    const own = await fetchOwnCoachings();
+    if (own) {
+      setReceived(own.list);
+      setStatus(own.status);
     }
+    setSpinner(false);
   };
 
   const toggleSwitch = (value: boolean) => {
