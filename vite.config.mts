@@ -1,12 +1,13 @@
 import {defineConfig} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import {deepReactNativeImports, preloadFirstScreen} from './web/buildPlugins';
 
 // The browser build: the same app through react-native-web. Files named
 // `*.web.ts(x)` win over their plain twins here.
 export default defineConfig({
   root: 'web',
   publicDir: 'public',
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), deepReactNativeImports(), preloadFirstScreen()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

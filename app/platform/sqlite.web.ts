@@ -1,4 +1,4 @@
-import initSqlJs, {type Database, type SqlJsStatic} from 'sql.js';
+import type {Database, SqlJsStatic} from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import {
   bindableValues,
@@ -17,8 +17,20 @@ import {
 const IDB_NAME = 'tavrenly-sqlite';
 const IDB_STORE = 'files';
 
+// The engine's code and wasm load with the first statement, not with the
+// first screen; a failed fetch is tried again by the next statement.
 let engine: Promise<SqlJsStatic> | null = null;
-const loadEngine = () => (engine ??= initSqlJs({locateFile: () => wasmUrl}));
+async function startEngine(): Promise<SqlJsStatic> {
+  const {default: initSqlJs} = await import('sql.js');
+  return initSqlJs({locateFile: () => wasmUrl});
+}
+function loadEngine(): Promise<SqlJsStatic> {
+  engine ??= startEngine().catch(error => {
+    engine = null;
+    throw error;
+  });
+  return engine;
+}
 
 function idb(): Promise<IDBDatabase | null> {
   if (typeof indexedDB === 'undefined') {

@@ -9,7 +9,8 @@
 // - a reload with the stored login to Home, on the slow link, cache warm.
 // With `--baseline <git ref>` (or BENCH_BASELINE) the same is measured, load
 // for load alternating, on that commit's build served by that commit's own
-// server, and each figure is printed as a ratio. Nothing fails on a slow
+// server, and each figure is printed as a ratio. BENCH_VERBOSE=1 prints
+// every load's figure, BENCH_VERBOSE=files the files each load fetched. Nothing fails on a slow
 // machine; without chromium the case says so and stops.
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync} from 'node:fs';
@@ -118,7 +119,7 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
     const firstControl = await mark(page, 'firstControl');
     const origin = await page.evaluate(() => performance.timeOrigin);
     const result = {firstControl, jsBytes: jsBytesBefore(link.log, since, origin + firstControl)};
-    if (process.env.BENCH_VERBOSE) {
+    if (process.env.BENCH_VERBOSE === 'files') {
       const files = link.log.filter(entry => entry.endedAt >= since && /javascript/.test(entry.type));
       console.log(
         files.map(entry => `${entry.path} ${entry.bytes} ${entry.endedAt - origin - firstControl}`).join('\n'),
@@ -220,6 +221,10 @@ async function main() {
       line += `; ${base.name}: ${format(before)}, ${(before / now).toFixed(2)}x`;
     }
     console.log(line);
+    if (process.env.BENCH_VERBOSE) {
+      const each = figures.get(current.name)[condition].map(result => format(result[field]));
+      console.log(`    each load: ${each.join(', ')}`);
+    }
   }
   for (const variant of variants) {
     const size = sizes(variant.dist);

@@ -42,7 +42,17 @@ export function throttlingProxy(target, {latencyMs = 0, bitsPerSecond = Infinity
         done();
         return;
       }
-      queue.push({res, data, offset: 0, done});
+      const job = {res, data, offset: 0, done};
+      queue.push(job);
+      // A browser that went away (a closed test page) takes its answers off
+      // the link, or they would slow the next load down.
+      res.on('close', () => {
+        const at = queue.indexOf(job);
+        if (at >= 0) {
+          queue.splice(at, 1);
+          done();
+        }
+      });
       if (bytesPerTick === Infinity) {
         pump();
       } else {

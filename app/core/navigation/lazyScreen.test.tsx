@@ -121,3 +121,24 @@ test('preloading fetches the named screens first, then what they draw with, one 
   expect(order).toEqual(['c', 'a', 'icons']);
   expect(idleCalls).toBe(calls);
 });
+
+test('preloading stops at the first fetch that fails, leaving the rest to load when drawn', async () => {
+  const order: string[] = [];
+  const failing = lazyScreen(
+    async () => {
+      order.push('failing');
+      throw new TypeError('Failed to fetch');
+    },
+    (m: {Greeting: typeof Greeting}) => m.Greeting,
+  );
+  const after = lazyScreen(
+    async () => {
+      order.push('after');
+      return {Greeting};
+    },
+    m => m.Greeting,
+  );
+  preloadScreens(async () => {}, [failing, after]);
+  await flushPromises();
+  expect(order).toEqual(['failing']);
+});

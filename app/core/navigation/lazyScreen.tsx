@@ -1,5 +1,6 @@
 import React, {Component, useEffect, useReducer, type ComponentType, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {reloadAfterFailedImport} from '../../platform/moduleReload';
 import {translate} from '../i18n';
 import {log} from '../log';
 import {colors, fontFamily, fonts, spacings} from '../theme';
@@ -69,11 +70,16 @@ export function lazyScreen<Module>(
 ): LazyScreen {
   let Loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
+  let failure: unknown;
+  const loadAgain = async () =>
+    // A reload leaves this page: nothing more to draw in it.
+    (await reloadAfterFailedImport(failure)) ? new Promise<Module>(() => {}) : load();
   const start = () => {
-    loading ??= load().then(
+    loading ??= (failure === undefined ? load() : loadAgain()).then(
       module => (Loaded = pick(module)),
       error => {
         // The next attempt fetches it again.
+        failure = error;
         loading = undefined;
         throw error;
       },
@@ -119,8 +125,9 @@ export function lazyScreen<Module>(
 /**
  * Fetches the lazy screens' modules one after another, `first` (the likely
  * next screens) and then `alongside` ahead of the rest, each once `idle` says the app has nothing
- * better to do, so a press finds its screen already there. A failure is left
- * for that screen's own retry. Returns a stop for what is not fetched yet.
+ * better to do, so a press finds its screen already there. A failure stops
+ * the fetching ahead and is left for that screen's own retry. Returns a stop
+ * for what is not fetched yet.
  */
 export function preloadScreens(
   idle: () => Promise<void>,
@@ -143,7 +150,11 @@ export function preloadScreens(
       if (stopped) {
         return;
       }
-      await fetchAhead().catch(() => undefined);
+      // A failed fetch means the network is gone: fetching on would only
+      // leave more modules failed, which the browser does not fetch again.
+      if (!(await fetchAhead().then(() => true, () => false))) {
+        return;
+      }
     }
   })();
   return () => {

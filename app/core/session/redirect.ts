@@ -15,7 +15,6 @@ import {
   USER_ID,
   USER_LANGUAGE,
   USER_TIMEZONE,
-  type StoredKey,
 } from '../keys';
 import {navigate} from '../navigation/navigation';
 import {
@@ -26,7 +25,7 @@ import {
   MOBILE_NO_VERIFICATION,
 } from '../navigation/routes';
 import type {Navigator} from '../navigation/types';
-import {getItem} from '../storage';
+import {readValues} from '../storage';
 import {authentication, setEmailVarification, store} from '../store';
 import {refreshTokenCall} from './session';
 
@@ -71,14 +70,6 @@ export function nextStepFor(values: NextStepValues): NextStep {
   return {route: DASHBOARD_HOME_SCREEN};
 }
 
-async function readOneByOne<Key extends StoredKey>(keys: readonly Key[]): Promise<Record<Key, string | null>> {
-  const values = {} as Record<Key, string | null>;
-  for (const key of keys) {
-    values[key] = await getItem(key);
-  }
-  return values;
-}
-
 function openStep(navigation: Navigator, values: NextStepValues) {
   const step = nextStepFor(values);
   navigate(navigation, step.route, step.params);
@@ -86,12 +77,12 @@ function openStep(navigation: Navigator, values: NextStepValues) {
 
 /** The next step by the stored values as they are now. */
 export async function currentNextStep(): Promise<NextStep> {
-  return nextStepFor(await readOneByOne(NEXT_STEP_KEYS));
+  return nextStepFor(await readValues(NEXT_STEP_KEYS));
 }
 
 /** Opens the next step from the stored values as they are now (the end of a fresh sign-in). */
 export async function openNextStep(navigation: Navigator): Promise<void> {
-  openStep(navigation, await readOneByOne(NEXT_STEP_KEYS));
+  openStep(navigation, await readValues(NEXT_STEP_KEYS));
 }
 
 const STORED_LOGIN_KEYS = [
@@ -107,7 +98,7 @@ const STORED_LOGIN_KEYS = [
 type StoredLogin = Record<(typeof STORED_LOGIN_KEYS)[number], string | null>;
 
 async function restore(): Promise<StoredLogin> {
-  const stored = await readOneByOne(STORED_LOGIN_KEYS);
+  const stored = await readValues(STORED_LOGIN_KEYS);
   store.dispatch(
     setEmailVarification({
       clientSettings: {primary_colour: stored.primary_colour, secondary_colour: stored.secondary_colour},
