@@ -70,16 +70,16 @@ export function lazyScreen<Module>(
 ): LazyScreen {
   let Loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
-  let failure: unknown;
+  let lastFailure: unknown;
   const loadAgain = async () =>
     // A reload leaves this page: nothing more to draw in it.
-    (await reloadAfterFailedImport(failure)) ? new Promise<Module>(() => {}) : load();
+    (await reloadAfterFailedImport(lastFailure)) ? new Promise<Module>(() => {}) : load();
   const start = () => {
-    loading ??= (failure === undefined ? load() : loadAgain()).then(
+    loading ??= (lastFailure === undefined ? load() : loadAgain()).then(
       module => (Loaded = pick(module)),
       error => {
         // The next attempt fetches it again.
-        failure = error;
+        lastFailure = error;
         loading = undefined;
         throw error;
       },
