@@ -72,7 +72,7 @@ const mark = (page, name) =>
   page.waitForFunction(key => window.__bench?.[key], name, WAIT).then(handle => handle.jsonValue());
 
 function buildCurrent() {
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--manifest'], {
     cwd: rootDir,
     stdio: 'inherit',
   });
@@ -84,7 +84,7 @@ function buildBaseline(ref) {
   const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 2 ** 30});
   execFileSync('tar', ['-x', '-C', dir], {input: archive});
   symlinkSync(realpathSync(join(rootDir, 'node_modules')), join(dir, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--manifest'], {
     cwd: dir,
     stdio: 'inherit',
   });
@@ -155,13 +155,29 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
   }
 }
 
-/** The first screen's JavaScript files and the whole app, as built. */
+/**
+ * The first screen's JavaScript files and the whole app, as built: the
+ * page's entry and the app module it starts with, each with all it imports
+ * (from the build's manifest, so a build that loads the app apart from its
+ * entry counts the same files as one that does not).
+ */
 function sizes(dist) {
   const assets = join(dist, 'assets');
   const files = readdirSync(assets);
   const total = files.reduce((sum, file) => sum + statSync(join(assets, file)).size, 0);
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/(?:src|href)="\/?assets\/([^"]+\.js)"/g)].map(match => match[1]);
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+  const first = new Set();
+  const add = key => {
+    const chunk = manifest[key];
+    if (!chunk || first.has(chunk.file)) {
+      return;
+    }
+    first.add(chunk.file);
+    (chunk.imports ?? []).forEach(add);
+  };
+  Object.keys(manifest).filter(key => manifest[key].isEntry).forEach(add);
+  add('../index.js');
+  const entry = [...first].filter(file => file.endsWith('.js')).map(file => file.replace(/^assets\//, ''));
   const gz = file => gzipSync(readFileSync(join(assets, file))).length;
   const entryGzip = entry.reduce((sum, file) => sum + gz(file), 0);
   return {totalRaw: total, entry, entryGzip};
@@ -229,7 +245,7 @@ async function main() {
   for (const variant of variants) {
     const size = sizes(variant.dist);
     console.log(
-      `  ${variant.name}: first-screen entry files ${size.entry.length}, ${kb(size.entryGzip)} gzip ` +
+      `  ${variant.name}: first screen's JavaScript ${size.entry.length} files, ${kb(size.entryGzip)} gzip ` +
         `(${size.entry.join(', ')}); whole app ${kb(size.totalRaw)} raw`,
     );
   }
