@@ -1,16 +1,30 @@
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
+import {afterPaint} from '../../platform/afterPaint';
 import {drawerContent, drawerScreens} from './screens';
 import {DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-function renderSidebar(props: DrawerContentComponentProps) {
+/**
+ * The menu sits closed behind the first screen: in the browser it is drawn a
+ * frame after that screen, so a sign-in's first view does not wait for it.
+ */
+function LaterSidebar(props: DrawerContentComponentProps) {
+  const [shown, show] = useState(false);
+  useEffect(() => afterPaint(() => show(true)), []);
+  if (!shown) {
+    return null;
+  }
   const Sidebar = drawerContent();
   return <Sidebar {...props} />;
+}
+
+function renderSidebar(props: DrawerContentComponentProps) {
+  return <LaterSidebar {...props} />;
 }
 
 /** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
