@@ -1,6 +1,6 @@
 import {defineConfig} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
-import {deepReactNativeImports, preloadFirstScreen} from './web/buildPlugins';
+import {deepReactNativeImports, preloadFirstScreen} from './web/buildPlugins.mjs';
 
 // The browser build: the same app through react-native-web. Files named
 // `*.web.ts(x)` win over their plain twins here.

@@ -1,4 +1,4 @@
-import {reactNativeWebModules, rewriteReactNativeImports} from './buildPlugins';
+import {reactNativeWebModules, rewriteReactNativeImports} from './buildPlugins.mjs';
 
 const modules = reactNativeWebModules();
 

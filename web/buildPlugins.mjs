@@ -1,17 +1,16 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {join} from 'node:path';
-import type {Plugin} from 'vite';
 
 /** react-native-web's exported names, each with the module that holds it. */
-export function reactNativeWebModules(): Map<string, string> {
+export function reactNativeWebModules() {
   const index = createRequire(join(process.cwd(), 'package.json')).resolve('react-native-web/dist/index.js');
   const source = readFileSync(index, 'utf8');
-  const files = new Map<string, string>();
+  const files = new Map();
   for (const [, local, file] of source.matchAll(/^import (\w+) from "\.\/(exports\/[^"]+)";$/gm)) {
     files.set(local ?? '', file ?? '');
   }
-  const modules = new Map<string, string>();
+  const modules = new Map();
   for (const part of (/export \{([^}]*)\}/.exec(source)?.[1] ?? '').split(',')) {
     const [local = '', name = local] = part.trim().split(/\s+as\s+/);
     const file = files.get(local);
@@ -31,9 +30,9 @@ const NAMESPACE = /\bimport\s*\*\s*as\s+(\w+)\s+from\s*(['"])react-native\2;?/;
  * something the map lacks is left as it is, and so is a namespace that is
  * used other than as `NS.Name`.
  */
-export function rewriteReactNativeImports(code: string, modules: Map<string, string>): string | null {
+export function rewriteReactNativeImports(code, modules) {
   let changed = false;
-  let next = code.replace(NAMED, (whole, list: string) => {
+  let next = code.replace(NAMED, (whole, list) => {
     const names = list
       .split(',')
       .map(part => part.trim())
@@ -54,7 +53,7 @@ export function rewriteReactNativeImports(code: string, modules: Map<string, str
     const uses = [...next.replace(whole, '').matchAll(new RegExp(`\\b${ns}\\b(\\.(\\w+))?`, 'g'))].map(use => use[2]);
     if (uses.every(name => name !== undefined)) {
       // A name the package lacks stays undefined, as it is through the index.
-      const names = [...new Set(uses as string[])].filter(name => modules.has(name));
+      const names = [...new Set(uses)].filter(name => modules.has(name));
       const imports = names.map(name => `import ${ns}_${name} from '${modules.get(name)}';`).join(' ');
       const object = `const ${ns} = {${names.map(name => `${name}: ${ns}_${name}`).join(', ')}};`;
       next = next.replace(whole, `${imports} ${object}`);
@@ -69,7 +68,8 @@ export function rewriteReactNativeImports(code: string, modules: Map<string, str
  * own View module. Through the package's index every component any screen
  * uses would ride in the first screen's chunk, however late the screen.
  */
-export function deepReactNativeImports(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function deepReactNativeImports() {
   const modules = reactNativeWebModules();
   return {
     name: 'deep-react-native-imports',
@@ -89,7 +89,8 @@ export function deepReactNativeImports(): Plugin {
  * imports) beside the entry, instead of after the entry has run and asked
  * for it: one round trip less before the first screen.
  */
-export function preloadFirstScreen(): Plugin {
+/** @returns {import('vite').Plugin} */
+export function preloadFirstScreen() {
   let base = '/';
   return {
     name: 'preload-first-screen',
@@ -111,7 +112,7 @@ export function preloadFirstScreen(): Plugin {
           .map(file => ({
             tag: 'link',
             attrs: {rel: 'modulepreload', crossorigin: true, href: `${base}${file}`},
-            injectTo: 'head' as const,
+            injectTo: 'head',
           }));
       },
     },
