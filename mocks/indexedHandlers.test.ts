@@ -27,8 +27,10 @@ describe('indexedHandlers', () => {
   test.each([
     ['an unknown path', 'POST', 'https://any.example/restapi/v2/unknown'],
     ['a known path by another method', 'DELETE', 'https://any.example/restapi/v2/login'],
-    ['a known last segment under another path', 'POST', 'https://any.example/other/logins'],
+    ['a known last segment under another path', 'POST', 'https://any.example/other/login'],
   ])('%s is left unhandled', async (_case, method, url) => {
-    expect(await send(method, url)).toBeUndefined();
+    // No handler takes it (msw then reports an unhandled request), not one that answers nothing.
+    const [front] = handlers;
+    expect(await front!.run({request: new Request(url, {method}), requestId: 'unhandled'})).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {join} from 'node:path';
+import {join, resolve} from 'node:path';
 
 /** react-native-web's exported names, each with the module that holds it. */
 export function reactNativeWebModules() {
@@ -92,17 +92,20 @@ export function deepReactNativeImports() {
 /** @returns {import('vite').Plugin} */
 export function preloadFirstScreen() {
   let base = '/';
+  let appModule = '';
   return {
     name: 'preload-first-screen',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      // The app's own index.js, one folder above the page's.
+      appModule = resolve(config.root, '..', 'index.js');
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, {bundle}) {
         const chunks = Object.values(bundle ?? {}).flatMap(output => (output.type === 'chunk' ? [output] : []));
-        const app = chunks.find(chunk => chunk.isDynamicEntry && /[\\/]index\.js$/.test(chunk.facadeModuleId ?? ''));
+        const app = chunks.find(chunk => chunk.isDynamicEntry && chunk.facadeModuleId === appModule);
         const entry = chunks.find(chunk => chunk.isEntry);
         if (!app) {
           return [];

@@ -15,7 +15,7 @@ import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {CLIENT_ID, CLIENT_PRODUCT_URL, USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {readValues} from '../core/storage';
-import {moduleCheckBody, type ModuleType} from './overview';
+import {isScorm, listOf, moduleCheckBody, type ModuleType} from './overview';
 
 // A tap on a module row: the server's gate, then the module's content, then
 // the start screen of its player with the parameters that player reads.
@@ -64,8 +64,6 @@ async function readStored(): Promise<Stored> {
 }
 
 /** The content body, keys in the server's order; text and SCORM go without a language. */
-const isScormType = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'scorm';
-
 export function contentBody(row: CourseModuleItem, stored: Pick<Stored, 'clientId' | 'userId'>, withLanguage: boolean) {
   return {
     ...(withLanguage ? {language_code: 'en'} : {}),
@@ -75,18 +73,6 @@ export function contentBody(row: CourseModuleItem, stored: Pick<Stored, 'clientI
     client_id: encodeId(stored.clientId),
     user_id: encodeId(stored.userId),
   };
-}
-
-function listOf(value: unknown): unknown[] {
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return Array.isArray(parsed) ? parsed : [];
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(value) ? value : [];
 }
 
 /** The `modulesData` entries of one module. */
@@ -292,7 +278,7 @@ async function launchScorm(row: CourseModuleItem, context: OverviewContext, stor
     return stopped('SCORM answer unusable', row);
   }
   const {lmsData, courseData} = answer;
-  const {clientUrl} = await readStored();
+  const {clientUrl} = stored;
   return {
     kind: 'open',
     route: 'CourseScorm',
@@ -354,7 +340,7 @@ export async function launchModule(row: CourseModuleItem, context: OverviewConte
     if (gate !== 'open') {
       return gate;
     }
-    if (isScormType(row.type)) {
+    if (isScorm(row.type)) {
       return await launchScorm(row, context, stored);
     }
     if (row.type === 'Quiz' && looseEq(row.quiz_security, 1)) {

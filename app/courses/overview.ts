@@ -69,21 +69,22 @@ export const moduleTitleText = (title: unknown): string =>
 export const surveySecondLine = (title: unknown): string =>
   title === null || title === undefined ? '' : cut(String(title), SURVEY_LINE_MAX, SURVEY_LINE_MAX - 3);
 
-function chapterList(chaptersData: unknown): unknown[] {
-  if (typeof chaptersData === 'string') {
+/** A list, or the list its JSON text holds; anything else is empty. */
+export function listOf(value: unknown): unknown[] {
+  if (typeof value === 'string') {
     try {
-      const parsed: unknown = JSON.parse(chaptersData);
+      const parsed: unknown = JSON.parse(value);
       return Array.isArray(parsed) ? parsed : [];
     } catch {
       return [];
     }
   }
-  return Array.isArray(chaptersData) ? chaptersData : [];
+  return Array.isArray(value) ? value : [];
 }
 
 /** The chapter's name from the list or its JSON text; empty when none matches. */
 export function chapterName(chaptersData: unknown, chapterId: unknown): string {
-  const chapter = chapterList(chaptersData).find(item => isRecord(item) && looseEq(item.chapter_id, chapterId));
+  const chapter = listOf(chaptersData).find(item => isRecord(item) && looseEq(item.chapter_id, chapterId));
   const name = isRecord(chapter) ? chapter.name : undefined;
   return name === null || name === undefined ? '' : String(name);
 }
@@ -118,7 +119,7 @@ export function moduleMark(status: unknown): ModuleMark {
 
 export const hasQuizShield = (item: CourseModuleItem) => item.type === 'Quiz' && looseEq(item.quiz_security, 1);
 
-const isScorm = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'scorm';
+export const isScorm = (type: unknown) => typeof type === 'string' && type.toLowerCase() === 'scorm';
 
 /** The gate's body, keys in the server's order; SCORM rows ask as "scorm". */
 export function moduleCheckBody(row: CourseModuleItem, userId: unknown) {

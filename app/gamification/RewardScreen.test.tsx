@@ -46,7 +46,7 @@ test('a purchase is confirmed, sent once, opens the receipt and reloads balance,
   expect(bodiesTo('rewards')).toHaveLength(7);
 });
 
-test('a second tap while a purchase is on its way sends nothing more', async () => {
+test('a second tap on Ok or Buy while a purchase is on its way sends nothing more', async () => {
   let release: () => void = () => undefined;
   answerOnce(
     'spendReward',
@@ -57,7 +57,11 @@ test('a second tap while a purchase is on its way sends nothing more', async () 
   );
   await openAs('Reward');
   await press('reward.buy.1');
-  await pressText('Ok');
+  // Two taps on Ok within one frame: the second finds the box still drawn.
+  const ok = screen.getByText('Ok');
+  fireEvent.press(ok);
+  fireEvent.press(ok);
+  await flushPromises();
   expect(buyEnabled(1)).toBe(false);
   fireEvent.press(screen.getByTestId('reward.buy.1'));
   await flushPromises();

@@ -1,14 +1,14 @@
+import {appControlControls} from './appControl';
 import {reloadAfterFailedImport} from './moduleReload.web';
 
 const ORIGIN = 'https://app.example';
-const reload = jest.fn();
 const fetchSpy = jest.fn();
 
 beforeEach(() => {
-  reload.mockReset();
+  appControlControls.reset();
   fetchSpy.mockReset();
   Object.assign(globalThis, {
-    location: {href: `${ORIGIN}/sign-in`, origin: ORIGIN, reload},
+    location: {href: `${ORIGIN}/sign-in`, origin: ORIGIN},
     fetch: fetchSpy,
   });
 });
@@ -19,7 +19,7 @@ test('a failed module fetch that answers again reloads the page, a file gone aft
   fetchSpy.mockResolvedValue({ok: false, status: 404});
   await expect(reloadAfterFailedImport(failed(`${ORIGIN}/assets/SignIn-abc.js`))).resolves.toBe(true);
   expect(fetchSpy).toHaveBeenCalledWith(new URL(`${ORIGIN}/assets/SignIn-abc.js`), {method: 'HEAD', cache: 'no-store'});
-  expect(reload).toHaveBeenCalledTimes(1);
+  expect(appControlControls.calls()).toEqual([{name: 'restart'}]);
 });
 
 test.each([
@@ -31,5 +31,5 @@ test.each([
   fetchSpy.mockRejectedValue(new TypeError('Failed to fetch'));
   await expect(reloadAfterFailedImport(failure)).resolves.toBe(false);
   expect(fetchSpy).toHaveBeenCalledTimes(asked ? 1 : 0);
-  expect(reload).not.toHaveBeenCalled();
+  expect(appControlControls.calls()).toEqual([]);
 });

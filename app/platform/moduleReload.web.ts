@@ -1,3 +1,5 @@
+import {appControl} from './appControl';
+
 // A browser keeps a module whose fetch failed as failed for the page's life:
 // importing it again fails at once, even with the network back. What gets it
 // is a new page, so once the failed file answers again (whatever it answers:
@@ -5,8 +7,8 @@
 // at its address, which brings the user back to the same screen.
 const FAILED_MODULE = /dynamically imported module:?\s+(\S+)/i;
 
-// The page's address; typed here so the phone build's checks need no DOM types.
-const page = () => (globalThis as unknown as {location: {href: string; origin: string; reload: () => void}}).location;
+// The page's address; typed here because the Jest checks of this file have no DOM types.
+const page = () => (globalThis as unknown as {location: {href: string; origin: string}}).location;
 
 /** Reloads the page when `failure` is a failed module fetch that could now succeed; false if not. */
 export async function reloadAfterFailedImport(failure: unknown): Promise<boolean> {
@@ -29,6 +31,6 @@ export async function reloadAfterFailedImport(failure: unknown): Promise<boolean
     // Still offline: the retry box stays.
     return false;
   }
-  page().reload();
+  appControl.restart();
   return true;
 }

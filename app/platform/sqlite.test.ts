@@ -72,3 +72,25 @@ describe.each(drivers)('%s driver', (_name, load) => {
     expect(onOpenError).toHaveBeenCalledTimes(1);
   });
 });
+
+test('browser driver: after the engine failed to start, the next handle starts it and opens the file', async () => {
+  let starts = 0;
+  jest.resetModules();
+  jest.doMock('sql.js', () => {
+    const actual = jest.requireActual('sql.js');
+    return {
+      __esModule: true,
+      default: (options: unknown) => {
+        starts += 1;
+        return starts === 1 ? Promise.reject(new Error('wasm not fetched')) : actual(options);
+      },
+    };
+  });
+  const {sqlite} = require('./sqlite.web') as {sqlite: Sqlite};
+  const first = sqlite.openDatabase({name: 'restart.db', key});
+  await expect(first.executeSql('SELECT 1 AS one')).rejects.toThrow('wasm not fetched');
+  const next = sqlite.openDatabase({name: 'restart.db', key});
+  await expect(next.executeSql('SELECT 1 AS one')).resolves.toMatchObject({rows: [{one: 1}]});
+  expect(starts).toBe(2);
+  jest.dontMock('sql.js');
+});

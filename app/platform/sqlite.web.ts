@@ -18,7 +18,7 @@ const IDB_NAME = 'tavrenly-sqlite';
 const IDB_STORE = 'files';
 
 // The engine's code and wasm load with the first statement, not with the
-// first screen; a failed fetch is tried again by the next statement.
+// first screen; after a failed start the next handle starts it again.
 let engine: Promise<SqlJsStatic> | null = null;
 async function startEngine(): Promise<SqlJsStatic> {
   const {default: initSqlJs} = await import('sql.js');
@@ -72,8 +72,12 @@ async function load(name: string): Promise<File> {
 const fileOf = (name: string) => {
   let file = files.get(name);
   if (!file) {
-    file = load(name);
-    files.set(name, file);
+    const loading = load(name);
+    files.set(name, loading);
+    // A load that failed (the engine or its wasm could not be fetched) is
+    // not kept: the next handle on the file loads it afresh.
+    loading.catch(() => files.get(name) === loading && files.delete(name));
+    file = loading;
   }
   return file;
 };

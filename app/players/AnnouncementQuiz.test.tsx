@@ -174,3 +174,19 @@ test('a second announcement quiz on the mounted question screen lists and sends 
     given_answers: [{question_id: 7001, user_answer: ['Busy']}],
   });
 });
+
+test('stored ids that cannot be read: the start and the submission alert and take the busy box away', async () => {
+  const view = await openStart();
+  const ids = jest.spyOn(require('../ui/storedUserIds'), 'encodedUserIds').mockRejectedValue(new Error('storage'));
+  await press('quizDetail.start');
+  expect(failureAlertShown()).toBe(true);
+  expect(shownRoute(view).name).toBe('QuizDetail');
+  ids.mockRestore();
+  await press('quizDetail.start');
+  await answerAllRight();
+  jest.spyOn(require('../ui/storedUserIds'), 'encodedUserIds').mockRejectedValue(new Error('storage'));
+  await press('quiz.completeQuiz');
+  expect(failureAlertShown()).toBe(true);
+  expect(screen.queryByLabelText('Loading...')).toBeNull();
+  expect(shownRoute(view).name).toBe('QuizQuestionForNotification');
+});

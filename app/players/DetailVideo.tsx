@@ -1,21 +1,17 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import {isRequestFailure, startModule} from '../core/api';
 import {updateVideoData} from '../core/courseStore';
 import {showFailureAlert} from '../core/helpers';
-import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {youTubeVideoId} from '../core/youTubeLink';
 import {HtmlView} from '../ui/components/HtmlView';
-import {encodedUserIds} from '../ui/storedUserIds';
 import {ModuleFile, mediaStyles} from './mediaParts';
-import {videoStartBody} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
-import {attemptIdOf} from './parts/playerRules';
+import {startAttempt} from './parts/startAttempt';
 import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -52,12 +48,9 @@ export function DetailVideo({navigation, route}: Props) {
   const start = () =>
     runOnce(async () => {
       const videoId = youTubeVideoId(params.videoLink);
-      const body = videoStartBody(params, await encodedUserIds());
-      updateVideoData(body).catch(error => log.warn('detailVideo', {mark: String(error)}));
-      const answer = await startModule(body);
-      const userModuleId = attemptIdOf(answer);
+      const ids = {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId};
+      const userModuleId = await startAttempt(ids, 'video', updateVideoData);
       if (userModuleId === null) {
-        log.warn('detailVideo', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
         showFailureAlert();
         return;
       }

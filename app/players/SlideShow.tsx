@@ -1,20 +1,18 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import {isRequestFailure, startModule} from '../core/api';
 import {updateSlideShowData} from '../core/courseStore';
 import {showFailureAlert} from '../core/helpers';
-import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
-import {encodedUserIds} from '../ui/storedUserIds';
 import {TitleAndFigure, mediaStyles} from './mediaParts';
-import {slideStartBody} from './mediaRules';
+import {slideUserCourseId} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
-import {attemptIdOf, returnToOverview} from './parts/playerRules';
+import {returnToOverview} from './parts/playerRules';
+import {startAttempt} from './parts/startAttempt';
 import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -42,12 +40,13 @@ export function SlideShow({navigation, route}: Props) {
 
   const start = () =>
     runOnce(async () => {
-      const body = slideStartBody(params, await encodedUserIds());
-      updateSlideShowData(body).catch(error => log.warn('slideShow', {mark: String(error)}));
-      const answer = await startModule(body);
-      const userModuleId = attemptIdOf(answer);
+      const ids = {
+        courseId: params.courseId,
+        moduleId: params.moduleId,
+        userCourseId: slideUserCourseId(params.userCourseId),
+      };
+      const userModuleId = await startAttempt(ids, 'slideshow', updateSlideShowData);
       if (userModuleId === null) {
-        log.warn('slideShow', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
         showFailureAlert();
         return;
       }

@@ -63,7 +63,14 @@ export const isAnnouncementQuizPassed = (passPercentage: unknown, score: unknown
 
 /** The attempt of a start answer, or null. */
 export async function startKnowledgeCheck(quiz: AnnouncementQuiz): Promise<string | number | null> {
-  const answer = await startAnnouncementQuiz(startAnnouncementQuizBody(quiz, await encodedUserIds()));
+  let answer: unknown;
+  try {
+    answer = await startAnnouncementQuiz(startAnnouncementQuizBody(quiz, await encodedUserIds()));
+  } catch (error) {
+    // The stored ids could not be read: no attempt, as a failed request.
+    log.warn('announcementQuiz', {start: error instanceof Error ? error.message : String(error)});
+    return null;
+  }
   const id = isRecord(answer) ? answer.user_module_id : undefined;
   if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
     return id;

@@ -11,7 +11,7 @@ import {
   slideCompletionDue,
   slideCountdownStart,
   slideList,
-  slideStartBody,
+  slideUserCourseId,
   textCompletionBody,
   timerSettingOf,
   usesCarousel,
@@ -19,6 +19,7 @@ import {
   videoCountdownStart,
   type SlideProgress,
 } from './mediaRules';
+import {startModuleBody} from './parts/playerRules';
 
 const ids = {client_id: 'MTI=', user_id: 'MzAx'};
 
@@ -113,7 +114,12 @@ describe('slide show', () => {
     ['0', null],
     [undefined, null],
   ])('enrolment %p goes as %p', (userCourseId, sent) => {
-    expect(slideStartBody({courseId: 11, moduleId: 102, userCourseId}, ids)).toMatchObject({
+    const body = startModuleBody(
+      {courseId: 11, moduleId: 102, userCourseId: slideUserCourseId(userCourseId)},
+      'slideshow',
+      ids,
+    );
+    expect(body).toMatchObject({
       course_id: 'MTE=',
       module_id: 'MTAy',
       user_course_id: sent,

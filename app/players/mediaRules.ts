@@ -1,6 +1,6 @@
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {allowedDaysOf} from '../ui/components/videoPlayer';
-import {startModuleBody, timeSpentText, type UserIds} from './parts/playerRules';
+import {timeSpentText, type UserIds} from './parts/playerRules';
 
 // Rules of the text, slide-show and video players: request bodies, where a
 // player returns, timer settings and the slide list. Plain functions, so
@@ -134,12 +134,6 @@ export const slideUserCourseId = (userCourseId: unknown) =>
 
 export type SlideIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-export const slideStartBody = (params: SlideIds, ids: EncodedUserIds) =>
-  startModuleBody(
-    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: slideUserCourseId(params.userCourseId)},
-    'slideshow',
-    ids,
-  );
 
 export const slideCompletionBody = (
   params: SlideIds & {userModuleId?: Id},
@@ -197,12 +191,6 @@ export function dragReleaseStep(dx: number, vx: number, width: number, page: num
 
 export type VideoIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-export const videoStartBody = (params: VideoIds, ids: EncodedUserIds) =>
-  startModuleBody(
-    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId},
-    'video',
-    ids,
-  );
 
 export const videoCompletionBody = (
   params: {moduleId: Id; userCourseId: unknown; userModuleId: Id},

@@ -74,12 +74,15 @@ export function lazyScreen<Module>(
   const loadAgain = async () =>
     // A reload leaves this page: nothing more to draw in it.
     (await reloadAfterFailedImport(lastFailure)) ? new Promise<Module>(() => {}) : load();
-  const start = () => {
+  // `drawn`: asked for by the screen, whose failure shows the retry; a
+  // failed fetch ahead only leaves the first drawing to fetch it again.
+  const start = (drawn = true) => {
     loading ??= (lastFailure === undefined ? load() : loadAgain()).then(
       module => (Loaded = pick(module)),
       error => {
-        // The next attempt fetches it again.
-        lastFailure = error;
+        if (drawn) {
+          lastFailure = error;
+        }
         loading = undefined;
         throw error;
       },
@@ -117,7 +120,7 @@ export function lazyScreen<Module>(
     );
   }
 
-  const getter: LazyScreen = Object.assign(() => Screen, {preload: () => start().then(() => undefined)});
+  const getter: LazyScreen = Object.assign(() => Screen, {preload: () => start(false).then(() => undefined)});
   registered.push(getter);
   return getter;
 }

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
 import {showFailureAlert} from '../../core/helpers';
+import {log} from '../../core/log';
 import {
   buildGivenAnswers,
   tickedOptions,
@@ -56,6 +57,9 @@ export function useQuizSession({questions, quizDuration, submit}: QuizSessionOpt
     let opened = false;
     try {
       opened = await current.submit(buildGivenAnswers(current.questions, current.answers));
+    } catch (error) {
+      // A submission that threw (stored values unreadable) failed like any other.
+      log.warn('quizSession', {submit: error instanceof Error ? error.message : String(error)});
     } finally {
       inFlight.current = false;
     }
