@@ -31,8 +31,10 @@ const BAR_WIDTH = windowSize.getWidthPercentage(100) / 1.2;
 /** The evaluations assigned to the user; Start opens one's policy. */
 export function Evaluations({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const [evaluations, setEvaluations] = useState<EvaluationSummary[]>([]);
-  const [length, setLength] = useState('');
+  // null until the first list is in.
+  const [loaded, setLoaded] = useState<EvaluationSummary[] | null>(null);
+  const evaluations = loaded ?? [];
+  const length = loaded ? String(loaded.length) : '';
   const [flag, setFlag] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const starting = useRef(false);
@@ -45,8 +47,7 @@ export function Evaluations({navigation, route}: DrawerScreenProps<ParamListBase
       const answer = await evaluationList(await encodedUserIds());
       const read = readEvaluationList(answer);
       if (read) {
-        setEvaluations(read);
-        setLength(String(read.length));
+        setLoaded(read);
       } else {
         log.warn('evaluations', {list: isRequestFailure(answer) ? answer.kind : 'not a list'});
         showFailureAlert();

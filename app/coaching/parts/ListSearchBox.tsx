@@ -34,17 +34,14 @@ export function useListSearch<Row>(
 ): ListSearch<Row> {
   const [text, setText] = useState('');
   const [shown, setShown] = useState(false);
-  const [cross, setCross] = useState(false);
   const [results, setResults] = useState<Row[]>([]);
   const run = (rule: Rule<Row>) => {
     setResults(rule(list, text));
     setShown(true);
-    setCross(true);
   };
   const reset = useCallback(() => {
     setText('');
     setShown(false);
-    setCross(false);
     setResults([]);
   }, []);
   return {
@@ -52,13 +49,13 @@ export function useListSearch<Row>(
     setText,
     shown,
     results,
-    cross,
+    // The cross stands while results are shown.
+    cross: shown,
     submit: () => run(onEnter),
     icon: () => run(onIcon),
     clear: () => {
       setText('');
       setShown(false);
-      setCross(false);
     },
     reset,
   };
