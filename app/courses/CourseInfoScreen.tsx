@@ -6,7 +6,7 @@ import {translate} from '../core/i18n';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {colors} from '../core/theme';
 import {findCourseRecord, showsLeaderboard, type OverviewValues} from './courseInfo';
-import {httpsPicture} from './parts/CourseCard';
+import {httpsPicture} from '../ui/pictures';
 import {CourseInfoLeaderboardTab, CourseInfoOverviewTab} from './parts/CourseInfoTabs';
 import {CourseHeader} from './parts/CourseHeader';
 import {TabHeads} from './parts/TabHeads';

@@ -7,7 +7,7 @@ import {Icon, useClientColours} from '../ui';
 import {courseInfoParams} from './courseInfo';
 import {textOf} from './courseLists';
 import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
-import {httpsPicture} from './parts/CourseCard';
+import {httpsPicture} from '../ui/pictures';
 import {CourseHeader, OverviewHeader} from './parts/CourseHeader';
 import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
 import {ModuleList} from './parts/ModuleList';

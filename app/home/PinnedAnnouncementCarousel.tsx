@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {translate} from '../core/i18n';
+import {httpsPicture} from '../ui/pictures';
 import {forward} from './parts/direction';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION_DETAIL, type Navigator} from '../core/navigation';
@@ -12,10 +13,7 @@ import {announcementPicture, type PinnedAnnouncement} from './home';
 /** The band turns a page this often. */
 export const PINNED_TURN_MS = 10_000;
 
-const pictureSource = (item: PinnedAnnouncement) => {
-  const address = announcementPicture(item);
-  return typeof address === 'string' && /^https:\/\//i.test(address) ? {uri: address} : undefined;
-};
+const pictureSource = (item: PinnedAnnouncement) => httpsPicture(announcementPicture(item));
 
 type Props = {pinnedAnnouncement: PinnedAnnouncement[]; navigation: Navigator};
 

@@ -1,5 +1,6 @@
 import {isRecord, encodeId} from '../core/helpers';
 import {flagIs} from '../core/courseRules';
+import {httpsPictureAddress} from '../ui/pictures';
 
 // The home screen's rules: what its answers mean and how its texts are built.
 
@@ -95,7 +96,7 @@ export function secondTileRow(enableCoaching: unknown, enableKpi: unknown): Tile
 
 /** The profile picture address worth keeping: a non-empty https text, else none. */
 export function keptPictureAddress(value: unknown): string | null {
-  return typeof value === 'string' && /^https:\/\/\S+$/i.test(value.trim()) ? value.trim() : null;
+  return httpsPictureAddress(value);
 }
 
 /** The picture of a pinned announcement: `path` whenever the record has it, else the large image. */

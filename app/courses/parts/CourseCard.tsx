@@ -2,12 +2,10 @@ import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {textOf} from '../courseLists';
+import {httpsPicture} from '../../ui/pictures';
 
 // One course as a card: picture, title, description, author, progress.
 
-/** Pictures load only from https addresses; anything else draws an empty frame. */
-export const httpsPicture = (address: unknown) =>
-  typeof address === 'string' && /^https:\/\/\S+$/i.test(address.trim()) ? {uri: address.trim()} : undefined;
 
 export const CARD_HEIGHT = 124;
 

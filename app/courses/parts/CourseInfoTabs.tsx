@@ -19,7 +19,7 @@ import {
   type OverviewValues,
 } from '../courseInfo';
 import {textOf} from '../courseLists';
-import {httpsPicture} from './CourseCard';
+import {httpsPicture} from '../../ui/pictures';
 
 /** The overview tab: author, date, description and the share row. Keeps its own copy of the values. */
 export function CourseInfoOverviewTab(given: OverviewValues) {

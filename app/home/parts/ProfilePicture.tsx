@@ -14,6 +14,7 @@ import {alert} from '../../platform/alert';
 import type {PickedImage} from '../../platform/imagePicker';
 import {Icon, UserProfilePicture, showToast, useClientColours} from '../../ui';
 import {pickPhoto} from '../pickPhoto';
+import {httpsPictureAddress} from '../../ui/pictures';
 
 export const PROFILE_IMAGE_PATH = '/restapi/v1/upload-profile-image';
 
@@ -40,8 +41,7 @@ export function uploadedPicture(answer: unknown): string | null {
   if (!isRecord(answer) || !answer.Status) {
     return null;
   }
-  const address = answer.file_image_url;
-  return typeof address === 'string' && /^https:\/\/\S+$/i.test(address) ? address : null;
+  return httpsPictureAddress(answer.file_image_url);
 }
 
 type RowProps = {navigation: NavigationProp<ParamListBase>; name: string; setSpinner: (on: boolean) => void};

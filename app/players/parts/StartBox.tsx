@@ -2,6 +2,7 @@ import React from 'react';
 import {ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 import {colors, fontFamily, windowSize} from '../../core/theme';
 import {Icon} from '../../ui/components/Icon';
+import {httpsPicture} from '../../ui/pictures';
 import {isResumable} from './playerRules';
 
 export type StartBoxProps = {
@@ -30,7 +31,7 @@ export function StartBox({
 }: StartBoxProps) {
   const resume = isResumable(moduleStatus);
   const label = resume ? 'Resume' : 'Start';
-  const source = picture ?? (typeof image === 'string' && image !== '' ? {uri: image} : undefined);
+  const source = picture ?? httpsPicture(image);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onStart} testID={testID}>
       <ImageBackground

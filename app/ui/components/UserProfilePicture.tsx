@@ -12,6 +12,7 @@ import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {packagedImage} from '../packagedImage';
 import {encodedUserIds} from '../storedUserIds';
+import {httpsPictureAddress} from '../pictures';
 import {PictureSpinner} from './PictureSpinner';
 
 /** Shown when the picture's address cannot be loaded. */
@@ -30,9 +31,7 @@ export type UserProfilePictureProps = Omit<ImageProps, 'source'> & {
  * loaded; an empty or other one shows the default picture.
  */
 export function pictureAddress(address: unknown): string {
-  return typeof address === 'string' && /^https:\/\/\S+$/i.test(address.trim())
-    ? address.trim()
-    : PLACEHOLDER_PROFILE_IMAGE_URL;
+  return httpsPictureAddress(address) ?? PLACEHOLDER_PROFILE_IMAGE_URL;
 }
 
 /** The server's picture address, the default one when the user has none, or `undefined` on a failed request. */
