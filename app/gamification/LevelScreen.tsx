@@ -14,11 +14,12 @@ import {DashboardHeader} from '../ui/components/DashboardHeader';
 import {Icon} from '../ui/components/Icon';
 import {UserProfilePicture} from '../ui/components/UserProfilePicture';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useSendOnce} from '../ui/useSendOnce';
 import {GamificationTabBar} from './GamificationTabBar';
 import {canUpgrade, INITIAL_LEVEL_FIELDS, readLevelAnswer, upgradeAccepted, type LevelFields} from './level';
 import {CoinBox, RuleBox, UpgradeBox} from './parts/LevelBoxes';
 import {Hexagon, ObjectiveRow, ProgressBar} from './parts/LevelParts';
-import {useOneAtATime, useRequestTurns} from './parts/requestTurns';
+import {useRequestTurns} from './parts/requestTurns';
 import type {ScreenNavigation} from './parts/screenNavigation';
 
 const BADGE = windowSize.getPercentage(7);
@@ -49,7 +50,7 @@ export function Level({navigation}: {navigation: ScreenNavigation}) {
   const [sucessUpgrade, setSucessUpgrade] = useState(false);
   const [upgrading, setUpgrading] = useState(false);
   const turns = useRequestTurns();
-  const oneAtATime = useOneAtATime();
+  const oneAtATime = useSendOnce();
 
   const getLevelDetails = useCallback(async () => {
     const turn = turns.next();

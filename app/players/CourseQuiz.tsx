@@ -8,6 +8,7 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
+import {useSendOnce} from '../ui/useSendOnce';
 import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
@@ -15,7 +16,6 @@ import {StartBox} from './parts/StartBox';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
 import {quizQuestionsOf} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
-import {useSendOnce} from './parts/useSendOnce';
 import {startQuizAttempt} from './quizStart';
 
 type Params = Record<string, unknown>;

@@ -8,11 +8,11 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {useSendOnce} from '../ui/useSendOnce';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {returnToOverview} from './parts/playerRules';
 import {startAttempt} from './parts/startAttempt';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Params = Record<string, unknown>;
 

@@ -7,11 +7,11 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {Loader} from '../ui/components/Loader';
+import {useSendOnce} from '../ui/useSendOnce';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
 import {returnToOverview} from './parts/playerRules';
-import {useSendOnce} from './parts/useSendOnce';
 import {
   answerableQuestions,
   emptySurveyAnswers,

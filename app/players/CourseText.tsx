@@ -13,11 +13,11 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Slider} from '../ui/components/Slider';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useSendOnce} from '../ui/useSendOnce';
 import {BottomBar, CompleteButton, ModuleFile, mediaStyles, remotePicture} from './mediaParts';
 import {TEXT_FONT_RANGE, ratedModuleId, ratingParams, textCompletionBody} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor} from './parts/playerRules';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

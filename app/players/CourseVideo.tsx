@@ -18,6 +18,7 @@ import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {VideoPlayer} from '../ui/components/VideoPlayer';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useSendOnce} from '../ui/useSendOnce';
 import {VideoModuleDetails, type VideoParams} from './DetailVideo';
 import {BottomBar, CompleteButton, mediaStyles} from './mediaParts';
 import {
@@ -31,7 +32,6 @@ import {
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {overviewRouteFor} from './parts/playerRules';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

@@ -8,11 +8,11 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {youTubeVideoId} from '../core/youTubeLink';
 import {HtmlView} from '../ui/components/HtmlView';
+import {useSendOnce} from '../ui/useSendOnce';
 import {ModuleFile, mediaStyles} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {startAttempt} from './parts/startAttempt';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

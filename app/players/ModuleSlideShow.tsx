@@ -14,6 +14,7 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useSendOnce} from '../ui/useSendOnce';
 import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
 import {
   completionAccepted,
@@ -29,7 +30,6 @@ import {
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {overviewRouteFor, returnToOverview} from './parts/playerRules';
-import {useSendOnce} from './parts/useSendOnce';
 import {SlideCarousel} from './SlideCarousel';
 import type {SlideShowParams} from './SlideShow';
 import {SlideZoomViewer} from './SlideZoomViewer';

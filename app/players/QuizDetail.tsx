@@ -7,10 +7,10 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
+import {useSendOnce} from '../ui/useSendOnce';
 import {announcementQuizOf, startKnowledgeCheck} from './announcementQuiz';
 import {mediaStyles, remotePicture} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

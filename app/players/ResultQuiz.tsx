@@ -7,11 +7,11 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui/components/Loader';
+import {useSendOnce} from '../ui/useSendOnce';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, returnToOverview} from './parts/playerRules';
-import {useSendOnce} from './parts/useSendOnce';
 import {fetchQuizReview, isQuizPassed, offersReview} from './quizResult';
 
 type Params = Record<string, unknown>;

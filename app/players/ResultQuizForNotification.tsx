@@ -7,11 +7,11 @@ import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
 import {colors} from '../core/theme';
 import {Loader} from '../ui/components/Loader';
+import {useSendOnce} from '../ui/useSendOnce';
 import {announcementQuizOf, isAnnouncementQuizPassed} from './announcementQuiz';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
-import {useSendOnce} from './parts/useSendOnce';
 import {fetchQuizReview, offersReview} from './quizResult';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};

@@ -7,13 +7,13 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
+import {useSendOnce} from '../ui/useSendOnce';
 import {TitleAndFigure, mediaStyles} from './mediaParts';
 import {slideUserCourseId} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {returnToOverview} from './parts/playerRules';
 import {startAttempt} from './parts/startAttempt';
-import {useSendOnce} from './parts/useSendOnce';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 

@@ -14,19 +14,3 @@ export function useRequestTurns() {
   const isLatest = useCallback((turn: number) => turn === latest.current, []);
   return useMemo(() => ({next, isLatest}), [next, isLatest]);
 }
-
-/** One run at a time: a second tap while the first run is on its way does nothing. */
-export function useOneAtATime() {
-  const busy = useRef(false);
-  return useCallback(async (run: () => Promise<void>) => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}

@@ -1,6 +1,6 @@
 import {useState} from 'react';
+import {useSendOnce} from '../../ui/useSendOnce';
 import {downloadMediaFile, type MediaFile} from './mediaDownload';
-import {useSendOnce} from './useSendOnce';
 
 /** The download control of a player: one download at a time, the notice once the system has it. */
 export function useMediaDownload(file: MediaFile) {
