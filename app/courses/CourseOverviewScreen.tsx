@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {getCourseData, type CourseModuleItem} from '../core/courseStore';
@@ -7,7 +7,7 @@ import {colors} from '../core/theme';
 import {useClientColours} from '../ui';
 import {courseInfoParams} from './courseInfo';
 import {textOf} from './courseLists';
-import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
+import {chapterName, courseModuleList, formatDate, isModuleType, listOf} from './overview';
 import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
 import {OverviewHeader} from './parts/CourseHeader';
 import {ModuleList} from './parts/ModuleList';
@@ -74,6 +74,8 @@ export function CourseOverview({navigation, route}: Props) {
   const courseIdLeaderBoard = () => openInfo(params.courseId, 'CourseInfo', courseInfoParams(params, true));
 
   const items = courseModuleList(getCourseData(), params.courseId);
+  // Read once, not once per chapter bar drawn: the tabs hand the chapters over as JSON text.
+  const chapters = useMemo(() => listOf(params.chaptersData), [params.chaptersData]);
   const todayText = formatDate(Date.now());
 
   const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
@@ -87,7 +89,7 @@ export function CourseOverview({navigation, route}: Props) {
       />
     ) : (
       <ChapterBar
-        name={chapterName(params.chaptersData, item.chapter_id)}
+        name={chapterName(chapters, item.chapter_id)}
         color={primary}
         testID={`overview.chapter.${index}`}
       />
