@@ -11,6 +11,7 @@ import {localeControls} from './app/platform/locale';
 import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
 import {removeAppDataFolder} from './app/platform/sqliteStorage';
+import {clearServerState} from './app/core/data/serverState';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -34,6 +35,8 @@ afterAll(() => removeAppDataFolder());
 afterEach(async () => {
   // Unmount first: resetting the controls would otherwise update mounted hosts outside act().
   cleanup();
+  // Cached answers and their timers must not outlive the test.
+  clearServerState();
   // The default store outlives clearAllMockStorages; stored values must not leak between tests.
   await AsyncStorage.clear();
   clearAllMockStorages();

@@ -22,7 +22,7 @@ installFakeClock();
 const learner = {
   firstName: 'Arjun',
   lastName: 'Mehta',
-  email: 'arjun.mehta@demo.tavrenly.example',
+  email: 'arjun.mehta@demo.tavrenly.zz',
   userId: 341,
   categoryId: 1,
 };

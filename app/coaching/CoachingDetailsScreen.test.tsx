@@ -25,7 +25,7 @@ const given = (fields: object = {}) => ({
   detailsLoading: false,
   firstName: 'Arjun',
   lastName: 'Mehta',
-  email: 'arjun.mehta@demo.tavrenly.example',
+  email: 'arjun.mehta@demo.tavrenly.zz',
   managerFirstName: 'Omar',
   managerLastName: 'Haddad',
   publishedAt: '2024-05-01 09:00:00',

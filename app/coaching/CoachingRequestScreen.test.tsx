@@ -42,7 +42,7 @@ test('each focus loads the requests; Start Coaching opens the form for that lear
   expect(view.currentRoute()).toBe('AddNewCoaching');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
     firstName: 'Lena',
-    email: 'learner@demo.tavrenly.example',
+    email: 'learner@demo.tavrenly.zz',
     userId: 301,
     categoryId: 2,
     clientSKill: skillCatalogue,

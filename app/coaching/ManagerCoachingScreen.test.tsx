@@ -34,7 +34,7 @@ const givenRows = () =>
       category_id: entry.category_id,
       first_name: {341: 'Arjun', 342: 'Chloe', 343: 'Christopher', 301: 'Lena'}[entry.user_id] ?? '',
       last_name: {341: 'Mehta', 342: 'Bennett', 343: 'Vandenberg', 301: 'Marsh'}[entry.user_id] ?? '',
-      email: `learner${entry.user_id}@demo.tavrenly.example`,
+      email: `learner${entry.user_id}@demo.tavrenly.zz`,
       published_at: publishedAt(entry),
       is_acknowledged: entry.is_acknowledged,
     }));

@@ -116,9 +116,12 @@ export function maskEmailId(address: string): string {
 
 // ---- pickers and records ----------------------------------------------------
 
-/** A plain record (not null, not a list): the shape server answers are looked into. */
+/**
+ * A plain record (not null, not a list, not an error): the shape server answers
+ * are looked into. A failed request comes back as an Error and must never pass.
+ */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+  value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Error);
 
 export type DropDownItem<T extends object = Record<string, unknown>> = T & {
   label: unknown;

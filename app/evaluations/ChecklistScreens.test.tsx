@@ -112,7 +112,7 @@ test('with review: the server refuses under its question, Submit locks, an edit 
 
   await type('exam.input.2', 'Lena');
   await press('exam.input.6');
-  await type('exam.input.4', 'daily@demo.tavrenly.example');
+  await type('exam.input.4', 'daily@demo.tavrenly.zz');
   fireEvent.press(within(screen.getByTestId('exam.input.8')).getByText('Yes'));
   await press('exam.input.10.0');
   await press('exam.input.10.3');

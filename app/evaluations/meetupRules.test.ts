@@ -45,7 +45,7 @@ test.each([
     `https://demo.tavrenly.example/restapi/v1/authenticate/ODgwMzAx/${base64Encode('https://demo.tavrenly.example/meetup/view/MTI=')}`,
   ],
   ['http://demo.tavrenly.example', 'ODgwMzAx', 12, null],
-  ['https://user:pw@demo.tavrenly.example', 'ODgwMzAx', 12, null],
+  ['https://user:pw@demo.tavrenly.zz', 'ODgwMzAx', 12, null],
   ['https://demo.tavrenly.example', 'ODgwMzAx', '12/../x', null],
   ['https://demo.tavrenly.example', null, 12, null],
 ])('the page of %p for session %p and meetup %p is %p', (clientUrl, session, id, address) => {

@@ -54,7 +54,7 @@ test("a learner of the demo client sees the whole menu with the sign-in's counts
   expect(badge('evaluations')).toBe('5');
   expect(badge('coaching')).toBe('0');
   expect(screen.getByTestId('sidebar.name').children.join('')).toBe('Lena Marsh');
-  expect(screen.getByText('learner@demo.tavrenly.example')).toBeTruthy();
+  expect(screen.getByText('learner@demo.tavrenly.zz')).toBeTruthy();
   expect(screen.getByText('+91 9876543210')).toBeTruthy();
   expect(await getItem('certificatesLength')).toBe('1');
   expect(busy()).toBeNull();

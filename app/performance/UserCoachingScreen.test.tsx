@@ -21,7 +21,7 @@ const row = (id: number, acknowledged: unknown, first = 'Omar') => ({
   user_id: lena!.id,
   first_name: first,
   last_name: 'Haddad',
-  email: 'manager@demo.tavrenly.example',
+  email: 'manager@demo.tavrenly.zz',
   published_at: '2026-12-01 10:00:00',
   is_acknowledged: acknowledged,
 });

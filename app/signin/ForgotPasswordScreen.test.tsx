@@ -82,7 +82,7 @@ test.each<[string, Array<object | 'network error'>, object | undefined]>([
 });
 
 test("an unknown address is refused with the server's text under the title Info", async () => {
-  await open({email: 'nobody@demo.tavrenly.example'});
+  await open({email: 'nobody@demo.tavrenly.zz'});
   expect(lastAlert()).toEqual({title: 'Info', message: UNKNOWN_EMAIL_MESSAGE, buttons: ['Close']});
 });
 

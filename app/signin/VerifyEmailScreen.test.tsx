@@ -109,7 +109,7 @@ test('a login held to one device is asked about first: Cancel sends nothing more
 });
 
 test.each([
-  ['an unknown login', 'nobody@demo.tavrenly.example', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
+  ['an unknown login', 'nobody@demo.tavrenly.zz', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
   // The form takes any login id; the server says when a mobile number is no number it knows.
   ['a mobile number with letters', '98765abcde', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
   ['a mobile number too short', '98765', undefined, {title: '', message: UNKNOWN_LOGIN_MESSAGE}],
@@ -186,7 +186,7 @@ test('the first screen shows in English whatever language was on before', async 
 });
 
 test('a pasted login id longer than any e-mail address is cut at 254 characters before it is sent', async () => {
-  const pasted = `${'a'.repeat(300)}@demo.tavrenly.example`;
+  const pasted = `${'a'.repeat(300)}@demo.tavrenly.zz`;
   await lookUp(pasted);
   expect(screen.getByTestId(LOGIN).props.maxLength).toBe(254);
   expect(screen.getByTestId(LOGIN).props.value).toHaveLength(254);

@@ -2,6 +2,7 @@ import React from 'react';
 import {render, type RenderResult} from '@testing-library/react-native';
 import type {InitialState} from '@react-navigation/native';
 import App, {AppFrame} from '../core/App';
+import {renewQueryClient} from '../core/data/queryClient';
 import {updateLanguage} from '../core/i18n';
 import type {StoredKey} from '../core/keys';
 import {navigationRef} from '../core/navigation/navigation';
@@ -50,6 +51,8 @@ export function initialStateFor(name: RouteName, params?: object, below: RouteNa
 }
 
 async function prepare(options: RenderOptions) {
+  // Each render starts with no cached answers of an earlier one.
+  renewQueryClient();
   updateLanguage(options.language ?? 'en');
   store.dispatch(ResetReduxSession());
   (options.actions ?? []).forEach(action => store.dispatch(action));

@@ -33,7 +33,7 @@ export const journeys = {
       await opened.goto(baseUrl);
       return {page: opened, problems: found};
     })();
-    await signInTo(page, 'learner@demo.tavrenly.example');
+    await signInTo(page, 'learner@demo.tavrenly.zz');
 
     await tab(page, 'Dashboard').click();
     await page.getByText('340 Rupee Earned').waitFor({timeout: 10000});
@@ -94,7 +94,7 @@ export const journeys = {
     const problems = [];
     page.on('pageerror', error => problems.push(String(error)));
     await page.goto(baseUrl);
-    await signInTo(page, 'manager@demo.tavrenly.example');
+    await signInTo(page, 'manager@demo.tavrenly.zz');
     await tab(page, 'Dashboard').click();
     await page.getByTestId('widget.activeUsers').waitFor({timeout: 15000});
 
@@ -172,7 +172,7 @@ export const journeys = {
   async 'settings and dashboard in Arabic'({context, baseUrl, artifacts}) {
     const page = await context.newPage();
     await page.goto(baseUrl);
-    await signInTo(page, 'arabic.user@demo.tavrenly.example');
+    await signInTo(page, 'arabic.user@demo.tavrenly.zz');
     // As on a phone, the new direction is laid out from the next start on.
     // The local database reaches the browser's storage a moment after sign-in.
     await page.waitForTimeout(1000);

@@ -3,7 +3,7 @@ import {assert, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
 // The browser's own buttons move between the app's screens: the address
 // follows each screen, Back and Forward go between them, a reload stays on a
 // screen it can draw again, and the page title names the screen.
-const LOGIN_ID = 'learner@demo.tavrenly.example';
+const LOGIN_ID = 'learner@demo.tavrenly.zz';
 
 export const journeys = {
   async 'Back, Forward and reload move between the sign-in screens'({context, baseUrl, artifacts}) {
@@ -27,7 +27,7 @@ export const journeys = {
 
   async 'an Arabic user: the page says Arabic, and the next start lays it out right to left'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'arabic.user@demo.tavrenly.example');
+    await signIn(page, 'arabic.user@demo.tavrenly.zz');
     await page.getByTestId('Home').first().waitFor({timeout: 20000});
     const lang = await page.evaluate(() => document.documentElement.lang);
     assert(lang === 'ar', `the page's language is "${lang}"`);

@@ -25,7 +25,7 @@ const background = (page, testID) =>
 export const journeys = {
   async 'a learner finds a coaching, reads it and acknowledges it'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'learner@demo.tavrenly.example');
+    await openCoaching(page, 'learner@demo.tavrenly.zz');
     await page.getByText('Coaching History').waitFor({timeout: 10000});
     await visible(page, 'coaching.row.2').waitFor({timeout: 10000});
     assert((await rowCount(page, 'coaching.row.')) === 3, 'three received coachings');
@@ -68,7 +68,7 @@ export const journeys = {
 
   async 'a manager picks a category and a learner, then opens My Coachings'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'coach.manager@demo.tavrenly.example');
+    await openCoaching(page, 'coach.manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
 
     await page.getByTestId('coaching.category.input').fill('ope');
@@ -83,7 +83,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'coaching-7-learner-overlay');
     await page.getByTestId('coaching.learner.overlay.row.0').click();
     const picked = await page.getByTestId('coaching.learner.input').inputValue();
-    assert(picked === 'learner@demo.tavrenly.example', `the box holds the learner's e-mail, not ${picked}`);
+    assert(picked === 'learner@demo.tavrenly.zz', `the box holds the learner's e-mail, not ${picked}`);
     const disabled = await page.getByTestId('coaching.viewHistory').getAttribute('aria-disabled');
     assert(disabled !== 'true', 'View History is enabled');
     await screenshot(page, artifacts, 'coaching-8-manager-view');
@@ -112,7 +112,7 @@ export const journeys = {
   async 'the coaching history in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
     const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'arabic.user@demo.tavrenly.example');
+    await openCoaching(page, 'arabic.user@demo.tavrenly.zz');
     await visible(page, 'coaching.row.0').waitFor({timeout: 10000});
     assert((await direction(page, 'Coaching')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'coaching-12-arabic');

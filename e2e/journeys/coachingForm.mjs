@@ -39,7 +39,7 @@ const count = (page, prefix) =>
 export const journeys = {
   async 'a manager takes up a request, writes the coaching and assigns a course'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'manager@demo.tavrenly.example');
+    await signIn(page, 'manager@demo.tavrenly.zz');
     await openRequests(page);
     await visible(page, 'coachingRequest.row.2').waitFor({timeout: 10000});
     const badge = await visible(page, 'coachingRequest.badge').textContent();

@@ -4,7 +4,7 @@ import {assert, openApp, screenshot, signIn} from '../helpers.mjs';
 // behind the info icon, the protected quiz handed to the browser, and the
 // refusal of an expired module.
 
-const LEARNER = 'learner@demo.tavrenly.example';
+const LEARNER = 'learner@demo.tavrenly.zz';
 const HAND_OFF = 'https://demo.tavrenly.example/restapi/v1/authenticate/';
 
 const text = async (page, testID) => (await page.getByTestId(testID).first().textContent())?.trim();

@@ -4,7 +4,7 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 // its tabs and gauge, the search, the searched courses, the course overview
 // and the module gate in front of each player.
 
-const LEARNER = 'learner@demo.tavrenly.example';
+const LEARNER = 'learner@demo.tavrenly.zz';
 
 const text = async (page, testID) => (await page.getByTestId(testID).first().textContent())?.trim();
 

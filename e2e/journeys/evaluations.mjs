@@ -3,7 +3,7 @@ import {assert, direction, openApp, openWithStoredLogin, screenshot, signIn, sto
 // Evaluations, checklists, meetups and the action list, entered through the
 // drawer menu after a real sign-in (the action list, which no menu opens,
 // through the journeys' opener).
-const LEARNER = 'learner@demo.tavrenly.example';
+const LEARNER = 'learner@demo.tavrenly.zz';
 const WAIT = {timeout: 15000};
 
 async function signedIn(context, baseUrl) {
@@ -79,7 +79,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'checklist-3-refused');
 
     await page.getByTestId('exam.input.2').fill('Lena');
-    await page.getByTestId('exam.input.4').fill('daily@demo.tavrenly.example');
+    await page.getByTestId('exam.input.4').fill('daily@demo.tavrenly.zz');
     await page
       .locator('[data-testid="exam.input.6"] input, input[data-testid="exam.input.6"]')
       .first()

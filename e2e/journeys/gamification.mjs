@@ -26,7 +26,7 @@ const disabled = async (page, testID) => (await visible(page, testID).getAttribu
 export const journeys = {
   async 'a learner climbs a level, checks a badge and buys a reward'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'learner@demo.tavrenly.example');
+    await signInToLeaderboard(page, 'learner@demo.tavrenly.zz');
     await visible(page, 'leaderboard.medal.gold').waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.row.own').count()) === 1, 'the own row is marked');
     const own = await visible(page, 'leaderboard.row.own').evaluate(
@@ -90,7 +90,7 @@ export const journeys = {
 
   async 'a manager flips the leaderboard between its views'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'manager@demo.tavrenly.example');
+    await signInToLeaderboard(page, 'manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     await visible(page, 'leaderboard.levelBar').first().waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.levelBar').count()) === 2, 'one bar per level');
@@ -111,7 +111,7 @@ export const journeys = {
   async 'the rewards shop in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
     const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'arabic.user@demo.tavrenly.example');
+    await signInToLeaderboard(page, 'arabic.user@demo.tavrenly.zz');
     await tab(page, 'Reward').click();
     await visible(page, 'reward.buy.1').waitFor({timeout: 10000});
     assert((await direction(page, 'Reward')) === 'rtl', 'the screen runs right to left');

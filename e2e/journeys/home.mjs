@@ -25,7 +25,7 @@ async function openDrawer(page, menuTestID = 'home.menu') {
 export const journeys = {
   async 'learner: home, tabs, drawer, about and feedback to its ticket'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signInTo(page, 'learner@demo.tavrenly.example');
+    await signInTo(page, 'learner@demo.tavrenly.zz');
     await page.getByText('New safety course').first().waitFor({timeout: 10000});
     await page.waitForFunction(
       () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
@@ -50,7 +50,7 @@ export const journeys = {
 
     await openDrawer(page);
     assert((await textOf(page, 'sidebar.name')) === 'Lena Marsh', 'the drawer names the user');
-    assert(await seen(page, 'learner@demo.tavrenly.example'), 'the drawer shows the e-mail address');
+    assert(await seen(page, 'learner@demo.tavrenly.zz'), 'the drawer shows the e-mail address');
     assert((await textOf(page, 'sidebar.my_courses.badge')) === '2', 'the course badge');
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'home-3-drawer');
@@ -112,7 +112,7 @@ export const journeys = {
     artifacts,
   }) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signInTo(page, 'manager@demo.tavrenly.example');
+    await signInTo(page, 'manager@demo.tavrenly.zz');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '3',
       null,
@@ -146,7 +146,7 @@ export const journeys = {
     artifacts,
   }) {
     const {page, problems} = await openApp(context, baseUrl);
-    await lookUp(page, 'shared@demo.tavrenly.example');
+    await lookUp(page, 'shared@demo.tavrenly.zz');
     await page.getByTestId('signin.client.field').click();
     await page.getByRole('radio', {name: 'Northwind Learning'}).click();
     await page.getByRole('button', {name: 'Apply'}).click();
@@ -193,7 +193,7 @@ export const journeys = {
     artifacts,
   }) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'arabic.user@demo.tavrenly.example');
+    await signIn(page, 'arabic.user@demo.tavrenly.zz');
     await page.getByTestId('home.panel').waitFor({timeout: 20000});
     // As on a phone, the new direction is laid out from the next start on.
     // The local database reaches the browser's storage a moment after sign-in.

@@ -4,7 +4,7 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 // count and search, the reading countdown and the rating, the quiz with its
 // review, and Done from the Read tab marking no other notification seen.
 
-const LEARNER = 'learner@demo.tavrenly.example';
+const LEARNER = 'learner@demo.tavrenly.zz';
 
 /** The notification marks the app sends, as they leave the page. */
 function recordSeenMarks(page) {

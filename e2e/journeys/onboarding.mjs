@@ -17,13 +17,13 @@ const OTP = '123456';
 const HOME = 'Home';
 
 const ACCOUNTS = {
-  mobile: {email: 'verify.mobile@demo.tavrenly.example', id: 305, mobile: '9876522222'},
-  newJoiner: {email: 'new.joiner@demo.tavrenly.example', id: 306},
-  disclaimer: {email: 'disclaimer@demo.tavrenly.example', id: 307},
-  learner: {email: 'learner@demo.tavrenly.example'},
-  withDeviceToken: {email: 'otp.user@demo.tavrenly.example'},
-  forcedChange: {email: 'change.password@demo.tavrenly.example'},
-  arabic: {email: 'arabic.user@demo.tavrenly.example'},
+  mobile: {email: 'verify.mobile@demo.tavrenly.zz', id: 305, mobile: '9876522222'},
+  newJoiner: {email: 'new.joiner@demo.tavrenly.zz', id: 306},
+  disclaimer: {email: 'disclaimer@demo.tavrenly.zz', id: 307},
+  learner: {email: 'learner@demo.tavrenly.zz'},
+  withDeviceToken: {email: 'otp.user@demo.tavrenly.zz'},
+  forcedChange: {email: 'change.password@demo.tavrenly.zz'},
+  arabic: {email: 'arabic.user@demo.tavrenly.zz'},
 };
 
 /** The lookup of a login, then the sign-in screen's forgotten-password link. */
@@ -238,7 +238,7 @@ export const journeys = {
 
     await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
     const masked = await page.getByTestId('forgotPassword.email').textContent();
-    assert(masked.includes('lea****@demo.tavrenly.example'), `the address shows as "${masked}"`);
+    assert(masked.includes('lea****@demo.tavrenly.zz'), `the address shows as "${masked}"`);
     await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-en');
     await page.getByTestId('forgotPassword.resend').click();
     await page.getByText('Password Reset link has been sent to your Email id').waitFor({timeout: 10000});

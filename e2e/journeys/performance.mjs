@@ -21,7 +21,7 @@ async function openPerformances(page, loginId) {
 export const journeys = {
   async 'a learner reads the own latest and historical KPI report'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'learner@demo.tavrenly.example');
+    await openPerformances(page, 'learner@demo.tavrenly.zz');
     await page.getByText('Final Score :  74.5').waitFor({timeout: 10000});
     assert((await visible(page, 'report.latest.row').count()) === 3, 'one row per rated KPI');
     assert((await page.getByText(/^Week : Week \d+$/).count()) === 1, 'the week line');
@@ -42,7 +42,7 @@ export const journeys = {
 
   async 'a manager opens a learner report, their coaching history and a new coaching'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'manager@demo.tavrenly.example');
+    await openPerformances(page, 'manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'performance-4a-manager-empty');
     await visible(page, 'performances.category.dropdown').click();
@@ -78,7 +78,7 @@ export const journeys = {
 
   async 'a manager of many categories searches them from the icon'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'coach.manager@demo.tavrenly.example');
+    await openPerformances(page, 'coach.manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     const box = visible(page, 'performances.category.input');
     await box.fill('xyz');
@@ -103,7 +103,7 @@ export const journeys = {
   async 'a user without reports sees none, right to left in Arabic'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
     const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'arabic.user@demo.tavrenly.example');
+    await openPerformances(page, 'arabic.user@demo.tavrenly.zz');
     await page.getByText('No Data Found!').filter({visible: true}).waitFor({timeout: 10000});
     assert((await direction(page, 'Performances')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'performance-9-no-report-arabic');

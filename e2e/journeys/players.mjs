@@ -9,7 +9,7 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 // sandboxed frame.
 
 const here = dirname(fileURLToPath(import.meta.url));
-const LEARNER = 'learner@demo.tavrenly.example';
+const LEARNER = 'learner@demo.tavrenly.zz';
 const CLIENT = 'https://demo.tavrenly.example';
 const SCORM_PACKAGE = readFileSync(join(here, '..', '..', 'web', 'public', 'fixtures', 'scorm', 'index.html'), 'utf8');
 

@@ -15,7 +15,7 @@ import {
 
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 
-async function openForm(page, loginId = 'manager@demo.tavrenly.example') {
+async function openForm(page, loginId = 'manager@demo.tavrenly.zz') {
   await signIn(page, loginId);
   await openMenuEntry(page);
 }
@@ -108,7 +108,7 @@ export const journeys = {
   async 'the course report in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
     const {page, problems} = await openApp(context, baseUrl);
-    await openForm(page, 'arabic.user@demo.tavrenly.example');
+    await openForm(page, 'arabic.user@demo.tavrenly.zz');
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
     await chooseCourses(page, [0, 1]);
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
@@ -157,7 +157,7 @@ export const journeys = {
     await page.getByTestId('userReport.search.clear').click();
     await page.getByTestId('userReport.startCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
-    await page.getByText('learner@demo.tavrenly.example').first().waitFor();
+    await page.getByText('learner@demo.tavrenly.zz').first().waitFor();
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

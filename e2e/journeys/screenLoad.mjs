@@ -3,7 +3,7 @@ import {assert, lookUp, openApp, screenshot} from '../helpers.mjs';
 // A screen's code that cannot be fetched (a dropped connection, a removed old
 // chunk) leaves the rest of the app drawn and offers a retry, which fetches
 // it again once the network is back.
-const LOGIN_ID = 'learner@demo.tavrenly.example';
+const LOGIN_ID = 'learner@demo.tavrenly.zz';
 
 export const journeys = {
   async 'a sign-in screen whose code fails to load shows a retry that loads it again'({context, baseUrl, artifacts}) {

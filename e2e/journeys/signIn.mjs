@@ -3,7 +3,7 @@ import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../hel
 // A new user signs in from the first screen (lookup, client choice,
 // password) to the drawer's home, and a restart goes straight back there.
 // The fixture account belongs to two clients, so the client picker shows.
-const LOGIN_ID = 'shared@demo.tavrenly.example';
+const LOGIN_ID = 'shared@demo.tavrenly.zz';
 const CLIENT = 'Tavrenly Demo';
 
 const HOME = 'Home';
@@ -47,7 +47,7 @@ export const journeys = {
 
   async 'a wrong password is refused and the typed text stays'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'learner@demo.tavrenly.example', 'not-the-password');
+    await signIn(page, 'learner@demo.tavrenly.zz', 'not-the-password');
     await page.getByText('The email address or password you entered is incorrect').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'sign-in-wrong-password');
     const kept = await page.getByTestId('signin.password.input').inputValue();

@@ -14,7 +14,7 @@ async function documentDirection(page) {
 /** Signs in through the screens (the drawer reads what only a real sign-in stores) and opens About under its top bar. */
 async function openSignedIn(context, baseUrl, language) {
   const opened = await openApp(context, baseUrl);
-  await signIn(opened.page, language === 'ar' ? 'arabic.user@demo.tavrenly.example' : 'learner@demo.tavrenly.example');
+  await signIn(opened.page, language === 'ar' ? 'arabic.user@demo.tavrenly.zz' : 'learner@demo.tavrenly.zz');
   await opened.page.getByTestId('Home').first().waitFor({timeout: 20000});
   await opened.page.getByTestId('home.menu').first().click();
   await opened.page.getByTestId('sidebar.about_us').click();
@@ -79,7 +79,7 @@ async function signedInJourney({context, baseUrl, artifacts: dir}, language, rtl
 }
 
 // A login id that two demo clients share, so the lookup opens the client picker.
-const SHARED_LOGIN = 'shared@demo.tavrenly.example';
+const SHARED_LOGIN = 'shared@demo.tavrenly.zz';
 
 async function centreX(locator) {
   const box = await locator.boundingBox();

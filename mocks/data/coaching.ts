@@ -17,21 +17,21 @@ const seniorCoach: Person = {
   id: 350,
   first_name: 'Grace',
   last_name: 'Whitfield',
-  email: 'senior.coach@demo.tavrenly.example',
+  email: 'senior.coach@demo.tavrenly.zz',
 };
 
 /** The learners both managers coach; one e-mail is longer than the lists show. */
 export const coachedLearners: Person[] = [
   demoLearner,
-  {id: 341, first_name: 'Arjun', last_name: 'Mehta', email: 'arjun.mehta@demo.tavrenly.example'},
-  {id: 342, first_name: 'Chloe', last_name: 'Bennett', email: 'chloe@demo.tavrenly.example'},
+  {id: 341, first_name: 'Arjun', last_name: 'Mehta', email: 'arjun.mehta@demo.tavrenly.zz'},
+  {id: 342, first_name: 'Chloe', last_name: 'Bennett', email: 'chloe@demo.tavrenly.zz'},
   {
     id: 343,
     first_name: 'Christopher',
     last_name: 'Vandenberg',
-    email: 'christopher.vandenberg.long@demo.tavrenly.example',
+    email: 'christopher.vandenberg.long@demo.tavrenly.zz',
   },
-  {id: 344, first_name: 'Dana', last_name: 'Okoro', email: 'dana.okoro@demo.tavrenly.example'},
+  {id: 344, first_name: 'Dana', last_name: 'Okoro', email: 'dana.okoro@demo.tavrenly.zz'},
 ];
 
 const people: Person[] = [...coachedLearners, demoManager, secondManager, uncoachedUser, seniorCoach, arabicUser];
@@ -316,7 +316,7 @@ const seedRequests = () => [
     user_id: 341,
     first_name: 'Arjun',
     last_name: 'Mehta',
-    email: 'arjun.mehta@demo.tavrenly.example',
+    email: 'arjun.mehta@demo.tavrenly.zz',
     category_id: 1,
     category_name: 'Operations',
     reason_description: 'Planning my shifts takes too long.',
@@ -326,7 +326,7 @@ const seedRequests = () => [
     user_id: 343,
     first_name: 'Christopher',
     last_name: 'Vandenberg',
-    email: 'christopher.vandenberg.long@demo.tavrenly.example',
+    email: 'christopher.vandenberg.long@demo.tavrenly.zz',
     category_id: 1,
     category_name: 'Operations',
     reason_description: 'I want to lead the morning briefing.',

@@ -214,14 +214,14 @@ const inLevel = (number: number, email: string) => ({
 
 export const demoManagerRows: Record<string, unknown[]> = {
   '1': [
-    person(1, 'Priya', 'Nair', 980, inLevel(2, 'priya@demo.tavrenly.example')),
-    person(2, 'Jonas', 'Berg', 870, inLevel(1, 'jonas@demo.tavrenly.example')),
+    person(1, 'Priya', 'Nair', 980, inLevel(2, 'priya@demo.tavrenly.zz')),
+    person(2, 'Jonas', 'Berg', 870, inLevel(1, 'jonas@demo.tavrenly.zz')),
     person(3, demoLearner.first_name, demoLearner.last_name, 340, inLevel(2, demoLearner.email)),
     // The same learner again, listed under a higher level: the manager view keeps the lower one.
-    person(4, 'Jonas', 'Berg', 310, inLevel(2, 'jonas@demo.tavrenly.example')),
+    person(4, 'Jonas', 'Berg', 310, inLevel(2, 'jonas@demo.tavrenly.zz')),
   ],
-  '10': [person(1, 'Jonas', 'Berg', 870, inLevel(1, 'jonas@demo.tavrenly.example'))],
-  '11': [person(1, 'Priya', 'Nair', 980, inLevel(2, 'priya@demo.tavrenly.example'))],
+  '10': [person(1, 'Jonas', 'Berg', 870, inLevel(1, 'jonas@demo.tavrenly.zz'))],
+  '11': [person(1, 'Priya', 'Nair', 980, inLevel(2, 'priya@demo.tavrenly.zz'))],
 };
 
 // ---- badges ---------------------------------------------------------------------------

@@ -77,27 +77,27 @@ const person = (id: number, first_name: string, last_name: string, email: string
   api_token: `fixture-token-${id}`,
 });
 
-export const otpUser = person(303, 'Priya', 'Nair', 'otp.user@demo.tavrenly.example', '9876511111');
-export const twoClientUser = person(304, 'Sam', 'Okafor', 'shared@demo.tavrenly.example', '9876533333');
-export const mobileToVerifyUser = person(305, 'Tomas', 'Lind', 'verify.mobile@demo.tavrenly.example', '9876522222');
-export const newJoinerUser = person(306, 'Aisha', 'Karim', 'new.joiner@demo.tavrenly.example', '9876544444');
-export const disclaimerUser = person(307, 'Ben', 'Cho', 'disclaimer@demo.tavrenly.example', '9876555555');
-export const singleDeviceUser = person(308, 'Rosa', 'Vidal', 'single.device@demo.tavrenly.example', '9876566666');
-export const suspendedUser = person(309, 'Ivan', 'Petrov', 'suspended@demo.tavrenly.example', '9876577777');
-export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.example', '9876588888');
-export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.example', '9876599999');
-export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.example', '9876512121');
-export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.example', '9876513131');
+export const otpUser = person(303, 'Priya', 'Nair', 'otp.user@demo.tavrenly.zz', '9876511111');
+export const twoClientUser = person(304, 'Sam', 'Okafor', 'shared@demo.tavrenly.zz', '9876533333');
+export const mobileToVerifyUser = person(305, 'Tomas', 'Lind', 'verify.mobile@demo.tavrenly.zz', '9876522222');
+export const newJoinerUser = person(306, 'Aisha', 'Karim', 'new.joiner@demo.tavrenly.zz', '9876544444');
+export const disclaimerUser = person(307, 'Ben', 'Cho', 'disclaimer@demo.tavrenly.zz', '9876555555');
+export const singleDeviceUser = person(308, 'Rosa', 'Vidal', 'single.device@demo.tavrenly.zz', '9876566666');
+export const suspendedUser = person(309, 'Ivan', 'Petrov', 'suspended@demo.tavrenly.zz', '9876577777');
+export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.zz', '9876588888');
+export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.zz', '9876599999');
+export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.zz', '9876512121');
+export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.zz', '9876513131');
 /** An address the app's own e-mail check takes (a two- or three-letter top level), so the settings form saves. */
 export const settingsUser = person(320, 'Maya', 'Fernandes', 'maya.fernandes@tavrenly-demo.co', '9876520202');
 /** A second manager: twelve coaching categories (the category search) and no waiting coaching requests. */
 export const secondManager: DemoUser = {
-  ...person(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.example', '9876500340'),
+  ...person(340, 'Ruth', 'Adeyemi', 'coach.manager@demo.tavrenly.zz', '9876500340'),
   role_id: 2,
   role: 'manager',
 };
 /** A learner nobody has coached yet. */
-export const uncoachedUser = person(345, 'Noor', 'Basri', 'no.coaching@demo.tavrenly.example', '9876500345');
+export const uncoachedUser = person(345, 'Noor', 'Basri', 'no.coaching@demo.tavrenly.zz', '9876500345');
 
 export const SINGLE_LOGIN_MESSAGE =
   'You are signed in on another device. Accept to sign out there and continue on this device.';

@@ -24,7 +24,7 @@ import {throttlingProxy} from './throttle.mjs';
 const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = {width: 412, height: 860};
-const LOGIN_ID = 'learner@demo.tavrenly.example';
+const LOGIN_ID = 'learner@demo.tavrenly.zz';
 const PASSWORD = 'Demo@1234';
 const SLOW = {latencyMs: 150, bitsPerSecond: 1_600_000};
 const GOALS = {loopbackMs: 350, slowMs: 4500, cpuMs: 1000, jsKb: 300, pressMs: 100, reloadMs: 1000};

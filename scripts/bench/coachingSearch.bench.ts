@@ -13,7 +13,7 @@ const ROWS = Array.from({length: 2000}, (_, index) => ({
   category_id: 1 + (index % 3),
   first_name: ['Lena', 'Arjun', 'Chloe', 'Dana'][index % 4],
   last_name: ['Marsh', 'Mehta', 'Bennett', 'Okoro'][index % 4],
-  email: `learner${index}@demo.tavrenly.example`,
+  email: `learner${index}@demo.tavrenly.zz`,
   published_at: '2024-05-01 09:00:00',
   is_acknowledged: index % 2,
 }));

@@ -27,7 +27,7 @@ test.each([
   holdRequestsUntil(gate.promise);
   const answers = Promise.all([
     fetchApi(endPoints.getAppVersion, {}, 'post'),
-    callDefaultApi(endPoints.VerifyEmail, {email: 'learner@demo.tavrenly.example'}, 'post'),
+    callDefaultApi(endPoints.VerifyEmail, {email: 'learner@demo.tavrenly.zz'}, 'post'),
   ]);
   await flushPromises();
   expect(wire).toHaveLength(0);

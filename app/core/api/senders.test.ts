@@ -41,8 +41,8 @@ describe('where requests go', () => {
     ['not a text', 42, null],
     ['a plain http address', 'http://demo.tavrenly.example', null],
     ['another scheme', 'ftp://demo.tavrenly.example', null],
-    ['with credentials', 'https://user:pw@demo.tavrenly.example', null],
-    ['with a backslash before an @', 'https://evil.example\\@demo.tavrenly.example', null],
+    ['with credentials', 'https://user:pw@demo.tavrenly.zz', null],
+    ['with a backslash before an @', 'https://evil.example\\@demo.tavrenly.zz', null],
     ['with a query', 'https://demo.tavrenly.example?x=1', null],
     ['a host with a blank inside', 'https://demo tavrenly.example', null],
   ])('client product URL %s: %s', (_kind, productUrl, expected) => {

@@ -12,7 +12,7 @@ import {requestsMayGo} from './requestGate';
 export type Payload = Record<string, unknown> | unknown[];
 export type Headers = Record<string, string>;
 
-export type RequestFailureKind = 'network' | 'not_json' | 'no_path' | 'bad_address' | 'session_ended';
+export type RequestFailureKind = 'network' | 'not_json' | 'no_path' | 'bad_address' | 'session_ended' | 'bad_answer';
 
 /**
  * What a failed request hands back in place of an answer. It is built here
@@ -34,6 +34,7 @@ const FAILURE_TEXT: Record<RequestFailureKind, string> = {
   no_path: 'No path for this request',
   bad_address: 'The client address is not a secure web address',
   session_ended: 'The answer came after the session ended',
+  bad_answer: 'The answer does not have the expected shape',
 };
 
 export function requestFailure(kind: RequestFailureKind, httpStatus?: number): RequestFailure {

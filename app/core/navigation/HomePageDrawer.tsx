@@ -2,6 +2,8 @@ import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {queryClient} from '../data/queryClient';
 import {afterPaint} from '../../platform/afterPaint';
 import {drawerContent, drawerScreens} from './screens';
 import {DRAWER_ROUTES} from './routes';
@@ -31,14 +33,17 @@ function renderSidebar(props: DrawerContentComponentProps) {
 export function HomePageDrawer() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Drawer.Navigator
-        initialRouteName="BottomTabItems"
-        drawerContent={renderSidebar}
-        screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
-        {DRAWER_ROUTES.map(route => (
-          <Drawer.Screen key={route} name={route} getComponent={drawerScreens[route]} />
-        ))}
-      </Drawer.Navigator>
+      {/* The server-state cache loads with the signed-in screens, not with the first one. */}
+      <QueryClientProvider client={queryClient()}>
+        <Drawer.Navigator
+          initialRouteName="BottomTabItems"
+          drawerContent={renderSidebar}
+          screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
+          {DRAWER_ROUTES.map(route => (
+            <Drawer.Screen key={route} name={route} getComponent={drawerScreens[route]} />
+          ))}
+        </Drawer.Navigator>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

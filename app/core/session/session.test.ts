@@ -62,7 +62,7 @@ const lookupAnswer = {
     timezone: 'Asia/Kolkata',
     country: 'India',
     force_change_password: '0',
-    email: 'learner@demo.tavrenly.example',
+    email: 'learner@demo.tavrenly.zz',
     country_id: 99,
     first_name: 'Lena',
   },
@@ -84,7 +84,7 @@ test('the lookup is kept as 19 stored texts, a missing value as the empty text, 
     'client_product_url',
   ]);
   expect(stored).toEqual({
-    username: 'learner@demo.tavrenly.example',
+    username: 'learner@demo.tavrenly.zz',
     client_id: '12',
     mobile_is_verified: '0',
     enable_otp_login: '1',

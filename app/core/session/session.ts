@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {clearServerState} from '../data/serverState';
 import {currentSessionValues, endPoints, fetchApiAs, refresh, type SessionValues} from '../api';
 import {clearCourseData} from '../courseStore';
 import {createTable, dropAllTable, removeOfflineContent} from '../database';
@@ -361,6 +362,7 @@ export async function logOut(): Promise<true> {
     throw false;
   }
   store.dispatch(ResetReduxSession());
+  clearServerState();
   updateLanguage('en');
   // Before the tables: a failing drop must not leave this user's modules in memory.
   clearCourseData();

@@ -381,6 +381,8 @@ export const ar: TranslationTable = {
   login_failed: 'فشل تسجيل الدخول',
   completed_courses: 'الدورات المكتملة',
   retry: 'إعادة المحاولة',
+  'leave_page?': 'هل تريد مغادرة هذه الصفحة؟',
+  unsent_input_will_be_lost: 'ما أدخلته لم يُرسل بعد وسيضيع.',
   something_went_wrong_please_retry: 'حدث خطأ ما، يرجى إعادة المحاولة.',
   otp_sent_again_to: 'تم إرسال رمز OTP مرة أخرى إلى',
   resending_otp_to: 'جارٍ إعادة إرسال رمز OTP إلى',

@@ -389,6 +389,8 @@ const table = {
   login_failed: 'Login Failed',
   completed_courses: 'Completed Courses',
   retry: 'Retry',
+  'leave_page?': 'Leave this page?',
+  unsent_input_will_be_lost: 'What you entered has not been sent and will be lost.',
   something_went_wrong_please_retry: 'Something went wrong, Please retry.',
   otp_sent_again_to: 'OTP sent again to',
   resending_otp_to: 'Resending OTP to',

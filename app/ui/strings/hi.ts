@@ -381,6 +381,8 @@ export const hi: TranslationTable = {
   login_failed: 'लॉगिन विफल रहा',
   completed_courses: 'पूर्ण किए गए कोर्स',
   retry: 'फिर से प्रयास करें',
+  'leave_page?': 'यह पृष्ठ छोड़ें?',
+  unsent_input_will_be_lost: 'आपने जो दर्ज किया है वह अभी भेजा नहीं गया है और खो जाएगा।',
   something_went_wrong_please_retry: 'कुछ गलत हो गया, कृपया फिर से प्रयास करें।',
   otp_sent_again_to: 'ओटीपी फिर से भेजा गया:',
   resending_otp_to: 'ओटीपी फिर से भेजा जा रहा है:',
