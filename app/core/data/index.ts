@@ -4,3 +4,4 @@ export {ask, anyRecord, badAnswer, goodElements, listOf, looseId, reader, z, typ
 export {createQueryClient, queryClient, renewQueryClient} from './queryClient';
 export {useSend, type Send, type SendOptions} from './useSend';
 export {useFailureAlert, refreshProps} from './useFailureAlert';
+export {HOME_FIGURES} from './keys';
