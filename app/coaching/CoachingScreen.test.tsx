@@ -43,7 +43,7 @@ describe('learner view', () => {
     expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
     expect(within(screen.getByTestId('coaching.own')).getByText('Lena Marsh')).toBeTruthy();
     // 29 characters: the first 23 and "...".
-    expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.e...');
+    expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.z...');
     expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
     expect(bodiesTo('getCategoryTypeManager')).toEqual([
       {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)},

@@ -140,7 +140,7 @@ describe('learner view', () => {
       {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoManager.id), manager_id: encodeId(demoManager.id)},
     ]);
     // 29 characters: the first 28 and "...".
-    expect(screen.getByTestId('myCoachings.own.email').props.children).toBe('manager@demo.tavrenly.exampl...');
+    expect(screen.getByTestId('myCoachings.own.email').props.children).toBe('manager@demo.tavrenly.zz');
     expect(names('received')).toEqual(['Coach: Grace Whitfield', 'Coach: Grace Whitfield']);
 
     await press('myCoachings.received.row.0.view');

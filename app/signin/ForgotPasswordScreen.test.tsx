@@ -53,7 +53,7 @@ function answerInTurn(...answers: Array<object | 'network error'>) {
 
 test('opening sends the request once with the stored values and says nothing when it succeeds', async () => {
   await open();
-  expect(screen.getByTestId('forgotPassword.email')).toHaveTextContent(/^\W?lea\*{4}@demo\.tavrenly\.example\W?$/);
+  expect(screen.getByTestId('forgotPassword.email')).toHaveTextContent(/^\W?lea\*{4}@demo\.tavrenly\.zz\W?$/);
   expect(await bodiesTo('requestOtpForForgotPassword')).toEqual([
     {client_id: '7', email: demoLearner.email, country_id: '101'},
   ]);

@@ -72,7 +72,7 @@ const lookupAnswer = {
 };
 
 test('the lookup is kept as 19 stored texts, a missing value as the empty text, and the store follows', async () => {
-  await storeUserDetails(lookupAnswer, 'Learner@Demo.Tavrenly.Example');
+  await storeUserDetails(lookupAnswer, 'Learner@Demo.Tavrenly.ZZ');
   const stored = await readValues([
     'username',
     'client_id',

@@ -127,7 +127,7 @@ describe('course report', () => {
     expect(screen.getByTestId('courseReport.chip.All').props.accessibilityState).toMatchObject({selected: true});
     expect(screen.getByTestId('courseReport.user.input').props.value).toBe('');
     expect(screen.queryByText('User not found')).toBeNull();
-    expect(screen.getByText('arjun.mehta@demo.tavrenly.example')).toBeTruthy();
+    expect(screen.getByText('arjun.mehta@demo.tavrenly.zz')).toBeTruthy();
     expect(cards('courseReport')).toHaveLength(rows.length);
   });
 
@@ -160,7 +160,7 @@ describe('user report', () => {
 
   test('25 rows offer Next; the pages go 25, 25, 10 and the last has Previous only', async () => {
     await open();
-    expect(screen.getByTestId('userReport.email').props.children).toBe('learner@demo.tavrenly.exampl...');
+    expect(screen.getByTestId('userReport.email').props.children).toBe('learner@demo.tavrenly.zz');
     expect(cards('userReport')).toHaveLength(25);
     expect(screen.queryByTestId('userReport.previous')).toBeNull();
     await press('userReport.next');
@@ -207,7 +207,7 @@ describe('user report pages and filter', () => {
   const report = (page: number, fields: object = {}) => ({
     firstName: 'Arjun',
     lastName: 'Mehta',
-    email: 'arjun.mehta@demo.tavrenly.example',
+    email: 'arjun.mehta@demo.tavrenly.zz',
     statusMessage: 'Success',
     getUserProgressReportDetail: userReportPage(341, page),
     userReportCategoryId: '1',

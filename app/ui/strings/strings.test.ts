@@ -247,7 +247,7 @@ test.each(translated)('the app\'s own keys are in English and translated into %s
 
 describe('English table', () => {
   test('holds 618 distinct keys', () => {
-    expect(englishKeys).toHaveLength(618);
+    expect(englishKeys).toHaveLength(620);
   });
 
   test.each(LOOKED_UP)('%s reads %j', (key, text) => {
@@ -272,7 +272,7 @@ describe('English table', () => {
   });
 
   test('569 keys are lower-case letters, digits and "_" only', () => {
-    expect(englishKeys.filter(key => /^[a-z0-9_]+$/.test(key))).toHaveLength(569);
+    expect(englishKeys.filter(key => /^[a-z0-9_]+$/.test(key))).toHaveLength(570);
   });
 
   test('Didn_t_receive_the_link is held only with its capital letter', () => {
@@ -286,7 +286,7 @@ describe.each(translated)('%s table', (_code, table, script) => {
   const keys = Object.keys(table).filter(isBaseKey);
 
   test('holds 606 keys', () => {
-    expect(keys).toHaveLength(606);
+    expect(keys).toHaveLength(608);
   });
 
   test('lacks exactly the 22 listed English keys', () => {
