@@ -32,10 +32,11 @@ export function goodElements<T>(element: z.ZodMiniType<T>, list: unknown): T[] |
 
 /** A list field that keeps its good elements; a missing or wrong field reads as an empty list. */
 export function listOf<T>(element: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) => goodElements(element, value) ?? []),
+  const list = z.pipe(
+    z.array(z.unknown()),
+    z.transform((value: unknown[]): T[] => goodElements(element, value) ?? []),
   );
+  return z.catch(list, (): T[] => []);
 }
 
 /** The server's loose flags and ids: a number or its text. */
