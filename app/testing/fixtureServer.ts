@@ -18,12 +18,15 @@ export type SentRequest = {path: string; headers: Record<string, string>; body: 
 
 /** A multipart body as its fields: texts as they are, files by name, type and size. */
 async function multipartFields(request: Request): Promise<Record<string, string | SentFile>> {
-  const form = await request.formData();
+  // Node's FormData, which React Native's types do not describe.
+  const form = (await request.formData()) as unknown as Iterable<
+    [string, string | {name: string; type: string; size: number}]
+  >;
   const fields: Record<string, string | SentFile> = {};
-  form.forEach((value, key) => {
+  for (const [key, value] of form) {
     fields[key] =
       typeof value === 'string' ? value : {file: true, name: value.name, type: value.type, size: value.size};
-  });
+  }
   return fields;
 }
 
