@@ -120,19 +120,22 @@ describe('opened from a notification', () => {
     expect(screen.getByTestId('courseInfo.date')).toHaveTextContent('2024-02-01');
   });
 
-  test('a course without an activation date keeps the overview it showed', async () => {
+  test.each<[string, number, string, string]>([
+    ['the same course keeps the overview it showed', 12, ' Ada Quill', '2024-02-01'],
+    ['another course shows nothing of the last one', 13, ' ', ''],
+  ])('reopened without an activation date: %s', async (_case, courseId, author, date) => {
     const view = await renderAsLearner('CourseInfoByNotification', {params: {courseData, courseId: 12}});
     const withoutDate: Record<string, unknown> = {...courseData};
     delete withoutDate.activation_date;
     act(() =>
       (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
         screen: 'CourseInfoByNotification',
-        params: {courseData: {...withoutDate, author_name: 'Someone Else', course_title: 'Other'}, courseId: 13},
+        params: {courseData: {...withoutDate, author_name: 'Someone Else', course_title: 'Other'}, courseId},
       }),
     );
     await flushPromises();
     expect(screen.getByText('Other')).toBeTruthy();
-    expect(screen.getByTestId('courseInfo.author').props.children).toBe(' Ada Quill');
-    expect(screen.getByTestId('courseInfo.date')).toHaveTextContent('2024-02-01');
+    expect(screen.getByTestId('courseInfo.author').props.children).toBe(author);
+    expect(screen.getByTestId('courseInfo.date').props.children).toBe(date);
   });
 });

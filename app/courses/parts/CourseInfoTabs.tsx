@@ -20,6 +20,7 @@ import {
 } from '../courseInfo';
 import {textOf} from '../courseLists';
 import {httpsPicture} from '../../ui/pictures';
+import {ownDirection} from './serverText';
 
 /** The overview tab: author, date, description and the share row. Keeps its own copy of the values. */
 export function CourseInfoOverviewTab(given: OverviewValues) {
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
   author: {flexDirection: 'row', alignItems: 'center', marginBottom: 12},
   authorPicture: {width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: colors.lightestgrey},
   authorTexts: {marginStart: 12, flexShrink: 1},
-  authorName: {fontSize: fonts.semiLargeFont, fontWeight: 'bold', color: colors.black},
+  authorName: {...ownDirection, fontSize: fonts.semiLargeFont, fontWeight: 'bold', color: colors.black},
   date: {fontSize: fonts.mediumLargeFont, color: colors.grey, marginTop: 2},
   rule: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   nameCell: {flex: 1, marginStart: 8},
   scoreCell: {width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   memberPicture: {width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightestgrey},
-  firstName: {fontSize: fonts.mediumLargeFont},
-  lastName: {fontSize: fonts.mediumFont, color: colors.grey},
+  firstName: {...ownDirection, fontSize: fonts.mediumLargeFont},
+  lastName: {...ownDirection, fontSize: fonts.mediumFont, color: colors.grey},
   points: {marginStart: 6, fontSize: fonts.mediumLargeFont, color: colors.black},
 });
