@@ -1,7 +1,8 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {defaultServer} from '../core/api';
 import {shareControls} from '../platform/share';
-import {forgetCourses, pressId, renderAsLearner} from '../testing/courses';
+import {toastControls} from '../ui/toast';
+import {forgetCourses, openFromHome, pressId, renderAsLearner} from '../testing/courses';
 import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoCourseLeaderboard} from '../../mocks/handlers/courses';
@@ -92,10 +93,28 @@ test('without a course record the params alone are used', async () => {
   expect(tabs()).toHaveLength(2);
 });
 
-test('the comment icon opens the feedback form and the arrow goes back', async () => {
+test('the comment icon opens the feedback form', async () => {
   const view = await renderAsLearner('CourseInfo', {params: params(), below: []});
   await pressId('courseInfo.feedback');
   expect(view.currentRoute()).toBe('FeedBack');
+});
+
+test('the arrow goes back to the screen it was opened from', async () => {
+  const view = await openFromHome('CourseInfo', params());
+  expect(view.currentRoute()).toBe('CourseInfo');
+  await pressId('courseInfo.back');
+  expect(view.currentRoute()).toBe('Home');
+});
+
+test.each<[string, () => void, string[]]>([
+  ['a share sheet', () => undefined, []],
+  ['no share sheet (a browser): the link is copied', () => shareControls.copyNext(), ['Link copied']],
+])('Share with %s', async (_case, machine, toasts) => {
+  toastControls.reset();
+  machine();
+  await renderAsLearner('CourseInfo', {params: params()});
+  await pressId('courseInfo.share');
+  expect(toastControls.shown()).toEqual(toasts);
 });
 
 describe('opened from a notification', () => {

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
@@ -143,6 +143,7 @@ describe('leaving', () => {
     const view = await openFromHome('CourseOverview', overviewParams(data, 11));
     expect(await back.press()).toBe(true);
     expect(view.currentRoute()).toBe('Courses');
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 });
 
@@ -338,6 +339,36 @@ describe('the module gate and the launch', () => {
     await pressId('overview.module.112');
     expect(screen.getByTestId('overview.refusalBox')).toHaveTextContent(/Not yet/);
     expect(screen.queryByTestId('overview.quizBox')).toBeNull();
+  });
+
+  test.each([
+    {Status: 'Fail'},
+    {Status: 'Fail', Message: 42, req_ids: 'x'},
+    {Status: ''},
+    {Status: 'Fail', Message: ' '},
+  ])('a refusal with no reason to show, %j, gives the standard alert and no empty box', async answer => {
+    server.use(http.post(`*${endPoints.moduleCheck}`, () => HttpResponse.json(answer)));
+    const view = await openCourse(11);
+    await pressId('overview.module.101');
+    expect(screen.queryByTestId('overview.refusalBox')).toBeNull();
+    expect(lastAlert()).toEqual(SORRY);
+    expect(view.currentRoute()).toBe('CourseOverview');
+  });
+
+  test('a row shows a spinner while its launch is on its way, and a late launch opens nothing', async () => {
+    server.use(
+      http.post(`*${endPoints.moduleCheck}`, async () => {
+        await delay(50);
+        return HttpResponse.json({Status: 'Success', Message: ''});
+      }),
+    );
+    const view = await openCourse(11);
+    await pressId('overview.module.101');
+    expect(screen.getByTestId('overview.module.101.busy')).toBeTruthy();
+    await pressId('overview.back');
+    await jest.advanceTimersByTimeAsync(100);
+    await flushPromises();
+    expect(view.currentRoute()).toBe('Courses');
   });
 
   test('a refusal offers the module to be done first, which opens as web content', async () => {

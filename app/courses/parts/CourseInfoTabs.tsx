@@ -1,10 +1,11 @@
 import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {defaultServer} from '../../core/api';
-import {ShareData} from '../../core/helpers';
+import {log} from '../../core/log';
 import {translate} from '../../core/i18n';
 import {colors, fonts} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {share} from '../../platform/share';
+import {Icon, showToast, useClientColours} from '../../ui';
 import {pictureAddress} from '../../ui/components/UserProfilePicture';
 import {HtmlView} from '../../ui/components/HtmlView';
 import {
@@ -21,6 +22,19 @@ import {
 import {textOf} from '../courseLists';
 import {httpsPicture} from '../../ui/pictures';
 import {ownDirection} from './serverText';
+
+/** The course's link in the share sheet; where there is none (a browser), on the clipboard, with a word that it is. */
+function shareCourse() {
+  const link = defaultServer.url;
+  share
+    .open({message: link, url: link, title: ''})
+    .then(result => {
+      if (result.action === 'copied') {
+        showToast(translate('link_copied'));
+      }
+    })
+    .catch(error => log.warn('share', error));
+}
 
 /** The overview tab: author, date, description and the share row. Keeps its own copy of the values. */
 export function CourseInfoOverviewTab(given: OverviewValues) {
@@ -50,11 +64,7 @@ export function CourseInfoOverviewTab(given: OverviewValues) {
         testID="courseInfo.description"
       />
       <View style={styles.rule} />
-      <Pressable
-        testID="courseInfo.share"
-        accessibilityRole="button"
-        onPress={() => ShareData('', defaultServer.url, '')}
-        style={styles.share}>
+      <Pressable testID="courseInfo.share" accessibilityRole="button" onPress={shareCourse} style={styles.share}>
         <Icon type="FontAwesome" name="share-alt" size={18} color={colors.darkgrey} />
         <Text style={styles.shareText}>{translate('share')}</Text>
       </Pressable>
