@@ -1,4 +1,7 @@
-import {share} from './share.web';
+import type {ShareSheet} from './share';
+
+// Loaded untyped: the browser twin is type-checked with the DOM library, by the web build's own settings.
+const {share} = require('./share.web') as {share: ShareSheet};
 
 // The browser build's share: the system sheet where the browser has one,
 // else the clipboard, told back as "copied" so the screen can say so.
