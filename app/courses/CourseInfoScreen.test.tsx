@@ -1,7 +1,8 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {defaultServer} from '../core/api';
 import {shareControls} from '../platform/share';
-import {forgetCourses, pressId, renderAsLearner} from '../testing/courses';
+import {toastControls} from '../ui/toast';
+import {forgetCourses, openFromHome, pressId, renderAsLearner} from '../testing/courses';
 import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoCourseLeaderboard} from '../../mocks/handlers/courses';
@@ -92,10 +93,28 @@ test('without a course record the params alone are used', async () => {
   expect(tabs()).toHaveLength(2);
 });
 
-test('the comment icon opens the feedback form and the arrow goes back', async () => {
+test('the comment icon opens the feedback form', async () => {
   const view = await renderAsLearner('CourseInfo', {params: params(), below: []});
   await pressId('courseInfo.feedback');
   expect(view.currentRoute()).toBe('FeedBack');
+});
+
+test('the arrow goes back to the screen it was opened from', async () => {
+  const view = await openFromHome('CourseInfo', params());
+  expect(view.currentRoute()).toBe('CourseInfo');
+  await pressId('courseInfo.back');
+  expect(view.currentRoute()).toBe('Home');
+});
+
+test.each<[string, () => void, string[]]>([
+  ['a share sheet', () => undefined, []],
+  ['no share sheet (a browser): the link is copied', () => shareControls.copyNext(), ['Link copied']],
+])('Share with %s', async (_case, machine, toasts) => {
+  toastControls.reset();
+  machine();
+  await renderAsLearner('CourseInfo', {params: params()});
+  await pressId('courseInfo.share');
+  expect(toastControls.shown()).toEqual(toasts);
 });
 
 describe('opened from a notification', () => {
@@ -120,19 +139,22 @@ describe('opened from a notification', () => {
     expect(screen.getByTestId('courseInfo.date')).toHaveTextContent('2024-02-01');
   });
 
-  test('a course without an activation date keeps the overview it showed', async () => {
+  test.each<[string, number, string, string]>([
+    ['the same course keeps the overview it showed', 12, ' Ada Quill', '2024-02-01'],
+    ['another course shows nothing of the last one', 13, ' ', ''],
+  ])('reopened without an activation date: %s', async (_case, courseId, author, date) => {
     const view = await renderAsLearner('CourseInfoByNotification', {params: {courseData, courseId: 12}});
     const withoutDate: Record<string, unknown> = {...courseData};
     delete withoutDate.activation_date;
     act(() =>
       (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
         screen: 'CourseInfoByNotification',
-        params: {courseData: {...withoutDate, author_name: 'Someone Else', course_title: 'Other'}, courseId: 13},
+        params: {courseData: {...withoutDate, author_name: 'Someone Else', course_title: 'Other'}, courseId},
       }),
     );
     await flushPromises();
     expect(screen.getByText('Other')).toBeTruthy();
-    expect(screen.getByTestId('courseInfo.author').props.children).toBe(' Ada Quill');
-    expect(screen.getByTestId('courseInfo.date')).toHaveTextContent('2024-02-01');
+    expect(screen.getByTestId('courseInfo.author').props.children).toBe(author);
+    expect(screen.getByTestId('courseInfo.date').props.children).toBe(date);
   });
 });

@@ -6,6 +6,7 @@ import {translate} from '../core/i18n';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {colors} from '../core/theme';
 import {findCourseRecord, showsLeaderboard, type OverviewValues} from './courseInfo';
+import {textOf} from './courseLists';
 import {httpsPicture} from '../ui/pictures';
 import {CourseInfoLeaderboardTab, CourseInfoOverviewTab} from './parts/CourseInfoTabs';
 import {CourseHeader} from './parts/CourseHeader';
@@ -35,7 +36,12 @@ function CourseInfoFrame({navigation, testID, title, picture, withLeaderboard, o
     <View style={styles.screen} testID={testID}>
       <CourseHeader
         title={title}
-        back={{name: 'arrow-left', label: 'Back', testID: 'courseInfo.back', onPress: () => navigation.goBack()}}
+        back={{
+          name: 'arrow-left',
+          label: translate('back'),
+          testID: 'courseInfo.back',
+          onPress: () => navigation.goBack(),
+        }}
         right={{
           name: 'commenting',
           label: translate('feedback'),
@@ -79,12 +85,17 @@ type Props<P> = {navigation: InfoNavigation; route: {params?: P}};
 /** A course's information and, when switched on, its leaderboard. */
 export function CourseInfo({navigation, route}: Props<CourseInfoParams>) {
   const [params] = useParamMirror<CourseInfoParams>(route.params, {});
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const [found, setFound] = useState<{courseId: unknown; record: Record<string, unknown> | null} | null>(null);
   const {courseId, incompleteDataValue} = params;
   // The course record is looked up again at every focus.
   useFocusEffect(
-    useCallback(() => setRecord(findCourseRecord(incompleteDataValue, courseId)), [incompleteDataValue, courseId]),
+    useCallback(
+      () => setFound({courseId, record: findCourseRecord(incompleteDataValue, courseId)}),
+      [incompleteDataValue, courseId],
+    ),
   );
+  // Another course's record never shows, not even for the draw before the look-up.
+  const record = found && Object.is(found.courseId, courseId) ? found.record : null;
   const withLeaderboard = showsLeaderboard({...params, record});
   const given: OverviewValues = {
     createdDate: params.createdDate,
@@ -97,6 +108,8 @@ export function CourseInfo({navigation, route}: Props<CourseInfoParams>) {
   const recordPicture = record?.medium_img_url;
   return (
     <CourseInfoFrame
+      // Another course is another screen: its tabs start on Overview, and nothing of the last course stays.
+      key={textOf(courseId)}
       navigation={navigation}
       testID="CourseInfo"
       title={params.title}
@@ -125,6 +138,7 @@ export function CourseInfoByNotification({navigation, route}: Props<Notification
   const present = params.leaderboard !== undefined && params.leaderboard !== null;
   return (
     <CourseInfoFrame
+      key={textOf(params.courseId)}
       navigation={navigation}
       testID="CourseInfoByNotification"
       title={course.course_title}

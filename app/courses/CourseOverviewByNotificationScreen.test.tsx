@@ -206,13 +206,35 @@ test('opened again for a second course, the header, rows and leaderboard follow 
   expect(screen.queryAllByRole('tab')).toHaveLength(2);
 });
 
-test('a failed leaderboard opens the course info with its overview alone', async () => {
-  server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, () => HttpResponse.error()));
-  const view = await open(notificationParams(11));
-  await pressId('overview.info');
-  expect(view.currentRoute()).toBe('CourseInfoByNotification');
-  expect(screen.queryAllByRole('tab')).toHaveLength(0);
-});
+test.each<[string, (() => Response) | null, number]>([
+  ['fails', () => HttpResponse.error(), 0],
+  ['answers', null, 2],
+])(
+  'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
+  async (_c, answer, tabs) => {
+    const view = await open(notificationParams(11));
+    await pressId('overview.info');
+    await pressId('courseInfo.tabs.leaderboard');
+    expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
+    if (answer) {
+      server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
+    }
+    act(() =>
+      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+        screen: 'CourseOverviewByNotification',
+        params: notificationParams(12),
+      }),
+    );
+    await flushPromises();
+    await pressId('overview.info');
+    expect(view.currentRoute()).toBe('CourseInfoByNotification');
+    expect(screen.getByRole('header')).toHaveTextContent('Customer "Care" Essentials');
+    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
+    expect(lastAlert()).toEqual(answer ? SORRY : undefined);
+  },
+);
 
 test('two quick taps open the player once', async () => {
   const view = await open(notificationParams(11));

@@ -38,7 +38,7 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
   const title = params.courseData?.course_title;
   useBackTo(navigation, 'Courses');
 
-  const {onRowPress, boxes} = useModuleLauncher(
+  const {onRowPress, launching, boxes} = useModuleLauncher(
     navigation,
     {
       variant: 'notification',
@@ -56,9 +56,9 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
   // The module rated is the one the returning player names when the rating is sent.
   const rating = useModuleRating({stamp: route.params?.rateModelVisible, moduleId: () => route.params?.rateModuleId});
 
-  const openInfo = useLeaderboardHandOff(navigation);
+  const info = useLeaderboardHandOff(navigation, params.courseId);
   const courseIdLeaderBoard = () =>
-    openInfo(params.courseId, 'CourseInfoByNotification', {
+    info.openInfo('CourseInfoByNotification', {
       courseData: params.courseData,
       moduleData: params.moduleData,
       courseId: params.courseId,
@@ -75,6 +75,7 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
         variant="notification"
         todayText={todayText}
         color={secondary}
+        busy={launching !== null && launching === item.module_id}
         onPress={() => onRowPress({...item, type: item.module_type})}
         testID={`overview.module.${textOf(item.module_id)}`}
       />
@@ -85,8 +86,13 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
 
   return (
     <View style={styles.screen} testID="CourseOverviewByNotification">
-      <OverviewHeader title={title} onBack={() => navigate(navigation, 'Courses', {})} onInfo={courseIdLeaderBoard} />
-      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} />
+      <OverviewHeader
+        title={title}
+        onBack={() => navigate(navigation, 'Courses', {})}
+        onInfo={courseIdLeaderBoard}
+        infoBusy={info.pending}
+      />
+      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={launching} />
       {boxes}
       {rating.boxes}
     </View>

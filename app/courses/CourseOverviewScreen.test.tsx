@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
+import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
@@ -143,6 +143,7 @@ describe('leaving', () => {
     const view = await openFromHome('CourseOverview', overviewParams(data, 11));
     expect(await back.press()).toBe(true);
     expect(view.currentRoute()).toBe('Courses');
+    expect(view.navigationRef.getCurrentRoute()?.params).toEqual({});
   });
 });
 
@@ -340,6 +341,36 @@ describe('the module gate and the launch', () => {
     expect(screen.queryByTestId('overview.quizBox')).toBeNull();
   });
 
+  test.each([
+    {Status: 'Fail'},
+    {Status: 'Fail', Message: 42, req_ids: 'x'},
+    {Status: ''},
+    {Status: 'Fail', Message: ' '},
+  ])('a refusal with no reason to show, %j, gives the standard alert and no empty box', async answer => {
+    server.use(http.post(`*${endPoints.moduleCheck}`, () => HttpResponse.json(answer)));
+    const view = await openCourse(11);
+    await pressId('overview.module.101');
+    expect(screen.queryByTestId('overview.refusalBox')).toBeNull();
+    expect(lastAlert()).toEqual(SORRY);
+    expect(view.currentRoute()).toBe('CourseOverview');
+  });
+
+  test('a row shows a spinner while its launch is on its way, and a late launch opens nothing', async () => {
+    server.use(
+      http.post(`*${endPoints.moduleCheck}`, async () => {
+        await delay(50);
+        return HttpResponse.json({Status: 'Success', Message: ''});
+      }),
+    );
+    const view = await openCourse(11);
+    await pressId('overview.module.101');
+    expect(screen.getByTestId('overview.module.101.busy')).toBeTruthy();
+    await pressId('overview.back');
+    await jest.advanceTimersByTimeAsync(100);
+    await flushPromises();
+    expect(view.currentRoute()).toBe('Courses');
+  });
+
   test('a refusal offers the module to be done first, which opens as web content', async () => {
     const view = await openCourse(12);
     await pressId('overview.module.206');
@@ -505,7 +536,7 @@ describe('the module rating box', () => {
 
   test.each<[string, () => Response]>([
     ['fails', () => HttpResponse.error()],
-    ['is refused', () => HttpResponse.json({status: false, message: 'No'})],
+    ['is not JSON', () => new HttpResponse('<html>Bad gateway</html>', {status: 502})],
   ])('a rating that %s says so and keeps the stars and comment for another try', async (_case, answer) => {
     server.use(http.post(`*${endPoints.moduleRating}`, answer, {once: true}));
     await returnFromPlayer();
@@ -520,6 +551,18 @@ describe('the module rating box', () => {
     expect(sentTo('moduleRating')).toHaveLength(3);
     expect(screen.getByTestId('overview.thanksBox')).toBeTruthy();
   });
+
+  test.each([{}, {message: 'Rating saved'}, {status: false}])(
+    'no field of the rating answer is read: %j thanks the learner',
+    async answer => {
+      server.use(http.post(`*${endPoints.moduleRating}`, () => HttpResponse.json(answer)));
+      await returnFromPlayer();
+      await pressId('overview.ratingBox.submit');
+      expect(lastAlert()).toBeUndefined();
+      expect(screen.getByTestId('overview.thanksBox')).toBeTruthy();
+      expect(sentTo('moduleRating')).toHaveLength(2);
+    },
+  );
 
   test('a double tap on Submit sends the rating once', async () => {
     await returnFromPlayer();
@@ -547,14 +590,45 @@ describe('the info icon', () => {
     });
   });
 
-  test('a failed leaderboard still opens the course info, without a leaderboard', async () => {
+  test('a failed leaderboard still opens the course info, without a leaderboard, after the alert', async () => {
     server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, () => HttpResponse.error()));
     const view = await openCourse(11);
     await pressId('overview.info');
     expect(view.currentRoute()).toBe('CourseInfo');
-    expect(params()).not.toHaveProperty('leaderboard');
+    expect(lastAlert()).toEqual(SORRY);
+    expect(params()).toMatchObject({leaderboard: null, slab: null});
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
+
+  test.each<[string, (() => Response) | null, number]>([
+    ['fails', () => HttpResponse.error(), 0],
+    ['answers', null, 2],
+  ])(
+    'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
+    async (_c, answer, tabs) => {
+      const data = demoLearningData();
+      const view = await openCourse(11, {extra: {enableLeadearBoard: 1}});
+      await pressId('overview.info');
+      await pressId('courseInfo.tabs.leaderboard');
+      expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
+      if (answer) {
+        server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
+      }
+      act(() =>
+        (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+          screen: 'CourseOverview',
+          params: {...overviewParams(data, 12), title: 'Course twelve', enableLeadearBoard: 1},
+        }),
+      );
+      await flushPromises();
+      await pressId('overview.info');
+      expect(view.currentRoute()).toBe('CourseInfo');
+      expect(screen.getByRole('header')).toHaveTextContent('Course twelve');
+      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
+    },
+  );
 
   test('a double tap sends one request', async () => {
     await openCourse(11);

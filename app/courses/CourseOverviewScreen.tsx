@@ -53,7 +53,7 @@ export function CourseOverview({navigation, route}: Props) {
   useFocusEffect(useCallback(() => setDraws(count => count + 1), []));
   useBackTo(navigation, 'Courses');
 
-  const {onRowPress, boxes} = useModuleLauncher(navigation, {
+  const {onRowPress, launching, boxes} = useModuleLauncher(navigation, {
     variant: 'overview',
     title: params.title,
     image: params.image,
@@ -70,13 +70,14 @@ export function CourseOverview({navigation, route}: Props) {
     afterSave: () => navigate(navigation, 'CourseOverview'),
   });
 
-  const openInfo = useLeaderboardHandOff(navigation);
-  const courseIdLeaderBoard = () => openInfo(params.courseId, 'CourseInfo', courseInfoParams(params, true));
+  const info = useLeaderboardHandOff(navigation, params.courseId);
+  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, true));
 
   const items = courseModuleList(getCourseData(), params.courseId);
   // Read once, not once per chapter bar drawn: the tabs hand the chapters over as JSON text.
   const chapters = useMemo(() => listOf(params.chaptersData), [params.chaptersData]);
   const todayText = formatDate(Date.now());
+  const listExtra = useMemo(() => [draws, launching], [draws, launching]);
 
   const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
     isModuleType(item.type) ? (
@@ -84,15 +85,12 @@ export function CourseOverview({navigation, route}: Props) {
         item={item as CourseModuleItem & {type: typeof item.type}}
         todayText={todayText}
         color={secondary}
+        busy={launching !== null && launching === item.module_id}
         onPress={() => onRowPress(item)}
         testID={`overview.module.${textOf(item.module_id)}`}
       />
     ) : (
-      <ChapterBar
-        name={chapterName(chapters, item.chapter_id)}
-        color={primary}
-        testID={`overview.chapter.${index}`}
-      />
+      <ChapterBar name={chapterName(chapters, item.chapter_id)} color={primary} testID={`overview.chapter.${index}`} />
     );
 
   return (
@@ -101,8 +99,9 @@ export function CourseOverview({navigation, route}: Props) {
         title={params.title}
         onBack={() => navigate(navigation, 'Courses')}
         onInfo={courseIdLeaderBoard}
+        infoBusy={info.pending}
       />
-      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={draws} />
+      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={listExtra} />
       {boxes}
       {rating.boxes}
     </View>

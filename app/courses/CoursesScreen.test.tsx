@@ -14,7 +14,10 @@ import {
   typeInto,
 } from '../testing/courses';
 import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner, encodeWireId} from '../../mocks/data/users';
+
+const withoutGoal = (course: unknown) => ({...(course as object), goal: 0, enrolled: 0});
 
 // The drawer menu sends loads of its own; these tests watch the screen's alone.
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
@@ -90,18 +93,61 @@ test('each tab keeps its own choice and the last choice made drives the gauge', 
   expect(cardsIn('complete')).toEqual(["Leader's Toolkit"]);
 });
 
+const retry = () => screen.queryByTestId('courses.load.retry');
+
 test.each<[string, () => Response]>([
   ['no connection', () => HttpResponse.error()],
   ['a refusal', () => HttpResponse.json({status: false, message: 'No courses'})],
   ['a garbage answer', () => HttpResponse.json({courseData: 'none', courseModules: 3})],
-])('a course list that is %s changes nothing and leaves no busy box', async (_case, answer) => {
+])('a first course list that is %s shows the alert and Retry, not empty tabs, and Retry loads', async (_c, answer) => {
   server.use(http.post(`*${endPoints.getCourseList}`, answer));
   await open();
   expect(screen.queryByRole('progressbar', {name: 'Loading...'})).toBeNull();
+  expect(lastAlert()?.title).toBe('Sorry,');
+  expect(screen.queryByTestId('courses.tab.incomplete')).toBeNull();
+  expect(screen.queryByText('%')).toBeNull();
+  expect(screen.queryByText(' Courses Pending')).toBeNull();
+  server.resetHandlers();
+  fireEvent.press(retry()!);
+  await flushPromises();
+  expect(sentTo('getCourseList')).toHaveLength(2);
+  expect(retry()).toBeNull();
+  expect(cardsIn('incomplete')).toEqual(['Workplace Safety Basics']);
+  expect(screen.getByText('2 Courses Pending')).toBeTruthy();
+});
+
+test('a failed first load is asked for again when the screen is shown again', async () => {
+  server.use(http.post(`*${endPoints.getCourseList}`, () => HttpResponse.error()));
+  const view = await openFromHome('Courses');
+  expect(retry()).toBeTruthy();
+  act(() => (view.navigationRef.navigate as (name: string) => void)('Home'));
+  await flushPromises();
+  server.resetHandlers();
+  act(() =>
+    (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
+  );
+  await flushPromises();
+  expect(retry()).toBeNull();
+  expect(cardsIn('incomplete')).toEqual(['Workplace Safety Basics']);
+});
+
+test.each<[string, (good: unknown[]) => unknown[]]>([
+  ['a null among good courses', good => [null, ...good]],
+  ['a null beside courses none of which is a goal', good => [null, ...good.map(withoutGoal)]],
+  ['a list, a text and a number among good courses', good => [[1], 'x', 7, ...good]],
+])('%s: the bad elements are dropped, the good ones show', async (_case, courses) => {
+  const answer = demoLearningData();
+  server.use(
+    http.post(`*${endPoints.getCourseList}`, () =>
+      HttpResponse.json({...answer, courseData: courses(answer.courseData)}),
+    ),
+  );
+  await open();
+  expect(screen.queryByText(/Encountered a problem/)).toBeNull();
   expect(lastAlert()).toBeUndefined();
-  expect(cardsIn('incomplete')).toEqual([]);
-  expect(gauge()).toBe('%');
-  expect(screen.getByText(' Courses Pending')).toBeTruthy();
+  await choose('incomplete', 'All');
+  expect(cardsIn('incomplete')).toEqual(['Workplace Safety Basics', 'Customer "Care" Essentials']);
+  expect(getCourseData()?.courseData).not.toContain(null);
 });
 
 describe('search overlay', () => {
@@ -150,7 +196,7 @@ describe('search overlay', () => {
   test.each<[string, () => Response]>([
     ['fails', () => HttpResponse.error()],
     ['has no data', () => HttpResponse.json({status: false})],
-  ])('a search whose answer %s closes the overlay and stays on Courses', async (_case, answer) => {
+  ])('a search whose answer %s closes the overlay, says so and stays on Courses', async (_case, answer) => {
     server.use(http.post(`*${endPoints.getIntelligentSearch}`, answer));
     const view = await open();
     await typeInto('courses.search', 'saf');
@@ -158,35 +204,43 @@ describe('search overlay', () => {
     expect(screen.queryByTestId('courses.searchOverlay')).toBeNull();
     expect(screen.getByTestId('courses.search').props.value).toBe('');
     expect(view.currentRoute()).toBe('Courses');
-    expect(lastAlert()).toBeUndefined();
+    expect(lastAlert()?.title).toBe('Sorry,');
   });
 
-  test('of two quick taps only the later one opens its results, even when the earlier answers last', async () => {
-    let calls = 0;
+  test('a double tap on a row sends one search, with a spinner on the row meanwhile', async () => {
     server.use(
-      http.post(`*${endPoints.getIntelligentSearch}`, async ({request}) => {
-        calls += 1;
-        const body = (await request.json()) as {search_id: string};
-        if (calls === 1) {
-          await delay(50);
-        }
-        return HttpResponse.json({
-          status: true,
-          data: {recommended_courses: [{courseid: body.search_id === 'course' ? 1 : 2}]},
-        });
+      http.post(`*${endPoints.getIntelligentSearch}`, async () => {
+        await delay(50);
+        return HttpResponse.json({data: {recommended_courses: [{courseid: 1}]}});
       }),
     );
     const view = await open();
     await typeInto('courses.search', 'saf');
     fireEvent.press(screen.getByTestId('courses.searchOverlay.course'));
-    fireEvent.press(screen.getByTestId('courses.searchOverlay.skill'));
+    fireEvent.press(screen.getByTestId('courses.searchOverlay.course'));
+    await flushPromises();
+    expect(screen.getByTestId('courses.searchOverlay.course.busy')).toBeTruthy();
     await jest.advanceTimersByTimeAsync(100);
     await flushPromises();
-    expect(calls).toBe(2);
-    expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({
-      searchType: 'skill',
-      recommendedCoursesData: [{courseid: 2}],
-    });
+    expect(sentTo('getIntelligentSearch')).toHaveLength(1);
+    expect(view.currentRoute()).toBe('SearchedCourses');
+  });
+
+  test('a search cancelled with the cross never opens its results', async () => {
+    server.use(
+      http.post(`*${endPoints.getIntelligentSearch}`, async () => {
+        await delay(50);
+        return HttpResponse.json({data: {recommended_courses: [{courseid: 1}]}});
+      }),
+    );
+    const view = await open();
+    await typeInto('courses.search', 'saf');
+    await pressId('courses.searchOverlay.skill');
+    await pressId('courses.searchOverlay.close');
+    await jest.advanceTimersByTimeAsync(100);
+    await flushPromises();
+    expect(view.currentRoute()).toBe('Courses');
+    expect(lastAlert()).toBeUndefined();
   });
 });
 

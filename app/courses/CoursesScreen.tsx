@@ -1,115 +1,45 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {getCourseList} from '../core/api';
-import {courseListPayload} from '../core/courseRules';
-import {setCourseData} from '../core/courseStore';
 import {translate} from '../core/i18n';
-import {CLIENT_ID, USER_ID} from '../core/keys';
-import {log} from '../core/log';
 import {navigate, type Navigator} from '../core/navigation';
-import {readValues} from '../core/storage';
 import {colors, fonts} from '../core/theme';
-import {Loader, useClientColours} from '../ui';
+import {useClientColours} from '../ui';
 import {RingGauge} from '../ui/charts/RingGauge';
-import {coursePercentage, pendingCourseCount, readLearningData, type Course, type CourseTab} from './courseLists';
-import {CourseListTab} from './parts/CourseListTab';
+import {LoadView} from '../ui/components/LoadView';
+import {coursePercentage, pendingCourseCount, type CourseList, type CourseTab} from './courseLists';
+import {CourseListTab, type ListRefresh} from './parts/CourseListTab';
 import {CoursesTopBar, HeaderSearchField} from './parts/CoursesTopBar';
 import {useCourseSearch, type SearchResults} from './parts/courseSearch';
 import {SearchOverlay} from './parts/SearchOverlay';
 import {TabHeads} from './parts/TabHeads';
 import {useBackTo} from './parts/useBackTo';
-
-type Lists = {
-  courseData: Course[];
-  moduleData: unknown;
-  courseModulesData: unknown;
-  chaptersData: unknown;
-  modulesData: unknown;
-};
-
-const EMPTY_LISTS: Lists = {courseData: [], moduleData: {}, courseModulesData: [], chaptersData: [], modulesData: []};
+import {useCourseList} from './parts/useCourseList';
 
 const TABS: readonly CourseTab[] = ['incomplete', 'complete'];
 
-async function fetchCourseLists(): Promise<{lists: Lists; goalPending: number; goalProgress: number} | null> {
-  const stored = await readValues([CLIENT_ID, USER_ID]);
-  const answer = readLearningData(await getCourseList(courseListPayload(stored[CLIENT_ID], stored[USER_ID])));
-  if (!answer) {
-    return null;
-  }
-  setCourseData(answer);
-  return {
-    lists: {
-      courseData: answer.courseData,
-      moduleData: answer.courseModules,
-      courseModulesData: answer.courseModulesData,
-      chaptersData: answer.chaptersData,
-      modulesData: answer.modulesData,
-    },
-    goalPending: pendingCourseCount(answer.courseData),
-    goalProgress: Math.trunc(coursePercentage(answer.courseData, 'Goal')),
-  };
-}
+type ListsProps = {list: CourseList; goalPending: number; refresh: ListRefresh; navigation: Navigator};
 
-type Props = {navigation: Navigator};
-
-/** The learner's course catalogue: pending count, goal gauge, search and the two course tabs. */
-export function Courses({navigation}: Props) {
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
-  const [goalPending, setGoalPending] = useState<number | ''>('');
-  const [goalProgress, setGoalProgress] = useState<number | ''>('');
-  const [spinner, setSpinner] = useState(true);
+/** The gauge, the pending count and the two tabs of one loaded course list. */
+function CourseLists({list, goalPending, refresh, navigation}: ListsProps) {
   const [activeTab, setActiveTab] = useState<CourseTab>('incomplete');
+  // The last choice made in either tab, for the list it was made on.
+  const [picked, setPicked] = useState<{list: CourseList; percentage: number} | null>(null);
+  const shownList = useRef(list);
+  shownList.current = list;
   const {secondary} = useClientColours();
+  const atLoad = useMemo(() => Math.trunc(coursePercentage(list.courseData, 'Goal')), [list]);
+  const goalProgress = picked?.list === list ? picked.percentage : atLoad;
 
-  useEffect(() => {
-    let live = true;
-    fetchCourseLists()
-      .then(loaded => {
-        if (live && loaded) {
-          setLists(loaded.lists);
-          setGoalPending(loaded.goalPending);
-          setGoalProgress(loaded.goalProgress);
-        }
-      })
-      .catch(error => log.warn('courseList', error))
-      .finally(() => live && setSpinner(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useBackTo(navigation, 'Home');
-
-  const progressStatus = useCallback((percentage: number) => setGoalProgress(Math.trunc(percentage)), []);
-
-  const openResults = useCallback(
-    (results: SearchResults) =>
-      navigate(navigation, 'SearchedCourses', {
-        ...results,
-        goalPending,
-        moduleData: lists.moduleData,
-        courseModulesData: lists.courseModulesData,
-        chaptersData: lists.chaptersData,
-        modulesData: lists.modulesData,
-        incompleteDataValue: lists.courseData,
-      }),
-    [navigation, goalPending, lists],
+  const progressStatus = useCallback(
+    (percentage: number) => setPicked({list: shownList.current, percentage: Math.trunc(percentage)}),
+    [],
   );
-  const search = useCourseSearch(openResults);
 
   return (
-    <View style={styles.screen} testID="Courses">
-      <CoursesTopBar title={translate('courses')} badge={goalPending} testID="courses" />
-      <HeaderSearchField
-        testID="courses.search"
-        value={search.textSearch}
-        onChangeText={search.onHeaderChange}
-        placeholder="  What would you like to learn today ?"
-      />
+    <>
       <View style={styles.gaugeRow}>
         <RingGauge
-          percent={Number(goalProgress) || 0}
+          percent={goalProgress}
           size={120}
           stroke={10}
           color="#008000"
@@ -128,18 +58,66 @@ export function Courses({navigation}: Props) {
         <View key={tab} style={tab === activeTab ? styles.tabPage : styles.hidden}>
           <CourseListTab
             tab={tab}
-            data={lists.courseData}
-            moduleData={lists.moduleData}
-            courseModulesData={lists.courseModulesData}
-            chaptersData={lists.chaptersData}
-            modulesData={lists.modulesData}
+            data={list.courseData}
+            moduleData={list.courseModules}
+            courseModulesData={list.courseModulesData}
+            chaptersData={list.chaptersData}
+            modulesData={list.modulesData}
             progressStatus={progressStatus}
+            refresh={refresh}
             navigation={navigation}
           />
         </View>
       ))}
+    </>
+  );
+}
+
+type Props = {navigation: Navigator};
+
+/** The learner's course catalogue: pending count, goal gauge, search and the two course tabs. */
+export function Courses({navigation}: Props) {
+  const query = useCourseList();
+  const list = query.data;
+  const goalPending = useMemo(() => (list ? pendingCourseCount(list.courseData) : undefined), [list]);
+  const {refetch} = query;
+  const onRefresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  const refresh = useMemo(() => ({refreshing: query.isRefetching, onRefresh}), [query.isRefetching, onRefresh]);
+
+  useBackTo(navigation, 'Home');
+
+  const openResults = useCallback(
+    (results: SearchResults) =>
+      navigate(navigation, 'SearchedCourses', {
+        ...results,
+        goalPending: goalPending ?? '',
+        moduleData: list?.courseModules ?? {},
+        courseModulesData: list?.courseModulesData ?? [],
+        chaptersData: list?.chaptersData ?? [],
+        modulesData: list?.modulesData ?? [],
+        incompleteDataValue: list?.courseData ?? [],
+      }),
+    [navigation, goalPending, list],
+  );
+  const search = useCourseSearch(openResults);
+
+  return (
+    <View style={styles.screen} testID="Courses">
+      <CoursesTopBar title={translate('courses')} badge={goalPending ?? ''} testID="courses" />
+      <HeaderSearchField
+        testID="courses.search"
+        value={search.textSearch}
+        onChangeText={search.onHeaderChange}
+        placeholder="  What would you like to learn today ?"
+      />
+      <LoadView query={query} testID="courses.load">
+        {loaded => (
+          <CourseLists list={loaded} goalPending={goalPending ?? 0} refresh={refresh} navigation={navigation} />
+        )}
+      </LoadView>
       <SearchOverlay search={search} />
-      <Loader modalVisible={spinner} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {ModuleList} from './parts/ModuleList';
 import {ChapterRow, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 import {useSessionId} from './parts/useSessionId';
+import {translate} from '../core/i18n';
 
 type Params = {
   moduleData?: unknown;
@@ -40,7 +41,7 @@ export function SearchedCourseOverview({navigation, route}: Props) {
   const sessionId = useSessionId();
   const {secondary} = useClientColours();
 
-  const {onRowPress, boxes} = useModuleLauncher(
+  const {onRowPress, launching, boxes} = useModuleLauncher(
     navigation,
     {
       variant: 'searched',
@@ -55,8 +56,8 @@ export function SearchedCourseOverview({navigation, route}: Props) {
     {refusalBox: false, expiryVariant: false},
   );
 
-  const openInfo = useLeaderboardHandOff(navigation);
-  const courseIdLeaderBoard = () => openInfo(params.courseId, 'CourseInfo', courseInfoParams(params, false));
+  const info = useLeaderboardHandOff(navigation, params.courseId);
+  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, false));
 
   const items = courseModuleList({courseModules: params.moduleData as never}, params.courseId);
   const todayText = formatDate(Date.now());
@@ -70,6 +71,7 @@ export function SearchedCourseOverview({navigation, route}: Props) {
         variant="searched"
         todayText={todayText}
         color={secondary}
+        busy={launching !== null && launching === item.module_id}
         onPress={() => onRowPress(item)}
         testID={`overview.module.${textOf(item.module_id)}`}
       />
@@ -87,8 +89,9 @@ export function SearchedCourseOverview({navigation, route}: Props) {
         title={params.title}
         onBack={() => navigate(navigation, 'Courses')}
         onInfo={courseIdLeaderBoard}
+        infoBusy={info.pending}
       />
-      <ModuleList items={items} renderItem={renderItem} heightOf={rowHeight} />
+      <ModuleList items={items} renderItem={renderItem} heightOf={rowHeight} extraData={launching} />
       {boxes}
     </View>
   );
@@ -110,7 +113,7 @@ export function CourseDetail({
         title={params.title}
         back={{
           name: 'arrow-left',
-          label: 'Back',
+          label: translate('back'),
           testID: 'courseDetail.back',
           onPress: () => navigate(navigation, 'CourseOverview'),
         }}

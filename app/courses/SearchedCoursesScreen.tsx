@@ -8,6 +8,7 @@ import {CourseCard} from './parts/CourseCard';
 import {CoursesTopBar, HeaderSearchField} from './parts/CoursesTopBar';
 import {useCourseSearch, type SearchResults} from './parts/courseSearch';
 import {SearchOverlay} from './parts/SearchOverlay';
+import {ownDirection} from './parts/serverText';
 
 type Params = {
   recommendedCoursesData?: RecommendedCourse[];
@@ -111,7 +112,14 @@ export function SearchedCourses({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.whitesmoke},
-  heading: {fontSize: fonts.semiLargeFont, color: colors.black, fontWeight: 'bold', margin: 14, marginBottom: 4},
+  heading: {
+    ...ownDirection,
+    fontSize: fonts.semiLargeFont,
+    color: colors.black,
+    fontWeight: 'bold',
+    margin: 14,
+    marginBottom: 4,
+  },
   type: {fontSize: fonts.mediumLargeFont, color: colors.grey, fontStyle: 'italic', fontWeight: 'normal'},
   empty: {alignItems: 'center', marginTop: 60},
   emptyText: {fontSize: fonts.extraLargeFont, color: '#999', marginTop: 12},

@@ -135,22 +135,23 @@ test.each<[string, Partial<Course>, number]>([
   expect(pendingCourseCount([course(fields)], NOW)).toBe(count);
 });
 
-test.each<[string, unknown, boolean]>([
-  ['a course list', {courseData: [], courseModules: {}}, true],
-  ['a refusal', {status: false, message: 'no'}, false],
-  ['courseData of the wrong type', {courseData: 'x'}, false],
-  ['a list', [], false],
-  ['nothing', null, false],
-])('readLearningData: %s', (_case, answer, usable) => {
-  expect(readLearningData(answer) !== null).toBe(usable);
+test.each<[string, unknown, unknown]>([
+  ['a course list', {courseData: [], courseModules: {}}, []],
+  ['courses among garbage', {courseData: [null, {id: 1}, 'x', [2], {id: 3}]}, [{id: 1}, {id: 3}]],
+  ['a refusal', {status: false, message: 'no'}, undefined],
+  ['courseData of the wrong type', {courseData: 'x'}, undefined],
+  ['a list', [], undefined],
+  ['nothing', null, undefined],
+])('readLearningData: %s', (_case, answer, courses) => {
+  expect(readLearningData(answer)?.courseData).toEqual(courses);
 });
 
 test.each<[string, unknown, unknown]>([
   ['results', {data: {recommended_courses: [{courseid: 5}, 'junk']}}, [{courseid: 5}]],
   ['data without a list', {data: {}}, []],
   ['data of another type', {data: 'none'}, []],
-  ['no data', {status: false}, null],
-  ['a failure', new Error('x'), null],
+  ['no data', {status: false}, undefined],
+  ['a failure', new Error('x'), undefined],
 ])('readSearchAnswer: %s', (_case, answer, expected) => {
   expect(readSearchAnswer(answer)).toEqual(expected);
 });

@@ -1,5 +1,7 @@
+import {readCourseListAnswer} from '../core/api/courseListCache';
 import {isLiveCourse, isPendingCourse} from '../core/courseRules';
-import {isRecord, looseEq} from '../core/helpers';
+import {anyRecord, listOf, reader, z, type Reader} from '../core/data';
+import {looseEq} from '../core/helpers';
 import type {LearningData} from '../core/courseStore';
 
 // The rules of the course lists: which course shows in which tab, the
@@ -93,13 +95,10 @@ export function coursePercentage(courses: readonly Course[], choice: CourseChoic
 export const pendingCourseCount = (courses: readonly Course[], now: number = Date.now()): number =>
   courses.filter(course => isPendingCourse(course, now)).length;
 
-/** The course-list answer when it carries a course list, else null (the screen then changes nothing). */
-export function readLearningData(answer: unknown): (LearningData & {courseData: Course[]}) | null {
-  if (!isRecord(answer) || !Array.isArray(answer.courseData)) {
-    return null;
-  }
-  return answer as LearningData & {courseData: Course[]};
-}
+export type CourseList = LearningData & {courseData: Course[]};
+
+/** The course-list answer with its course records; the cache keeps only what this reads. */
+export const readLearningData: Reader<CourseList> = answer => readCourseListAnswer(answer) as CourseList | undefined;
 
 // ---- search ---------------------------------------------------------------------
 
@@ -132,17 +131,20 @@ export type RecommendedCourse = {
   created_date?: unknown;
 };
 
+const searchAnswer = reader(z.looseObject({data: z.optional(z.unknown())}));
+const searchData = reader(z.looseObject({recommended_courses: listOf(anyRecord)}));
+
 /**
- * The results of an intelligent search, or null when the answer carries no
- * `data` (nothing opens then). A `data` without a list gives no results.
+ * The results of an intelligent search, or undefined when the answer carries
+ * no `data` (nothing opens then). A `data` without a list gives no results.
  */
-export function readSearchAnswer(answer: unknown): RecommendedCourse[] | null {
-  if (!isRecord(answer) || answer.data === undefined || answer.data === null) {
-    return null;
+export const readSearchAnswer: Reader<RecommendedCourse[]> = answer => {
+  const data = searchAnswer(answer)?.data;
+  if (data === undefined || data === null) {
+    return undefined;
   }
-  const list = isRecord(answer.data) ? answer.data.recommended_courses : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+  return searchData(data)?.recommended_courses ?? [];
+};
 
 export const authorName = (first: unknown, last: unknown) => `${textOf(first)} ${textOf(last)}`;
 

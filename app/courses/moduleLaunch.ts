@@ -11,6 +11,7 @@ import {
 } from '../core/api';
 import {secureClientOrigin} from '../core/authenticationUrl';
 import {updateExternalData, updateTextData, type CourseModuleItem} from '../core/courseStore';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {CLIENT_ID, CLIENT_PRODUCT_URL, USER_ID} from '../core/keys';
 import {log} from '../core/log';
@@ -81,18 +82,31 @@ export const filterData = (modulesData: unknown, moduleId: unknown): Array<Recor
     .filter(isRecord)
     .filter(entry => looseEq(entry.module_id, moduleId));
 
-/** Reads the gate's answer: a failure or a garbage answer is no refusal. */
+const gateAnswer = reader(
+  z.looseObject({Status: z.string(), Message: z.optional(z.unknown()), req_ids: z.optional(z.unknown())}),
+);
+
+/**
+ * Reads the gate's answer. A refusal is a named status other than "Success"
+ * with a reason to show; a failure, a garbage answer, or a refusal with no
+ * reason (which would open an empty box) is no refusal.
+ */
 export function readGateAnswer(answer: unknown): 'open' | LaunchOutcome {
-  if (isRequestFailure(answer) || !isRecord(answer) || typeof answer.Status !== 'string') {
+  const read = isRequestFailure(answer) ? undefined : gateAnswer(answer);
+  if (!read) {
     return FAILED;
   }
-  if (answer.Status === 'Success') {
+  if (read.Status === 'Success') {
     return 'open';
+  }
+  if (read.Status.trim() === '' || typeof read.Message !== 'string' || read.Message.trim() === '') {
+    log.warn('moduleGate', {kind: 'refusal without a reason'});
+    return FAILED;
   }
   return {
     kind: 'refused',
-    message: typeof answer.Message === 'string' ? answer.Message : '',
-    redirectedModule: Array.isArray(answer.req_ids) ? answer.req_ids.filter(isRecord) : [],
+    message: read.Message,
+    redirectedModule: goodElements(anyRecord, read.req_ids) ?? [],
   };
 }
 

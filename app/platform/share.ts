@@ -1,6 +1,7 @@
 // The share sheet.
 export type ShareContent = {message: string; url?: string; title?: string};
-export type ShareResult = {action: 'shared' | 'dismissed'};
+/** `copied`: no share sheet here, so the link was put on the clipboard; the screen says so. */
+export type ShareResult = {action: 'shared' | 'dismissed' | 'copied'};
 
 export interface ShareSheet {
   open(content: ShareContent): Promise<ShareResult>;
@@ -8,6 +9,7 @@ export interface ShareSheet {
 
 const opened: ShareContent[] = [];
 let failNext = false;
+let copyNext = false;
 
 export const share = {
   async open(content: ShareContent): Promise<ShareResult> {
@@ -15,6 +17,10 @@ export const share = {
     if (failNext) {
       failNext = false;
       throw new Error('share sheet failed');
+    }
+    if (copyNext) {
+      copyNext = false;
+      return {action: 'copied'};
     }
     return {action: 'shared'};
   },
@@ -25,8 +31,13 @@ export const shareControls = {
   failNext() {
     failNext = true;
   },
+  /** The next open answers as a machine without a share sheet does. */
+  copyNext() {
+    copyNext = true;
+  },
   reset() {
     opened.length = 0;
     failNext = false;
+    copyNext = false;
   },
 };

@@ -7,13 +7,17 @@ export const share = {
       await nav.share({text: content.message, url: content.url, title: content.title});
       return {action: 'shared'};
     }
-    await navigator.clipboard?.writeText(content.url ?? content.message);
-    return {action: 'shared'};
+    if (!navigator.clipboard) {
+      throw new Error('no share sheet and no clipboard');
+    }
+    await navigator.clipboard.writeText(content.url ?? content.message);
+    return {action: 'copied'};
   },
 } satisfies ShareSheet;
 
 export const shareControls = {
   opened: () => [] as ShareContent[],
   failNext() {},
+  copyNext() {},
   reset() {},
 };

@@ -122,7 +122,8 @@ const courseAnswers = {
   },
   syncUserCourses: () => ok(),
   moduleCheck,
-  moduleRating: () => ok(),
+  // No field of the rating answer is read.
+  moduleRating: () => ({status: true}),
   courseIdLeaderBoard: () => ok({leaderboard: demoLeaderboard, slab: {min: 0, max: 1000}}),
   restartCourse: () => ok(),
   getVideoModule: moduleContent,

@@ -3,13 +3,13 @@ import {endPoints} from '../../app/core/api/paths';
 import {DEMO_PRODUCT_URL} from '../data/client';
 import {buildCourse, demoCourses, findDemoModule, type CourseSeed} from '../data/courses';
 import {buildNotificationCourse} from '../data/modules';
-import {demoLeaderboard} from '../data/records';
 import {findUserBySession} from '../data/signin';
 import {decodeWireId} from '../data/users';
-import {forOwnUser, ok, readBody, refusal, route, SESSION_REFUSAL, type Answer} from './respond';
+import {forOwnUser, readBody, refusal, route, SESSION_REFUSAL, type Answer} from './respond';
 
-// The course screens' answers that the shared table gives in another shape:
-// the intelligent search and the gate's refusal of an expired module.
+// The course screens' answers, each in the one shape the screens read:
+// the intelligent search, the course leaderboard and the gate's refusal of an
+// expired module.
 
 /** The gate's refusal of a module past its last day, word for word as the server writes it. */
 export const EXPIRY_REFUSAL_MESSAGE =
@@ -55,10 +55,10 @@ const getIntelligentSearch: Answer = forOwnUser((_user, {body}) => {
     .trim();
   const match = MATCHES[String(body.search_id)];
   if (!match || text === '') {
-    return ok({data: {recommended_courses: []}});
+    return {data: {recommended_courses: []}};
   }
   const found = demoCourses.filter(seed => seed.isExternal !== 1 && !seed.suspension && match(seed, text));
-  return ok({data: {recommended_courses: found.map(recommended)}});
+  return {data: {recommended_courses: found.map(recommended)}};
 });
 
 /**
@@ -93,14 +93,8 @@ export const demoCourseLeaderboard = {
   slab: {bronze_start: 1, bronze_end: 100, silver_start: 101, silver_end: 200, gold: 201},
 };
 
-// The older `leaderboard` list and slab bounds stay beside, for the screens that read them.
-const courseIdLeaderBoard: Answer = forOwnUser(() =>
-  ok({
-    leaderboard: demoLeaderboard,
-    ...demoCourseLeaderboard,
-    slab: {...demoCourseLeaderboard.slab, min: 0, max: 1000},
-  }),
-);
+// The two fields the course screens read, and nothing else.
+const courseIdLeaderBoard: Answer = forOwnUser(() => demoCourseLeaderboard);
 
 // The notification list writes some types its own way; the demo shows each spelling.
 const NOTIFICATION_SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage', Webcontent: 'webcontent'};

@@ -96,6 +96,32 @@ test('an answer without a course list is not kept, and other paths never touch t
   ).toBeNull();
 });
 
+test.each([
+  ['a course list that is no list', {status: true, courseData: 'x'}],
+  ['no course list at all', {status: true, courseModules: {}}],
+])('an answer with %s is not kept: the next load asks the server', async (_case, answer) => {
+  answerCourseList(answer);
+  await getCourseList(learnerBody);
+  server.resetHandlers();
+  expect(await getCourseList(learnerBody)).toHaveProperty('status', true);
+  expect(await countRequests()).toBe(2);
+});
+
+test.each(['{"courseData":"x"}', '{"courseModules":{}}'])(
+  'a kept row %s that no longer reads as a course list is dropped and asked for again',
+  async response => {
+    const key = {method: 'post', body: JSON.stringify(learnerBody), path: COURSE_LIST_PATH};
+    await rows.insertRow({...key, response, createdAt: String(T0), updatedAt: String(T0)});
+    expect(await getCourseList(learnerBody)).toHaveProperty('status', true);
+    expect(await countRequests()).toBe(1);
+    // The good answer took the dropped row's place.
+    rows.forgetParsedRows();
+    now += 1;
+    expect((await getCourseList(learnerBody)) as object).toHaveProperty('courseData', expect.any(Array));
+    expect(await countRequests()).toBe(1);
+  },
+);
+
 test('a row that cannot be read is passed over and a newer one is stored', async () => {
   await rows.insertRow({
     path: COURSE_LIST_PATH,

@@ -26,6 +26,22 @@ export type CachedLearningData = Partial<Record<(typeof LEARNING_DATA_FIELDS)[nu
 
 const isCached = (path: string) => CACHED_PATHS.includes(path);
 
+/** A course-list answer as the screens read it: its course list keeps only the course records. */
+export type CourseListAnswer = CachedLearningData & {courseData: Array<Record<string, unknown>>};
+
+/**
+ * The one reader of a course-list answer: a record whose `courseData` is a
+ * list reads, its elements that are no course record dropped; anything else
+ * reads as undefined. Written without the schema library because the cache
+ * below the sender loads with the first screen.
+ */
+export function readCourseListAnswer(answer: unknown): CourseListAnswer | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.courseData)) {
+    return undefined;
+  }
+  return {...answer, courseData: answer.courseData.filter(isRecord)};
+}
+
 /** The course-list fields of an answer, or null when it carries none of them. */
 export function reduceAnswer(answer: unknown): CachedLearningData | null {
   if (!isRecord(answer)) {
@@ -73,15 +89,18 @@ export async function checkAPIinDatabase(
   const createdAt = parseInt(String(row.created_at), 10);
   if (Date.now() < createdAt + CACHE_TIME_TO_LIVE_MS) {
     const record = await responseOfRow(key, row, parseStoredResponse);
-    // A record of its own for each caller; the lists inside are shared
-    // between hits of the same row (the course store's marks drop the row).
-    return record && {...record};
+    if (record && readCourseListAnswer(record)) {
+      // A record of its own for each caller; the lists inside are shared
+      // between hits of the same row (the course store's marks drop the row).
+      return {...record};
+    }
+    // A row that no longer reads as a course list is asked for again.
   }
   await deleteApiDetails(method, body, path);
   return null;
 }
 
-/** Keeps the course-list part of an answer; an answer without one (a refusal) is not kept. */
+/** Keeps the course-list part of an answer that reads as a course list; any other answer is not kept. */
 export async function insertUserApiDetails(
   path: string,
   body: string,
@@ -93,7 +112,7 @@ export async function insertUserApiDetails(
   if (!isCached(path)) {
     return null;
   }
-  const reduced = reduceAnswer(answer);
+  const reduced = readCourseListAnswer(answer) && reduceAnswer(answer);
   if (!reduced) {
     return null;
   }

@@ -3,9 +3,9 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {textOf} from '../courseLists';
 import {httpsPicture} from '../../ui/pictures';
+import {ownDirection} from './serverText';
 
 // One course as a card: picture, title, description, author, progress.
-
 
 export const CARD_HEIGHT = 124;
 
@@ -87,14 +87,15 @@ const styles = StyleSheet.create({
   picture: {width: 96, backgroundColor: colors.whitesmoke, borderRadius: 4, overflow: 'hidden'},
   texts: {flex: 1, marginStart: 10},
   title: {
+    ...ownDirection,
     fontFamily: fontFamily.custBoldFontFamily,
     fontWeight: 'bold',
     fontSize: fonts.largeFont,
     color: colors.black,
   },
-  description: {fontSize: fonts.mediumLargeFont, color: colors.grey, marginTop: 2},
+  description: {...ownDirection, fontSize: fonts.mediumLargeFont, color: colors.grey, marginTop: 2},
   author: {flexDirection: 'row', alignItems: 'center', marginTop: 'auto'},
   authorPicture: {backgroundColor: colors.lightestgrey, overflow: 'hidden'},
-  authorName: {marginStart: 6, fontSize: fonts.mediumLargeFont, flexShrink: 1, color: colors.darkgrey},
+  authorName: {...ownDirection, marginStart: 6, fontSize: fonts.mediumLargeFont, flexShrink: 1, color: colors.darkgrey},
   track: {height: 5, width: '100%'},
 });

@@ -1,11 +1,19 @@
 import React from 'react';
-import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {log} from '../../core/log';
+import {ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../core/theme';
 import {alongLayout, Icon, useClientColours} from '../../ui';
 import {textOf} from '../courseLists';
+import {ownDirection} from './serverText';
+import {translate} from '../../core/i18n';
 
-export type HeaderAction = {name: string; label: string; testID: string; onPress: () => void};
+export type HeaderAction = {
+  name: string;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  /** Its request is on its way: a spinner in place of the icon, and no press. */
+  busy?: boolean;
+};
 
 export type CourseHeaderProps = {title: unknown; back: HeaderAction; right?: HeaderAction};
 
@@ -17,9 +25,20 @@ export function CourseHeader({title, back, right}: CourseHeaderProps) {
       testID={action.testID}
       accessibilityRole="button"
       accessibilityLabel={action.label}
+      accessibilityState={{busy: action.busy === true, disabled: action.busy === true}}
+      disabled={action.busy === true}
       hitSlop={10}
       onPress={action.onPress}>
-      <Icon type="FontAwesome" name={action === back ? alongLayout(action.name) : action.name} size={25} color={colors.white} />
+      {action.busy ? (
+        <ActivityIndicator color={colors.white} style={styles.busy} testID={`${action.testID}.busy`} />
+      ) : (
+        <Icon
+          type="FontAwesome"
+          name={action === back ? alongLayout(action.name) : action.name}
+          size={25}
+          color={colors.white}
+        />
+      )}
     </Pressable>
   );
   return (
@@ -36,8 +55,9 @@ export function CourseHeader({title, back, right}: CourseHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
-  title: {flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
+  title: {...ownDirection, flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 17, marginHorizontal: 14},
   nothing: {width: 25},
+  busy: {width: 25},
 });
 
 /** The overviews' bar: back to the course list, the title, and the course info icon. */
@@ -45,22 +65,23 @@ export function OverviewHeader({
   title,
   onBack,
   onInfo,
+  infoBusy,
 }: {
   title: unknown;
   onBack: () => void;
-  onInfo: () => Promise<void>;
+  onInfo: () => void;
+  infoBusy: boolean;
 }) {
   return (
     <CourseHeader
       title={title}
-      back={{name: 'arrow-left', label: 'Back', testID: 'overview.back', onPress: onBack}}
+      back={{name: 'arrow-left', label: translate('back'), testID: 'overview.back', onPress: onBack}}
       right={{
         name: 'info-circle',
-        label: 'Course info',
+        label: translate('course_info'),
         testID: 'overview.info',
-        onPress: () => {
-          onInfo().catch(error => log.warn('courseLeaderboard', error));
-        },
+        onPress: onInfo,
+        busy: infoBusy,
       }}
     />
   );

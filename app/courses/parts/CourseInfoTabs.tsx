@@ -1,10 +1,11 @@
 import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {defaultServer} from '../../core/api';
-import {ShareData} from '../../core/helpers';
+import {log} from '../../core/log';
 import {translate} from '../../core/i18n';
 import {colors, fonts} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {share} from '../../platform/share';
+import {Icon, showToast, useClientColours} from '../../ui';
 import {pictureAddress} from '../../ui/components/UserProfilePicture';
 import {HtmlView} from '../../ui/components/HtmlView';
 import {
@@ -20,6 +21,20 @@ import {
 } from '../courseInfo';
 import {textOf} from '../courseLists';
 import {httpsPicture} from '../../ui/pictures';
+import {ownDirection} from './serverText';
+
+/** The course's link in the share sheet; where there is none (a browser), on the clipboard, with a word that it is. */
+function shareCourse() {
+  const link = defaultServer.url;
+  share
+    .open({message: link, url: link, title: ''})
+    .then(result => {
+      if (result.action === 'copied') {
+        showToast(translate('link_copied'));
+      }
+    })
+    .catch(error => log.warn('share', error));
+}
 
 /** The overview tab: author, date, description and the share row. Keeps its own copy of the values. */
 export function CourseInfoOverviewTab(given: OverviewValues) {
@@ -49,11 +64,7 @@ export function CourseInfoOverviewTab(given: OverviewValues) {
         testID="courseInfo.description"
       />
       <View style={styles.rule} />
-      <Pressable
-        testID="courseInfo.share"
-        accessibilityRole="button"
-        onPress={() => ShareData('', defaultServer.url, '')}
-        style={styles.share}>
+      <Pressable testID="courseInfo.share" accessibilityRole="button" onPress={shareCourse} style={styles.share}>
         <Icon type="FontAwesome" name="share-alt" size={18} color={colors.darkgrey} />
         <Text style={styles.shareText}>{translate('share')}</Text>
       </Pressable>
@@ -143,7 +154,7 @@ const styles = StyleSheet.create({
   author: {flexDirection: 'row', alignItems: 'center', marginBottom: 12},
   authorPicture: {width: 56, height: 56, borderRadius: 28, overflow: 'hidden', backgroundColor: colors.lightestgrey},
   authorTexts: {marginStart: 12, flexShrink: 1},
-  authorName: {fontSize: fonts.semiLargeFont, fontWeight: 'bold', color: colors.black},
+  authorName: {...ownDirection, fontSize: fonts.semiLargeFont, fontWeight: 'bold', color: colors.black},
   date: {fontSize: fonts.mediumLargeFont, color: colors.grey, marginTop: 2},
   rule: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -169,7 +180,7 @@ const styles = StyleSheet.create({
   nameCell: {flex: 1, marginStart: 8},
   scoreCell: {width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
   memberPicture: {width: 36, height: 36, borderRadius: 18, backgroundColor: colors.lightestgrey},
-  firstName: {fontSize: fonts.mediumLargeFont},
-  lastName: {fontSize: fonts.mediumFont, color: colors.grey},
+  firstName: {...ownDirection, fontSize: fonts.mediumLargeFont},
+  lastName: {...ownDirection, fontSize: fonts.mediumFont, color: colors.grey},
   points: {marginStart: 6, fontSize: fonts.mediumLargeFont, color: colors.black},
 });

@@ -15,6 +15,9 @@ import {
 } from '../courseLists';
 import {CARD_HEIGHT, CourseCard} from './CourseCard';
 
+/** Pull to refresh on the list, the same for both tabs. */
+export type ListRefresh = {refreshing: boolean; onRefresh: () => void};
+
 export type CourseListTabProps = {
   tab: CourseTab;
   data: Course[];
@@ -23,6 +26,7 @@ export type CourseListTabProps = {
   chaptersData: unknown;
   modulesData: unknown;
   progressStatus: (percentage: number) => void;
+  refresh?: ListRefresh;
   navigation: Navigator;
 };
 
@@ -44,7 +48,7 @@ function useHandOn({data, moduleData, courseModulesData, chaptersData, modulesDa
 
 /** One course tab: the course-type choice and the cards it lets through. */
 export function CourseListTabBody(props: CourseListTabProps) {
-  const {tab, data, progressStatus, navigation} = props;
+  const {tab, data, progressStatus, refresh, navigation} = props;
   const [dropDownValue, setDropDownValue] = useState<CourseChoice>('Goal');
   const [picking, setPicking] = useState(false);
   const {primary} = useClientColours();
@@ -85,7 +89,8 @@ export function CourseListTabBody(props: CourseListTabProps) {
   );
 
   return (
-    <View style={styles.tab} testID={`courses.tab.${tab}`}>
+    // An empty list shows nothing under the choice, not an empty panel.
+    <View style={[styles.tab, shown.length === 0 && styles.emptyTab]} testID={`courses.tab.${tab}`}>
       <Pressable
         testID={`courses.${tab}.courseType`}
         accessibilityRole="button"
@@ -114,6 +119,8 @@ export function CourseListTabBody(props: CourseListTabProps) {
         getItemLayout={(_items, index) => ({length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index})}
         initialNumToRender={8}
         windowSize={5}
+        refreshing={refresh?.refreshing ?? false}
+        onRefresh={refresh?.onRefresh}
         contentContainerStyle={styles.listEnd}
       />
     </View>
@@ -125,6 +132,7 @@ export const CourseListTab = memo(CourseListTabBody);
 
 const styles = StyleSheet.create({
   tab: {flex: 1, backgroundColor: colors.whitesmoke},
+  emptyTab: {backgroundColor: colors.white},
   choice: {
     margin: 10,
     marginBottom: 0,

@@ -3,6 +3,7 @@ import {Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-nat
 import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {colors, fonts} from '../../core/theme';
 import {Icon, useClientColours} from '../../ui';
+import {translate} from '../../core/i18n';
 
 export type CoursesTopBarProps = {title: string; badge: string | number; testID: string};
 
@@ -16,7 +17,7 @@ export function CoursesTopBar({title, badge, testID}: CoursesTopBarProps) {
       <Pressable
         testID={`${testID}.menu`}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={translate('menu')}
         hitSlop={10}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
         <Icon type="Entypo" name="menu" size={26} color={colors.white} />

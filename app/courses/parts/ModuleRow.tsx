@@ -1,9 +1,10 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {CourseModuleItem} from '../../core/courseStore';
 import {colors} from '../../core/theme';
 import {alongLayout, Icon} from '../../ui';
 import {IN_APP_TYPES, rowLook, TYPE_ICONS, type ModuleMark, type ModuleType, type RowVariant} from '../overview';
+import {ownDirection} from './serverText';
 
 export const MODULE_ROW_HEIGHT = 70;
 export const CHAPTER_BAR_HEIGHT = 50;
@@ -26,6 +27,8 @@ export type ModuleRowProps = {
   todayText: string;
   color: string;
   onPress: () => void;
+  /** Its launch is on its way: a spinner where the chevron was. */
+  busy?: boolean;
   testID: string;
 };
 
@@ -37,7 +40,15 @@ const SIZES: Record<RowVariant, {mark: number; type: number; angle: number; exte
 };
 
 /** One module: status mark, title, quiz shield, type and where it opens. */
-export function ModuleRow({item, variant = 'overview', todayText, color, onPress, testID}: ModuleRowProps) {
+export function ModuleRow({
+  item,
+  variant = 'overview',
+  todayText,
+  color,
+  onPress,
+  busy = false,
+  testID,
+}: ModuleRowProps) {
   const {look, mark: markKind, shield, title, secondLine} = rowLook(item, variant, todayText);
   const mark = MARKS[markKind];
   const sizes = SIZES[variant];
@@ -49,6 +60,7 @@ export function ModuleRow({item, variant = 'overview', todayText, color, onPress
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title}${look === 'expired' ? ' (Expired)' : ''}`}
+      accessibilityState={{busy}}
       onPress={onPress}
       style={[styles.row, {backgroundColor: color, opacity}]}>
       <View style={styles.mark} testID={`${testID}.mark.${markKind}`}>
@@ -75,12 +87,16 @@ export function ModuleRow({item, variant = 'overview', todayText, color, onPress
       </View>
       <Icon type={typeIcon.type} name={typeIcon.name} size={sizes.type} color={colors.white} />
       <View style={styles.end}>
-        <Icon
-          type="FontAwesome5"
-          name={inApp ? alongLayout('angle-right') : 'external-link-square-alt'}
-          size={inApp ? sizes.angle : sizes.external}
-          color={colors.white}
-        />
+        {busy ? (
+          <ActivityIndicator size="small" color={colors.white} testID={`${testID}.busy`} />
+        ) : (
+          <Icon
+            type="FontAwesome5"
+            name={inApp ? alongLayout('angle-right') : 'external-link-square-alt'}
+            size={inApp ? sizes.angle : sizes.external}
+            color={colors.white}
+          />
+        )}
       </View>
     </Pressable>
   );
@@ -121,9 +137,9 @@ const styles = StyleSheet.create({
   mark: {width: 22, alignItems: 'center'},
   texts: {flex: 1, marginStart: 8, marginEnd: 8},
   titleLine: {flexDirection: 'row', alignItems: 'center'},
-  title: {color: colors.white, fontSize: 15, flexShrink: 1},
+  title: {...ownDirection, color: colors.white, fontSize: 15, flexShrink: 1},
   expired: {color: colors.white, fontSize: 12, fontWeight: '600'},
-  second: {color: colors.white, fontSize: 12, marginTop: 2},
+  second: {...ownDirection, color: colors.white, fontSize: 12, marginTop: 2},
   end: {width: 24, alignItems: 'flex-end'},
   chapter: {
     width: '97%',
@@ -134,5 +150,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
   },
-  chapterText: {color: colors.white, fontSize: 14},
+  chapterText: {...ownDirection, color: colors.white, fontSize: 14},
 });

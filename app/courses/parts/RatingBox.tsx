@@ -1,7 +1,7 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {isRequestFailure, moduleRating} from '../../core/api';
-import {isRecord, looseEq, showFailureAlert} from '../../core/helpers';
+import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {moduleRating} from '../../core/api';
+import {anyRecord, ask, reader, useSend} from '../../core/data';
 import {USER_ID} from '../../core/keys';
 import {log} from '../../core/log';
 import {useFreshStamp} from '../../core/navigation';
@@ -11,14 +11,10 @@ import {Icon, useClientColours} from '../../ui';
 import {StarRating} from '../../ui/components/StarRating';
 import {moduleRatingBodies} from '../overview';
 import {OverviewBox} from './OverviewBox';
+import {translate} from '../../core/i18n';
 
-/** A rating counts as saved only on the server's own yes. */
-function ratingSaved(answer: unknown): boolean {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return false;
-  }
-  return answer.status === true || looseEq(answer.status, 'success') || answer.Status === 'Success';
-}
+/** No field of the rating answer is read: any answer the server sends back means it took the rating. */
+const ratingTaken = reader(anyRecord);
 
 export type ModuleRatingOptions = {
   /** The player's return stamp: a fresh one opens the box on focus. */
@@ -31,17 +27,15 @@ export type ModuleRatingOptions = {
 
 /**
  * The module rating box a returning player opens, and its thank-you box.
- * "Success!" shows only once the server has taken the rating; a failure
- * keeps the stars and the comment for another try.
+ * "Success!" shows only once the server has answered the rating; a failed
+ * request keeps the stars and the comment for another try.
  */
 export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOptions) {
   const [flag, setFlag] = useState(false);
   const [starCount, setStarCount] = useState(0);
   const [commentInput, setCommentInput] = useState('');
   const [successModal, setSuccessModal] = useState(false);
-  const [sending, setSending] = useState(false);
   const flagRef = useRef(false);
-  const sendingRef = useRef(false);
   const {primary, secondary} = useClientColours();
 
   const show = (open: boolean) => {
@@ -65,30 +59,21 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
     setCommentInput('');
   };
 
-  const submit = async () => {
-    if (sendingRef.current) {
-      return;
-    }
-    sendingRef.current = true;
-    setSending(true);
-    try {
+  const submit = useSend({
+    send: async () => {
       const [rating, comment] = moduleRatingBodies(starCount, commentInput, moduleId(), await getItem(USER_ID));
-      if (!ratingSaved(await moduleRating(rating))) {
-        showFailureAlert();
-        return;
-      }
+      await ask(moduleRating(rating), ratingTaken, 'moduleRating');
+      return comment;
+    },
+    onDone: comment => {
       close();
       setSuccessModal(true);
+      // The comment's answer is not read; a failure is only logged.
       moduleRating(comment).catch(error => log.warn('moduleRating', error));
       afterSave?.();
-    } catch (error) {
-      log.warn('moduleRating', error);
-      showFailureAlert();
-    } finally {
-      sendingRef.current = false;
-      setSending(false);
-    }
-  };
+    },
+  });
+  const sending = submit.pending;
 
   const boxes = (
     <>
@@ -102,7 +87,7 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
               <Pressable
                 testID="overview.ratingBox.close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={translate('close')}
                 hitSlop={10}
                 onPress={close}>
                 <Icon type="FontAwesome" name="times" size={17} color={colors.black} />
@@ -132,13 +117,15 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
             <Pressable
               testID="overview.ratingBox.submit"
               accessibilityRole="button"
-              accessibilityState={{disabled: sending}}
+              accessibilityState={{disabled: sending, busy: sending}}
               disabled={sending}
-              onPress={() => {
-                submit().catch(error => log.warn('moduleRating', error));
-              }}
-              style={[styles.submit, {backgroundColor: secondary}, sending && styles.sending]}>
-              <Text style={styles.submitText}>Submit</Text>
+              onPress={() => submit.send()}
+              style={[styles.submit, {backgroundColor: secondary}]}>
+              {sending ? (
+                <ActivityIndicator color={colors.white} testID="overview.ratingBox.submit.busy" />
+              ) : (
+                <Text style={styles.submitText}>Submit</Text>
+              )}
             </Pressable>
           </View>
         </View>
@@ -176,6 +163,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {marginTop: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-  sending: {opacity: 0.6},
   submitText: {color: colors.white, fontSize: fonts.largeFont, fontWeight: 'bold'},
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {translate} from '../../core/i18n';
 import {colors, fonts} from '../../core/theme';
 import {Icon} from '../../ui';
 import {searchSuggestions, type SearchSuggestion, type SearchType} from '../courseLists';
 import type {CourseSearch} from './courseSearch';
+import {ownDirection} from './serverText';
 
 const ROW_ICONS: Record<SearchType, {type: string; name: string; color: string}> = {
   course: {type: 'FontAwesome', name: 'book', color: colors.darkgrey},
@@ -24,7 +26,7 @@ export function SearchOverlay({search}: SearchOverlayProps) {
       <View style={styles.top}>
         <TextInput
           testID="courses.searchOverlay.input"
-          accessibilityLabel="Search"
+          accessibilityLabel={translate('search')}
           autoFocus
           value={text}
           onChangeText={onChangeText}
@@ -34,7 +36,7 @@ export function SearchOverlay({search}: SearchOverlayProps) {
         <Pressable
           testID="courses.searchOverlay.close"
           accessibilityRole="button"
-          accessibilityLabel="Close search"
+          accessibilityLabel={translate('close')}
           onPress={onClose}
           hitSlop={10}>
           <Icon type="Entypo" name="cross" size={26} color={colors.white} />
@@ -51,10 +53,19 @@ export function SearchOverlay({search}: SearchOverlayProps) {
               testID={`courses.searchOverlay.${item.type}`}
               accessibilityRole="button"
               accessibilityLabel={`${item.title} ${item.type}`}
+              accessibilityState={{busy: search.pendingType === item.type}}
               onPress={() => onPick(item.type, item.title)}
               style={styles.row}>
               <View style={styles.iconCircle}>
-                <Icon type={icon.type} name={icon.name} size={16} color={icon.color} />
+                {search.pendingType === item.type ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.darkgrey}
+                    testID={`courses.searchOverlay.${item.type}.busy`}
+                  />
+                ) : (
+                  <Icon type={icon.type} name={icon.name} size={16} color={icon.color} />
+                )}
               </View>
               <Text style={styles.rowTitle} numberOfLines={1}>
                 {item.title}
@@ -99,6 +110,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 10,
   },
-  rowTitle: {fontWeight: 'bold', fontSize: fonts.largeFont, color: colors.black, flexShrink: 1},
+  rowTitle: {...ownDirection, fontWeight: 'bold', fontSize: fonts.largeFont, color: colors.black, flexShrink: 1},
   rowType: {fontStyle: 'italic', fontSize: fonts.mediumLargeFont, color: colors.darkgrey, marginStart: 8},
 });

@@ -1,7 +1,8 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {authenticationUrl} from '../../core/authenticationUrl';
 import type {CourseModuleItem} from '../../core/courseStore';
+import {useSend} from '../../core/data';
 import {showFailureAlert} from '../../core/helpers';
 import {CLIENT_PRODUCT_URL} from '../../core/keys';
 import {log} from '../../core/log';
@@ -11,18 +12,20 @@ import {colors, fonts} from '../../core/theme';
 import {openURL} from '../../platform/browser';
 import {useClientColours} from '../../ui';
 import {HtmlView} from '../../ui/components/HtmlView';
-import {launchModule, webModuleParams, type OverviewContext, type RequiredModule} from '../moduleLaunch';
+import {
+  launchModule,
+  webModuleParams,
+  type LaunchOutcome,
+  type OverviewContext,
+  type RequiredModule,
+} from '../moduleLaunch';
 import {refusalBoxVariant} from '../overview';
 import {OverviewBox} from './OverviewBox';
 
 type Refusal = {message: string; redirectedModule: RequiredModule[]};
 type ProtectedQuiz = {quizCourseId: unknown; quizModuleId: unknown};
 
-/**
- * A row tap runs the gate and the launch; while one runs, further taps are
- * ignored, so a quick second tap cannot open a player twice. The refusal and
- * quiz-security boxes come with it.
- */
+/** Which boxes an overview shows for the gate's answers. */
 export type LauncherBoxes = {
   /** Whether a refusal opens the refusal box at all. */
   refusalBox: boolean;
@@ -30,6 +33,12 @@ export type LauncherBoxes = {
   expiryVariant: boolean;
 };
 
+/**
+ * A row tap runs the gate and the launch; while one runs, further taps are
+ * ignored, so a quick second tap cannot open a player twice, and the tapped
+ * row shows a spinner. An outcome that comes after the user left opens
+ * nothing. The refusal and quiz-security boxes come with it.
+ */
 export function useModuleLauncher(
   navigation: Navigator,
   context: OverviewContext,
@@ -39,44 +48,44 @@ export function useModuleLauncher(
   const [moduleOpen, setModuleOpen] = useState(false);
   const [quiz, setQuiz] = useState<ProtectedQuiz | null>(null);
   const [quizModal, setQuizModal] = useState(false);
-  const inFlight = useRef(false);
+  const [tapped, setTapped] = useState<unknown>(null);
   const latestContext = useRef(context);
   latestContext.current = context;
   const {primary} = useClientColours();
 
-  const onRowPress = useCallback(
-    async (row: CourseModuleItem) => {
-      if (inFlight.current) {
-        return;
-      }
-      inFlight.current = true;
-      try {
-        const outcome = await launchModule(row, latestContext.current);
-        switch (outcome.kind) {
-          case 'open':
-            navigate(navigation, outcome.route, outcome.params);
+  const launch = useSend<CourseModuleItem, LaunchOutcome>({
+    send: row => launchModule(row, latestContext.current),
+    onDone: outcome => {
+      switch (outcome.kind) {
+        case 'open':
+          navigate(navigation, outcome.route, outcome.params);
+          break;
+        case 'refused':
+          if (!refusalBox) {
             break;
-          case 'refused':
-            if (!refusalBox) {
-              break;
-            }
-            setRefusal({message: outcome.message, redirectedModule: outcome.redirectedModule});
-            setModuleOpen(true);
-            break;
-          case 'quizSecurity':
-            setQuiz({quizCourseId: outcome.quizCourseId, quizModuleId: outcome.quizModuleId});
-            setQuizModal(true);
-            break;
-          case 'failed':
-            showFailureAlert();
-            break;
-        }
-      } finally {
-        inFlight.current = false;
+          }
+          setRefusal({message: outcome.message, redirectedModule: outcome.redirectedModule});
+          setModuleOpen(true);
+          break;
+        case 'quizSecurity':
+          setQuiz({quizCourseId: outcome.quizCourseId, quizModuleId: outcome.quizModuleId});
+          setQuizModal(true);
+          break;
+        case 'failed':
+          showFailureAlert();
+          break;
       }
     },
-    [navigation, refusalBox],
-  );
+  });
+
+  const onRowPress = (row: CourseModuleItem) => {
+    if (!launch.pending) {
+      setTapped(row.module_id);
+    }
+    launch.send(row);
+  };
+  /** The module whose launch is on its way, for its row's spinner. */
+  const launching = launch.pending ? tapped : null;
 
   const isExpiry = expiryVariant && refusalBoxVariant(refusal?.message) === 'expiry';
 
@@ -156,7 +165,7 @@ export function useModuleLauncher(
     </>
   );
 
-  return {onRowPress, boxes};
+  return {onRowPress, launching, boxes};
 }
 
 const styles = StyleSheet.create({

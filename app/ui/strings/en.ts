@@ -36,6 +36,9 @@ const table = {
   coaching_request: 'Coaching Request', // written twice
   complete: 'Complete',
   incomplete: 'Incomplete',
+  menu: 'Menu',
+  course_info: 'Course info',
+  link_copied: 'Link copied',
   courses_pending: 'Courses Pending',
   start: 'Start',
   complete_quiz: 'Complete Quiz',
