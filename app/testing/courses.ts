@@ -8,13 +8,8 @@ import {deleteCourseListRows} from '../core/api/courseListRows';
 import {alertControls} from '../platform/alert';
 import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
 import {demoLearner, signInUserDetail} from '../../mocks/data/users';
-import {notifyManager} from '@tanstack/react-query';
 import {renderScreen, type RenderOptions} from './renderScreen';
 import {flushPromises} from './timers';
-
-// Query updates reach the screen on a microtask, not on a timer that the fake
-// clock would hold until a test moves it.
-notifyManager.setScheduler(queueMicrotask);
 
 // The demo learner signed in, as the course screens find them.
 

@@ -245,9 +245,14 @@ test.each(translated)('the app\'s own keys are in English and translated into %s
   }
 });
 
+// Keys the app added to the designed tables, each in all three languages.
+const ADDED_KEYS = ['leave_page?', 'unsent_input_will_be_lost', 'menu', 'course_info', 'link_copied'];
+const addedLowerCase = ADDED_KEYS.filter(key => /^[a-z0-9_]+$/.test(key)).length;
+
 describe('English table', () => {
-  test('holds 618 distinct keys', () => {
-    expect(englishKeys).toHaveLength(620);
+  test('holds 618 designed keys and the added ones', () => {
+    expect(englishKeys.filter(key => !ADDED_KEYS.includes(key))).toHaveLength(618);
+    expect(englishKeys).toHaveLength(618 + ADDED_KEYS.length);
   });
 
   test.each(LOOKED_UP)('%s reads %j', (key, text) => {
@@ -271,8 +276,8 @@ describe('English table', () => {
     }
   });
 
-  test('569 keys are lower-case letters, digits and "_" only', () => {
-    expect(englishKeys.filter(key => /^[a-z0-9_]+$/.test(key))).toHaveLength(570);
+  test('569 designed keys are lower-case letters, digits and "_" only', () => {
+    expect(englishKeys.filter(key => /^[a-z0-9_]+$/.test(key))).toHaveLength(569 + addedLowerCase);
   });
 
   test('Didn_t_receive_the_link is held only with its capital letter', () => {
@@ -285,8 +290,9 @@ describe('English table', () => {
 describe.each(translated)('%s table', (_code, table, script) => {
   const keys = Object.keys(table).filter(isBaseKey);
 
-  test('holds 606 keys', () => {
-    expect(keys).toHaveLength(608);
+  test('holds 606 designed keys and every added one', () => {
+    expect(keys).toHaveLength(606 + ADDED_KEYS.length);
+    expect(ADDED_KEYS.filter(key => !keys.includes(key))).toEqual([]);
   });
 
   test('lacks exactly the 22 listed English keys', () => {
