@@ -65,15 +65,17 @@ export function CheckListOverview({navigation, route}: DrawerScreenProps<ParamLi
             resizeMode="cover"
             style={styles.picture}
             testID="overview.picture">
-            <View style={[styles.play, {backgroundColor: primary}]}>
-              {start.pending ? (
-                <ActivityIndicator color={colors.white} testID="overview.start.busy" />
-              ) : (
-                <Icon type="FontAwesome" name="play" size={22} color={colors.white} />
-              )}
+            <View style={styles.onPicture} testID="overview.picture.content">
+              <View style={[styles.play, {backgroundColor: primary}]}>
+                {start.pending ? (
+                  <ActivityIndicator color={colors.white} testID="overview.start.busy" />
+                ) : (
+                  <Icon type="FontAwesome" name="play" size={22} color={colors.white} />
+                )}
+              </View>
+              <Text style={styles.startText}>Start</Text>
+              <Text style={styles.count}>{`Number of Question : ${textOf(params.questionCount)}`}</Text>
             </View>
-            <Text style={styles.startText}>Start</Text>
-            <Text style={styles.count}>{`Number of Question : ${textOf(params.questionCount)}`}</Text>
           </ImageBackground>
         </Pressable>
         <Text style={styles.description}>{textOf(params.shortDescription)}</Text>
@@ -98,6 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.lightestgrey,
   },
+  onPicture: {alignItems: 'center'},
   play: {width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center'},
   startText: {
     marginTop: 10,
