@@ -49,7 +49,8 @@ test('the form marks the evaluation started, offers levels in key order and show
   // Row 0 holds "2", row 1 the number 2: both show their level.
   expect(within(screen.getByTestId('form.level.0')).getByText('Intermediate')).toBeTruthy();
   expect(within(screen.getByTestId('form.level.1')).getByText('Solid')).toBeTruthy();
-  expect(within(screen.getByTestId('form.level.2')).getByText('Select')).toBeTruthy();
+  // No level held: the field shows no value, not a placeholder.
+  expect(within(screen.getByTestId('form.level.2')).getByRole('text').props.children).toBe('');
   await press('form.level.2');
   expect(['Beginner', 'Intermediate', 'Expert'].map(name => screen.getAllByText(name).length > 0)).toEqual([
     true,

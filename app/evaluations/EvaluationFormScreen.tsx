@@ -164,7 +164,7 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
             <ChoiceField
               choices={levelChoices(row.skill_level)}
               value={shownLevel(row.skill_level, levels[index])}
-              placeholder="Select"
+              placeholder=""
               title="Rate your self"
               onChoose={name => setLevels(setAt(levels, index, keyOfChoice(row.skill_level, name)))}
               testID={`form.level.${index}`}
