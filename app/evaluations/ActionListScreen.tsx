@@ -2,54 +2,32 @@ import React, {useCallback, useState, useSyncExternalStore} from 'react';
 import {FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {getUserActionList, isRequestFailure} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
-import {log} from '../core/log';
 import {colors, fontFamily, windowSize} from '../core/theme';
-import {DashboardHeader, Icon, Loader, useClientColours} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
-import {donePercent, moveTodo, readActionLists, sharedTodos, toggleTodo, type ActionListCard} from './actionListRules';
+import {DashboardHeader, Icon, useClientColours} from '../ui';
+import {LoadView} from '../ui/components/LoadView';
+import {donePercent, moveTodo, sharedTodos, toggleTodo, type ActionListCard} from './actionListRules';
+import {useActionLists, useReloadOnFocus} from './queries';
 
 const COLLAPSED = 90;
 
 /** The user's action lists, each card with the sample to-do list. */
 export function ActionList({navigation}: DrawerScreenProps<ParamListBase>) {
-  const [lists, setLists] = useState<ActionListCard[] | null>(null);
+  const query = useActionLists();
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
   const [menuOf, setMenuOf] = useState<number | null>(null);
   const [sheet, setSheet] = useState(false);
+  useReloadOnFocus(query);
 
+  // Leaving forgets which cards were open: the next answer shows every card collapsed.
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      (async () => {
-        try {
-          const answer = await getUserActionList(await encodedUserIds());
-          const read = readActionLists(answer);
-          if (!live) {
-            return;
-          }
-          setExpanded(new Set());
-          setLists(read ?? []);
-          if (!read) {
-            log.warn('actionList', {list: isRequestFailure(answer) ? answer.kind : 'no action_list_data'});
-            showFailureAlert();
-          }
-        } catch (error) {
-          log.warn('actionList', {list: error instanceof Error ? error.message : 'failed'});
-          if (live) {
-            setLists([]);
-            showFailureAlert();
-          }
-        }
-      })();
-      return () => {
-        live = false;
+    useCallback(
+      () => () => {
         setExpanded(new Set());
         setMenuOf(null);
-      };
-    }, []),
+      },
+      [],
+    ),
   );
 
   const toggleCard = (index: number) =>
@@ -64,21 +42,25 @@ export function ActionList({navigation}: DrawerScreenProps<ParamListBase>) {
   return (
     <View style={styles.screen} testID="ActionList">
       <DashboardHeader navigation={navigation} showMenu showTitle Title={translate('action_items')} />
-      <FlatList
-        data={lists ?? []}
-        keyExtractor={(_item, index) => String(index)}
-        contentContainerStyle={styles.content}
-        renderItem={({item, index}) => (
-          <Card
-            card={item}
-            index={index}
-            expanded={expanded.has(index)}
-            menuOpen={menuOf === index}
-            onToggle={() => toggleCard(index)}
-            onMenu={() => setMenuOf(open => (open === index ? null : index))}
+      <LoadView query={query}>
+        {lists => (
+          <FlatList
+            data={lists}
+            keyExtractor={(_item, index) => String(index)}
+            contentContainerStyle={styles.content}
+            renderItem={({item, index}) => (
+              <Card
+                card={item}
+                index={index}
+                expanded={expanded.has(index)}
+                menuOpen={menuOf === index}
+                onToggle={() => toggleCard(index)}
+                onMenu={() => setMenuOf(open => (open === index ? null : index))}
+              />
+            )}
           />
         )}
-      />
+      </LoadView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Create Action Item"
@@ -105,7 +87,6 @@ export function ActionList({navigation}: DrawerScreenProps<ParamListBase>) {
           />
         </View>
       </Modal>
-      <Loader modalVisible={lists === null} />
     </View>
   );
 }

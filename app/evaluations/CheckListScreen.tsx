@@ -1,60 +1,36 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {BackHandler, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {getCheckList, getCheckListDetails, isRequestFailure} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
+import {getCheckListDetails} from '../core/api';
+import {ask, refreshProps, useSend} from '../core/data';
 import {translate} from '../core/i18n';
-import {log} from '../core/log';
 import {navigate} from '../core/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
+import {LoadView} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {
-  checklistFill,
-  readChecklistDetails,
-  readChecklists,
-  type ChecklistLists,
-  type ChecklistSummary,
-} from './checklistRules';
+import {checklistFill, readChecklistDetails, type ChecklistDetails, type ChecklistSummary} from './checklistRules';
 import {textOf, wireId} from './evaluationRules';
 import {ScreenHeader} from './parts/ScreenHeader';
+import {SendButton} from './parts/SendButton';
+import {useChecklists, useReloadOnFocus} from './queries';
 
 const BAR_WIDTH = windowSize.getWidthPercentage(100) / 1.2;
-const EMPTY: ChecklistLists = {start: [], pending: [], badge: '', newStatus: '', pendingStatus: ''};
 
 type Tab = 'start' | 'pending';
+type Opening = {item: ChecklistSummary; from: Tab};
 
 /** The checklists not begun and those begun; Begin or Start opens a checklist's overview. */
 export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
-  const [lists, setLists] = useState<ChecklistLists>(EMPTY);
+  const query = useChecklists();
   const [tab, setTab] = useState<Tab>('start');
-  const [refreshing, setRefreshing] = useState(false);
-  const opening = useRef(false);
+  const [pressed, setPressed] = useState<unknown>(null);
   const {primary, secondary} = useClientColours();
-
-  const load = useCallback(async () => {
-    try {
-      const answer = await getCheckList(await encodedUserIds());
-      const read = readChecklists(answer);
-      if (read) {
-        setLists(read);
-      } else if (isRequestFailure(answer)) {
-        log.warn('checklists', {list: answer.kind});
-        showFailureAlert();
-      } else {
-        // An answer without the lists changes nothing.
-        log.warn('checklists', {list: 'no new_checklists'});
-      }
-    } catch (error) {
-      log.warn('checklists', {list: error instanceof Error ? error.message : 'failed'});
-      showFailureAlert();
-    }
-  }, []);
+  useReloadOnFocus(query);
 
   useFocusEffect(
     useCallback(() => {
-      load();
       const subscription =
         Platform.OS === 'web'
           ? null
@@ -63,31 +39,20 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
               return true;
             });
       return () => subscription?.remove();
-    }, [load, navigation]),
+    }, [navigation]),
   );
 
-  const reload = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  };
-
-  const open = async (item: ChecklistSummary, from: Tab) => {
-    if (opening.current) {
-      return;
-    }
-    opening.current = true;
-    try {
+  // A refused or garbled answer is told like a failed request: the standard alert.
+  const open = useSend<Opening, ChecklistDetails>({
+    send: async ({item}) => {
       const ids = await encodedUserIds();
-      const answer = await getCheckListDetails({...ids, checklist_id: wireId(item.checklist_id)});
-      const details = readChecklistDetails(answer);
-      if (!details) {
-        log.warn('checklists', {details: isRequestFailure(answer) ? answer.kind : 'no checklistData'});
-        if (isRequestFailure(answer)) {
-          showFailureAlert();
-        }
-        return;
-      }
+      return ask(
+        getCheckListDetails({...ids, checklist_id: wireId(item.checklist_id)}),
+        readChecklistDetails,
+        'checklistDetails',
+      );
+    },
+    onDone: (details, {item, from}) =>
       navigate(navigation, 'CheckListOverview', {
         title: item.name,
         questionCount: from === 'start' ? details.count : item.question_count,
@@ -95,17 +60,9 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
         checklistImage: details.image,
         questions: details.questions,
         shortDescription: item.short_description,
-      });
-    } catch (error) {
-      log.warn('checklists', {details: error instanceof Error ? error.message : 'failed'});
-      showFailureAlert();
-    } finally {
-      opening.current = false;
-    }
-  };
+      }),
+  });
 
-  const data = tab === 'start' ? lists.start : lists.pending;
-  const failed = (tab === 'start' ? lists.newStatus : lists.pendingStatus) === 'fail';
   const renderCard = ({item}: {item: ChecklistSummary}) => (
     <View style={styles.card} testID={`checklist.card.${textOf(item.id)}`}>
       <Text style={styles.name}>{item.name}</Text>
@@ -113,10 +70,17 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
         <Icon type="FontAwesome" name="user" size={14} color={colors.darkgrey} />
         <Text style={styles.person}>{` ${item.first_name} ${item.last_name}`}</Text>
       </View>
-      <Text style={[styles.dates, {color: secondary}]}>
-        {` Created Date:${item.created_at}`}
-        {` Completed Date:- ${item.completed_at}`}
-      </Text>
+      {tab === 'start' ? (
+        <>
+          <DateLine label=" Created Date:" value={item.created_at} colour={secondary} icon />
+          <DateLine label=" Completed Date:- " value={item.completed_at} colour={secondary} icon />
+        </>
+      ) : (
+        <>
+          <DateLine label=" Created Date: " value={item.created_at} colour={secondary} />
+          <DateLine label=" Completed Date:- " value={item.completed_at} colour={secondary} />
+        </>
+      )}
       {tab === 'start' ? (
         <Text style={styles.attempts}>{`Attempt Number: ${item.attempts}`}</Text>
       ) : (
@@ -136,13 +100,17 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
           </View>
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => open(item, tab)}
-        style={[styles.button, {backgroundColor: secondary}]}
-        testID={`checklist.${tab === 'start' ? 'begin' : 'start'}.${textOf(item.id)}`}>
-        <Text style={styles.buttonText}>{tab === 'start' ? 'Begin' : 'Start'}</Text>
-      </Pressable>
+      <SendButton
+        label={tab === 'start' ? 'Begin' : 'Start'}
+        colour={secondary}
+        pending={open.pending && pressed === item}
+        onPress={() => {
+          setPressed(item);
+          open.send({item, from: tab});
+        }}
+        style={styles.button}
+        testID={`checklist.${tab === 'start' ? 'begin' : 'start'}.${textOf(item.id)}`}
+      />
     </View>
   );
 
@@ -152,7 +120,7 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
         kind="menu"
         title={translate('checklist')}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        badge={{text: lists.badge, colour: colors.orange}}
+        badge={{text: query.data?.badge ?? '', colour: colors.orange}}
         testID="checklist.header"
       />
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -162,22 +130,42 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
             accessibilityRole="tab"
             accessibilityState={{selected: tab === name}}
             onPress={() => setTab(name)}
-            style={[styles.tab, tab === name && {borderBottomColor: primary}]}
+            style={[styles.tab, tab === name && {backgroundColor: secondary}]}
             testID={`checklist.tab.${name}`}>
-            <Text style={[styles.tabText, tab === name && {color: primary}]}>
+            <Text style={[styles.tabText, tab === name && styles.activeTabText]}>
               {translate(name === 'start' ? 'start_checklists' : 'incomplete_checklists')}
             </Text>
           </Pressable>
         ))}
       </View>
-      <FlatList
-        data={data}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        contentContainerStyle={styles.content}
-        renderItem={renderCard}
-        ListFooterComponent={failed ? <Text style={styles.none}>No CheckList Available!</Text> : undefined}
-      />
+      <LoadView query={query}>
+        {lists => (
+          <FlatList
+            data={tab === 'start' ? lists.start : lists.pending}
+            keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+            refreshControl={<RefreshControl {...refreshProps(query)} />}
+            contentContainerStyle={styles.content}
+            renderItem={renderCard}
+            ListFooterComponent={
+              (tab === 'start' ? lists.newStatus : lists.pendingStatus) === 'fail' ? (
+                <View style={styles.none} testID="checklist.none">
+                  <Icon type="FontAwesome" name="smile-o" size={90} color={colors.grey} />
+                  <Text style={styles.noneText}>No CheckList Available!</Text>
+                </View>
+              ) : undefined
+            }
+          />
+        )}
+      </LoadView>
+    </View>
+  );
+}
+
+function DateLine({label, value, colour, icon}: {label: string; value: string; colour: string; icon?: boolean}) {
+  return (
+    <View style={styles.line}>
+      {icon ? <Icon type="FontAwesome" name="calendar" size={14} color={colors.darkgrey} /> : null}
+      <Text style={[styles.dates, {color: colour}]}>{`${label}${value}`}</Text>
     </View>
   );
 }
@@ -185,14 +173,15 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.whitesmoke},
   tabs: {flexDirection: 'row', backgroundColor: colors.white},
-  tab: {flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent'},
-  tabText: {fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.grey},
+  tab: {flex: 1, alignItems: 'center', paddingVertical: 12, backgroundColor: colors.white},
+  tabText: {fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
+  activeTabText: {color: colors.white},
   content: {padding: 12, paddingBottom: 40},
   card: {backgroundColor: colors.white, borderRadius: 6, padding: 14, marginBottom: 12, elevation: 2},
   name: {fontSize: fonts.semiLargeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
   line: {flexDirection: 'row', alignItems: 'center', marginTop: 6},
   person: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey},
-  dates: {marginTop: 6, fontSize: fonts.mediumLargeFont, fontFamily: fontFamily.custfontFamily},
+  dates: {fontSize: fonts.mediumLargeFont, fontFamily: fontFamily.custfontFamily},
   attempts: {
     marginTop: 6,
     fontSize: fonts.mediumLargeFont,
@@ -210,18 +199,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: {height: 8},
-  button: {
-    width: BAR_WIDTH,
-    maxWidth: '100%',
-    alignItems: 'center',
-    paddingVertical: 9,
-    borderRadius: 4,
+  button: {width: BAR_WIDTH, maxWidth: '100%', paddingVertical: 9, marginTop: 12},
+  none: {alignItems: 'center', marginTop: 24},
+  noneText: {
     marginTop: 12,
-  },
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
-  none: {
-    textAlign: 'center',
-    marginTop: 24,
     fontSize: fonts.largeFont,
     fontFamily: fontFamily.custfontFamily,
     color: colors.darkgrey,

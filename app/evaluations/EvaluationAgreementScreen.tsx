@@ -1,17 +1,17 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {getEvaluationDetails, isRequestFailure} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
+import {getEvaluationDetails} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {translate} from '../core/i18n';
-import {log} from '../core/log';
 import {navigate, useParamMirror} from '../core/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui';
 import {HtmlView} from '../ui/components/HtmlView';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {readPolicy, readSkillRows, wireId} from './evaluationRules';
+import {readPolicy, readSkillRows, wireId, type EvaluationPolicy} from './evaluationRules';
+import {SendButton} from './parts/SendButton';
 import {ScreenHeader} from './parts/ScreenHeader';
 
 type AgreementState = {evaluationData?: unknown; evaluationName?: string};
@@ -20,35 +20,21 @@ type AgreementState = {evaluationData?: unknown; evaluationName?: string};
 export function EvaluationAgreement({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<AgreementState>(route.params, {});
   const policy = readPolicy(state.evaluationData);
-  const agreeing = useRef(false);
   const {secondary} = useClientColours();
 
-  const agree = async () => {
-    if (agreeing.current || !policy) {
-      return;
-    }
-    agreeing.current = true;
-    try {
+  const agree = useSend<EvaluationPolicy, unknown>({
+    send: async shown => {
       const ids = await encodedUserIds();
-      const answer = await getEvaluationDetails({...ids, evaluation_id: wireId(policy.id)});
-      const rows = readSkillRows(answer);
-      if (!rows) {
-        log.warn('evaluations', {details: isRequestFailure(answer) ? answer.kind : 'no rows'});
-        showFailureAlert();
-        return;
-      }
+      return ask(getEvaluationDetails({...ids, evaluation_id: wireId(shown.id)}), readSkillRows, 'evaluationDetails');
+    },
+    onDone: (rows, shown) =>
       navigate(navigation, 'EvaluationForm', {
         evaluationDetail: rows,
         evaluationName: state.evaluationName,
-        evaluationId: policy.id,
-      });
-    } catch (error) {
-      log.warn('evaluations', {details: error instanceof Error ? error.message : 'failed'});
-      showFailureAlert();
-    } finally {
-      agreeing.current = false;
-    }
-  };
+        evaluationId: shown.id,
+      }),
+    subject: policy?.id,
+  });
 
   return (
     <View style={styles.screen} testID="EvaluationAgreement">
@@ -62,13 +48,14 @@ export function EvaluationAgreement({navigation, route}: DrawerScreenProps<Param
         <View style={styles.card}>
           {policy ? <HtmlView html={policy.policy} testID="agreement.policy" /> : null}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={agree}
-              style={[styles.button, {backgroundColor: secondary}]}
-              testID="agreement.agree">
-              <Text style={styles.buttonText}>Agree</Text>
-            </Pressable>
+            <SendButton
+              label="Agree"
+              colour={secondary}
+              pending={agree.pending}
+              onPress={policy ? () => agree.send(policy) : undefined}
+              style={styles.button}
+              testID="agreement.agree"
+            />
             <Pressable
               accessibilityRole="button"
               onPress={() => navigation.goBack()}

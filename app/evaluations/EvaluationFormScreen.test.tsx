@@ -1,8 +1,9 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {HttpResponse} from 'msw';
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {alertControls} from '../platform/alert';
+import * as pageLeave from '../platform/pageLeave';
 import {
   badAnswers,
   FAILURE_ALERT,
@@ -15,7 +16,7 @@ import {
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce} = startEvaluationFixtures();
 installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
@@ -48,7 +49,8 @@ test('the form marks the evaluation started, offers levels in key order and show
   // Row 0 holds "2", row 1 the number 2: both show their level.
   expect(within(screen.getByTestId('form.level.0')).getByText('Intermediate')).toBeTruthy();
   expect(within(screen.getByTestId('form.level.1')).getByText('Solid')).toBeTruthy();
-  expect(within(screen.getByTestId('form.level.2')).getByText('Select')).toBeTruthy();
+  // No level held: the field shows no value, not a placeholder.
+  expect(within(screen.getByTestId('form.level.2')).getByRole('text').props.children).toBe('');
   await press('form.level.2');
   expect(['Beginner', 'Intermediate', 'Expert'].map(name => screen.getAllByText(name).length > 0)).toEqual([
     true,
@@ -97,20 +99,70 @@ test('Save sends every row with the edits; Ok closes the box and the form stays'
   expect(bodiesTo('updateUserEvaluation')).toHaveLength(1);
 });
 
-test.each([
-  ...badAnswers.slice(0, 2),
-  ['an answer without a status', () => HttpResponse.json({data: []})] as const,
-  ['a refusal', () => HttpResponse.json({Status: 'Fail', message: 'Not allowed'})] as const,
-])('a save that gets %s alerts, shows no success and keeps the inputs', async (_case, answer) => {
-  await openForm();
-  await type('form.comment.0', 'Kept text');
-  answerOnce('updateUserSkillLevel', answer);
+test.each(badAnswers.slice(0, 2))(
+  'a save that gets %s alerts, shows no success and keeps the inputs',
+  async (_case, answer) => {
+    await openForm();
+    await type('form.comment.0', 'Kept text');
+    answerOnce('updateUserSkillLevel', answer);
+    await press('form.finish');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(screen.queryByText('Evaluation saved successfully')).toBeNull();
+    expect(screen.getByTestId('form.comment.0').props.value).toBe('Kept text');
+    expect(bodiesTo('updateUserEvaluation')).toHaveLength(1);
+  },
+);
+
+// The server's answer to a save is not read: whatever it says, the rows reached it.
+test.each([[{status: 'success'}], [{Status: true}], [{}], [[]], [{Status: 'Fail', message: 'Not allowed'}]])(
+  'a save answered %p counts as saved',
+  async answer => {
+    await openForm();
+    answerOnce('updateUserSkillLevel', () => HttpResponse.json(answer));
+    await press('form.save.1');
+    expect(screen.getByText('Evaluation saved successfully')).toBeTruthy();
+    expect(lastAlert()).toBeUndefined();
+  },
+);
+
+test('Ok after Finish closes the box and returns to the list even while the completed mark fails', async () => {
+  const view = await openForm();
+  server.use(http.post(`*${endPoints.updateUserEvaluation}`, () => HttpResponse.error()));
   await press('form.finish');
-  expect(lastAlert()).toEqual(FAILURE_ALERT);
+  fireEvent.press(screen.getByText('Ok'));
+  await flushPromises();
   expect(screen.queryByText('Evaluation saved successfully')).toBeNull();
-  expect(screen.getByTestId('form.comment.0').props.value).toBe('Kept text');
-  expect(bodiesTo('updateUserEvaluation')).toHaveLength(1);
-  alertControls.reset();
+  expect(view.navigationRef.getCurrentRoute()?.name).toBe('Evaluations');
+  expect(bodiesTo('updateUserEvaluation').at(-1)).toMatchObject({is_completed_user: 1});
+  expect(bodiesTo('updateUserEvaluation')).toHaveLength(2);
+  expect(lastAlert()).toEqual(FAILURE_ALERT);
+});
+
+test('Finish shows progress on its button until the save is answered', async () => {
+  await openForm();
+  let answer: () => void = () => undefined;
+  answerOnce(
+    'updateUserSkillLevel',
+    () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({})))),
+  );
+  await press('form.finish');
+  expect(screen.getByTestId('form.finish.busy')).toBeTruthy();
+  expect(screen.queryByTestId('form.save.0.busy')).toBeNull();
+  answer();
+  await flushPromises();
+  expect(screen.queryByTestId('form.finish.busy')).toBeNull();
+  expect(screen.getByText('Evaluation saved successfully')).toBeTruthy();
+});
+
+test('leaving the page asks while levels or comments are unsaved, and not once they are saved', async () => {
+  const guard = jest.spyOn(pageLeave, 'guardPageLeave');
+  await openForm();
+  expect(guard).toHaveBeenLastCalledWith(false);
+  await type('form.comment.0', 'Not yet saved');
+  expect(guard).toHaveBeenLastCalledWith(true);
+  await press('form.save.0');
+  expect(guard).toHaveBeenLastCalledWith(false);
+  guard.mockRestore();
 });
 
 test('Finish then Ok sends the completed mark, then the list shows the evaluation completed', async () => {

@@ -2,7 +2,8 @@ import React, {useCallback, useRef, useState} from 'react';
 import {BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {isRequestFailure, updateUserEvaluation, updateUserSkillLevel} from '../core/api';
+import {updateUserEvaluation, updateUserSkillLevel} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
@@ -10,12 +11,12 @@ import {navigate, useParamMirror} from '../core/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {RELOAD_STAMP} from './EvaluationsScreen';
+import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {
-  accepted,
   keyOfChoice,
   levelChoices,
   levelDescription,
+  notRead,
   shownLevel,
   skillLevelUpdates,
   textOf,
@@ -25,6 +26,8 @@ import {
 import {ChoiceField} from './parts/ChoiceField';
 import {MessageBox} from './parts/MessageBox';
 import {ScreenHeader} from './parts/ScreenHeader';
+import {SendButton} from './parts/SendButton';
+import {evaluationListChanged} from './queries';
 
 type FormParams = {evaluationDetail?: SkillRow[]; evaluationName?: string; evaluationId?: unknown};
 
@@ -33,34 +36,41 @@ export const nextOffset = (index: number) => 400 * (index + 1);
 
 const HOME = ['BottomTabItems', {screen: 'Home'}] as const;
 
+/** Which press sent the rows: a row's Save (`save.<row>`), Finish Evaluation, or the leave question's Yes. */
+type SaveKind = `save.${number}` | 'finish' | 'leave';
+
+/** The started or completed mark; its answer is not read, so only a failed request fails. */
+async function mark(evaluationId: unknown, fields: Record<string, unknown>): Promise<true> {
+  const ids = await encodedUserIds();
+  return ask(updateUserEvaluation({...ids, evaluation_id: wireId(evaluationId), ...fields}), notRead, 'mark');
+}
+
 /** The self-evaluation: a level and a comment per skill, saved to the server. */
 export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [params] = useParamMirror<FormParams>(route.params, {});
   const rows = Array.isArray(params.evaluationDetail) ? params.evaluationDetail : [];
   const [levels, setLevels] = useState<unknown[]>([]);
   const [comments, setComments] = useState<unknown[]>([]);
+  // A level or comment changed since the rows were loaded or last saved.
+  const [unsent, setUnsent] = useState(false);
   const [successModal, setSuccessModal] = useState(false);
   const [leaveModal, setLeaveModal] = useState(false);
   const [redirection, setRedirection] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const [pressed, setPressed] = useState<SaveKind | null>(null);
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const {primary, secondary} = useClientColours();
-
-  const mark = async (fields: Record<string, unknown>) => {
-    const ids = await encodedUserIds();
-    return updateUserEvaluation({...ids, evaluation_id: wireId(params.evaluationId), ...fields});
-  };
+  useUnsavedGuard(unsent);
 
   const evaluationId = params.evaluationId;
   useFocusEffect(
     useCallback(() => {
-      mark({is_started_user: 1, start_date_user: ''})
-        .then(answer => !accepted(answer) && log.warn('evaluations', {started: 'not taken'}))
-        .catch(() => log.warn('evaluations', {started: 'failed'}));
+      mark(evaluationId, {is_started_user: 1, start_date_user: ''}).catch(() =>
+        log.warn('evaluations', {started: 'failed'}),
+      );
       setRedirection(false);
       setComments(rows.map(row => row.user_comment));
       setLevels(rows.map(row => row.user_skill_level_id));
+      setUnsent(false);
       const subscription =
         Platform.OS === 'web'
           ? null
@@ -73,6 +83,7 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
         scroll.current?.scrollTo({y: 0, animated: true});
         setComments([]);
         setLevels([]);
+        setUnsent(false);
         setRedirection(false);
       };
       // Rows and id are the route's; the focus step reruns when they change.
@@ -80,79 +91,58 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
     }, [params.evaluationDetail, evaluationId]),
   );
 
-  /** Sends every row; true when the server took them. Nothing is sent for a form without rows. */
-  const save = async (): Promise<boolean | null> => {
-    if (rows.length === 0) {
-      return null;
-    }
-    busy.current = true;
-    setSaving(true);
-    try {
-      const answer = await updateUserSkillLevel(skillLevelUpdates(rows, comments, levels));
-      if (accepted(answer)) {
-        return true;
+  // Nothing is sent for a form without rows.
+  const save = useSend<SaveKind, boolean>({
+    send: async () => {
+      if (rows.length === 0) {
+        return false;
       }
-      log.warn('evaluations', {save: isRequestFailure(answer) ? answer.kind : 'refused'});
-    } catch (error) {
-      log.warn('evaluations', {save: error instanceof Error ? error.message : 'failed'});
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
-    showFailureAlert();
-    return false;
-  };
-
-  const saveAndConfirm = async (finishing: boolean) => {
-    if (busy.current) {
-      return;
-    }
-    if ((await save()) === true) {
-      setSuccessModal(true);
-      setRedirection(finishing);
-    }
-  };
-
-  const ok = async () => {
-    if (busy.current) {
-      return;
-    }
-    if (redirection) {
-      busy.current = true;
-      setSaving(true);
-      try {
-        const answer = await mark({is_completed_user: 1, completion_date_user: ''});
-        if (!accepted(answer)) {
-          showFailureAlert();
-          return;
-        }
-        navigate(navigation, 'Evaluations', {[RELOAD_STAMP]: Date.now()});
-      } catch {
-        showFailureAlert();
-        return;
-      } finally {
-        busy.current = false;
-        setSaving(false);
+      await ask(updateUserSkillLevel(skillLevelUpdates(rows, comments, levels)), notRead, 'skillLevels');
+      return true;
+    },
+    onDone: (sent, how) => {
+      if (sent) {
+        setUnsent(false);
       }
-    }
+      if (how === 'leave') {
+        setLeaveModal(false);
+        navigate(navigation, ...HOME);
+      } else if (sent) {
+        setSuccessModal(true);
+        setRedirection(how === 'finish');
+      }
+    },
+    subject: evaluationId,
+  });
+  const sendRows = (how: SaveKind) => {
+    setPressed(how);
+    save.send(how);
+  };
+  const pendingFor = (how: SaveKind) => save.pending && pressed === how;
+
+  // Ok always closes the box; after Finish it returns to the list, then marks the evaluation completed.
+  const ok = () => {
     setSuccessModal(false);
     setRedirection(false);
+    if (redirection) {
+      navigate(navigation, 'Evaluations');
+      mark(evaluationId, {is_completed_user: 1, completion_date_user: ''}).then(evaluationListChanged, () => {
+        log.warn('evaluations', {completed: 'failed'});
+        showFailureAlert();
+      });
+    }
   };
 
-  const leave = async (saveFirst: boolean) => {
-    if (busy.current) {
-      return;
-    }
-    if (saveFirst && (await save()) === false) {
-      return;
-    }
+  const leave = () => {
     setLeaveModal(false);
+    setUnsent(false);
     navigate(navigation, ...HOME);
   };
 
   const setAt = (list: unknown[], index: number, value: unknown) => {
     const next = rows.map((_row, position) => list[position]);
     next[index] = value;
+    setUnsent(true);
     return next;
   };
 
@@ -174,7 +164,7 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
             <ChoiceField
               choices={levelChoices(row.skill_level)}
               value={shownLevel(row.skill_level, levels[index])}
-              placeholder="Select"
+              placeholder=""
               title="Rate your self"
               onChoose={name => setLevels(setAt(levels, index, keyOfChoice(row.skill_level, name)))}
               testID={`form.level.${index}`}
@@ -201,33 +191,31 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
                   <Text style={styles.buttonText}>Next</Text>
                 </Pressable>
               ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{disabled: saving}}
-                disabled={saving}
-                onPress={() => saveAndConfirm(false)}
-                style={[styles.button, {backgroundColor: primary}, saving && styles.disabled]}
-                testID={`form.save.${index}`}>
-                <Text style={styles.buttonText}>Save</Text>
-              </Pressable>
+              <SendButton
+                label="Save"
+                colour={primary}
+                pending={pendingFor(`save.${index}`)}
+                onPress={save.pending ? undefined : () => sendRows(`save.${index}`)}
+                testID={`form.save.${index}`}
+              />
             </View>
           </View>
         ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: saving}}
-          disabled={saving}
-          onPress={() => saveAndConfirm(true)}
-          style={[styles.finish, {backgroundColor: secondary}, saving && styles.disabled]}
-          testID="form.finish">
-          <Text style={styles.buttonText}>Finish Evaluation</Text>
-        </Pressable>
+        <SendButton
+          label="Finish Evaluation"
+          colour={secondary}
+          pending={pendingFor('finish')}
+          onPress={save.pending ? undefined : () => sendRows('finish')}
+          style={styles.finish}
+          testID="form.finish"
+        />
       </ScrollView>
       <MessageBox
         visible={successModal}
         title="Success!"
         text="Evaluation saved successfully"
-        buttons={[{label: 'Ok', onPress: ok, disabled: saving}]}
+        buttons={[{label: 'Ok', onPress: ok}]}
+        onRequestClose={ok}
         testID="form.success"
       />
       <MessageBox
@@ -235,9 +223,10 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
         title="Leave Evaluation?"
         text="Do you want to save the changes?"
         buttons={[
-          {label: 'No', onPress: () => leave(false), disabled: saving},
-          {label: 'Yes', onPress: () => leave(true), disabled: saving},
+          {label: 'No', onPress: leave, disabled: save.pending},
+          {label: 'Yes', onPress: () => sendRows('leave'), pending: pendingFor('leave')},
         ]}
+        onRequestClose={() => setLeaveModal(false)}
         testID="form.leave"
       />
     </View>
@@ -283,7 +272,6 @@ const styles = StyleSheet.create({
   comment: {minHeight: 80, textAlignVertical: 'top'},
   rowButtons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12},
   button: {paddingHorizontal: 22, paddingVertical: 8, borderRadius: 4},
-  finish: {alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 11, borderRadius: 4, marginTop: 6},
-  disabled: {opacity: 0.5},
+  finish: {alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 11, marginTop: 6},
   buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {AppState, StyleSheet} from 'react-native';
+import {AppState, RefreshControl, StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
@@ -83,6 +83,49 @@ describe('meetups', () => {
     expect(lastAlert()).toEqual(FAILURE_ALERT);
   });
 
+  test.each([
+    ...badAnswers,
+    ['a refusal', () => HttpResponse.json({Status: 'Fail'})],
+    ['a list that is not a list', () => HttpResponse.json({user_meetup: {}})],
+  ] as Array<[string, () => Response]>)(
+    'a reload that gets %s keeps the cards, alerts, and never says there are none',
+    async (_case, answer) => {
+      await openMeetups();
+      answerOnce('userMeetUpList', answer);
+      await act(async () => {
+        await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      await flushPromises();
+      expect(lastAlert()).toEqual(FAILURE_ALERT);
+      expect(screen.getByTestId('meetup.card.12')).toBeTruthy();
+      expect(screen.queryByText('No meetup available!')).toBeNull();
+    },
+  );
+
+  test('a failed first load alerts without "No meetup available!", and Retry loads the list', async () => {
+    answerOnce('userMeetUpList', () => HttpResponse.error());
+    await openMeetups();
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(screen.queryByText('No meetup available!')).toBeNull();
+    await press('load.retry');
+    expect(screen.getByTestId('meetup.card.12')).toBeTruthy();
+  });
+
+  test('Register shows progress on its card until the answer', async () => {
+    await openMeetups();
+    let answer: () => void = () => undefined;
+    answerOnce(
+      'requestToRegisterMeetUp',
+      () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({Status: 'Success'})))),
+    );
+    await press('meetup.register.12');
+    expect(screen.getByTestId('meetup.sent.12.busy')).toBeTruthy();
+    answer();
+    await flushPromises();
+    expect(screen.queryByTestId('meetup.sent.12.busy')).toBeNull();
+    expect(bodiesTo('userMeetUpList')).toHaveLength(2);
+  });
+
   test('empty lists, failures and the return to the foreground', async () => {
     await openAs(uncoachedUser, 'MeetUp');
     expect(screen.getByText('No meetup available!')).toBeTruthy();
@@ -118,6 +161,19 @@ describe('action list', () => {
     await flushPromises();
     expect(StyleSheet.flatten(screen.getByTestId('actionList.card.0').props.style).height).toBe(90);
     expect(screen.getByTestId('actionList.percent.0').props.children).toBe('  33%');
+  });
+
+  test('the busy box stays up until the action lists answer', async () => {
+    let answer: () => void = () => undefined;
+    answerOnce(
+      'getUserActionList',
+      () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({action_list_data: []})))),
+    );
+    await openAs(demoLearner, 'ActionList');
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    answer();
+    await flushPromises();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   test.each<[string, 'empty' | 'bad']>([

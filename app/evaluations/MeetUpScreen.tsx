@@ -1,8 +1,9 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {AppState, FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import React, {useEffect, useRef, useState} from 'react';
+import {AppState, FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {DrawerActions, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {isRequestFailure, requestToRegisterMeetUp, userMeetUpList} from '../core/api';
+import {requestToRegisterMeetUp} from '../core/api';
+import {ask, refreshProps, useSend} from '../core/data';
 import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {CLIENT_PRODUCT_URL, SESSION_ID} from '../core/keys';
@@ -10,104 +11,88 @@ import {log} from '../core/log';
 import {getItem} from '../core/storage';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {openURL} from '../platform/browser';
-import {Icon, Loader, useClientColours} from '../ui';
+import {Icon, useClientColours} from '../ui';
+import {LoadView} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {accepted, textOf, wireId} from './evaluationRules';
+import {textOf, wireId} from './evaluationRules';
 import {
   localToday,
   meetupAddress,
-  readMeetups,
+  readRegistration,
   ribbonColour,
   seatsBadge,
   startDay,
   type MeetupItem,
 } from './meetupRules';
 import {ScreenHeader} from './parts/ScreenHeader';
+import {SendButton} from './parts/SendButton';
+import {useMeetups, useReloadOnFocus} from './queries';
 
 const REQUEST = 'request_for_register';
 const SENT = 'registration_request_sent';
 
+/** Requests sent for the list as last answered: the next answer says what the server holds. */
+type SentFor = {answer: number; ids: ReadonlySet<string>};
+
 /** The meetups offered to the user: a request to register, or the meetup's page on the client's site. */
 export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
-  const [meetups, setMeetups] = useState<MeetupItem[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const [flag, setFlag] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
+  const query = useMeetups();
+  const [sent, setSent] = useState<SentFor>({answer: 0, ids: new Set()});
   const stored = useRef<{clientUrl: unknown; sessionId: string | null}>({clientUrl: '', sessionId: null});
   const {primary, secondary} = useClientColours();
+  useReloadOnFocus(query);
 
-  const load = useCallback(async () => {
-    setSpinner(true);
-    setFlag(false);
-    try {
-      const answer = await userMeetUpList({...(await encodedUserIds()), last_ptr_time: null});
-      if (isRequestFailure(answer)) {
-        log.warn('meetups', {list: answer.kind});
-        showFailureAlert();
-      } else {
-        setMeetups(readMeetups(answer) ?? []);
-      }
-    } catch (error) {
-      log.warn('meetups', {list: error instanceof Error ? error.message : 'failed'});
-      showFailureAlert();
-    } finally {
-      setSpinner(false);
-      setFlag(true);
-    }
-  }, []);
-
+  const {refetch} = query;
   useEffect(() => {
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'active') {
-        load();
+        refetch().catch(() => undefined);
       }
     });
     (async () => {
       stored.current = {clientUrl: await getItem(CLIENT_PRODUCT_URL), sessionId: await getItem(SESSION_ID)};
     })().catch(() => log.warn('meetups', {stored: 'unreadable'}));
     return () => subscription.remove();
-  }, [load]);
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
+  }, [refetch]);
 
-  const reload = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
+  const sentNow = sent.answer === query.dataUpdatedAt ? sent.ids : new Set<string>();
+  const flagOf = (item: MeetupItem) => (sentNow.has(textOf(item.id)) ? SENT : item.display_button_flag);
+  const setSentFor = (id: string, on: boolean) =>
+    setSent(previous => {
+      const ids = new Set(previous.answer === query.dataUpdatedAt ? previous.ids : []);
+      if (on) {
+        ids.add(id);
+      } else {
+        ids.delete(id);
+      }
+      return {answer: query.dataUpdatedAt, ids};
+    });
+  // Not sent after all: the request can be made again.
+  const undo = (item: MeetupItem) => {
+    setSentFor(textOf(item.id), false);
+    showFailureAlert();
   };
 
-  const register = async (item: MeetupItem) => {
-    const key = textOf(item.id);
-    if (pending.has(key)) {
-      return;
-    }
-    setPending(all => new Set(all).add(key));
-    setMeetups(list => list.map(entry => (entry === item ? {...entry, display_button_flag: SENT} : entry)));
-    try {
-      const answer = await requestToRegisterMeetUp({meetup_id: wireId(item.id), ...(await encodedUserIds())});
-      if (accepted(answer)) {
-        await load();
-        return;
+  const register = useSend<MeetupItem, boolean>({
+    send: async item => {
+      const ids = await encodedUserIds();
+      return ask(requestToRegisterMeetUp({meetup_id: wireId(item.id), ...ids}), readRegistration, 'registerMeetup');
+    },
+    onDone: (accepted, item) => {
+      if (accepted) {
+        refetch().catch(() => undefined);
+      } else {
+        log.warn('meetups', {register: 'refused'});
+        undo(item);
       }
-      log.warn('meetups', {register: isRequestFailure(answer) ? answer.kind : 'refused'});
-    } catch (error) {
-      log.warn('meetups', {register: error instanceof Error ? error.message : 'failed'});
-    } finally {
-      setPending(all => {
-        const next = new Set(all);
-        next.delete(key);
-        return next;
-      });
-    }
-    // Not sent after all: the request can be made again.
-    setMeetups(list =>
-      list.map(entry => (textOf(entry.id) === key ? {...entry, display_button_flag: REQUEST} : entry)),
-    );
-    showFailureAlert();
+    },
+    onFailed: (_error, item) => undo(item),
+  });
+  const [pressed, setPressed] = useState<string | null>(null);
+  const requestRegistration = (item: MeetupItem) => {
+    setPressed(textOf(item.id));
+    setSentFor(textOf(item.id), true);
+    register.send(item);
   };
 
   const openPage = async (item: MeetupItem) => {
@@ -123,7 +108,7 @@ export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
     const id = textOf(item.id);
     const badge = seatsBadge(item.seats_available, item.registration_cutoff_date, today);
     const date = startDay(item.start_date);
-    const flagText = item.display_button_flag;
+    const flagText = flagOf(item);
     return (
       <View style={styles.card} testID={`meetup.card.${id}`}>
         <View style={styles.panel}>
@@ -156,12 +141,18 @@ export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
             <Action
               label="Request for Register"
               colour={primary}
-              onPress={() => register(item)}
+              onPress={register.pending ? undefined : () => requestRegistration(item)}
               testID={`meetup.register.${id}`}
             />
           ) : null}
           {flagText === SENT ? (
-            <Action label="Registration Request Sent " colour={primary} dim testID={`meetup.sent.${id}`} />
+            <Action
+              label="Registration Request Sent "
+              colour={primary}
+              dim
+              pending={register.pending && pressed === id}
+              testID={`meetup.sent.${id}`}
+            />
           ) : null}
           {flagText === 'accept_decline' ? (
             <>
@@ -195,22 +186,26 @@ export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="meetup.header"
       />
-      <FlatList
-        data={meetups}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          flag && meetups.length === 0 ? (
-            <View style={styles.empty}>
-              <Icon type="FontAwesome" name="smile-o" size={90} color={colors.grey} />
-              <Text style={styles.emptyText}>No meetup available!</Text>
-            </View>
-          ) : undefined
-        }
-        renderItem={renderCard}
-      />
-      <Loader modalVisible={spinner && !refreshing} />
+      <LoadView query={query}>
+        {meetups => (
+          <FlatList
+            data={meetups}
+            keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+            refreshControl={<RefreshControl {...refreshProps(query)} />}
+            contentContainerStyle={styles.content}
+            // Only an answer reaches here: a failure never reads as no meetups.
+            ListHeaderComponent={
+              meetups.length === 0 ? (
+                <View style={styles.empty} testID="meetup.empty">
+                  <Icon type="FontAwesome" name="smile-o" size={90} color={colors.grey} />
+                  <Text style={styles.emptyText}>No meetup available!</Text>
+                </View>
+              ) : undefined
+            }
+            renderItem={renderCard}
+          />
+        )}
+      </LoadView>
     </View>
   );
 }
@@ -220,24 +215,25 @@ function Action({
   colour,
   onPress,
   dim,
+  pending,
   testID,
 }: {
   label: string;
   colour: string;
   onPress?: () => void;
   dim?: boolean;
+  pending?: boolean;
   testID: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{disabled: !onPress}}
-      disabled={!onPress}
+    <SendButton
+      label={label}
+      colour={colour}
       onPress={onPress}
-      style={[styles.action, {backgroundColor: colour}, dim && styles.dim]}
-      testID={testID}>
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
+      pending={pending}
+      style={[styles.action, dim && styles.dim]}
+      testID={testID}
+    />
   );
 }
 
@@ -279,9 +275,8 @@ const styles = StyleSheet.create({
     color: colors.darkgrey,
   },
   actions: {flexDirection: 'row', gap: 10, padding: 14},
-  action: {paddingHorizontal: 16, paddingVertical: 9, borderRadius: 4},
+  action: {paddingHorizontal: 16, paddingVertical: 9},
   dim: {opacity: 0.7},
-  actionText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
   empty: {alignItems: 'center', paddingTop: 60, paddingBottom: 20},
   emptyText: {marginTop: 12, fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey},
 });

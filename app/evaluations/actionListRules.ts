@@ -1,5 +1,4 @@
-import {isRequestFailure} from '../core/api';
-import {isRecord} from '../core/helpers';
+import {anyRecord, goodElements, reader, z, type Reader} from '../core/data';
 
 // The action list screen's rules: the answer and the sample to-do list that
 // every card shows, one shared set for the app's run.
@@ -8,17 +7,24 @@ export type ActionListCard = {name: string; due_date: string; assigner_name: str
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** The lists of an answer; null when it holds none. */
-export function readActionLists(answer: unknown): ActionListCard[] | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.action_list_data)) {
-    return null;
-  }
-  return answer.action_list_data.filter(isRecord).map(entry => ({
-    name: text(entry.name),
-    due_date: text(entry.due_date),
-    assigner_name: text(entry.assigner_name),
-  }));
-}
+const card = z.pipe(
+  anyRecord,
+  z.transform(
+    (entry): ActionListCard => ({
+      name: text(entry.name),
+      due_date: text(entry.due_date),
+      assigner_name: text(entry.assigner_name),
+    }),
+  ),
+);
+
+/** The lists of an answer, its good ones kept; an answer without `action_list_data` is none. */
+export const readActionLists: Reader<ActionListCard[]> = reader(
+  z.pipe(
+    z.looseObject({action_list_data: z.array(z.unknown())}),
+    z.transform(answer => goodElements(card, answer.action_list_data) ?? []),
+  ),
+);
 
 export type Todo = {title: string; completed: boolean; createdAt: number};
 

@@ -1,4 +1,5 @@
 import {
+  answersWithTicks,
   checklistFill,
   dateLimits,
   imageUri,
@@ -58,9 +59,9 @@ test.each([
     {kind: 'refused', message: 'This question is mandatory', questionId: 7},
   ],
   [{Status: 'Success'}, {kind: 'accepted'}],
-  [{Status: 'Fail', message: 'The attempt is unknown'}, {kind: 'failed'}],
-  [{data: []}, {kind: 'failed'}],
-  ['<html>', {kind: 'failed'}],
+  [{Status: 'Fail', message: 'The attempt is unknown'}, undefined],
+  [{data: []}, undefined],
+  ['<html>', undefined],
 ])('send answer %p reads %p', (answer, outcome) => {
   expect(readSaveAnswer(answer)).toEqual(outcome);
 });
@@ -70,8 +71,9 @@ test.each([
     {status: 'Success', data: {id: 9001, view_answers_before_submit: 1}},
     {id: 9001, review: 1},
   ],
-  [{status: 'success', data: {id: 9001}}, null],
-  [{status: 'Success'}, null],
+  [{status: 'success', data: {id: 9001}}, undefined],
+  [{status: 'Success'}, undefined],
+  [{status: 'Fail', message: 'No such checklist'}, undefined],
 ])('start answer %p gives %p', (answer, started) => {
   expect(readStart(answer)).toEqual(started);
 });
@@ -84,9 +86,12 @@ test.each([
   expect(timeSpentText(ms)).toBe(text);
 });
 
-test('ticks toggle by text, a repeated option text with them', () => {
-  expect(toggleChecked(['Front'], 'Back')).toEqual(['Front', 'Back']);
-  expect(toggleChecked(['Front', 'Back'], 'Front')).toEqual(['Back']);
+test('ticks toggle by position, so a repeated option text ticks alone; the answer is the texts in tick order', () => {
+  expect(toggleChecked([0], 2)).toEqual([0, 2]);
+  expect(toggleChecked([0, 2], 0)).toEqual([2]);
+  const questions = [q(1, '2'), q(2, '8', {filters: {options: ['Front', 'Back', 'Front']}})];
+  expect(answersWithTicks(questions, ['typed'], [undefined, [2, 1]])).toEqual(['typed', ['Front', 'Back']]);
+  expect(answersWithTicks(questions, [], [undefined, []])).toEqual([undefined, []]);
 });
 
 test.each([
@@ -104,9 +109,7 @@ test('bars, limits and pictures', () => {
   expect([checklistFill(40), checklistFill('75'), checklistFill('x'), checklistFill(140)]).toEqual([0.4, 0.75, 0, 1]);
   expect(dateLimits({min_date: '2024-01-01', max_date: ''})).toEqual({min: '2024-01-01'});
   expect(dateLimits([])).toEqual({});
-  expect([imageUri('https://a.example/p.png'), imageUri('file:///etc/passwd'), imageUri('javascript:x')]).toEqual([
-    'https://a.example/p.png',
-    null,
-    null,
-  ]);
+  expect(
+    ['https://a.example/p.png', 'http://a.example/p.png', 'file:///etc/passwd', 'javascript:x'].map(imageUri),
+  ).toEqual(['https://a.example/p.png', null, null, null]);
 });

@@ -1,5 +1,6 @@
-import {isRequestFailure} from '../core/api';
+import {anyRecord, goodElements, looseId, reader, z, type Reader} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
+import {httpsPictureAddress} from '../ui/pictures';
 import {textOf} from './evaluationRules';
 
 // The rules of the checklist lists, the overview and the answering form.
@@ -18,7 +19,9 @@ export type ChecklistSummary = {
   short_description: string;
 };
 
-const summaryOf = (entry: Record<string, unknown>): ChecklistSummary => ({
+const summary = z.pipe(
+  anyRecord,
+  z.transform((entry): ChecklistSummary => ({
   id: entry.id,
   checklist_id: entry.checklist_id,
   name: textOf(entry.name),
@@ -30,7 +33,8 @@ const summaryOf = (entry: Record<string, unknown>): ChecklistSummary => ({
   progress: entry.progress,
   question_count: entry.question_count,
   short_description: textOf(entry.short_description),
-});
+  })),
+);
 
 export type ChecklistLists = {
   start: ChecklistSummary[];
@@ -40,20 +44,19 @@ export type ChecklistLists = {
   pendingStatus: string;
 };
 
-/** The lists answer, all five fields at once; null when it has no `new_checklists` list. */
-export function readChecklists(answer: unknown): ChecklistLists | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.new_checklists)) {
-    return null;
-  }
-  const pending = Array.isArray(answer.pending_checklists) ? answer.pending_checklists : [];
-  return {
-    start: answer.new_checklists.filter(isRecord).map(summaryOf),
-    pending: pending.filter(isRecord).map(summaryOf),
-    badge: String(answer.new_checklists.length),
-    newStatus: textOf(answer.new_status),
-    pendingStatus: textOf(answer.pending_status),
-  };
-}
+/** The lists answer, all five fields at once; an answer without a `new_checklists` list is none. */
+export const readChecklists: Reader<ChecklistLists> = reader(
+  z.pipe(
+    z.looseObject({new_checklists: z.array(z.unknown())}),
+    z.transform(answer => ({
+      start: goodElements(summary, answer.new_checklists) ?? [],
+      pending: goodElements(summary, answer.pending_checklists) ?? [],
+      badge: String(answer.new_checklists.length),
+      newStatus: textOf(answer.new_status),
+      pendingStatus: textOf(answer.pending_status),
+    })),
+  ),
+);
 
 /** The fill of an incomplete card's bar, 0 to 1. */
 export function checklistFill(progress: unknown): number {
@@ -65,32 +68,33 @@ export type FormQuestion = Record<string, unknown> & {id: unknown; question_type
 
 export type ChecklistDetails = {image: string; questions: FormQuestion[]; count: unknown};
 
-/** The details answer; null when it has no `checklistData`. */
-export function readChecklistDetails(answer: unknown): ChecklistDetails | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || !isRecord(answer.checklistData)) {
-    return null;
-  }
-  const questions = Array.isArray(answer.questions) ? answer.questions.filter(isRecord) : [];
-  return {
-    image: textOf(answer.checklistData.checklistimg),
-    questions: questions as FormQuestion[],
-    count: answer.questionsCount,
-  };
-}
+/** The details answer; one without `checklistData` is none. */
+export const readChecklistDetails: Reader<ChecklistDetails> = reader(
+  z.pipe(
+    z.looseObject({checklistData: anyRecord}),
+    z.transform(answer => ({
+      image: textOf(answer.checklistData.checklistimg),
+      questions: (goodElements(anyRecord, answer.questions) ?? []) as FormQuestion[],
+      count: answer.questionsCount,
+    })),
+  ),
+);
+
+export type StartedAttempt = {id: string | number; review: unknown};
 
 /** A started attempt: only `status` "Success", exactly, with an attempt id. */
-export function readStart(answer: unknown): {id: unknown; review: unknown} | null {
-  if (!isRecord(answer) || answer.status !== 'Success' || !isRecord(answer.data)) {
-    return null;
-  }
-  return answer.data.id === undefined || answer.data.id === null
-    ? null
-    : {id: answer.data.id, review: answer.data.view_answers_before_submit};
-}
+export const readStart: Reader<StartedAttempt> = reader(
+  z.pipe(
+    z.looseObject({
+      status: z.literal('Success'),
+      data: z.looseObject({id: looseId, view_answers_before_submit: z.optional(z.unknown())}),
+    }),
+    z.transform(answer => ({id: answer.data.id, review: answer.data.view_answers_before_submit})),
+  ),
+);
 
-/** Server pictures load only from http(s) addresses. */
-export const imageUri = (url: unknown): string | null =>
-  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim()) ? url.trim() : null;
+/** The overview's picture, by the app's one https rule. */
+export const imageUri = (url: unknown): string | null => httpsPictureAddress(url);
 
 // ---- the answering form --------------------------------------------------------------
 
@@ -146,11 +150,34 @@ export function dateLimits(filters: unknown): {min?: string; max?: string} {
   return {...(min ? {min} : {}), ...(max ? {max} : {})};
 }
 
-/** Ticks or unticks `option` on one row's list. */
-export const toggleChecked = (ticked: readonly string[], option: string): string[] =>
-  ticked.includes(option) ? ticked.filter(entry => entry !== option) : [...ticked, option];
+/**
+ * Ticks or unticks the option at `position` on one row: ticks are kept by
+ * position, in the order ticked, so two options of one text stay apart.
+ */
+export const toggleChecked = (ticked: readonly number[], position: number): number[] =>
+  ticked.includes(position) ? ticked.filter(entry => entry !== position) : [...ticked, position];
 
-export const isChecked = (ticked: readonly string[] | undefined, option: string) => (ticked ?? []).includes(option);
+export const isChecked = (ticked: readonly number[] | undefined, position: number) =>
+  (ticked ?? []).includes(position);
+
+/** A Pick Many row's answer: the texts of its ticked options, in the order ticked. */
+export const tickedTexts = (options: readonly string[], ticked: readonly number[]): string[] =>
+  ticked.flatMap(position => (position < options.length ? [options[position]!] : []));
+
+/** The answers with each Pick Many row's ticks as the texts it sends. */
+export function answersWithTicks(
+  questions: readonly FormQuestion[],
+  answers: readonly unknown[],
+  ticks: ReadonlyArray<readonly number[] | undefined>,
+): unknown[] {
+  const given = [...answers];
+  ticks.forEach((ticked, index) => {
+    if (ticked) {
+      given[index] = tickedTexts(manyOptions(questions[index]?.filters), ticked);
+    }
+  });
+  return given;
+}
 
 /** An answer worth sending: not missing, not empty text, not an empty list. */
 export const hasAnswer = (answer: unknown) =>
@@ -194,21 +221,22 @@ export function prepareGivenAns(
   return [...rows, identity];
 }
 
-export type SaveOutcome =
-  {kind: 'refused'; message: string; questionId: unknown} | {kind: 'accepted'} | {kind: 'failed'};
+export type SaveOutcome = {kind: 'refused'; message: string; questionId: unknown} | {kind: 'accepted'};
 
-/** A send's answer: a refusal names a question; an answer without a status is a failure, not an acceptance. */
-export function readSaveAnswer(answer: unknown): SaveOutcome {
-  if (isRequestFailure(answer) || !isRecord(answer) || answer.Status === undefined || answer.Status === null) {
-    return {kind: 'failed'};
+const saveAnswer = z.looseObject({Status: z.union([z.string(), z.number(), z.boolean()]), response: z.optional(z.unknown())});
+
+/**
+ * A send's answer: a refusal names a question; an answer without a status,
+ * or a "Fail" (the send turned down as a whole), is no answer to go on.
+ */
+export const readSaveAnswer: Reader<SaveOutcome> = answer => {
+  const read = saveAnswer.safeParse(answer);
+  if (!read.success || (typeof read.data.Status === 'string' && /^fail/i.test(read.data.Status))) {
+    return undefined;
   }
-  // A "Fail" is the server turning the send down as a whole: not saved.
-  if (typeof answer.Status === 'string' && /^fail/i.test(answer.Status)) {
-    return {kind: 'failed'};
-  }
-  if (looseEq(answer.Status, 'Error')) {
-    const first = Array.isArray(answer.response) && isRecord(answer.response[0]) ? answer.response[0] : {};
+  if (looseEq(read.data.Status, 'Error')) {
+    const first = Array.isArray(read.data.response) && isRecord(read.data.response[0]) ? read.data.response[0] : {};
     return {kind: 'refused', message: textOf(first.Message), questionId: first.questionId};
   }
   return {kind: 'accepted'};
-}
+};

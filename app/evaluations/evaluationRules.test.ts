@@ -44,7 +44,7 @@ test('the list answer is a bare array; anything else is no list', () => {
   expect(readEvaluationList([{evaluation_id: 1, evaluation_name: 'A'}, 'junk'])).toEqual([
     expect.objectContaining({evaluation_id: 1, evaluation_name: 'A', category_name: ''}),
   ]);
-  expect(readEvaluationList({data: []})).toBeNull();
+  expect(readEvaluationList({data: []})).toBeUndefined();
 });
 
 const levels = {'3': 'Expert', '1': 'Beginner', b: 'Late', '2': 'Intermediate', '01': 'Odd', '4': 'Beginner'};

@@ -1,5 +1,5 @@
-import {isRequestFailure} from '../core/api';
-import {encodeId, isRecord} from '../core/helpers';
+import {anyRecord, goodElements, looseId, reader, z, type Reader} from '../core/data';
+import {encodeId} from '../core/helpers';
 
 // The rules of the evaluations list and the self-evaluation form: dates,
 // progress bars, level choices and the save body.
@@ -71,32 +71,36 @@ export const wireId = (id: unknown): string => encodeId(typeof id === 'string' |
 export const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The list answer: a bare array of summaries; anything else is no list at all. */
-export function readEvaluationList(answer: unknown): EvaluationSummary[] | null {
-  if (!Array.isArray(answer)) {
-    return null;
-  }
-  return answer.filter(isRecord).map(entry => ({
-    evaluation_id: entry.evaluation_id,
-    evaluation_name: textOf(entry.evaluation_name),
-    start_period: entry.start_period,
-    end_period: entry.end_period,
-    category_name: textOf(entry.category_name),
-    evaluation_type_name: textOf(entry.evaluation_type_name),
-    first_name: textOf(entry.first_name),
-    last_name: textOf(entry.last_name),
-    progress: entry.progress,
-    width: entry.width,
-  }));
-}
+const summary = z.pipe(
+  anyRecord,
+  z.transform(
+    (entry): EvaluationSummary => ({
+      evaluation_id: entry.evaluation_id,
+      evaluation_name: textOf(entry.evaluation_name),
+      start_period: entry.start_period,
+      end_period: entry.end_period,
+      category_name: textOf(entry.category_name),
+      evaluation_type_name: textOf(entry.evaluation_type_name),
+      first_name: textOf(entry.first_name),
+      last_name: textOf(entry.last_name),
+      progress: entry.progress,
+      width: entry.width,
+    }),
+  ),
+);
 
-/** The policy answer, when it is one: its id and HTML. */
-export function readPolicy(answer: unknown): {id: unknown; policy: string} | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || answer.id === undefined || answer.id === null) {
-    return null;
-  }
-  return {id: answer.id, policy: textOf(answer.policy)};
-}
+/** The list answer: a bare array of summaries, its good elements kept. */
+export const readEvaluationList: Reader<EvaluationSummary[]> = answer => goodElements(summary, answer);
+
+export type EvaluationPolicy = {id: string | number; policy: string};
+
+/** The policy answer: its id and HTML; an answer without an id is no policy. */
+export const readPolicy: Reader<EvaluationPolicy> = reader(
+  z.pipe(
+    z.looseObject({id: looseId, policy: z.optional(z.unknown())}),
+    z.transform(answer => ({id: answer.id, policy: textOf(answer.policy)})),
+  ),
+);
 
 // ---- the form ------------------------------------------------------------------------
 
@@ -113,24 +117,39 @@ export type SkillRow = {
   manager_comment: unknown;
 };
 
-/** The rows of a details answer; null when the answer carries none. */
-export function readSkillRows(answer: unknown): SkillRow[] | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.evaluation_data)) {
-    return null;
-  }
-  return answer.evaluation_data.filter(isRecord).map(row => ({
-    id: row.id,
-    user_level_id: row.user_level_id,
-    skill_id: row.skill_id,
-    skill_name: textOf(row.skill_name),
-    skill_level: isRecord(row.skill_level) ? row.skill_level : {},
-    skill_level_desc: isRecord(row.skill_level_desc) ? row.skill_level_desc : {},
-    user_skill_level_id: row.user_skill_level_id,
-    user_comment: row.user_comment,
-    manager_skill_level_id: row.manager_skill_level_id,
-    manager_comment: row.manager_comment,
-  }));
-}
+const levelRecord = z.pipe(
+  z.unknown(),
+  z.transform(value => anyRecord.safeParse(value).data ?? {}),
+);
+
+const skillRow = z.pipe(
+  z.looseObject({skill_level: levelRecord, skill_level_desc: levelRecord}),
+  z.transform(
+    (row): SkillRow => ({
+      id: row.id,
+      user_level_id: row.user_level_id,
+      skill_id: row.skill_id,
+      skill_name: textOf(row.skill_name),
+      skill_level: row.skill_level,
+      skill_level_desc: row.skill_level_desc,
+      user_skill_level_id: row.user_skill_level_id,
+      user_comment: row.user_comment,
+      manager_skill_level_id: row.manager_skill_level_id,
+      manager_comment: row.manager_comment,
+    }),
+  ),
+);
+
+/** The rows of a details answer, its good rows kept; an answer without the list is none. */
+export const readSkillRows: Reader<SkillRow[]> = reader(
+  z.pipe(
+    z.looseObject({evaluation_data: z.array(z.unknown())}),
+    z.transform(answer => goodElements(skillRow, answer.evaluation_data) ?? []),
+  ),
+);
+
+/** The answers of the saves and marks are not read: any answer at all means the server has them. */
+export const notRead: Reader<true> = () => true;
 
 const INDEX_KEY = /^(0|[1-9]\d*)$/;
 const isIndexKey = (key: string) => INDEX_KEY.test(key) && Number(key) < 2 ** 32 - 1;
@@ -177,12 +196,4 @@ export function skillLevelUpdates(rows: readonly SkillRow[], comments: readonly 
     manager_skill_level_id: row.manager_skill_level_id,
     manager_comment: row.manager_comment,
   }));
-}
-
-/** A save or mark that the server took: its answer says "Success" (or `status` true). */
-export function accepted(answer: unknown): boolean {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return false;
-  }
-  return answer.Status === 'Success' || answer.status === true || answer.status === 'Success';
 }

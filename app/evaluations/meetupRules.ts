@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import {isRequestFailure} from '../core/api';
 import {secureClientOrigin} from '../core/authenticationUrl';
-import {isRecord} from '../core/helpers';
+import {anyRecord, goodElements, reader, z, type Reader} from '../core/data';
 import {base64Encode} from '../platform/base64';
 import {MONTHS, textOf} from './evaluationRules';
 
@@ -12,13 +11,21 @@ dayjs.extend(customParseFormat);
 
 export type MeetupItem = Record<string, unknown> & {id: unknown; display_button_flag: unknown};
 
-/** The list of an answer; null when it holds none. */
-export function readMeetups(answer: unknown): MeetupItem[] | null {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.user_meetup)) {
-    return null;
-  }
-  return answer.user_meetup.filter(isRecord) as MeetupItem[];
-}
+/** The list of an answer, its good records kept; an answer without `user_meetup` is none. */
+export const readMeetups: Reader<MeetupItem[]> = reader(
+  z.pipe(
+    z.looseObject({user_meetup: z.array(z.unknown())}),
+    z.transform(answer => (goodElements(anyRecord, answer.user_meetup) ?? []) as MeetupItem[]),
+  ),
+);
+
+/** A registration request the server took: its `Status` says "Success". */
+export const readRegistration: Reader<boolean> = reader(
+  z.pipe(
+    z.looseObject({Status: z.optional(z.unknown())}),
+    z.transform(answer => answer.Status === 'Success'),
+  ),
+);
 
 export function ribbonColour(type: unknown): string {
   if (type === 'Registered') {

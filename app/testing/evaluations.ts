@@ -1,4 +1,5 @@
 import {http} from 'msw';
+import {notifyManager} from '@tanstack/react-query';
 import {endPoints, type EndPointName} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
 import {resetEvaluationFixtures} from '../../mocks/data/evaluations';
@@ -8,6 +9,11 @@ import {recordRequests, useFixtureServer} from './fixtureServer';
 // fresh fixture records for each test, the requests sent, and one-off answers.
 
 const startFixtureServer = useFixtureServer;
+
+// The query cache tells its screens of answers on a timer of its own, which
+// the fake clock would hold: here it tells them on the next turn instead.
+const nextTurn: (callback: () => void) => void = jest.requireActual('timers').setImmediate;
+notifyManager.setScheduler(nextTurn);
 
 export function startEvaluationFixtures() {
   const server = startFixtureServer();

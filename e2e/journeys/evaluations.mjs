@@ -25,6 +25,40 @@ const storedLogin = storedLearnerLogin;
 
 const visible = locator => locator.filter({visible: true}).first();
 
+/** The next request to `path` fails as a lost connection would; the ones after it go through. */
+async function failNextRequest(page, path) {
+  await page.evaluate(failing => {
+    const real = window.fetch;
+    window.__e2eFailed = 0;
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input.url;
+      if (window.__e2eFailed === 0 && url.includes(failing)) {
+        window.__e2eFailed = 1;
+        window.fetch = real;
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+      return real(input, init);
+    };
+  }, path);
+}
+
+/** The answers the fixture server takes for the first checklist's mandatory questions. */
+async function fillAcceptedAnswers(page, {numeric = true} = {}) {
+  if (numeric) {
+    await page.getByTestId('exam.input.1').fill('3');
+  }
+  await page.getByTestId('exam.input.2').fill('Lena');
+  await page.getByTestId('exam.input.4').fill('daily@demo.tavrenly.zz');
+  await page
+    .locator('[data-testid="exam.input.6"] input, input[data-testid="exam.input.6"]')
+    .first()
+    .fill(new Date().toISOString().slice(0, 10));
+  await page.getByTestId('exam.input.8').getByText('Yes', {exact: true}).click();
+  await page.getByTestId('exam.input.12').click();
+  await page.getByText('Good', {exact: true}).click();
+  await page.getByText('Apply').click();
+}
+
 export const journeys = {
   async 'evaluations: the list, the policy without its script, the form saved and finished'({
     context,
@@ -78,17 +112,8 @@ export const journeys = {
     await page.getByTestId('exam.refusal.2').waitFor(WAIT);
     await screenshot(page, artifacts, 'checklist-3-refused');
 
-    await page.getByTestId('exam.input.2').fill('Lena');
-    await page.getByTestId('exam.input.4').fill('daily@demo.tavrenly.zz');
-    await page
-      .locator('[data-testid="exam.input.6"] input, input[data-testid="exam.input.6"]')
-      .first()
-      .fill(new Date().toISOString().slice(0, 10));
-    await page.getByTestId('exam.input.8').getByText('Yes', {exact: true}).click();
+    await fillAcceptedAnswers(page, {numeric: false});
     await page.getByTestId('exam.input.10.1').click();
-    await page.getByTestId('exam.input.12').click();
-    await page.getByText('Good', {exact: true}).click();
-    await page.getByText('Apply').click();
     await page.getByTestId('exam.send').click();
     await page.getByTestId('exam.edit.2').waitFor(WAIT);
     await screenshot(page, artifacts, 'checklist-4-review');
@@ -97,6 +122,39 @@ export const journeys = {
     await page.getByTestId('exam.save.2').click();
     await page.getByText('Complete', {exact: true}).click();
     await visible(page.getByTestId('CheckList')).waitFor(WAIT);
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'checklist: a Submit that fails keeps every answer and tick, then goes through'({context, baseUrl, artifacts}) {
+    const {page, problems} = await signedIn(context, baseUrl);
+    await openFromMenu(page, 'checklist', 'CheckList');
+    await page.getByTestId('checklist.begin.1').click();
+    await page.getByTestId('overview.start').click();
+    await page.getByTestId('exam.row.1').waitFor(WAIT);
+    await fillAcceptedAnswers(page);
+    // The second of two options both labelled "Front".
+    await page.getByTestId('exam.input.10.3').click();
+
+    // The fixture worker answers inside the page, where a Playwright route
+    // never sees the request: the page's fetch fails this one send instead.
+    await failNextRequest(page, '/restapi/v2/save-user-checklist-response');
+    await page.getByTestId('exam.send').click();
+    const alertBox = page.getByTestId('app.alert');
+    await alertBox.getByText('Sorry,').waitFor(WAIT);
+    assert(await page.evaluate(() => window.__e2eFailed === 1), 'the failing send was not the one sent');
+    await screenshot(page, artifacts, 'checklist-5-send-failed');
+    await alertBox.getByRole('button').first().click();
+    await alertBox.waitFor({state: 'detached', ...WAIT});
+
+    assert((await page.getByTestId('exam.input.2').inputValue()) === 'Lena', 'the typed answer was lost');
+    const ticked = async position =>
+      (await page.getByTestId(`exam.input.10.${position}`).getAttribute('aria-checked')) === 'true';
+    assert((await ticked(3)) && !(await ticked(0)), 'the tick was lost, or the other "Front" was ticked with it');
+    assert(await page.getByText('Submit', {exact: true}).isVisible(), 'the form left its pass');
+
+    await page.getByTestId('exam.send').click();
+    await page.getByTestId('exam.edit.2').waitFor(WAIT);
+    await screenshot(page, artifacts, 'checklist-6-send-succeeded');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

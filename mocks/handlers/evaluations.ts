@@ -21,11 +21,12 @@ import {
 import {findUserBySession} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
 import {NORTHWIND_CLIENT_ID} from './home';
-import {forOwnUser, ok, refusal, route, SESSION_REFUSAL, type Answer, type AnswerContext, type Body} from './respond';
+import {forOwnUser, refusal, route, SESSION_REFUSAL, type Answer, type AnswerContext, type Body} from './respond';
 
-// Evaluations, checklists, meetups and action lists in the shapes their
-// screens read. The server is the judge of checklist answers: it names the
-// first question it refuses.
+// Evaluations, checklists, meetups and action lists, each answered in the
+// one shape its screen reads (the saves and marks, whose answers the app does
+// not read, with a bare note). The server is the judge of checklist answers:
+// it names the first question it refuses.
 
 const idOf = (value: unknown): number | undefined => {
   const text = decodeWireId(value);
@@ -40,11 +41,11 @@ const answers = {
   evaluationList: forOwnUser((user, context) => evaluationsOf(hasRecords(user, context))),
   getEvaluationPolicy: forOwnUser((_user, {body}) => {
     const found = findEvaluation(idOf(body.evaluation_id) ?? -1);
-    return found ? ok({id: found.evaluation_id, policy: EVALUATION_POLICY}) : refusal('No such evaluation');
+    return found ? {id: found.evaluation_id, policy: EVALUATION_POLICY} : refusal('No such evaluation');
   }),
   getEvaluationDetails: forOwnUser((_user, {body}) => {
     const found = findEvaluation(idOf(body.evaluation_id) ?? -1);
-    return found ? ok({evaluation_data: skillRowsOf(found.evaluation_id)}) : refusal('No such evaluation');
+    return found ? {evaluation_data: skillRowsOf(found.evaluation_id)} : refusal('No such evaluation');
   }),
   updateUserEvaluation: forOwnUser((_user, {body}) => {
     const id = idOf(body.evaluation_id);
@@ -52,30 +53,30 @@ const answers = {
       return refusal('No such evaluation');
     }
     markEvaluation(id, body.is_completed_user === 1 ? 'completed' : 'started');
-    return ok();
+    return {message: 'Evaluation updated'};
   }),
-  getCheckList: forOwnUser((user, context) => ok(checklistListOf(hasRecords(user, context)))),
+  getCheckList: forOwnUser((user, context) => checklistListOf(hasRecords(user, context))),
   getCheckListDetails: forOwnUser((_user, {body}) => {
     const found = findChecklist(idOf(body.checklist_id) ?? -1);
     if (!found) {
       return refusal('No such checklist');
     }
     const questions = checklistQuestions();
-    return ok({
+    return {
       checklistData: {checklistimg: CHECKLIST_IMAGE, questions},
       questions,
       questionsCount: questions.filter(entry => /^([1-9]|10)$/.test(String(entry.question_type))).length,
-    });
+    };
   }),
   startCheckList: forOwnUser((_user, {body}) => {
     const started = startAttempt(idOf(body.checklist_id) ?? -1);
     return started ? {status: 'Success', data: started} : {status: 'Fail', message: 'No such checklist'};
   }),
-  userMeetUpList: forOwnUser((user, context) => ok({user_meetup: meetupsOf(hasRecords(user, context))})),
+  userMeetUpList: forOwnUser((user, context) => ({user_meetup: meetupsOf(hasRecords(user, context))})),
   requestToRegisterMeetUp: forOwnUser((_user, {body}) =>
-    requestMeetup(idOf(body.meetup_id) ?? -1) ? ok({Data: 'Request sent'}) : refusal('No seats are left'),
+    requestMeetup(idOf(body.meetup_id) ?? -1) ? {Status: 'Success'} : {Status: 'Fail', message: 'No seats are left'},
   ),
-  getUserActionList: forOwnUser((user, context) => ok({action_list_data: actionListsOf(hasRecords(user, context))})),
+  getUserActionList: forOwnUser((user, context) => ({action_list_data: actionListsOf(hasRecords(user, context))})),
 } satisfies Partial<Record<EndPointName, Answer>>;
 
 // ---- the two list bodies -----------------------------------------------------------------
@@ -148,7 +149,7 @@ export const evaluationHandlers = [
   ...Object.entries(answers).map(([name, answer]) => route(endPoints[name as EndPointName], answer)),
   listRoute('updateUserSkillLevel', list => {
     list.filter(isBody).forEach(saveSkillLevel);
-    return ok();
+    return {message: 'Skill levels saved'};
   }),
   listRoute('saveUserChecklistResponse', judgeChecklist),
   // The checklists' pictures.

@@ -37,7 +37,8 @@ export type ChecklistRowProps = {
   count: number;
   answer: unknown;
   comment: string;
-  ticked: readonly string[] | undefined;
+  /** A Pick Many row's ticked option positions. */
+  ticked: readonly number[] | undefined;
   view: RowView;
   /** The review pass: the bar carries the edit icon. */
   reviewing: boolean;
@@ -47,7 +48,7 @@ export type ChecklistRowProps = {
   secondary: string;
   onAnswer: (index: number, answer: unknown) => void;
   onComment: (index: number, text: string) => void;
-  onTick: (index: number, option: string) => void;
+  onTick: (index: number, position: number) => void;
   onEdit: (index: number, editing: boolean) => void;
 };
 
@@ -167,10 +168,10 @@ function Input({
             <CheckBox
               key={position}
               label={option}
-              checked={isChecked(ticked, option)}
-              color={isChecked(ticked, option) ? primary : '#eeeeee'}
+              checked={isChecked(ticked, position)}
+              color={isChecked(ticked, position) ? primary : '#eeeeee'}
               disabled={locked}
-              onToggle={() => onTick(index, option)}
+              onToggle={() => onTick(index, position)}
               testID={`${testID}.${position}`}
             />
           ))}

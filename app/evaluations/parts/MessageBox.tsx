@@ -1,21 +1,24 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui';
+import {SendButton} from './SendButton';
 
 export type MessageBoxProps = {
   visible: boolean;
   title: string;
   text: string;
-  buttons: ReadonlyArray<{label: string; onPress: () => void; disabled?: boolean}>;
+  buttons: ReadonlyArray<{label: string; onPress: () => void; disabled?: boolean; pending?: boolean}>;
+  /** The hardware back (and Escape in the browser); the backdrop closes nothing. */
+  onRequestClose?: () => void;
   testID?: string;
 };
 
 /** A box whose backdrop does not close it: only its buttons do. */
-export function MessageBox({visible, title, text, buttons, testID}: MessageBoxProps) {
+export function MessageBox({visible, title, text, buttons, onRequestClose, testID}: MessageBoxProps) {
   const {primary} = useClientColours();
   return (
-    <Modal transparent visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent visible={visible} onRequestClose={onRequestClose ?? (() => undefined)}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID={testID}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -25,15 +28,14 @@ export function MessageBox({visible, title, text, buttons, testID}: MessageBoxPr
           <Text style={styles.text}>{text}</Text>
           <View style={styles.buttons}>
             {buttons.map(button => (
-              <Pressable
+              <SendButton
                 key={button.label}
-                accessibilityRole="button"
-                accessibilityState={{disabled: button.disabled === true}}
-                disabled={button.disabled}
-                onPress={button.onPress}
-                style={[styles.button, {backgroundColor: primary}, button.disabled && styles.disabled]}>
-                <Text style={styles.buttonText}>{button.label}</Text>
-              </Pressable>
+                label={button.label}
+                colour={primary}
+                pending={button.pending}
+                onPress={button.disabled ? undefined : button.onPress}
+                style={[styles.button, button.disabled && styles.disabled]}
+              />
             ))}
           </View>
         </View>
@@ -54,7 +56,6 @@ const styles = StyleSheet.create({
   rule: {height: 1, backgroundColor: colors.lightestgrey, marginVertical: 12},
   text: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey, textAlign: 'center'},
   buttons: {flexDirection: 'row', justifyContent: 'center', marginTop: 18, gap: 12},
-  button: {paddingHorizontal: 24, paddingVertical: 9, borderRadius: 4},
+  button: {paddingHorizontal: 24, paddingVertical: 9},
   disabled: {opacity: 0.5},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });
