@@ -93,6 +93,7 @@ test('the download asks first: granted saves quiz-104.pdf and shows "Success!" u
       address: 'https://demo.tavrenly.example/uploads/media/quiz-104.pdf',
       fileName: 'quiz-104.pdf',
       title: 'quiz-104.pdf',
+      contentTypes: ['application/pdf'],
     },
   ]);
   expect(screen.getByText('Success!')).toBeTruthy();

@@ -5,6 +5,7 @@ import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
 import {DatePicker} from '../ui/components/DatePicker';
+import {REVIEW_HOLD_MS} from './CourseSurveyQuestion';
 import {dayText} from '../ui/components/datePickerRules';
 import {keepCourseWithModule, moduleStatusIn} from '../testing/playerSupport';
 import {
@@ -86,6 +87,7 @@ test('in the review, Save dims an edited answer without checking; Complete then 
   await openForm();
   type(0, '7');
   await bottom();
+  await advanceTime(REVIEW_HOLD_MS);
   fireEvent.press(screen.getAllByLabelText('Edit')[0]!);
   await flushPromises();
   expect(dimmed(0)).toBe(false);
@@ -105,6 +107,7 @@ test('Complete marks the module done, sends the answers under the survey record,
   type(1, 'Great');
   await advanceTime(3000);
   await bottom();
+  await advanceTime(REVIEW_HOLD_MS);
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<Record<string, unknown>>;
   expect(body).toEqual({
@@ -218,6 +221,7 @@ test('the demo survey: every kind takes its answer, and the answers go in list o
   type(1, 'kind');
   await bottom();
   expect(bottomLabel()).toBe('Complete');
+  await advanceTime(REVIEW_HOLD_MS);
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<{user_que_data: unknown[]}>;
   expect(body?.user_que_data).toEqual([

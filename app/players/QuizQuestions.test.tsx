@@ -10,6 +10,7 @@ import {
   openPlayer,
   press,
   quizLaunch,
+  settle,
   startPlayerFixtures,
 } from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
@@ -199,7 +200,7 @@ test('two taps on "Completed", or the time running out during a save, send once'
   await advanceTime(2000);
   expect(screen.getByRole('progressbar')).toBeTruthy();
   release();
-  await flushPromises();
+  await settle();
   expect(bodiesTo(endPoints.saveBulkUserQuiz)).toHaveLength(1);
   expect(screen.queryByRole('progressbar')).toBeNull();
 });

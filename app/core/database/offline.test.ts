@@ -119,8 +119,9 @@ test.each([
 });
 
 test.each([
-  ['../../escape', '/Announcements/', '/Announcements/______escape.mp4'],
-  ['..\\..\\x', '/', '/______x.mp4'],
+  ['../../escape', '/Announcements/', '/Announcements/__.._escape.mp4'],
+  ['..\\..\\x', '/', '/__.._x.mp4'],
+  ['درس', '/Announcements/', '/Announcements/درس.mp4'],
   ['a/b', '/Announcements/', '/Announcements/a_b.mp4'],
   ['12_hi', '/../../etc/', undefined],
   ['../..', '/', undefined],
@@ -177,8 +178,13 @@ test('addresses that are not web addresses download nothing', async () => {
   expect(filesOnDisk()).toEqual([]);
 });
 
+const LOGO = 'https://logos.example/img/client-logo.png';
+const logoAnswer = (type: string, body = 'PNG bytes') =>
+  http.get(LOGO, () => new HttpResponse(body, {headers: {'Content-Type': type}}));
+
 test('downloadFile answers with the remote address first and with the local copy once it is there', async () => {
-  const address = demoVideoUrl('client-logo.png');
+  server.use(logoAnswer('image/png'));
+  const address = LOGO;
   expect(await downloadFile(address, 'ignored')).toBe(address);
   let local = address;
   for (let tries = 0; tries < 50 && local === address; tries += 1) {
