@@ -1,9 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {permissionsControls} from '../platform/permissions';
+import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
+import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {
   FAILURE_ALERT,
@@ -12,9 +14,10 @@ import {
   openPlayer,
   press,
   quizLaunch,
+  settle,
   startPlayerFixtures,
 } from '../testing/playerTestSupport';
-import {flushPromises} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerFixtures();
@@ -117,6 +120,24 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
     {downloadableMediaLink: 'http://demo.tavrenly.example/a.pdf'},
     FAILURE_ALERT,
   ],
+  [
+    'an HTML page answered with 200',
+    () => server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => HttpResponse.html('<p>Session expired</p>'))),
+    {},
+    FAILURE_ALERT,
+  ],
+  [
+    'an empty answer with 200',
+    () =>
+      server.use(
+        http.get(
+          `*/uploads/media/quiz-104.pdf`,
+          () => new HttpResponse(new Uint8Array(0), {headers: {'Content-Type': 'application/pdf'}}),
+        ),
+      ),
+    {},
+    FAILURE_ALERT,
+  ],
 ])('%s shows only its alert, never "Success!"', async (_case, arrange, fields, shown) => {
   permissionsControls.set('android.permission.WRITE_EXTERNAL_STORAGE', 'denied');
   permissionsControls.answerRequestsWith('granted');
@@ -126,6 +147,21 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
   expect(openAlerts()).toEqual([shown]);
   expect(screen.queryByText('Success!')).toBeNull();
   expect(publicDownloadsControls.saved()).toEqual([]);
+});
+
+test('a file server that goes silent: the icon shows the download under way, the alert comes after the silence limit, and a later tap saves', async () => {
+  server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => delay('infinite'), {once: true}));
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  await press('player.media.download');
+  expect(screen.getByTestId('player.media.busy')).toBeTruthy();
+  await advanceTime(DOWNLOAD_SILENCE_MS);
+  await settle();
+  expect(openAlerts()).toEqual([FAILURE_ALERT]);
+  expect(screen.queryByTestId('player.media.busy')).toBeNull();
+  act(() => alertControls.reset());
+  await press('player.media.download');
+  expect(publicDownloadsControls.saved()).toHaveLength(1);
+  expect(screen.getByText('Success!')).toBeTruthy();
 });
 
 test.each<[boolean, string]>([

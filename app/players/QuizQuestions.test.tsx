@@ -155,6 +155,9 @@ test.each<[string, () => Response]>([
   ['no connection', () => HttpResponse.error()],
   ['a refusal', () => HttpResponse.json({status: false, message: 'This attempt cannot be saved'})],
   ['an answer without data', () => HttpResponse.json({quiz_percent: 'x', data: [1]})],
+  ['data with nothing in it', () => HttpResponse.json({data: {}})],
+  ['a score without an attempt number', () => HttpResponse.json({quiz_percent: 75, data: {}})],
+  ['an attempt number without a score', () => HttpResponse.json({data: {attempt_no: 2}})],
 ])(
   'a save that fails (%s) keeps the answers, closes the busy box, alerts, and a resend sends them again',
   async (_case, answer) => {
@@ -172,6 +175,27 @@ test.each<[string, () => Response]>([
     expect(focusedRoute(view).name).toBe('ResultQuiz');
   },
 );
+
+test('a save answer that comes after the learner left opens no result', async () => {
+  let answer: () => void = () => undefined;
+  server.use(
+    http.post(
+      `*${endPoints.saveBulkUserQuiz}`,
+      () =>
+        new Promise<Response>(
+          resolve => (answer = () => resolve(HttpResponse.json({quiz_percent: 75, data: {attempt_no: 1}}))),
+        ),
+      {once: true},
+    ),
+  );
+  const view = await openAttempt(104);
+  await press('quiz.completed');
+  await press('player.back');
+  answer();
+  await settle();
+  expect(focusedRoute(view).name).toBe('CourseOverview');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
 
 test('a save that fails after the time ran out keeps the answers for a resend, with the clock gone', async () => {
   server.use(http.post(`*${endPoints.saveBulkUserQuiz}`, () => HttpResponse.error(), {once: true}));
