@@ -14,7 +14,6 @@ import {
   openPlayer,
   press,
   quizLaunch,
-  settle,
   startPlayerFixtures,
 } from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
@@ -155,7 +154,7 @@ test('a file server that goes silent: the icon shows the download under way, the
   await press('player.media.download');
   expect(screen.getByTestId('player.media.busy')).toBeTruthy();
   await advanceTime(DOWNLOAD_SILENCE_MS);
-  await settle();
+  await advanceTime(1000);
   expect(openAlerts()).toEqual([FAILURE_ALERT]);
   expect(screen.queryByTestId('player.media.busy')).toBeNull();
   act(() => alertControls.reset());
