@@ -148,6 +148,13 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
   expect(publicDownloadsControls.saved()).toEqual([]);
 });
 
+test('the Permission Denied alert closes with the table\'s "Ok"', async () => {
+  permissionsControls.answerRequestsWith('denied');
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  await press('player.media.download');
+  expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Ok']);
+});
+
 test('a file server that goes silent: the icon shows the download under way, the alert comes after the silence limit, and a later tap saves', async () => {
   server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => delay('infinite'), {once: true}));
   await openPlayer('CourseQuiz', quizLaunch(104));

@@ -196,6 +196,17 @@ test('downloadFile answers with the remote address first and with the local copy
   expect(existsSync(local.slice('file://'.length))).toBe(true);
 });
 
+test.each([
+  ['a page', 'text/html', '<html>Sign in</html>'],
+  ['a JSON refusal', 'application/json', '{"status":false}'],
+])('%s served for a logo address is not kept as the logo', async (_what, type, body) => {
+  server.use(logoAnswer(type, body));
+  expect(await downloadFile(LOGO, 'ignored')).toBe(LOGO);
+  await new Promise(resolve => setTimeout(resolve, 100));
+  expect(await downloadFile(LOGO, 'ignored')).toBe(LOGO);
+  expect(filesOnDisk().filter(name => name.endsWith('.png'))).toEqual([]);
+});
+
 test('two clients whose logos share a file name keep a copy each', async () => {
   server.use(
     http.get(
