@@ -7,6 +7,8 @@ export type DownloadOptions = {
   cache?: boolean;
   /** The kind of file asked for: an answer of another content type (an error page) is not kept. */
   mediaKind?: MediaKind;
+  /** The content types asked for (a type, or a `kind/` prefix), where no media kind fits the file. */
+  contentTypes?: readonly string[];
 };
 
 export type MediaKind = 'video' | 'audio' | 'image';
@@ -17,9 +19,14 @@ export const DOWNLOAD_SILENCE_MS = 30_000;
 // File servers often label media as bare bytes; an HTML or JSON page is never media.
 const UNLABELLED = ['application/octet-stream', 'binary/octet-stream'];
 
-function isKind(contentType: string, kind: MediaKind | undefined): boolean {
+function isKind(contentType: string, {mediaKind, contentTypes}: DownloadOptions): boolean {
   const type = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
-  return kind === undefined || type.startsWith(`${kind}/`) || UNLABELLED.includes(type);
+  const asked = [...(mediaKind === undefined ? [] : [`${mediaKind}/`]), ...(contentTypes ?? [])];
+  return (
+    asked.length === 0 ||
+    UNLABELLED.includes(type) ||
+    asked.some(kind => (kind.endsWith('/') ? type.startsWith(kind) : type === kind))
+  );
 }
 
 /**
@@ -54,7 +61,7 @@ export async function fetchWholeFile(
       throw new Error(`download failed with status ${response.status}`);
     }
     const contentType = response.headers.get('content-type') ?? '';
-    if (!isKind(contentType, options.mediaKind)) {
+    if (!isKind(contentType, options)) {
       throw new Error('download is not the kind of file asked for');
     }
     const chunks: Uint8Array[] = [];

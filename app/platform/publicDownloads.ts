@@ -19,11 +19,11 @@ export function publicDownloadsFolder(): string {
 
 export const publicDownloads = {
   async save(request: PublicDownloadRequest) {
-    const response = await fetchForDownload(request);
+    const {bytes} = await fetchForDownload(request);
     const target = resolve(publicDownloadsFolder(), request.fileName);
     const part = `${target}.part`;
     try {
-      writeFileSync(part, new Uint8Array(await response.arrayBuffer()));
+      writeFileSync(part, bytes);
       renameSync(part, target);
     } catch (error) {
       rmSync(part, {force: true});

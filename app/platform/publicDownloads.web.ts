@@ -10,8 +10,8 @@ const saved: PublicDownloadRequest[] = [];
 
 export const publicDownloads = {
   async save(request: PublicDownloadRequest) {
-    const response = await fetchForDownload(request);
-    const url = URL.createObjectURL(await response.blob());
+    const {bytes, contentType} = await fetchForDownload(request);
+    const url = URL.createObjectURL(new Blob([bytes], {type: contentType}));
     const link = document.createElement('a');
     link.href = url;
     link.download = request.fileName;

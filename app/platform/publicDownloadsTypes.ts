@@ -1,4 +1,4 @@
-import {takeNextDownload} from './downloadsTypes';
+import {fetchWholeFile, takeNextDownload} from './downloadsTypes';
 
 // A file handed to the system for the user's own Downloads folder, where it
 // stays after the app is gone (unlike `downloads`, which keeps app files).
@@ -10,6 +10,8 @@ export type PublicDownloadRequest = {
   fileName: string;
   /** What the system's download notification calls the file. */
   title: string;
+  /** The content types the file may arrive as (a type, or a `kind/` prefix); anything else is not kept. */
+  contentTypes: readonly string[];
 };
 
 export interface PublicDownloads {
@@ -21,22 +23,30 @@ export interface PublicDownloads {
   save(request: PublicDownloadRequest): Promise<void>;
 }
 
-/** A name that stays inside the Downloads folder: no separators, no dot-dot, no leading dot. */
+// Separators, control characters and the marks that turn text around (a
+// name that reads "fdp.exe" as "exe.pdf"); letters of any script are welcome.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[\\/\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+const DEVICE_NAME = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])(\..*)?$/i;
+
+/** A name that stays inside the Downloads folder: no separator, no leading dot, no device name. */
 export function isPlainFileName(name: string): boolean {
-  return /^[A-Za-z0-9_=-]+(\.[A-Za-z0-9]+)?$/.test(name);
+  return name !== '' && !UNSAFE_IN_NAME.test(name) && !name.startsWith('.') && !DEVICE_NAME.test(name);
 }
 
-/** The answer of a download that may go ahead: an https address, a plain name, a good status. */
-export async function fetchForDownload(request: PublicDownloadRequest): Promise<Response> {
+/**
+ * The bytes of a download that may go ahead: an https address, a plain name,
+ * a good status, the kind of file asked for and not empty, and no silence
+ * longer than the downloads' limit.
+ */
+export async function fetchForDownload(
+  request: PublicDownloadRequest,
+): Promise<{bytes: Uint8Array<ArrayBuffer>; contentType: string}> {
   if (!/^https:\/\//i.test(request.address) || !isPlainFileName(request.fileName)) {
     throw new Error('refused download');
   }
   if (takeNextDownload() !== 'normal') {
     throw new Error('download failed');
   }
-  const response = await fetch(request.address);
-  if (!response.ok) {
-    throw new Error(`download failed with status ${response.status}`);
-  }
-  return response;
+  return fetchWholeFile(request.address, new AbortController(), {contentTypes: request.contentTypes});
 }

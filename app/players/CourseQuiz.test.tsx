@@ -1,9 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {permissionsControls} from '../platform/permissions';
+import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
+import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {
   FAILURE_ALERT,
@@ -14,7 +16,7 @@ import {
   quizLaunch,
   startPlayerFixtures,
 } from '../testing/playerTestSupport';
-import {flushPromises} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerFixtures();
@@ -93,6 +95,7 @@ test('the download asks first: granted saves quiz-104.pdf and shows "Success!" u
       address: 'https://demo.tavrenly.example/uploads/media/quiz-104.pdf',
       fileName: 'quiz-104.pdf',
       title: 'quiz-104.pdf',
+      contentTypes: ['application/pdf'],
     },
   ]);
   expect(screen.getByText('Success!')).toBeTruthy();
@@ -116,6 +119,24 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
     {downloadableMediaLink: 'http://demo.tavrenly.example/a.pdf'},
     FAILURE_ALERT,
   ],
+  [
+    'an HTML page answered with 200',
+    () => server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => HttpResponse.html('<p>Session expired</p>'))),
+    {},
+    FAILURE_ALERT,
+  ],
+  [
+    'an empty answer with 200',
+    () =>
+      server.use(
+        http.get(
+          `*/uploads/media/quiz-104.pdf`,
+          () => new HttpResponse(new Uint8Array(0), {headers: {'Content-Type': 'application/pdf'}}),
+        ),
+      ),
+    {},
+    FAILURE_ALERT,
+  ],
 ])('%s shows only its alert, never "Success!"', async (_case, arrange, fields, shown) => {
   permissionsControls.set('android.permission.WRITE_EXTERNAL_STORAGE', 'denied');
   permissionsControls.answerRequestsWith('granted');
@@ -125,6 +146,28 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
   expect(openAlerts()).toEqual([shown]);
   expect(screen.queryByText('Success!')).toBeNull();
   expect(publicDownloadsControls.saved()).toEqual([]);
+});
+
+test('the Permission Denied alert closes with the table\'s "Ok"', async () => {
+  permissionsControls.answerRequestsWith('denied');
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  await press('player.media.download');
+  expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Ok']);
+});
+
+test('a file server that goes silent: the icon shows the download under way, the alert comes after the silence limit, and a later tap saves', async () => {
+  server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => delay('infinite'), {once: true}));
+  await openPlayer('CourseQuiz', quizLaunch(104));
+  await press('player.media.download');
+  expect(screen.getByTestId('player.media.busy')).toBeTruthy();
+  await advanceTime(DOWNLOAD_SILENCE_MS);
+  await advanceTime(1000);
+  expect(openAlerts()).toEqual([FAILURE_ALERT]);
+  expect(screen.queryByTestId('player.media.busy')).toBeNull();
+  act(() => alertControls.reset());
+  await press('player.media.download');
+  expect(publicDownloadsControls.saved()).toHaveLength(1);
+  expect(screen.getByText('Success!')).toBeTruthy();
 });
 
 test.each<[boolean, string]>([

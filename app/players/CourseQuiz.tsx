@@ -2,13 +2,11 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import type {ParamListBase} from '@react-navigation/native';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
-import {useSendOnce} from '../ui/useSendOnce';
 import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
@@ -16,7 +14,8 @@ import {StartBox} from './parts/StartBox';
 import {hasMediaFile, returnToOverview} from './parts/playerRules';
 import {quizQuestionsOf} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
-import {startQuizAttempt} from './quizStart';
+import {useStartAttempt} from './parts/startAttempt';
+import {updateQuizData} from '../core/courseStore';
 
 type Params = Record<string, unknown>;
 
@@ -26,7 +25,6 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
-  const once = useSendOnce();
   const media = useMediaDownload({
     link: state.downloadableMediaLink,
     name: state.mediaFileName,
@@ -34,17 +32,11 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   });
   const questions = quizQuestionsOf(state.questions);
 
-  const startQuiz = () =>
-    once(async () => {
-      const attemptId = await startQuizAttempt({
-        courseId: state.courseId,
-        moduleId: state.moduleId,
-        userCourseId: state.userCourseId,
-      });
-      if (attemptId === null) {
-        showFailureAlert();
-        return;
-      }
+  const start = useStartAttempt(
+    {courseId: state.courseId, moduleId: state.moduleId, userCourseId: state.userCourseId},
+    'quiz',
+    updateQuizData,
+    attemptId =>
       // Every field named, so a mounted question screen keeps nothing of an older quiz.
       navigate(navigation, 'QuizQuestions', {
         title: state.title,
@@ -65,8 +57,8 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
         moduleData: state.moduleData,
         allowViewCorrectAnswers: state.allowViewCorrectAnswers,
         navigateToNotification: state.navigateToNotification === true,
-      });
-    });
+      }),
+  );
 
   const figures: Array<[string, string]> = [
     [shown(state.quizTime), 'Duration '],
@@ -79,7 +71,7 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
     <View style={styles.screen} testID="CourseQuiz">
       <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <StartBox image={state.moduleImage} onStart={startQuiz} />
+        <StartBox image={state.moduleImage} onStart={() => start.send()} busy={start.pending} />
         <View style={styles.content}>
           <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
           <View style={styles.figures}>
@@ -96,6 +88,7 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
               extension={state.extension}
               fileSize={state.fileSize}
               onDownload={media.download}
+              busy={media.downloading}
             />
           ) : null}
           <HtmlView html={shown(state.content)} baseStyle={styles.html} testID="quiz.content" />

@@ -9,6 +9,7 @@ import {
   openAlerts,
   openPlayer,
   press,
+  settle,
   startPlayerFixtures,
   surveyLaunch,
 } from '../testing/playerTestSupport';
@@ -46,6 +47,25 @@ test('counts every entry, section rows too, and a start of the course module ope
     reviewAnswer: 1,
     navigateToNotification: false,
   });
+});
+
+test('a start answer that comes after the learner left opens no form', async () => {
+  let answer: () => void = () => undefined;
+  server.use(
+    http.post(
+      `*${endPoints.startModule}`,
+      () =>
+        new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({user_module_data: {id: 70201}})))),
+      {once: true},
+    ),
+  );
+  const view = await openPlayer('CourseSurvey', surveyLaunch(201));
+  await press('player.start');
+  expect(screen.getByTestId('player.start.busy')).toBeTruthy();
+  await press('player.back');
+  answer();
+  await settle();
+  expect(focusedRoute(view).name).toBe('CourseOverview');
 });
 
 test('two taps start one attempt', async () => {

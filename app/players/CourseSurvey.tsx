@@ -3,16 +3,14 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import type {ParamListBase} from '@react-navigation/native';
 import {updateSurveyData} from '../core/courseStore';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
-import {useSendOnce} from '../ui/useSendOnce';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {returnToOverview} from './parts/playerRules';
-import {startAttempt} from './parts/startAttempt';
+import {useStartAttempt} from './parts/startAttempt';
 
 type Params = Record<string, unknown>;
 
@@ -22,20 +20,13 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 export function CourseSurvey({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
-  const once = useSendOnce();
   const count = Array.isArray(state.questions) ? state.questions.length : 0;
 
-  const startSurvey = () =>
-    once(async () => {
-      const attemptId = await startAttempt(
-        {courseId: state.courseId, moduleId: state.moduleIdFromCourse, userCourseId: state.userCourseId},
-        'survey',
-        updateSurveyData,
-      );
-      if (attemptId === null) {
-        showFailureAlert();
-        return;
-      }
+  const start = useStartAttempt(
+    {courseId: state.courseId, moduleId: state.moduleIdFromCourse, userCourseId: state.userCourseId},
+    'survey',
+    updateSurveyData,
+    attemptId =>
       navigate(navigation, 'CourseSurveyQuestion', {
         title: state.title,
         moduleTitle: state.moduleTitle,
@@ -48,14 +39,14 @@ export function CourseSurvey({navigation, route}: DrawerScreenProps<ParamListBas
         reviewAnswer: state.reviewAnswer,
         navigateToNotification: state.navigateToNotification === true,
         moduleIdFromCourse: state.moduleIdFromCourse,
-      });
-    });
+      }),
+  );
 
   return (
     <View style={styles.screen} testID="CourseSurvey">
       <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <StartBox image={state.moduleImage} onStart={startSurvey} />
+        <StartBox image={state.moduleImage} onStart={() => start.send()} busy={start.pending} />
         <View style={styles.content}>
           <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
           <Text style={[styles.count, {color: primary}]}>{String(count)}</Text>

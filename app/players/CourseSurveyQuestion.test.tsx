@@ -5,6 +5,7 @@ import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
 import {DatePicker} from '../ui/components/DatePicker';
+import {REVIEW_HOLD_MS} from './CourseSurveyQuestion';
 import {dayText} from '../ui/components/datePickerRules';
 import {keepCourseWithModule, moduleStatusIn} from '../testing/playerSupport';
 import {
@@ -13,6 +14,7 @@ import {
   openAlerts,
   openPlayer,
   press,
+  settle,
   startPlayerFixtures,
   surveyLaunch,
 } from '../testing/playerTestSupport';
@@ -86,6 +88,7 @@ test('in the review, Save dims an edited answer without checking; Complete then 
   await openForm();
   type(0, '7');
   await bottom();
+  await advanceTime(REVIEW_HOLD_MS);
   fireEvent.press(screen.getAllByLabelText('Edit')[0]!);
   await flushPromises();
   expect(dimmed(0)).toBe(false);
@@ -105,6 +108,7 @@ test('Complete marks the module done, sends the answers under the survey record,
   type(1, 'Great');
   await advanceTime(3000);
   await bottom();
+  await advanceTime(REVIEW_HOLD_MS);
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<Record<string, unknown>>;
   expect(body).toEqual({
@@ -168,6 +172,9 @@ test.each<[string, () => Response]>([
   ['no connection', () => HttpResponse.error()],
   ['a refusal', () => HttpResponse.json({status: false, message: 'These answers cannot be saved'})],
   ['an answer without the module status', () => HttpResponse.json({user_module_status: 'done'})],
+  ['an empty module id', () => HttpResponse.json({user_module_status: {module_id: ''}})],
+  ['a record for a module id', () => HttpResponse.json({user_module_status: {module_id: {x: 1}}})],
+  ['false for a module id', () => HttpResponse.json({user_module_status: {module_id: false}})],
 ])(
   'a failed save (%s) keeps the answers, closes the busy box and alerts; a resend goes through',
   async (_case, answer) => {
@@ -183,6 +190,44 @@ test.each<[string, () => Response]>([
     expect(focusedRoute(view).name).toBe('CourseOverview');
   },
 );
+
+test('a double click on Submit opens the review and sends nothing; Complete sends once the review had its moment', async () => {
+  await openForm();
+  type(0, '7');
+  fireEvent.press(screen.getByTestId('survey.bottomButton'));
+  await flushPromises();
+  fireEvent.press(screen.getByTestId('survey.bottomButton'));
+  await flushPromises();
+  expect(bottomLabel()).toBe('Complete');
+  expect(bodiesTo(endPoints.saveUserSurveyData)).toHaveLength(0);
+  await advanceTime(REVIEW_HOLD_MS);
+  await bottom();
+  expect(bodiesTo(endPoints.saveUserSurveyData)).toHaveLength(1);
+});
+
+test('a save answer that comes after the learner left asks the overview for no rating', async () => {
+  let answer: () => void = () => undefined;
+  server.use(
+    http.post(
+      `*${endPoints.saveUserSurveyData}`,
+      () =>
+        new Promise<Response>(resolve => {
+          answer = () => resolve(HttpResponse.json({user_module_status: {module_id: 201, module_status: 1}}));
+        }),
+      {once: true},
+    ),
+  );
+  const view = await openForm({reviewAnswer: 0});
+  type(0, '4');
+  await bottom();
+  await press('player.back');
+  answer();
+  await settle();
+  expect(focusedRoute(view)).toEqual({
+    name: 'CourseOverview',
+    params: expect.not.objectContaining({rateModelVisible: expect.anything()}),
+  });
+});
 
 test('two presses of Complete send once', async () => {
   await openForm({reviewAnswer: 0});
@@ -218,6 +263,7 @@ test('the demo survey: every kind takes its answer, and the answers go in list o
   type(1, 'kind');
   await bottom();
   expect(bottomLabel()).toBe('Complete');
+  await advanceTime(REVIEW_HOLD_MS);
   await bottom();
   const [body] = bodiesTo(endPoints.saveUserSurveyData) as Array<{user_que_data: unknown[]}>;
   expect(body?.user_que_data).toEqual([

@@ -1,13 +1,14 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
-import {isRecord, looseEq, showFailureAlert} from '../core/helpers';
+import {useSend} from '../core/data';
+import {isRecord, looseEq} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {Loader} from '../ui/components/Loader';
-import {useSendOnce} from '../ui/useSendOnce';
+import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
@@ -17,6 +18,7 @@ import {
   emptySurveyAnswers,
   isSectionRow,
   prepareGivenAns,
+  showsMandatory,
   toggleChecked,
   type FormAnswer,
   type FormQuestion,
@@ -43,6 +45,24 @@ const dim = (answers: SurveyAnswers, index: number, dimmed: boolean) => {
   answers.opacity[index] = dimmed;
 };
 
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether the form holds anything the learner typed, picked or ticked. */
+const holdsInput = (answers: SurveyAnswers, comments: Record<number, string>) =>
+  answers.ansInputs.some(filled) ||
+  answers.ids.some(ticks => (ticks?.length ?? 0) > 0) ||
+  Object.values(comments).some(filled);
+
+/** The first question a failed check marked, or -1. */
+const firstInError = (asked: readonly FormQuestion[], answers: SurveyAnswers) =>
+  asked.findIndex((question, index) => filled(answers.errorList[index]) || showsMandatory(question, answers, index));
+
+/**
+ * How long after the review opens its Complete takes no press: the second
+ * click of a double click on Submit must not send the answers unseen.
+ */
+export const REVIEW_HOLD_MS = 600;
+
 /** The survey form: every question at once, the checks, the optional review and the save. */
 export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
@@ -52,8 +72,10 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
   const [submitFlag, setSubmitFlag] = useState(true);
   const [stop, setStop] = useState(false);
   const [radioInitialVal, setRadioInitialVal] = useState(0);
-  const [spinner, setSpinner] = useState(false);
-  const once = useSendOnce();
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const listTop = useRef(0);
+  const rowTops = useRef<number[]>([]);
+  const reviewOpenedAt = useRef(0);
 
   const all = questionsOf(state.questions);
   const asked = answerableQuestions(all);
@@ -72,7 +94,6 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
         setAnswers(held => ({...held, ansInputs: []}));
         setStop(true);
         setRadioInitialVal(-1);
-        setSpinner(false);
       };
     }, []),
   );
@@ -84,10 +105,10 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
       return next;
     });
 
-  const complete = (userQueData: FormAnswer[][]) =>
-    once(async () => {
-      setSpinner(true);
-      const rateModuleId = await saveSurveyAnswers(
+  const save = useSend<FormAnswer[][], string | number>({
+    subject: state.userModuleId,
+    send: userQueData =>
+      saveSurveyAnswers(
         {
           courseId: state.courseId,
           moduleId: state.moduleId,
@@ -97,39 +118,46 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
           startedAt: typeof state.startedAt === 'number' ? state.startedAt : Date.now(),
         },
         userQueData,
-      );
-      setSpinner(false);
-      if (rateModuleId === null) {
-        showFailureAlert();
-        return;
-      }
-      returnToOverview(navigation, state.navigateToNotification, {rateModelVisible: Date.now(), rateModuleId});
-    });
+      ),
+    onDone: rateModuleId =>
+      returnToOverview(navigation, state.navigateToNotification, {rateModelVisible: Date.now(), rateModuleId}),
+  });
+
+  useUnsavedGuard(!stop && holdsInput(answers, comments));
 
   const submitting = offersReview && submitFlag;
   const pressBottom = () => {
+    if (!submitting && offersReview && Date.now() - reviewOpenedAt.current < REVIEW_HOLD_MS) {
+      return;
+    }
     const next = copy(answers);
     const result = prepareGivenAns(all, next);
     setAnswers(next);
     if (result.length === 0) {
+      // The button is far below a failing question: show the learner which one.
+      const failing = firstInError(asked, next);
+      if (failing >= 0) {
+        scroll.current?.scrollTo({y: Math.max(0, listTop.current + (rowTops.current[failing] ?? 0) - 8)});
+      }
       return;
     }
     if (submitting) {
+      reviewOpenedAt.current = Date.now();
       setSubmitFlag(false);
     } else {
-      void complete(result);
+      save.send(result);
     }
   };
 
   return (
     <View style={styles.screen} testID="CourseSurveyQuestion">
       <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={save.pending && !stop} />
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={20}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
           <View style={[styles.note, {borderColor: primary}]}>
             <Text style={styles.noteText}>
@@ -140,26 +168,36 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
             <SectionBar key={`${String(section.id)}-${index}`} title={section.section_title} />
           ))}
           {stop ? null : (
-            <View key={String(radioInitialVal)} style={styles.list}>
+            <View
+              key={String(radioInitialVal)}
+              style={styles.list}
+              onLayout={event => {
+                listTop.current = event.nativeEvent.layout.y;
+              }}>
               {asked.map((question, index) => (
-                <SurveyQuestionRow
+                <View
                   key={`${String(question.id)}-${index}`}
-                  question={question}
-                  index={index}
-                  count={asked.length}
-                  answers={answers}
-                  comment={comments[index] ?? ''}
-                  reviewing={!submitFlag}
-                  onAnswer={(at, value) =>
-                    change(next => {
-                      next.ansInputs[at] = value;
-                    })
-                  }
-                  onToggle={(at, option) => change(next => toggleChecked(next, at, option))}
-                  onComment={(at, value) => setComments(held => ({...held, [at]: value}))}
-                  onEdit={at => change(next => dim(next, at, false))}
-                  onSave={at => change(next => dim(next, at, true))}
-                />
+                  onLayout={event => {
+                    rowTops.current[index] = event.nativeEvent.layout.y;
+                  }}>
+                  <SurveyQuestionRow
+                    question={question}
+                    index={index}
+                    count={asked.length}
+                    answers={answers}
+                    comment={comments[index] ?? ''}
+                    reviewing={!submitFlag}
+                    onAnswer={(at, value) =>
+                      change(next => {
+                        next.ansInputs[at] = value;
+                      })
+                    }
+                    onToggle={(at, option) => change(next => toggleChecked(next, at, option))}
+                    onComment={(at, value) => setComments(held => ({...held, [at]: value}))}
+                    onEdit={at => change(next => dim(next, at, false))}
+                    onSave={at => change(next => dim(next, at, true))}
+                  />
+                </View>
               ))}
             </View>
           )}

@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
+import {HtmlView} from '../ui/components/HtmlView';
 import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
 import {
@@ -99,6 +100,13 @@ test.each([
   await open(fromOverview);
   fireEvent(screen.getByTestId('courseText.fontSize'), 'slidingComplete', value);
   expect(fontSizeOfText()).toBe(size);
+});
+
+test('the lesson text is drawn in its own direction, so English in Arabic keeps its punctuation', async () => {
+  await open(fromOverview);
+  expect(screen.UNSAFE_getByType(HtmlView).props.baseStyle).toEqual(
+    expect.objectContaining({writingDirection: 'auto'}),
+  );
 });
 
 test('the font size stays when the screen is opened again for another text', async () => {

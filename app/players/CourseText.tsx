@@ -1,9 +1,9 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {isRequestFailure, updateUserModule} from '../core/api';
+import {updateUserModule} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {completeTextData} from '../core/courseStore';
-import {showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
@@ -13,11 +13,10 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Slider} from '../ui/components/Slider';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {useSendOnce} from '../ui/useSendOnce';
 import {BottomBar, CompleteButton, ModuleFile, mediaStyles, remotePicture} from './mediaParts';
-import {TEXT_FONT_RANGE, ratedModuleId, ratingParams, textCompletionBody} from './mediaRules';
+import {TEXT_FONT_RANGE, ratingParams, textCompletionBody} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor} from './parts/playerRules';
+import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor, readRatedModule} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -42,7 +41,6 @@ type TextParams = {
 export function CourseText({navigation, route}: Props) {
   const [params] = useParamMirror<TextParams>(route.params, {});
   const [fontSize, setFontSize] = useState<number>(TEXT_FONT_RANGE.min);
-  const runOnce = useSendOnce();
   const {primary} = useClientColours();
   const focusedAt = useRef(Date.now());
 
@@ -52,8 +50,9 @@ export function CourseText({navigation, route}: Props) {
     }, []),
   );
 
-  const markAsComplete = () =>
-    runOnce(async () => {
+  const completion = useSend<void, string | number>({
+    subject: params.userModuleId,
+    send: async () => {
       const body = textCompletionBody(
         {userModuleId: params.userModuleId, moduleId: params.moduleId, userCourseId: params.userCourseId},
         await encodedUserIds(),
@@ -62,13 +61,9 @@ export function CourseText({navigation, route}: Props) {
       completeTextData(body, params.courseIdFromCourse ?? '').catch(error =>
         log.warn('courseText', {mark: String(error)}),
       );
-      const answer = await updateUserModule(body);
-      const rateModuleId = ratedModuleId(answer);
-      if (rateModuleId === null) {
-        log.warn('courseText', {completion: isRequestFailure(answer) ? answer.kind : 'no module status'});
-        showFailureAlert();
-        return;
-      }
+      return ask(updateUserModule(body), readRatedModule, 'updateUserModule:text');
+    },
+    onDone: rateModuleId => {
       const target = overviewRouteFor(params.navigateToNotification);
       navigate(
         navigation,
@@ -77,7 +72,8 @@ export function CourseText({navigation, route}: Props) {
           ? ratingParams(rateModuleId)
           : {moduleData: params.moduleData, ...ratingParams(rateModuleId)},
       );
-    });
+    },
+  });
 
   const picture = remotePicture(params.moduleImage);
   return (
@@ -113,13 +109,17 @@ export function CourseText({navigation, route}: Props) {
           </View>
           <HtmlView
             html={typeof params.content === 'string' ? params.content : ''}
-            baseStyle={{fontSize, color: colors.black}}
+            baseStyle={{fontSize, color: colors.black, writingDirection: 'auto'}}
             contentWidth={windowSize.getWidthPercentage(100) - 30}
             testID="courseText.content"
           />
         </View>
       </ScrollView>
-      <BottomBar end={<CompleteButton onPress={markAsComplete} testID="courseText.complete" />} />
+      <BottomBar
+        end={
+          <CompleteButton onPress={() => completion.send()} busy={completion.pending} testID="courseText.complete" />
+        }
+      />
     </View>
   );
 }

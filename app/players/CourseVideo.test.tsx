@@ -132,6 +132,21 @@ test.each([
   },
 );
 
+test.each([[1], [3]])('timer 1, length %p: every visit completes by itself once', async videoLength => {
+  const params = playerParams({videoLength});
+  const visit = async () => {
+    act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'CourseVideo', params}));
+    await advanceTime(4000);
+  };
+  await open(params);
+  await advanceTime(4000);
+  expect(completions()).toHaveLength(1);
+  act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'DetailVideo'}));
+  await flushPromises();
+  await visit();
+  expect(completions()).toHaveLength(2);
+});
+
 test('timer 0: the end of the video shows the button and completes once a visit', async () => {
   const params = playerParams({allowTimer: 0, videoLength: 30});
   await open(params);

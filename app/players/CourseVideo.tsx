@@ -1,10 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {isRequestFailure, updateUserModule} from '../core/api';
+import {updateUserModule} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {completeVideoData} from '../core/courseStore';
 import {deleteDownloadRecord} from '../core/database';
-import {isRecord, looseEq, showFailureAlert} from '../core/helpers';
+import {isRecord, looseEq} from '../core/helpers';
+import {translate} from '../core/i18n';
 import {USER_LANGUAGE} from '../core/keys';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
@@ -18,7 +20,6 @@ import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {VideoPlayer} from '../ui/components/VideoPlayer';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {useSendOnce} from '../ui/useSendOnce';
 import {VideoModuleDetails, type VideoParams} from './DetailVideo';
 import {BottomBar, CompleteButton, mediaStyles} from './mediaParts';
 import {
@@ -31,7 +32,7 @@ import {
   videoCountdownStart,
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor} from './parts/playerRules';
+import {overviewRouteFor, readRatedModule} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -60,7 +61,8 @@ export function CourseVideo({navigation, route}: Props) {
   const flag = useRef(0);
   const autoSent = useRef(false);
   const focusedAt = useRef(Date.now());
-  const runOnce = useSendOnce();
+  // Each focus is a new visit (0 while out of focus): a video of one second completes by itself on every visit.
+  const [visit, setVisit] = useState(0);
   const latest = useRef(params);
   latest.current = params;
   const timerOn = !looseEq(params.allowTimer, 0);
@@ -69,6 +71,7 @@ export function CourseVideo({navigation, route}: Props) {
     useCallback(() => {
       focusedAt.current = Date.now();
       autoSent.current = false;
+      setVisit(Date.now());
       setStop(false);
       setTimer(countdownStart);
       let ticking: ReturnType<typeof setInterval> | null = null;
@@ -96,6 +99,7 @@ export function CourseVideo({navigation, route}: Props) {
         setSpinner(false);
         setTimer(countdownStart);
         setStop(true);
+        setVisit(0);
         setMarkAsCompleteView(false);
         flag.current = 0;
       };
@@ -121,11 +125,11 @@ export function CourseVideo({navigation, route}: Props) {
 
   // The countdown's end completes the module once a visit when the timer setting asks for it.
   useEffect(() => {
-    if (timerOn && timer !== null && timer <= 1 && !autoSent.current && countdownStart !== null) {
+    if (visit !== 0 && timerOn && timer !== null && timer <= 1 && !autoSent.current && countdownStart !== null) {
       autoSent.current = true;
       completeBySelf();
     }
-  }, [timer, timerOn, countdownStart, completeBySelf]);
+  }, [visit, timer, timerOn, countdownStart, completeBySelf]);
 
   const onVideoEnd = () => {
     setMarkAsCompleteView(true);
@@ -135,19 +139,15 @@ export function CourseVideo({navigation, route}: Props) {
     }
   };
 
-  const markAsComplete = () =>
-    runOnce(async () => {
-      const answer = await sendCompletion();
-      const rateModuleId = ratedModuleId(answer);
-      if (rateModuleId === null) {
-        log.warn('courseVideo', {completion: isRequestFailure(answer) ? answer.kind : 'no module status'});
-        showFailureAlert();
-        return;
-      }
+  const completion = useSend<void, string | number>({
+    subject: params.userModuleId,
+    send: async () => ask(await sendCompletion(), readRatedModule, 'updateUserModule:video'),
+    onDone: rateModuleId => {
       setStop(true);
       setMarkAsCompleteView(false);
       navigate(navigation, overviewRouteFor(latest.current.navigateToNotification), ratingParams(rateModuleId));
-    });
+    },
+  });
 
   const goBack = () => {
     setStop(true);
@@ -183,7 +183,7 @@ export function CourseVideo({navigation, route}: Props) {
         <YouTubeView videoId={videoId} title={text(params.moduleTitle)} style={styles.youTube} onEnded={onVideoEnd} />
       ) : (
         <View style={[styles.youTube, styles.noVideo]} testID="courseVideo.noVideo">
-          <Text style={styles.noVideoText}>This video cannot be played.</Text>
+          <Text style={styles.noVideoText}>{translate('video_cannot_be_played')}</Text>
         </View>
       );
     }
@@ -235,7 +235,11 @@ export function CourseVideo({navigation, route}: Props) {
             </Text>
           ) : null
         }
-        end={buttonShown ? <CompleteButton onPress={markAsComplete} testID="courseVideo.complete" /> : null}
+        end={
+          buttonShown ? (
+            <CompleteButton onPress={() => completion.send()} busy={completion.pending} testID="courseVideo.complete" />
+          ) : null
+        }
       />
     </View>
   );

@@ -2,17 +2,15 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateVideoData} from '../core/courseStore';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {youTubeVideoId} from '../core/youTubeLink';
 import {HtmlView} from '../ui/components/HtmlView';
-import {useSendOnce} from '../ui/useSendOnce';
 import {ModuleFile, mediaStyles} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
-import {startAttempt} from './parts/startAttempt';
+import {useStartAttempt} from './parts/startAttempt';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -43,17 +41,11 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 /** The video module's start: its picture, title, file and description. */
 export function DetailVideo({navigation, route}: Props) {
   const [params] = useParamMirror<VideoParams>(route.params, {});
-  const runOnce = useSendOnce();
-
-  const start = () =>
-    runOnce(async () => {
-      const videoId = youTubeVideoId(params.videoLink);
-      const ids = {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId};
-      const userModuleId = await startAttempt(ids, 'video', updateVideoData);
-      if (userModuleId === null) {
-        showFailureAlert();
-        return;
-      }
+  const start = useStartAttempt(
+    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId},
+    'video',
+    updateVideoData,
+    userModuleId =>
       navigate(navigation, 'CourseVideo', {
         title: params.title,
         moduleTitle: params.moduleTitle,
@@ -71,16 +63,22 @@ export function DetailVideo({navigation, route}: Props) {
         allowTimer: params.allowTimer,
         navigateToNotification: params.navigateToNotification,
         pause: params.pause,
-        videoId,
+        videoId: youTubeVideoId(params.videoLink),
         userModuleId,
-      });
-    });
+      }),
+  );
 
   return (
     <View style={mediaStyles.screen} testID="DetailVideo">
       <PlayerHeader title={params.title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
-        <StartBox image={params.moduleImage} moduleStatus={params.moduleStatus} heightPercent={40} onStart={start} />
+        <StartBox
+          image={params.moduleImage}
+          moduleStatus={params.moduleStatus}
+          heightPercent={40}
+          onStart={() => start.send()}
+          busy={start.pending}
+        />
         <VideoModuleDetails params={params} />
       </ScrollView>
     </View>

@@ -12,6 +12,7 @@ import {
   startPlayerTests,
 } from '../testing/playerSupport';
 import {openPlayer} from '../testing/playerTestSupport';
+import {MEASURE_LIMIT_MS} from './SlideCarousel';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -98,6 +99,15 @@ test('the busy box stays until the first picture is measured; a single picture n
 test('a first picture that cannot be measured does not leave the busy box up', async () => {
   jest.spyOn(Image, 'getSize').mockImplementation((_url, _ok, fail) => fail?.(new Error('404')));
   await open();
+  expect(busy()).toBe(false);
+});
+
+test('a first picture whose size never comes takes the busy box away after the measuring limit', async () => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+  await open();
+  await advanceTime(MEASURE_LIMIT_MS - 100);
+  expect(busy()).toBe(true);
+  await advanceTime(100);
   expect(busy()).toBe(false);
 });
 

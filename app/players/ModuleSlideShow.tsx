@@ -1,9 +1,9 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {isRequestFailure, updateUserModule} from '../core/api';
+import {updateUserModule} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {completeSlideShowData} from '../core/courseStore';
-import {showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
@@ -14,12 +14,11 @@ import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {useSendOnce} from '../ui/useSendOnce';
 import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
 import {
   completionAccepted,
-  ratedModuleId,
   ratingParams,
+  readSlideCompletion,
   slideButtonShows,
   slideCompletionBody,
   slideCompletionDue,
@@ -49,7 +48,6 @@ export function ModuleSlideShow({navigation, route}: Props) {
   const [imageHeight, setImageHeight] = useState<number | undefined>(undefined);
   const [zoomOpen, setZoomOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const runOnce = useSendOnce();
   const autoSent = useRef(false);
   const focusedAt = useRef(Date.now());
 
@@ -112,27 +110,21 @@ export function ModuleSlideShow({navigation, route}: Props) {
       .catch(error => log.warn('moduleSlideShow', {autoCompletion: String(error)}));
   }, [due, sendCompletion]);
 
-  const markAsComplete = () =>
-    runOnce(async () => {
-      const answer = await sendCompletion();
+  const completion = useSend<void, {rateModuleId?: string | number}>({
+    subject: params.userModuleId,
+    send: async () => ask(await sendCompletion(), readSlideCompletion(setting), 'updateUserModule:slideshow'),
+    onDone: ({rateModuleId}) => {
       const target = overviewRouteFor(latest.current.params.navigateToNotification);
-      if (setting === 0) {
-        if (!completionAccepted(answer)) {
-          log.warn('moduleSlideShow', {completion: isRequestFailure(answer) ? answer.kind : 'refused'});
-          showFailureAlert();
-          return;
-        }
+      if (rateModuleId === undefined) {
         navigate(navigation, target);
-        return;
+      } else {
+        navigate(navigation, target, ratingParams(rateModuleId));
       }
-      const rateModuleId = ratedModuleId(answer);
-      if (rateModuleId === null) {
-        log.warn('moduleSlideShow', {completion: isRequestFailure(answer) ? answer.kind : 'no module status'});
-        showFailureAlert();
-        return;
-      }
-      navigate(navigation, target, ratingParams(rateModuleId));
-    });
+    },
+  });
+  const completeButton = (
+    <CompleteButton onPress={() => completion.send()} busy={completion.pending} testID="moduleSlideShow.complete" />
+  );
 
   const counterText = `${index + 1} / ${text(params.slideShowLength)}`;
   const buttonShows = slideButtonShows(progress);
@@ -198,12 +190,10 @@ export function ModuleSlideShow({navigation, route}: Props) {
               </Text>
             ) : null
           }
-          end={buttonShows ? <CompleteButton onPress={markAsComplete} testID="moduleSlideShow.complete" /> : null}
+          end={buttonShows ? completeButton : null}
         />
       ) : null}
-      {setting === 0 && buttonShows ? (
-        <BottomBar height={70} end={<CompleteButton onPress={markAsComplete} testID="moduleSlideShow.complete" />} />
-      ) : null}
+      {setting === 0 && buttonShows ? <BottomBar height={70} end={completeButton} /> : null}
       <SlideZoomViewer
         visible={zoomOpen}
         slides={slides}

@@ -2,6 +2,7 @@ import React, {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {showFailureAlert} from '../core/helpers';
+import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {colors} from '../core/theme';
@@ -51,7 +52,7 @@ export function MyWebComponent({navigation, route}: Props) {
     <View style={styles.screen} testID="MyWebComponent">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('close')}
         hitSlop={10}
         onPress={close}
         style={styles.close}

@@ -1,13 +1,12 @@
 import React from 'react';
-import {ImageBackground, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import {showFailureAlert} from '../core/helpers';
+import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
-import {useSendOnce} from '../ui/useSendOnce';
 import {announcementQuizOf, startKnowledgeCheck} from './announcementQuiz';
 import {mediaStyles, remotePicture} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
@@ -23,36 +22,41 @@ export function QuizDetail({navigation, route}: Props) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
   const settings = quiz.moduleData;
-  const once = useSendOnce();
-
-  const start = () =>
-    once(async () => {
-      const userModuleId = await startKnowledgeCheck(quiz);
-      if (userModuleId === null) {
-        showFailureAlert();
-        return;
-      }
+  const start = useSend<void, string | number>({
+    subject: params.announcementId,
+    send: () => startKnowledgeCheck(quiz),
+    onDone: userModuleId =>
       navigate(navigation, 'QuizQuestionForNotification', {
         quizResponse: params.quizResponse,
         userModuleId,
         notificationId: params.notificationId ?? null,
         announcementId: params.announcementId,
         startedAt: Date.now(),
-      });
-    });
+      }),
+  });
 
   return (
     <View style={mediaStyles.screen} testID="QuizDetail">
       <PlayerHeader title={quiz.announcement_title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
         <Text style={styles.moduleTitle}>{text(settings.module_title)}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Start" onPress={start} testID="quizDetail.start">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Start"
+          accessibilityState={{busy: start.pending, disabled: start.pending}}
+          disabled={start.pending}
+          onPress={() => start.send()}
+          testID="quizDetail.start">
           <ImageBackground
             source={remotePicture(settings.img)}
             resizeMode="cover"
             style={[styles.box, {height: windowSize.getPercentage(40)}]}>
             <View style={styles.shade}>
-              <Icon type="FontAwesome" name="play-circle" size={56} color={colors.white} />
+              {start.pending ? (
+                <ActivityIndicator size="large" color={colors.white} style={styles.busy} />
+              ) : (
+                <Icon type="FontAwesome" name="play-circle" size={56} color={colors.white} />
+              )}
               <Text style={styles.start}>Start</Text>
               <Text style={styles.line}>{`Quiz Time: ${text(settings.quiz_time)}`}</Text>
               <Text style={styles.line}>{`Number of Questions: ${text(settings.ask_question_number)}`}</Text>
@@ -78,6 +82,7 @@ const styles = StyleSheet.create({
   },
   box: {width: '100%', backgroundColor: colors.darkgrey},
   shade: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)', padding: 12},
+  busy: {height: 56},
   start: {
     color: colors.white,
     fontFamily: fontFamily.custBoldFontFamily,

@@ -1,6 +1,7 @@
-import React, {useCallback} from 'react';
+import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
@@ -9,6 +10,7 @@ import {announcementQuizOf, markKnowledgeCheckSeen, submitKnowledgeCheck} from '
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
+import type {QuizScore} from './quizSave';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -29,10 +31,11 @@ export function QuizQuestionForNotification({navigation, route}: Props) {
   const quiz = announcementQuizOf(params.quizResponse);
   const questions = quizQuestionsOf(quiz.questions);
 
-  const submit = useCallback(
-    async (givenAnswers: GivenAnswer[]) => {
+  const submit = useSend<GivenAnswer[], QuizScore>({
+    subject: params.userModuleId,
+    send: givenAnswers => {
       markKnowledgeCheckSeen(quiz, params.notificationId).catch(() => undefined);
-      const score = await submitKnowledgeCheck(
+      return submitKnowledgeCheck(
         quiz,
         {
           userModuleId: params.userModuleId,
@@ -40,21 +43,22 @@ export function QuizQuestionForNotification({navigation, route}: Props) {
         },
         givenAnswers,
       );
-      if (score === null) {
-        return false;
-      }
+    },
+    onDone: score =>
       navigate(navigation, 'ResultQuizForNotification', {
         quizResponse: params.quizResponse,
-        quizPercentage: score.quizPercentage,
+        quizPercentage: score.quizResult,
         attemptNumber: score.attemptNumber,
         userModuleId: params.userModuleId,
-      });
-      return true;
-    },
-    [navigation, params, quiz],
-  );
+      }),
+  });
 
-  const session = useQuizSession({questions, quizDuration: quiz.moduleData.quiz_duration, submit});
+  const session = useQuizSession({
+    questions,
+    quizDuration: quiz.moduleData.quiz_duration,
+    submit: submit.send,
+    sending: submit.pending,
+  });
 
   return (
     <View style={styles.screen} testID="QuizQuestionForNotification">

@@ -10,6 +10,7 @@ import {
   openPlayer,
   press,
   quizLaunch,
+  settle,
   startPlayerFixtures,
 } from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
@@ -154,6 +155,9 @@ test.each<[string, () => Response]>([
   ['no connection', () => HttpResponse.error()],
   ['a refusal', () => HttpResponse.json({status: false, message: 'This attempt cannot be saved'})],
   ['an answer without data', () => HttpResponse.json({quiz_percent: 'x', data: [1]})],
+  ['data with nothing in it', () => HttpResponse.json({data: {}})],
+  ['a score without an attempt number', () => HttpResponse.json({quiz_percent: 75, data: {}})],
+  ['an attempt number without a score', () => HttpResponse.json({data: {attempt_no: 2}})],
 ])(
   'a save that fails (%s) keeps the answers, closes the busy box, alerts, and a resend sends them again',
   async (_case, answer) => {
@@ -171,6 +175,27 @@ test.each<[string, () => Response]>([
     expect(focusedRoute(view).name).toBe('ResultQuiz');
   },
 );
+
+test('a save answer that comes after the learner left opens no result', async () => {
+  let answer: () => void = () => undefined;
+  server.use(
+    http.post(
+      `*${endPoints.saveBulkUserQuiz}`,
+      () =>
+        new Promise<Response>(
+          resolve => (answer = () => resolve(HttpResponse.json({quiz_percent: 75, data: {attempt_no: 1}}))),
+        ),
+      {once: true},
+    ),
+  );
+  const view = await openAttempt(104);
+  await press('quiz.completed');
+  await press('player.back');
+  answer();
+  await settle();
+  expect(focusedRoute(view).name).toBe('CourseOverview');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
 
 test('a save that fails after the time ran out keeps the answers for a resend, with the clock gone', async () => {
   server.use(http.post(`*${endPoints.saveBulkUserQuiz}`, () => HttpResponse.error(), {once: true}));
@@ -199,7 +224,7 @@ test('two taps on "Completed", or the time running out during a save, send once'
   await advanceTime(2000);
   expect(screen.getByRole('progressbar')).toBeTruthy();
   release();
-  await flushPromises();
+  await settle();
   expect(bodiesTo(endPoints.saveBulkUserQuiz)).toHaveLength(1);
   expect(screen.queryByRole('progressbar')).toBeNull();
 });

@@ -1,7 +1,8 @@
-import React, {useCallback} from 'react';
+import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import type {ParamListBase} from '@react-navigation/native';
+import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
@@ -15,7 +16,7 @@ import {hasMediaFile, returnToOverview} from './parts/playerRules';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
-import {saveQuizAnswers} from './quizSave';
+import {saveQuizAnswers, type QuizScore} from './quizSave';
 
 type Params = Record<string, unknown>;
 
@@ -31,9 +32,10 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
     extension: state.extension,
   });
 
-  const submit = useCallback(
-    async (givenAnswers: GivenAnswer[]) => {
-      const score = await saveQuizAnswers(
+  const save = useSend<GivenAnswer[], QuizScore>({
+    subject: state.userModuleId,
+    send: givenAnswers =>
+      saveQuizAnswers(
         {
           courseId: state.courseId,
           moduleId: state.moduleId,
@@ -42,10 +44,8 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
           startedAt: typeof state.startedAt === 'number' ? state.startedAt : Date.now(),
         },
         givenAnswers,
-      );
-      if (score === null) {
-        return false;
-      }
+      ),
+    onDone: score =>
       navigate(navigation, 'ResultQuiz', {
         title: state.title,
         moduleTitle: state.moduleTitle,
@@ -57,13 +57,10 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
         allowViewCorrectAnswers: state.allowViewCorrectAnswers,
         userModuleId: state.userModuleId,
         navigateToNotification: state.navigateToNotification === true,
-      });
-      return true;
-    },
-    [navigation, state],
-  );
+      }),
+  });
 
-  const quiz = useQuizSession({questions, quizDuration: state.quizDuration, submit});
+  const quiz = useQuizSession({questions, quizDuration: state.quizDuration, submit: save.send, sending: save.pending});
 
   return (
     <View style={styles.screen} testID="QuizQuestions">
@@ -84,6 +81,7 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
               extension={state.extension}
               fileSize={state.fileSize}
               onDownload={media.download}
+              busy={media.downloading}
             />
           ) : null}
           <QuizSessionQuestions session={quiz} questions={questions} />

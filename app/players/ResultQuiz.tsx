@@ -1,18 +1,16 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {BackHandler, Platform, StyleSheet, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui/components/Loader';
-import {useSendOnce} from '../ui/useSendOnce';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, returnToOverview} from './parts/playerRules';
-import {fetchQuizReview, isQuizPassed, offersReview} from './quizResult';
+import {isQuizPassed, offersReview, useQuizReview} from './quizResult';
 
 type Params = Record<string, unknown>;
 
@@ -20,8 +18,6 @@ type Params = Record<string, unknown>;
 export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
   const [stop, setStop] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const once = useSendOnce();
   const fromNotification = state.navigateToNotification === true;
 
   const goBack = useCallback(() => returnToOverview(navigation, fromNotification), [navigation, fromNotification]);
@@ -29,36 +25,32 @@ export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   useFocusEffect(
     useCallback(() => {
       setStop(false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
+      // The browser has no hardware back button: its Back is the history's.
+      const subscription =
+        Platform.OS === 'web'
+          ? null
+          : BackHandler.addEventListener('hardwareBackPress', () => {
+              goBack();
+              return true;
+            });
       return () => {
         setStop(true);
-        subscription.remove();
+        subscription?.remove();
       };
     }, [goBack]),
   );
 
-  const reviewAnswers = () =>
-    once(async () => {
-      setSpinner(true);
-      const items = await fetchQuizReview(state.userModuleId).catch(() => null);
-      setSpinner(false);
-      if (items === null) {
-        showFailureAlert();
-        return;
-      }
-      navigate(navigation, 'ReviewQuiz', {
-        title: state.title,
-        moduleTitle: state.moduleTitle,
-        userCorrectAnswers: items,
-        rateModuleId: state.rateModuleId,
-        moduleData: state.moduleData,
-        navigateToNotification: fromNotification,
-        navigateToNotifications: false,
-      });
-    });
+  const review = useQuizReview(state.userModuleId, items =>
+    navigate(navigation, 'ReviewQuiz', {
+      title: state.title,
+      moduleTitle: state.moduleTitle,
+      userCorrectAnswers: items,
+      rateModuleId: state.rateModuleId,
+      moduleData: state.moduleData,
+      navigateToNotification: fromNotification,
+      navigateToNotifications: false,
+    }),
+  );
 
   const backToModules = () => {
     const rateModelVisible = Date.now();
@@ -78,14 +70,14 @@ export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   }
   const passed = isQuizPassed(state.passValue, state.quizResult);
   const buttons: OutcomeButton[] = [
-    ...(offersReview(state.allowViewCorrectAnswers) ? [['Review Quiz', reviewAnswers] as OutcomeButton] : []),
+    ...(offersReview(state.allowViewCorrectAnswers) ? [['Review Quiz', () => review.send()] as OutcomeButton] : []),
     ['Retry Quiz', () => navigate(navigation, 'CourseQuiz')],
   ];
 
   return (
     <View style={styles.screen} testID="ResultQuiz">
       <PlayerHeader title={state.title} onBack={goBack} />
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={review.pending} />
       <QuizOutcome
         moduleTitle={state.moduleTitle}
         passed={passed}

@@ -1,18 +1,16 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {BackHandler, Platform, StyleSheet, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
 import {colors} from '../core/theme';
 import {Loader} from '../ui/components/Loader';
-import {useSendOnce} from '../ui/useSendOnce';
 import {announcementQuizOf, isAnnouncementQuizPassed} from './announcementQuiz';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
-import {fetchQuizReview, offersReview} from './quizResult';
+import {offersReview, useQuizReview} from './quizResult';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -23,49 +21,43 @@ export function ResultQuizForNotification({navigation, route}: Props) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
   const [stop, setStop] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const once = useSendOnce();
 
   const toNotifications = useCallback(() => navigate(navigation, NOTIFICATION, {}), [navigation]);
 
   useFocusEffect(
     useCallback(() => {
       setStop(false);
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toNotifications();
-        return true;
-      });
+      // The browser has no hardware back button: its Back is the history's.
+      const subscription =
+        Platform.OS === 'web'
+          ? null
+          : BackHandler.addEventListener('hardwareBackPress', () => {
+              toNotifications();
+              return true;
+            });
       return () => {
         setStop(true);
-        subscription.remove();
+        subscription?.remove();
       };
     }, [toNotifications]),
   );
 
-  const reviewAnswers = () =>
-    once(async () => {
-      setSpinner(true);
-      const items = await fetchQuizReview(params.userModuleId).catch(() => null);
-      setSpinner(false);
-      if (items === null) {
-        showFailureAlert();
-        return;
-      }
-      navigate(navigation, 'ReviewQuiz', {
-        title: quiz.announcement_title,
-        moduleTitle: quiz.moduleData.module_title,
-        userCorrectAnswers: items,
-        navigateToNotifications: true,
-        navigateToNotification: false,
-      });
-    });
+  const review = useQuizReview(params.userModuleId, items =>
+    navigate(navigation, 'ReviewQuiz', {
+      title: quiz.announcement_title,
+      moduleTitle: quiz.moduleData.module_title,
+      userCorrectAnswers: items,
+      navigateToNotifications: true,
+      navigateToNotification: false,
+    }),
+  );
 
   if (stop) {
     return <View style={styles.screen} testID="ResultQuizForNotification" />;
   }
   const buttons: OutcomeButton[] = [
     ...(offersReview(quiz.moduleData.allow_view_correct_answers)
-      ? [['Review Quiz', reviewAnswers] as OutcomeButton]
+      ? [['Review Quiz', () => review.send()] as OutcomeButton]
       : []),
     ['Retry Quiz', () => navigate(navigation, 'QuizDetail')],
   ];
@@ -73,7 +65,7 @@ export function ResultQuizForNotification({navigation, route}: Props) {
   return (
     <View style={styles.screen} testID="ResultQuizForNotification">
       <PlayerHeader title={quiz.announcement_title} onBack={toNotifications} />
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={review.pending} />
       <QuizOutcome
         moduleTitle={quiz.moduleData.module_title}
         passed={isAnnouncementQuizPassed(quiz.moduleData.pass_percentage, params.quizPercentage)}

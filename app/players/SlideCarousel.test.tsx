@@ -84,6 +84,18 @@ test('only an https picture is measured', () => {
   expect(getSize).not.toHaveBeenCalled();
 });
 
+test('server pictures given as records load over https only', () => {
+  measuredAs(600);
+  const records = [
+    {url: {uri: 'http://insecure.example/a.jpg'}},
+    {url: {uri: 'https://demo.tavrenly.example/uploads/slides/b.jpg'}},
+    {url: 'http://insecure.example/c.jpg'},
+  ];
+  render(<SlideCarousel dataSource={records} />);
+  const sources = screen.UNSAFE_getAllByType(Image).map(picture => picture.props.source);
+  expect(sources).toEqual([{uri: 'https://demo.tavrenly.example/uploads/slides/b.jpg'}]);
+});
+
 test('an idle carousel draws nothing anew while the width stays', () => {
   jest.useFakeTimers();
   try {

@@ -14,9 +14,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {isRecord} from '../core/helpers';
+import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
 import {isPlayableAddress} from '../ui/components/videoPlayer';
+import {httpsPicture} from '../ui/pictures';
 import {carouselHeight, dragReleaseStep, nextPage, pictureHeightOf, previousPage, restingPage} from './mediaRules';
 
 // The slide show's picture band: one page per picture, moved by swipe and
@@ -52,12 +55,16 @@ export type SlideCarouselProps = {
   testID?: string;
 };
 
+/** A packaged picture, or a server's picture over https only, whether named by its address or by `{uri}`. */
 const pictureSource = (url: unknown): ImageSourcePropType | undefined => {
-  if (typeof url === 'string') {
-    return isPlayableAddress(url) ? {uri: url} : undefined;
+  if (typeof url === 'number') {
+    return url;
   }
-  return url === null || url === undefined ? undefined : (url as ImageSourcePropType);
+  return httpsPicture(isRecord(url) ? url.uri : url);
 };
+
+/** How long the first picture's size may take before the band stops waiting for it. */
+export const MEASURE_LIMIT_MS = 10_000;
 
 const isPage = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -76,6 +83,8 @@ export function SlideCarousel(props: SlideCarouselProps) {
   const list = useRef<FlatList<CarouselEntry>>(null);
   const dragStart = useRef(0);
   const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const measureLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(measureLimit.current), []);
 
   const bandHeight = isPage(props.height) && props.height !== 0 ? props.height : builtInHeight;
   const current = isPage(props.position) ? props.position : ownPage;
@@ -115,14 +124,28 @@ export function SlideCarousel(props: SlideCarouselProps) {
       fail('first picture is not an https address');
       return;
     }
+    // A size that never comes would keep the player's busy box up for good.
+    let waiting = true;
+    clearTimeout(measureLimit.current);
+    const limit = setTimeout(() => {
+      waiting = false;
+      fail('size not read in time');
+    }, MEASURE_LIMIT_MS);
+    measureLimit.current = limit;
     Image.getSize(
       firstUrl,
       (_naturalWidth, naturalHeight) => {
+        clearTimeout(limit);
         const height = pictureHeightOf(naturalHeight);
         setPictureHeight(height);
         latest.current.props.getAutoHeight?.(height);
       },
-      () => fail('size not readable'),
+      () => {
+        clearTimeout(limit);
+        if (waiting) {
+          fail('size not readable');
+        }
+      },
     );
   }, [firstUrl]);
 
@@ -248,10 +271,14 @@ export function SlideCarousel(props: SlideCarouselProps) {
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID={`${testID}.band`}
       />
-      <Arrow label="Previous slide" onPress={previous} edge={{left: 10, top: arrowTop}} testID={`${testID}.previous`}>
+      <Arrow
+        label={translate('previous')}
+        onPress={previous}
+        edge={{left: 10, top: arrowTop}}
+        testID={`${testID}.previous`}>
         {props.arrowLeft ?? <Triangle size={arrowSize} pointing="left" />}
       </Arrow>
-      <Arrow label="Next slide" onPress={next} edge={{right: 10, top: arrowTop}} testID={`${testID}.next`}>
+      <Arrow label={translate('next')} onPress={next} edge={{right: 10, top: arrowTop}} testID={`${testID}.next`}>
         {props.arrowRight ?? <Triangle size={arrowSize} pointing="right" />}
       </Arrow>
     </View>

@@ -2,18 +2,16 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateSlideShowData} from '../core/courseStore';
-import {showFailureAlert} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {windowSize} from '../core/theme';
 import {HtmlView} from '../ui/components/HtmlView';
-import {useSendOnce} from '../ui/useSendOnce';
 import {TitleAndFigure, mediaStyles} from './mediaParts';
 import {slideUserCourseId} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {returnToOverview} from './parts/playerRules';
-import {startAttempt} from './parts/startAttempt';
+import {useStartAttempt} from './parts/startAttempt';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -36,20 +34,11 @@ export type SlideShowParams = {
 /** The slide show's start: its card, title, number of slides and description. */
 export function SlideShow({navigation, route}: Props) {
   const [params] = useParamMirror<SlideShowParams>(route.params, {});
-  const runOnce = useSendOnce();
-
-  const start = () =>
-    runOnce(async () => {
-      const ids = {
-        courseId: params.courseId,
-        moduleId: params.moduleId,
-        userCourseId: slideUserCourseId(params.userCourseId),
-      };
-      const userModuleId = await startAttempt(ids, 'slideshow', updateSlideShowData);
-      if (userModuleId === null) {
-        showFailureAlert();
-        return;
-      }
+  const start = useStartAttempt(
+    {courseId: params.courseId, moduleId: params.moduleId, userCourseId: slideUserCourseId(params.userCourseId)},
+    'slideshow',
+    updateSlideShowData,
+    userModuleId =>
       navigate(navigation, 'ModuleSlideShow', {
         title: params.title,
         moduleTitle: params.moduleTitle,
@@ -63,8 +52,8 @@ export function SlideShow({navigation, route}: Props) {
         minTime: params.minTime,
         timerSetting: params.timerSetting,
         navigateToNotification: params.navigateToNotification,
-      });
-    });
+      }),
+  );
 
   return (
     <View style={mediaStyles.screen} testID="SlideShow">
@@ -74,7 +63,8 @@ export function SlideShow({navigation, route}: Props) {
           image={params.moduleImage}
           moduleStatus={params.moduleStatus}
           heightPercent={40}
-          onStart={start}
+          onStart={() => start.send()}
+          busy={start.pending}
           testID="slideShow.start"
         />
         <View style={mediaStyles.body}>

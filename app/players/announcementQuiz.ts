@@ -5,10 +5,12 @@ import {
   updateAnnouncementSeenStatustoWeb,
   updateNotificationStatustoWeb,
 } from '../core/api';
+import {ask, reader, z} from '../core/data';
 import {encodeId, isRecord} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {timeSpentText, type UserIds} from './parts/playerRules';
+import {namedId, timeSpentText, type UserIds} from './parts/playerRules';
+import {readQuizScore, type QuizScore} from './quizSave';
 import type {GivenAnswer} from '../ui/quiz/quizAnswers';
 
 // The knowledge check of an announcement: its quiz record, the start and the
@@ -61,22 +63,17 @@ export const submitAnnouncementQuizBody = (
 export const isAnnouncementQuizPassed = (passPercentage: unknown, score: unknown): boolean =>
   Number(passPercentage) <= Number(score);
 
-/** The attempt of a start answer, or null. */
-export async function startKnowledgeCheck(quiz: AnnouncementQuiz): Promise<string | number | null> {
-  let answer: unknown;
-  try {
-    answer = await startAnnouncementQuiz(startAnnouncementQuizBody(quiz, await encodedUserIds()));
-  } catch (error) {
-    // The stored ids could not be read: no attempt, as a failed request.
-    log.warn('announcementQuiz', {start: error instanceof Error ? error.message : String(error)});
-    return null;
-  }
-  const id = isRecord(answer) ? answer.user_module_id : undefined;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
-    return id;
-  }
-  log.warn('announcementQuiz', {start: isRequestFailure(answer) ? answer.kind : 'no attempt'});
-  return null;
+const readKnowledgeCheckStart = reader(
+  z.pipe(
+    z.object({user_module_id: namedId}),
+    z.transform(answer => answer.user_module_id),
+  ),
+);
+
+/** The attempt of a start answer; throws the failure, or a bad answer without an attempt. */
+export async function startKnowledgeCheck(quiz: AnnouncementQuiz): Promise<string | number> {
+  const body = startAnnouncementQuizBody(quiz, await encodedUserIds());
+  return ask(startAnnouncementQuiz(body), readKnowledgeCheckStart, 'startAnnouncementQuiz');
 }
 
 /** Marks the announcement and its notification seen; the answers are only logged. */
@@ -96,20 +93,12 @@ export async function markKnowledgeCheckSeen(quiz: AnnouncementQuiz, notificatio
     .catch(error => log.warn('announcementQuiz', {notificationSeen: String(error)}));
 }
 
-export type KnowledgeCheckScore = {quizPercentage: unknown; attemptNumber: unknown};
-
-/** Sends the answers; the score, or null when the answer holds no `data`. */
+/** Sends the answers; the score (the course quiz's record), or throws the failure. */
 export async function submitKnowledgeCheck(
   quiz: AnnouncementQuiz,
   attempt: {userModuleId: unknown; startedAt: number},
   givenAnswers: GivenAnswer[],
-): Promise<KnowledgeCheckScore | null> {
-  const answer = await submitAnnouncementQuiz(
-    submitAnnouncementQuizBody(quiz, attempt, givenAnswers, await encodedUserIds()),
-  );
-  if (!isRecord(answer) || !isRecord(answer.data)) {
-    log.warn('announcementQuiz', {submit: isRequestFailure(answer) ? answer.kind : 'no data'});
-    return null;
-  }
-  return {quizPercentage: answer.quiz_percent, attemptNumber: answer.data.attempt_no};
+): Promise<QuizScore> {
+  const body = submitAnnouncementQuizBody(quiz, attempt, givenAnswers, await encodedUserIds());
+  return ask(submitAnnouncementQuiz(body), readQuizScore, 'submitAnnouncementQuiz');
 }

@@ -1,5 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -34,20 +35,30 @@ export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
   }
   return (
     <>
-      <MediaFileBox mediaFileName={name} extension={extension} fileSize={fileSize} onDownload={media.download} />
+      <MediaFileBox
+        mediaFileName={name}
+        extension={extension}
+        fileSize={fileSize}
+        onDownload={media.download}
+        busy={media.downloading}
+      />
       <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
     </>
   );
 }
 
-export function CompleteButton({onPress, testID}: {onPress: () => void; testID: string}) {
+/** "Mark as Complete"; while its send is under way a spinner shows beside the label and no press is taken. */
+export function CompleteButton({onPress, testID, busy = false}: {onPress: () => void; testID: string; busy?: boolean}) {
   const {secondary} = useClientColours();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{busy, disabled: busy}}
+      disabled={busy}
       onPress={onPress}
       style={[styles.complete, {backgroundColor: secondary}]}
       testID={testID}>
+      {busy ? <ActivityIndicator color={colors.white} style={styles.busy} testID={`${testID}.busy`} /> : null}
       <Text style={styles.completeText}>Mark as Complete</Text>
     </Pressable>
   );
@@ -104,7 +115,8 @@ export const mediaStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  complete: {paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6},
+  complete: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 6},
+  busy: {marginEnd: 8},
   completeText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.mediumLargeFont},
   bottomBar: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15},
   titleBlock: {marginBottom: 12},

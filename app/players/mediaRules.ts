@@ -1,6 +1,7 @@
+import {z} from '../core/data';
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {allowedDaysOf} from '../ui/components/videoPlayer';
-import {timeSpentText, type UserIds} from './parts/playerRules';
+import {readRatedModule, timeSpentText, type UserIds} from './parts/playerRules';
 
 // Rules of the text, slide-show and video players: request bodies, where a
 // player returns, timer settings and the slide list. Plain functions, so
@@ -12,11 +13,7 @@ type Id = string | number | null | undefined;
 // ---- rating --------------------------------------------------------------------------
 
 /** The module the server offers for rating after a completion, or null when the answer names none. */
-export function ratedModuleId(answer: unknown): string | number | null {
-  const status = isRecord(answer) ? answer.user_module_status : undefined;
-  const id = isRecord(status) ? status.module_id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-}
+export const ratedModuleId = (answer: unknown): string | number | null => readRatedModule(answer) ?? null;
 
 export const ratingParams = (rateModuleId: string | number, now = Date.now()) => ({
   rateModelVisible: now,
@@ -134,7 +131,6 @@ export const slideUserCourseId = (userCourseId: unknown) =>
 
 export type SlideIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-
 export const slideCompletionBody = (
   params: SlideIds & {userModuleId?: Id},
   index: number,
@@ -191,7 +187,6 @@ export function dragReleaseStep(dx: number, vx: number, width: number, page: num
 
 export type VideoIds = {courseId?: Id; moduleId?: Id; userCourseId?: unknown};
 
-
 export const videoCompletionBody = (
   params: {moduleId: Id; userCourseId: unknown; userModuleId: Id},
   ids: EncodedUserIds,
@@ -232,9 +227,22 @@ export const offlineBannerText = (days: number) =>
   `This video is available offline and will be automatically deleted in ${days} days(s)`;
 
 /** A completion the server took: it names the module to rate, or says it succeeded. */
-export function completionAccepted(answer: unknown): boolean {
-  if (!isRecord(answer) || answer instanceof Error) {
-    return false;
-  }
-  return ratedModuleId(answer) !== null || answer.status === true || answer.status === 'success';
+export const completionAccepted = (answer: unknown): boolean =>
+  ratedModuleId(answer) !== null || acceptedStatus.safeParse(answer).success;
+
+/**
+ * What a "Mark as Complete" of the slide show leads to: under setting 0 any
+ * completion the server took, with no rating; under 1 and 2 the module to
+ * rate. Undefined for an answer that is neither.
+ */
+export function readSlideCompletion(setting: TimerSetting | null) {
+  return (answer: unknown): {rateModuleId?: string | number} | undefined => {
+    if (setting === 0) {
+      return completionAccepted(answer) ? {} : undefined;
+    }
+    const rateModuleId = ratedModuleId(answer);
+    return rateModuleId === null ? undefined : {rateModuleId};
+  };
 }
+
+const acceptedStatus = z.object({status: z.union([z.literal(true), z.literal('success')])});

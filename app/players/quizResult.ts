@@ -1,4 +1,5 @@
-import {reviewQuiz, isRequestFailure} from '../core/api';
+import {reviewQuiz} from '../core/api';
+import {anyRecord, ask, listOf, reader, useSend, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 import {log} from '../core/log';
 
@@ -26,15 +27,21 @@ export type QuizReviewItem = {
 export const reviewItemsOf = (value: unknown): QuizReviewItem[] =>
   Array.isArray(value) ? (value.filter(isRecord) as QuizReviewItem[]) : [];
 
-/** The review of an attempt; null when the request itself failed. */
-export async function fetchQuizReview(userModuleId: unknown): Promise<QuizReviewItem[] | null> {
-  const answer = await reviewQuiz({user_module_id: userModuleId});
-  if (isRequestFailure(answer)) {
-    log.warn('quizReview', {failed: answer.kind});
-    return null;
-  }
-  return reviewItemsOf(isRecord(answer) ? answer.correct_answers : undefined);
-}
+// Any answer of the server opens the review; one without `correct_answers` has nothing in it.
+const readReview = reader(
+  z.pipe(
+    z.looseObject({correct_answers: z.optional(listOf(anyRecord))}),
+    z.transform(answer => (answer.correct_answers ?? []) as QuizReviewItem[]),
+  ),
+);
+
+/** The review of an attempt; throws when the request itself failed. */
+export const fetchQuizReview = (userModuleId: unknown): Promise<QuizReviewItem[]> =>
+  ask(reviewQuiz({user_module_id: userModuleId}), readReview, 'reviewQuiz');
+
+/** "Review Quiz": one review request at a time; the review opens only while its result is on show. */
+export const useQuizReview = (userModuleId: unknown, open: (items: QuizReviewItem[]) => void) =>
+  useSend<void, QuizReviewItem[]>({subject: userModuleId, send: () => fetchQuizReview(userModuleId), onDone: open});
 
 function answerList(text: unknown): unknown[] | null {
   if (text === undefined || text === null || text === '') {

@@ -1,9 +1,10 @@
 import {saveBulkUserQuiz} from '../core/api';
+import {ask, reader, z} from '../core/data';
 import {completeQuizData} from '../core/courseStore';
-import {encodeId, isRecord} from '../core/helpers';
+import {encodeId} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {timeSpentText, type StartIds} from './parts/playerRules';
+import {namedId, timeSpentText, type StartIds} from './parts/playerRules';
 import type {GivenAnswer} from '../ui/quiz/quizAnswers';
 
 // The save of a quiz attempt's answers and what the server's score says.
@@ -31,30 +32,26 @@ export function saveQuizBody(
   };
 }
 
-export type QuizScore = {quizResult: unknown; attemptNumber: unknown};
+export type QuizScore = {quizResult: string | number; attemptNumber: string | number};
 
-/** The score of a save answer; null for any answer without `data`. */
-export function readQuizScore(answer: unknown): QuizScore | null {
-  if (!isRecord(answer) || !isRecord(answer.data)) {
-    return null;
-  }
-  return {quizResult: answer.quiz_percent, attemptNumber: answer.data.attempt_no};
-}
+// A score the result screen can show: a percentage and an attempt number. An
+// answer that holds `data` without them would open a blank result.
+const quizScoreAnswer = z.object({
+  quiz_percent: z.union([z.number(), z.string().check(z.regex(/^\s*\d+(\.\d+)?\s*$/))]),
+  data: z.object({attempt_no: namedId}),
+});
 
-/** Marks the module done (not waited for) and sends the answers; null when the save failed. */
-export async function saveQuizAnswers(attempt: QuizAttempt, givenAnswers: GivenAnswer[]): Promise<QuizScore | null> {
-  let answer: unknown;
-  try {
-    const body = saveQuizBody(attempt, givenAnswers, await encodedUserIds());
-    completeQuizData(body, attempt.courseId as string).catch(error => log.warn('quizSave', {mark: String(error)}));
-    answer = await saveBulkUserQuiz(body);
-  } catch (error) {
-    log.warn('quizSave', {failed: error instanceof Error ? error.message : String(error)});
-    return null;
-  }
-  const score = readQuizScore(answer);
-  if (score === null) {
-    log.warn('quizSave', {noData: true});
-  }
-  return score;
+/** The score of a quiz submission's answer (the course quiz and the announcement quiz alike). */
+export const readQuizScore = reader(
+  z.pipe(
+    quizScoreAnswer,
+    z.transform(answer => ({quizResult: answer.quiz_percent, attemptNumber: answer.data.attempt_no}) as QuizScore),
+  ),
+);
+
+/** Marks the module done (not waited for) and sends the answers; the score, or throws the failure. */
+export async function saveQuizAnswers(attempt: QuizAttempt, givenAnswers: GivenAnswer[]): Promise<QuizScore> {
+  const body = saveQuizBody(attempt, givenAnswers, await encodedUserIds());
+  completeQuizData(body, attempt.courseId as string).catch(error => log.warn('quizSave', {mark: String(error)}));
+  return ask(saveBulkUserQuiz(body), readQuizScore, 'saveBulkUserQuiz');
 }

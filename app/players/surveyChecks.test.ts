@@ -1,5 +1,7 @@
 import {
+  answerableQuestions,
   emptySurveyAnswers,
+  isSectionRow,
   isChecked,
   prepareGivenAns,
   questionType,
@@ -234,8 +236,28 @@ test('a long e-mail or URL answer is decided in linear time', () => {
   answers.ansInputs[0] = 'a'.repeat(100_000);
   answers.ansInputs[1] = `http://${'a;'.repeat(50_000)};`;
   answers.ansInputs[2] = `${'a.'.repeat(50_000)}@b!`;
+  // A long run of letters after "@" that does not end well: a nested pattern backtracks for seconds on it.
+  answers.ansInputs[3] = `a@${'b'.repeat(27)}!`;
   const started = Date.now();
-  prepareGivenAns([q('4'), q('5'), q('4')], answers);
+  prepareGivenAns([q('4'), q('5'), q('4'), q('4')], answers);
   expect(Date.now() - started).toBeLessThan(1000);
-  expect(answers.errorList).toEqual(['Please enter a valid email address', '', 'Please enter a valid email address']);
+  expect(answers.errorList).toEqual([
+    'Please enter a valid email address',
+    '',
+    'Please enter a valid email address',
+    'Please enter a valid email address',
+  ]);
+});
+
+test.each([[''], [' '], ['0.0'], ['00'], [false]])(
+  'a question coded %p is no section row: it keeps its place in the answers',
+  code => {
+    const questions = [q('2'), q(code, null, {id: 20}), q('2', null, {id: 30})];
+    expect(answerableQuestions(questions).map(question => question.id)).toEqual([questions[0]?.id, 20, 30]);
+    expect(isSectionRow(questions[1]!)).toBe(false);
+  },
+);
+
+test.each([['0'], [0]])('a question coded %p is a section row', code => {
+  expect(isSectionRow(q(code))).toBe(true);
 });

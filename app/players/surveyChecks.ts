@@ -59,7 +59,8 @@ export function kindOf(question: FormQuestion): number | null {
   if (code) {
     return Number(code);
   }
-  return looseEq(question.question_type, 0) ? 0 : null;
+  // Only "0" names a section row: "", " " or "00" would drop a question from the answers.
+  return question.question_type === 0 || question.question_type === '0' ? 0 : null;
 }
 
 export const isSectionRow = (question: FormQuestion): boolean => kindOf(question) === 0;

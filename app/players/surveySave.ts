@@ -1,9 +1,10 @@
 import {saveUserSurveyData} from '../core/api';
 import {completeSurveyData} from '../core/courseStore';
-import {encodeId, isRecord} from '../core/helpers';
+import {ask} from '../core/data';
+import {encodeId} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {timeSpentText} from './parts/playerRules';
+import {readRatedModule, timeSpentText} from './parts/playerRules';
 import type {FormAnswer} from './surveyChecks';
 
 // The save of a survey attempt's answers.
@@ -39,23 +40,11 @@ export function saveSurveyBody(
   };
 }
 
-/** Marks the module done (not waited for) and sends the answers; the module to rate, or null when the save failed. */
-export async function saveSurveyAnswers(attempt: SurveyAttempt, userQueData: FormAnswer[][]): Promise<unknown> {
-  let answer: unknown;
-  try {
-    const body = saveSurveyBody(attempt, userQueData, await encodedUserIds());
-    completeSurveyData(attempt.courseId as string, attempt.moduleIdFromCourse as string).catch(error =>
-      log.warn('surveySave', {mark: String(error)}),
-    );
-    answer = await saveUserSurveyData(body);
-  } catch (error) {
-    log.warn('surveySave', {failed: error instanceof Error ? error.message : String(error)});
-    return null;
-  }
-  const status = isRecord(answer) && isRecord(answer.user_module_status) ? answer.user_module_status : null;
-  if (status === null || status.module_id === undefined || status.module_id === null) {
-    log.warn('surveySave', {noStatus: true});
-    return null;
-  }
-  return status.module_id;
+/** Marks the module done (not waited for) and sends the answers; the module to rate, or throws the failure. */
+export async function saveSurveyAnswers(attempt: SurveyAttempt, userQueData: FormAnswer[][]): Promise<string | number> {
+  const body = saveSurveyBody(attempt, userQueData, await encodedUserIds());
+  completeSurveyData(attempt.courseId as string, attempt.moduleIdFromCourse as string).catch(error =>
+    log.warn('surveySave', {mark: String(error)}),
+  );
+  return ask(saveUserSurveyData(body), readRatedModule, 'saveUserSurveyData');
 }

@@ -11,7 +11,7 @@ import type {RouteName} from '../core/navigation/routes';
 import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import {renderScreen, type Rendered} from './renderScreen';
 import {shownRoute, signedInLearner} from './playerSupport';
-import {flushPromises, installFakeClock} from './timers';
+import {advanceTime, flushPromises, installFakeClock} from './timers';
 
 // What the module player tests share: the fixture server, a record of what
 // was sent, fake clocks, the signed-in demo learner, and the launch
@@ -58,7 +58,13 @@ export async function press(testIdOrText: string | RegExp) {
       ? screen.getByTestId(testIdOrText)
       : screen.getByText(testIdOrText);
   fireEvent.press(target);
+  await settle();
+}
+
+/** Lets promises settle and the server-state cache tell its observers (it does so on a zero timer). */
+export async function settle() {
   await flushPromises();
+  await advanceTime(0);
 }
 
 /** The alerts still open, as title and message. */

@@ -122,6 +122,7 @@ export const journeys = {
       .evaluate(node => window.getComputedStyle(node.querySelector('p') ?? node).fontSize);
     assert(size === '30px', `the text is drawn at ${size} at the slider's right edge`);
     await screenshot(page, artifacts, 'players-3-text');
+    assert(!(await page.evaluate(() => window.__textModuleScriptRan)), 'a script of the lesson text ran');
     const before = completions.length;
     await page.getByTestId('courseText.complete').first().click();
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});

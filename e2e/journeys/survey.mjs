@@ -11,6 +11,13 @@ const EXPERIENCE_SURVEY = {
   startScreen: 'CourseSurvey',
 };
 
+/** Whether the top of what the locator finds lies inside the window. */
+async function inView(page, locator) {
+  const box = await locator.boundingBox();
+  const {height} = page.viewportSize();
+  return box !== null && box.y >= 0 && box.y < height;
+}
+
 async function fill(page, testID, text) {
   await page.getByTestId(testID).fill(text);
 }
@@ -26,9 +33,20 @@ export const journeys = {
     await page.getByTestId('CourseSurveyQuestion').waitFor({timeout: 10000});
     await page.getByText('About you', {exact: true}).waitFor();
     await page.getByText('Your experience', {exact: true}).waitFor();
+    // The long answer box has the focus, and the form still opens at its top.
+    assert(
+      (await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))) === 'survey.answer.8',
+      'the long answer box did not take the focus',
+    );
+    assert(await inView(page, page.getByText(/Please don't forget to hit SUBMIT/)), 'the form did not open at its top');
 
     await page.getByTestId('survey.bottomButton').click();
     await page.getByText('Mandatory Question').first().waitFor();
+    await page.waitForTimeout(500);
+    assert(
+      await inView(page, page.getByTestId('survey.question.0')),
+      'Submit did not bring the first failing question into view',
+    );
     await screenshot(page, artifacts, 'survey-mandatory');
 
     await fill(page, 'survey.answer.0', '60');
@@ -47,8 +65,17 @@ export const journeys = {
     await screenshot(page, artifacts, 'survey-message');
 
     await fill(page, 'survey.answer.0', '6');
-    await page.getByTestId('survey.bottomButton').click();
+    let sentEarly = false;
+    const early = request => {
+      sentEarly ||= request.url().endsWith('/restapi/v2/save-bulk-user-survey-data');
+    };
+    page.on('request', early);
+    // A double click on Submit opens the review; its second click sends nothing.
+    await page.getByTestId('survey.bottomButton').dblclick();
     await page.getByTestId('survey.bottomButton').getByText('Complete', {exact: true}).waitFor();
+    await page.waitForTimeout(800);
+    page.off('request', early);
+    assert(!sentEarly, 'the second click of a double click on Submit sent the answers');
     assert((await page.getByLabel('Edit').count()) === 11, 'every question offers its edit control in the review');
     await screenshot(page, artifacts, 'survey-review');
     await page.setViewportSize({width: 1280, height: 800});

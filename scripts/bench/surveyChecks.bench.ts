@@ -15,8 +15,8 @@ const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const email: FormQuestion = {id: 1, question_type: '4', is_mandatory: 0, filters: null};
 const url: FormQuestion = {id: 2, question_type: '5', is_mandatory: 0, filters: null};
 
-/** Letters without "@"; a URL whose scheme is followed by nothing it may end with. */
-const emailAnswer = (length: number) => 'a'.repeat(length);
+/** An address whose domain is a long run of letters that ends badly; a URL whose scheme is followed by nothing it may end with. */
+const emailAnswer = (length: number) => `a@${'b'.repeat(Math.max(1, length - 3))}!`;
 const urlAnswer = (length: number) => `http://${';'.repeat(length - 7)}`;
 
 function time(question: FormQuestion, answer: string) {

@@ -119,8 +119,9 @@ test.each([
 });
 
 test.each([
-  ['../../escape', '/Announcements/', '/Announcements/______escape.mp4'],
-  ['..\\..\\x', '/', '/______x.mp4'],
+  ['../../escape', '/Announcements/', '/Announcements/__.._escape.mp4'],
+  ['..\\..\\x', '/', '/__.._x.mp4'],
+  ['درس', '/Announcements/', '/Announcements/درس.mp4'],
   ['a/b', '/Announcements/', '/Announcements/a_b.mp4'],
   ['12_hi', '/../../etc/', undefined],
   ['../..', '/', undefined],
@@ -177,8 +178,13 @@ test('addresses that are not web addresses download nothing', async () => {
   expect(filesOnDisk()).toEqual([]);
 });
 
+const LOGO = 'https://logos.example/img/client-logo.png';
+const logoAnswer = (type: string, body = 'PNG bytes') =>
+  http.get(LOGO, () => new HttpResponse(body, {headers: {'Content-Type': type}}));
+
 test('downloadFile answers with the remote address first and with the local copy once it is there', async () => {
-  const address = demoVideoUrl('client-logo.png');
+  server.use(logoAnswer('image/png'));
+  const address = LOGO;
   expect(await downloadFile(address, 'ignored')).toBe(address);
   let local = address;
   for (let tries = 0; tries < 50 && local === address; tries += 1) {
@@ -188,6 +194,17 @@ test('downloadFile answers with the remote address first and with the local copy
   expect(local).toMatch(new RegExp(`^file://${appFilesFolder()}/[A-Za-z0-9_-]+\\.png$`));
   expect(await downloadFile('', 'ignored')).toBe('');
   expect(existsSync(local.slice('file://'.length))).toBe(true);
+});
+
+test.each([
+  ['a page', 'text/html', '<html>Sign in</html>'],
+  ['a JSON refusal', 'application/json', '{"status":false}'],
+])('%s served for a logo address is not kept as the logo', async (_what, type, body) => {
+  server.use(logoAnswer(type, body));
+  expect(await downloadFile(LOGO, 'ignored')).toBe(LOGO);
+  await new Promise(resolve => setTimeout(resolve, 100));
+  expect(await downloadFile(LOGO, 'ignored')).toBe(LOGO);
+  expect(filesOnDisk().filter(name => name.endsWith('.png'))).toEqual([]);
 });
 
 test('two clients whose logos share a file name keep a copy each', async () => {

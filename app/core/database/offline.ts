@@ -59,7 +59,11 @@ export async function saveDownloadRecord(record: OfflineRecord): Promise<void> {
 
 export type DownloadedCheck = {status: true; file_path: string} | {status: false; file_path?: undefined};
 
-export async function checkIfAlreadyDownloaded(id: unknown, languageCode: unknown, type: unknown): Promise<DownloadedCheck> {
+export async function checkIfAlreadyDownloaded(
+  id: unknown,
+  languageCode: unknown,
+  type: unknown,
+): Promise<DownloadedCheck> {
   try {
     const {rows} = await db().executeSql(RECORD_SELECT, [id, type, languageCode]);
     const first = rows[0];
@@ -192,12 +196,27 @@ export function extensionOf(address: string): string | null {
   return MEDIA_EXTENSIONS.has(extension) ? extension : null;
 }
 
-/** A name that can be nothing but one file name: letters, digits, "_", "-" and "=". */
+// Separators, control characters and the marks that turn text around (a
+// name that reads "fdp.exe" as "exe.pdf"); letters of any script stay.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_NAME = /[\\/\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+const DEVICE_NAME = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])(\..*)?$/i;
+
+/**
+ * A name that can be nothing but one file name: unsafe characters become
+ * "_", a leading dot (hidden, or a step up) and a device name ("CON") are
+ * made plain. Null when no letter or digit of any script is left.
+ */
 export function safeBaseName(text: unknown): string | null {
-  const name = String(text ?? '')
-    .replace(/[^A-Za-z0-9_=-]/g, '_')
-    .slice(0, 120);
-  return /[A-Za-z0-9]/.test(name) ? name : null;
+  const name = Array.from(String(text ?? '').replace(UNSAFE_IN_NAME, '_'))
+    .slice(0, 120)
+    .join('')
+    .trim()
+    .replace(/^\.+/, '_');
+  if (!/[\p{L}\p{N}]/u.test(name)) {
+    return null;
+  }
+  return DEVICE_NAME.test(name) ? `_${name}` : name;
 }
 
 /** Host and path of the address without the file's extension; empty when there is no file name. */
@@ -232,7 +251,11 @@ function placeOf(subFolder: string, name: unknown, extension: string): string | 
   return [appFilesFolder(), ...folders, `${file}.${extension}`].join('/');
 }
 
-export async function downloadOfflineVideo(address: string, name: unknown, subFolder = '/'): Promise<string | undefined> {
+export async function downloadOfflineVideo(
+  address: string,
+  name: unknown,
+  subFolder = '/',
+): Promise<string | undefined> {
   const path = isWebAddress(address) ? placeOf(subFolder, name, extensionOf(address) ?? 'mp4') : null;
   if (path === null) {
     log.warn('offline', {download: 'unusable address or name'});
@@ -242,7 +265,9 @@ export async function downloadOfflineVideo(address: string, name: unknown, subFo
     return localAddress(path);
   }
   try {
-    return localAddress(await startDownload(address, path, {notification: false, cache: true, mediaKind: 'video'}).done);
+    return localAddress(
+      await startDownload(address, path, {notification: false, cache: true, mediaKind: 'video'}).done,
+    );
   } catch (error) {
     log.warn('offline', {download: 'failed', error});
     return undefined;
@@ -261,7 +286,8 @@ export async function downloadFile(address: string, _unused?: unknown, subFolder
   if (await fileExists(path)) {
     return localAddress(path);
   }
-  startDownload(address, path, {notification: false, cache: false}).done.then(
+  // A page served in place of the logo (an error, a sign-in) is not kept as one.
+  startDownload(address, path, {notification: false, cache: false, mediaKind: 'image'}).done.then(
     () => log.info('offline', {downloadFile: 'done'}),
     error => log.warn('offline', {downloadFile: 'failed', error}),
   );

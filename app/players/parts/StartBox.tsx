@@ -1,5 +1,5 @@
 import React from 'react';
-import {ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
+import {ActivityIndicator, ImageBackground, Pressable, StyleSheet, Text, type ImageSourcePropType} from 'react-native';
 import {colors, fontFamily, windowSize} from '../../core/theme';
 import {Icon} from '../../ui/components/Icon';
 import {httpsPicture} from '../../ui/pictures';
@@ -17,6 +17,8 @@ export type StartBoxProps = {
   picture?: ImageSourcePropType;
   /** The ground under the picture. */
   backgroundColor?: string;
+  /** A start is under way: a spinner in place of the icon, and no press taken. */
+  busy?: boolean;
 };
 
 /** The module picture with Start (or Resume) in its middle; the whole picture is the control. */
@@ -28,12 +30,19 @@ export function StartBox({
   testID = 'player.start',
   picture,
   backgroundColor,
+  busy = false,
 }: StartBoxProps) {
   const resume = isResumable(moduleStatus);
   const label = resume ? 'Resume' : 'Start';
   const source = picture ?? httpsPicture(image);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onStart} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{busy, disabled: busy}}
+      disabled={busy}
+      onPress={onStart}
+      testID={testID}>
       <ImageBackground
         source={source}
         resizeMode="cover"
@@ -42,12 +51,16 @@ export function StartBox({
           {height: windowSize.getPercentage(heightPercent)},
           backgroundColor ? {backgroundColor} : null,
         ]}>
-        <Icon
-          name={resume ? 'sync-alt' : 'play-circle'}
-          type={resume ? 'FontAwesome5' : 'FontAwesome'}
-          size={50}
-          color={colors.white}
-        />
+        {busy ? (
+          <ActivityIndicator size="large" color={colors.white} style={styles.busy} testID={`${testID}.busy`} />
+        ) : (
+          <Icon
+            name={resume ? 'sync-alt' : 'play-circle'}
+            type={resume ? 'FontAwesome5' : 'FontAwesome'}
+            size={50}
+            color={colors.white}
+          />
+        )}
         <Text style={styles.label}>{label}</Text>
       </ImageBackground>
     </Pressable>
@@ -56,5 +69,6 @@ export function StartBox({
 
 const styles = StyleSheet.create({
   picture: {width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.darkgrey},
+  busy: {height: 50},
   label: {color: colors.white, fontSize: 22, fontFamily: fontFamily.custBoldFontFamily, marginTop: 6},
 });

@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {Platform, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
 import {looseEq} from '../../core/helpers';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
@@ -34,6 +34,24 @@ export type SurveyQuestionRowProps = {
   onEdit: (index: number) => void;
   onSave: (index: number) => void;
 };
+
+const WEB = Platform.OS === 'web';
+
+/**
+ * A box that takes the focus when drawn. In the browser it takes it without
+ * scrolling, so a form whose box sits far down still opens at its top.
+ */
+function useFocusOnDraw() {
+  const box = useRef<React.ComponentRef<typeof TextInput>>(null);
+  useEffect(() => {
+    // In the browser the box is the page's own text area, whose focus takes options.
+    const node = box.current as unknown as {focus?: (options: {preventScroll: boolean}) => void} | null;
+    if (WEB) {
+      node?.focus?.({preventScroll: true});
+    }
+  }, []);
+  return {ref: box, autoFocus: !WEB};
+}
 
 const KEYBOARDS: Record<number, KeyboardTypeOptions> = {
   1: 'numeric',
@@ -127,6 +145,7 @@ function AnswerInput({
   disabled,
 }: SurveyQuestionRowProps & {kind: number; disabled: boolean}) {
   const [picking, setPicking] = useState(false);
+  const focusOnDraw = useFocusOnDraw();
   const answer = text(answers.ansInputs[index]);
   const label = text(question.question_title);
   const testID = `survey.answer.${index}`;
@@ -149,7 +168,7 @@ function AnswerInput({
       <TextInput
         style={[answerBoxStyles.box, styles.tall]}
         multiline
-        autoFocus
+        {...focusOnDraw}
         editable={!disabled}
         value={answer}
         onChangeText={value => onAnswer(index, value)}
@@ -163,6 +182,7 @@ function AnswerInput({
       <DatePicker
         value={parseDayText(answer)}
         {...dateLimits(question)}
+        placeholder=" "
         disabled={disabled}
         onChange={date => onAnswer(index, dayText(date))}
         testID={testID}

@@ -9,13 +9,21 @@ import {
 
 test.each<[unknown, unknown, string | null]>([
   ['quiz-104', 'pdf', 'quiz-104.pdf'],
-  ['Safety Guide', 'PDF', 'Safety_Guide.pdf'],
-  ['../../etc/passwd', 'txt', '______etc_passwd.txt'],
+  ['Safety Guide', 'PDF', 'Safety Guide.pdf'],
+  ['دليل السلامة', 'pdf', 'دليل السلامة.pdf'],
+  ['सुरक्षा गाइड', 'pdf', 'सुरक्षा गाइड.pdf'],
+  ['../../etc/passwd', 'txt', '__.._etc_passwd.txt'],
+  ['a\\b', 'txt', 'a_b.txt'],
+  ['invoice\u202Efdp.exe', 'pdf', 'invoice_fdp.exe.pdf'],
+  ['line\nbreak', 'pdf', 'line_break.pdf'],
+  ['CON', 'pdf', '_CON.pdf'],
+  ['lpt1.notes', 'txt', '_lpt1.notes.txt'],
   ['report', 'exe', null],
   ['report', 'pdf/../x', null],
-  ['..', 'pdf', null],
-  ['', 'pdf', null],
-  [undefined, 'pdf', null],
+  ['..', 'pdf', 'download.pdf'],
+  ['\u202E/\u0000', 'pdf', 'download.pdf'],
+  ['', 'pdf', 'download.pdf'],
+  [undefined, 'pdf', 'download.pdf'],
   ['a'.repeat(300), 'zip', `${'a'.repeat(120)}.zip`],
 ])('a file named %p with the extension %p is saved as %p', (name, extension, saved) => {
   expect(downloadFileName(name, extension)).toBe(saved);

@@ -1,4 +1,5 @@
-import {encodeId, isRecord, looseEq} from '../../core/helpers';
+import {reader, z} from '../../core/data';
+import {encodeId, looseEq} from '../../core/helpers';
 import {safeBaseName} from '../../core/database/offline';
 import type {Navigator} from '../../core/navigation/types';
 import {navigate} from '../../core/navigation/navigation';
@@ -35,13 +36,27 @@ export function startModuleBody(ids: StartIds, moduleType: string, user: UserIds
   };
 }
 
+/** A server id that names something: a number or a text that is not empty. */
+export const namedId = z.union([z.number(), z.string().check(z.minLength(1))]);
+
+/** A start answer: the attempt id it holds. */
+export const startAnswer = z.object({user_module_data: z.object({id: namedId})});
+
+/**
+ * The module a completion's answer offers for rating: only a number or a
+ * text names one; "", false or a record is a garbage answer.
+ */
+export const readRatedModule = reader(
+  z.pipe(
+    z.object({user_module_status: z.object({module_id: namedId})}),
+    z.transform(answer => answer.user_module_status.module_id),
+  ),
+);
+
 /** The attempt id of a start answer, or null when the answer holds no attempt. */
 export function attemptIdOf(answer: unknown): string | number | null {
-  if (!isRecord(answer) || !isRecord(answer.user_module_data)) {
-    return null;
-  }
-  const id = answer.user_module_data.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+  const read = startAnswer.safeParse(answer);
+  return read.success ? read.data.user_module_data.id : null;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -62,36 +77,50 @@ export function mediaFileLine(name: unknown, extension: unknown, fileSize: unkno
   return `${String(name ?? '')}(${String(extension ?? '')}${size === '' ? '' : `, ${size}KB`})`;
 }
 
-const DOWNLOAD_EXTENSIONS = new Set([
-  'pdf',
-  'doc',
-  'docx',
-  'ppt',
-  'pptx',
-  'xls',
-  'xlsx',
-  'txt',
-  'mp4',
-  'mp3',
-  'jpg',
-  'jpeg',
-  'png',
-  'zip',
-]);
+const OFFICE = 'application/vnd.openxmlformats-officedocument.';
 
-/**
- * The file name a server-named download is saved under: the name reduced to
- * safe letters, an extension from the known list. Null when either is unusable.
- */
-export function downloadFileName(name: unknown, extension: unknown): string | null {
-  const base = safeBaseName(name);
-  const ext = String(extension ?? '')
+/** The content types a download of each known extension may arrive as; an error page is none of them. */
+const DOWNLOAD_KINDS: Readonly<Record<string, readonly string[]>> = {
+  pdf: ['application/pdf'],
+  doc: ['application/msword'],
+  docx: [`${OFFICE}wordprocessingml.document`],
+  ppt: ['application/vnd.ms-powerpoint'],
+  pptx: [`${OFFICE}presentationml.presentation`],
+  xls: ['application/vnd.ms-excel'],
+  xlsx: [`${OFFICE}spreadsheetml.sheet`],
+  txt: ['text/plain'],
+  mp4: ['video/'],
+  mp3: ['audio/'],
+  jpg: ['image/jpeg'],
+  jpeg: ['image/jpeg'],
+  png: ['image/png'],
+  zip: ['application/zip', 'application/x-zip-compressed'],
+};
+
+/** The name a file whose own name cleans to nothing is saved under. */
+export const DEFAULT_DOWNLOAD_NAME = 'download';
+
+const extensionText = (extension: unknown) =>
+  String(extension ?? '')
     .trim()
     .toLowerCase();
-  if (base === null || !DOWNLOAD_EXTENSIONS.has(ext)) {
+
+/** The content types a download of this extension may arrive as; null for an extension not on the list. */
+export function downloadKindOf(extension: unknown): readonly string[] | null {
+  const ext = extensionText(extension);
+  return Object.prototype.hasOwnProperty.call(DOWNLOAD_KINDS, ext) ? (DOWNLOAD_KINDS[ext] ?? null) : null;
+}
+
+/**
+ * The file name a server-named download is saved under: the name made safe
+ * (a default when nothing of it is left), an extension from the known list.
+ * Null when the extension is unusable.
+ */
+export function downloadFileName(name: unknown, extension: unknown): string | null {
+  if (downloadKindOf(extension) === null) {
     return null;
   }
-  return `${base}.${ext}`;
+  return `${safeBaseName(name) ?? DEFAULT_DOWNLOAD_NAME}.${extensionText(extension)}`;
 }
 
 /** Whether a media file goes with the module: its name is a non-empty text. */

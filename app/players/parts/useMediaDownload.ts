@@ -1,16 +1,22 @@
 import {useState} from 'react';
-import {useSendOnce} from '../../ui/useSendOnce';
-import {downloadMediaFile, type MediaFile} from './mediaDownload';
+import {useSend} from '../../core/data';
+import {downloadMediaFile, type DownloadOutcome, type MediaFile} from './mediaDownload';
 
-/** The download control of a player: one download at a time, the notice once the system has it. */
+/**
+ * The download control of a player: one download at a time, shown as under
+ * way, the notice once the system has the file, the standard alert when it failed.
+ */
 export function useMediaDownload(file: MediaFile) {
   const [noticeVisible, setNoticeVisible] = useState(false);
-  const once = useSendOnce();
-  const download = () =>
-    once(async () => {
-      if ((await downloadMediaFile(file)) === 'handedOver') {
-        setNoticeVisible(true);
-      }
-    });
-  return {noticeVisible, download, closeNotice: () => setNoticeVisible(false)};
+  const download = useSend<void, DownloadOutcome>({
+    subject: file.link,
+    send: () => downloadMediaFile(file),
+    onDone: outcome => setNoticeVisible(outcome === 'handedOver'),
+  });
+  return {
+    noticeVisible,
+    download: () => download.send(),
+    downloading: download.pending,
+    closeNotice: () => setNoticeVisible(false),
+  };
 }

@@ -73,6 +73,8 @@ export function HtmlView({html, contentWidth, baseStyle, testID}: HtmlViewProps)
   return (
     <div
       data-testid={testID}
+      // Server text in its own direction: English lesson text keeps its full stop at the end in Arabic.
+      dir={baseStyle?.writingDirection === 'auto' ? 'auto' : undefined}
       onClick={onClick}
       style={cssOf(baseStyle, contentWidth)}
       dangerouslySetInnerHTML={{__html: clean}}

@@ -1,7 +1,5 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {useFocusEffect} from '@react-navigation/native';
-import {showFailureAlert} from '../../core/helpers';
-import {log} from '../../core/log';
 import {
   buildGivenAnswers,
   tickedOptions,
@@ -15,15 +13,19 @@ import {
 // A quiz in progress on its question screen: the answers held, the countdown
 // while the screen has the focus, and one submission at a time. Leaving the
 // screen starts the quiz afresh; a failed submission keeps every answer.
+// The send itself (one at a time, its outcome, its failure alert) is the
+// screen's `useSend`.
 
 export type QuizSessionOptions = {
   questions: readonly QuizQuestion[];
   quizDuration: unknown;
-  /** Sends the answers; true when the result opened, false when the save failed. */
-  submit: (givenAnswers: GivenAnswer[]) => Promise<boolean>;
+  /** Starts the send of the answers; a press while one is under way does nothing. */
+  submit: (givenAnswers: GivenAnswer[]) => void;
+  /** The send is under way: the busy box covers the screen. */
+  sending: boolean;
 };
 
-export function useQuizSession({questions, quizDuration, submit}: QuizSessionOptions) {
+export function useQuizSession({questions, quizDuration, submit, sending}: QuizSessionOptions) {
   const limit = timeLimitOf(quizDuration);
   const [timer, setTimer] = useState(limit ?? 0);
   const [answers, setAnswers] = useState<HeldAnswers>({});
@@ -31,42 +33,16 @@ export function useQuizSession({questions, quizDuration, submit}: QuizSessionOpt
   const [comments, setComments] = useState<Record<number, string>>({});
   const [stop, setStop] = useState(false);
   const [hideTimer, setHideTimer] = useState(false);
-  const [spinner, setSpinner] = useState(false);
 
   // What the countdown's callback reads: the values of this moment, not of its first draw.
   const latest = useRef({questions, answers, submit});
   latest.current = {questions, answers, submit};
   // Ticks change on every tap; two taps in one frame must both count.
   const heldTicks = useRef<string[]>([]);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const complete = useCallback(async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setSpinner(true);
+  const complete = useCallback(() => {
     const current = latest.current;
-    let opened = false;
-    try {
-      opened = await current.submit(buildGivenAnswers(current.questions, current.answers));
-    } catch (error) {
-      // A submission that threw (stored values unreadable) failed like any other.
-      log.warn('quizSession', {submit: error instanceof Error ? error.message : String(error)});
-    } finally {
-      inFlight.current = false;
-    }
-    if (!opened && mounted.current) {
-      setSpinner(false);
-      showFailureAlert();
-    }
+    current.submit(buildGivenAnswers(current.questions, current.answers));
   }, []);
 
   useFocusEffect(
@@ -84,7 +60,7 @@ export function useQuizSession({questions, quizDuration, submit}: QuizSessionOpt
             clearInterval(interval);
             interval = undefined;
             setHideTimer(true);
-            void complete();
+            complete();
           }
         }, 1000);
       }
@@ -95,7 +71,6 @@ export function useQuizSession({questions, quizDuration, submit}: QuizSessionOpt
         setTimer(limit ?? 0);
         setStop(true);
         setHideTimer(false);
-        setSpinner(false);
         setAnswers({});
         heldTicks.current = [];
         setTicks([]);
@@ -113,7 +88,8 @@ export function useQuizSession({questions, quizDuration, submit}: QuizSessionOpt
     stop,
     /** The clock shows only while this is true. */
     showClock: !hideTimer && limit !== null,
-    spinner,
+    /** Only while the screen is on show: a send left behind covers nothing. */
+    spinner: sending && !stop,
     complete,
     onText: (index: number, text: string) => setAnswer(index, [text]),
     onChoose: (index: number, option: string) => setAnswer(index, [option]),

@@ -240,6 +240,7 @@ export const ar: TranslationTable = {
   our_executives_will_check_and_revert_soon: 'سيراجع موظفونا الأمر ويردّون عليك قريبًا.',
   module_complete_note: 'ملاحظة: ستُعتبر الوحدة مكتملة بعد أن تطّلع على كامل محتواها',
   mark_as_complete: 'وضع علامة كمكتمل',
+  video_cannot_be_played: 'لا يمكن تشغيل هذا الفيديو.',
   course_pending: 'الدورة معلقة',
   congratulations: 'تهانينا',
   quiz_passed_message: 'لقد اجتزت الاختبار',

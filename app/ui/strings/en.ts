@@ -244,6 +244,7 @@ const table = {
   our_executives_will_check_and_revert_soon: 'our executives will check and revert soon.',
   module_complete_note: 'Note: The module will be marked as complete once you have gone through all of its content',
   mark_as_complete: 'Mark as Complete',
+  video_cannot_be_played: 'This video cannot be played.',
   course_pending: 'Course Pending',
   congratulations: 'Congratulations',
   quiz_passed_message: 'You have passed the quiz',

@@ -239,6 +239,7 @@ export const hi: TranslationTable = {
   our_executives_will_check_and_revert_soon: 'हमारे अधिकारी जाँच करके जल्द ही आपको जवाब देंगे।',
   module_complete_note: 'नोट: पूरी सामग्री देख लेने के बाद मॉड्यूल को पूर्ण माना जाएगा',
   mark_as_complete: 'पूर्ण के रूप में चिह्नित करें',
+  video_cannot_be_played: 'यह वीडियो नहीं चलाया जा सकता।',
   course_pending: 'कोर्स लंबित है',
   congratulations: 'बधाई हो',
   quiz_passed_message: 'आपने क्विज़ उत्तीर्ण कर लिया है',
