@@ -183,7 +183,9 @@ export function Dashboard({navigation, route}: Props) {
         </View>
         <View style={styles.rewardRow}>
           <Image source={REWARDS_ICON} style={styles.rewardIcon} />
-          <Text style={[styles.rewardText, textStart]} testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
+          <Text
+            style={[styles.rewardText, textStart]}
+            testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigate(navigation, 'Reward')}
@@ -336,7 +338,14 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.custBoldFontFamily,
   },
   // The gaps stand in for the texts' leading spaces, which a right-to-left row puts on the far side.
-  spend: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6},
+  spend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   spendText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   block: {padding: 12},
   blockTitleRow: {flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8},

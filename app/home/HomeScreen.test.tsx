@@ -95,16 +95,16 @@ test('a pinned announcement opens its detail, naming no notification; the band t
 });
 
 test.each([
-  ['empty', {status: 'success', data: {pinned_announcement: []}}, false],
-  ['absent, and no gamification', {status: 'success', data: {}}, false],
-  ['success without data', {status: 'success'}, true],
-])('a dashboard answer with pinned announcements %s shows no band', async (_name, answer, alerted) => {
+  ['empty', {status: 'success', data: {pinned_announcement: []}}],
+  ['absent, and no gamification', {status: 'success', data: {}}],
+  ['success without data', {status: 'success'}],
+])('a dashboard answer with pinned announcements %s shows no band and one alert', async (_name, answer) => {
   server.use(http.post(`*${endPoints.dashboard}`, () => HttpResponse.json(answer)));
   await openHome();
   expect(screen.queryByTestId('home.pinned')).toBeNull();
   expect(text('home.level')).toBe('');
-  // The drawer menu reads the same answer and misses its switches in each case.
-  expect(alertControls.open().filter(shown => shown.title === 'Sorry,')).toHaveLength(alerted ? 2 : 1);
+  // The drawer menu reads the same answer and misses its switches; a failed read is told once for both.
+  expect(alertControls.open().filter(shown => shown.title === 'Sorry,')).toHaveLength(1);
 });
 
 test('pull-down asks for the dashboard only', async () => {

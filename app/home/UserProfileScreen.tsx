@@ -175,11 +175,7 @@ function Cell({icon, caption, value, testID}: {icon: string; caption: string; va
 
 function Tile({icon, text, colour, testID}: {icon: string; text: string; colour: string; testID: string}) {
   return (
-    <ImageBackground
-      source={TILE_PICTURE}
-      style={styles.tile}
-      imageStyle={styles.tileImage}
-      testID={`${testID}.tile`}>
+    <ImageBackground source={TILE_PICTURE} style={styles.tile} imageStyle={styles.tileImage} testID={`${testID}.tile`}>
       <View style={[styles.tileCircle, {backgroundColor: colour}]}>
         <Icon type="FontAwesome5" name={icon} size={18} color={colors.white} />
       </View>
