@@ -6,6 +6,7 @@ import {getClientSetting, getUserSetting, insertClientSetting} from '../core/dat
 import {getCurrentActiveLang} from '../core/i18n';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
+import * as pageLeave from '../platform/pageLeave';
 import {imagePickerControls} from '../platform/imagePicker';
 import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
@@ -151,7 +152,8 @@ test.each([
 
 test("each visit rewrites only the current client's row", async () => {
   await signedIn(demoLearner);
-  await insertClientSetting(demoClientDetail, demoClientSettings, demoClientSecurity);
+  // Row 7 reads a stale name before the visit: only the visit's rewrite gives it the server's.
+  await insertClientSetting({...demoClientDetail, client_name: 'Name before the visit'}, demoClientSettings, demoClientSecurity);
   await insertClientSetting(
     {...demoClientDetail, id: 12, client_name: 'Other client'},
     demoClientSettings,
@@ -160,6 +162,58 @@ test("each visit rewrites only the current client's row", async () => {
   await openSettings();
   expect((await getClientSetting(12))?.client_name).toBe('Other client');
   expect((await getClientSetting(7))?.client_name).toBe('Tavrenly Demo');
+});
+
+const returnToTab = async (view: Awaited<ReturnType<typeof openSettings>>) => {
+  act(() => view.navigationRef.navigate('AboutUs' as never));
+  await flushPromises();
+  act(() => view.navigationRef.navigate('UserProfileSetting' as never));
+  await flushPromises(40);
+};
+
+test.each([
+  ['no network', () => HttpResponse.error()],
+  ['an answer without lists', () => HttpResponse.json({success: 1})],
+])('a later visit whose first-login is %s keeps the earlier pickers, alerts, and Save still sends', async (_case, answer) => {
+  const view = await openSettings();
+  server.use(http.post(`*${endPoints.firstLogin}`, answer));
+  alertControls.reset();
+  await returnToTab(view);
+  expect(alertControls.open().map(shown => shown.title)).toEqual(['Sorry,']);
+  expect(['language', 'country', 'Timezone'].map(shownText)).toEqual(['English', 'India', expect.stringMatching(/\S/)]);
+  expect(['language', 'country', 'Timezone'].map(shownText)).not.toContain('Select Language');
+  alertControls.reset();
+  const bodies = saveBodies();
+  await press('settings.save');
+  expect(screen.queryByTestId('settings.language.error')).toBeNull();
+  expect(bodies).toHaveLength(1);
+});
+
+test('a failed refetch after a good save keeps the number, the Logout link and the local row, and alerts', async () => {
+  await openSettings();
+  const before = await getUserSetting(demoLearner.id);
+  await press('settings.save');
+  expect(alertControls.lastShown()?.message).toBe('Profile updated Successfully');
+  server.use(http.post(`*${endPoints.firstLogin}`, () => HttpResponse.error()));
+  act(() => alertControls.press('Close'));
+  await flushPromises(40);
+  expect(alertControls.lastShown()?.title).toBe('Sorry,');
+  expect(screen.getByTestId('settings.mobile').props.value).toBe(demoLearner.mobile_no);
+  expect(screen.getByTestId('settings.logout')).toBeTruthy();
+  const after = await getUserSetting(demoLearner.id);
+  expect([after?.mobile_no, after?.mobile_is_verified]).toEqual([before?.mobile_no, before?.mobile_is_verified]);
+  expect(after?.mobile_no).toBeTruthy();
+});
+
+test('a pick not yet saved guards the page against a reload; picking the saved value back lifts the guard', async () => {
+  const guard = jest.spyOn(pageLeave, 'guardPageLeave');
+  await openSettings();
+  expect(guard).toHaveBeenLastCalledWith(false);
+  await chooseIn('language', 'Hindi');
+  expect(guard).toHaveBeenLastCalledWith(true);
+  await chooseIn('language', 'English');
+  expect(guard).toHaveBeenLastCalledWith(false);
+  guard.mockRestore();
 });
 
 test('leaving the tab drops unsaved picks', async () => {

@@ -37,7 +37,7 @@ export const userKey = (name: string, ids: UserIds | undefined, ...more: unknown
 export function useUserRead<T>(
   key: readonly unknown[],
   load: (ids: UserIds) => Promise<T>,
-  options: {staleTime?: number; more?: unknown[]} = {},
+  options: {staleTime?: number; more?: unknown[]; eachAnswerNew?: boolean} = {},
 ): UseQueryResult<T> {
   const ids = useUserIds();
   return useQuery({
@@ -45,6 +45,8 @@ export function useUserRead<T>(
     queryFn: () => load(ids as UserIds),
     enabled: ids !== undefined,
     staleTime: options.staleTime ?? Infinity,
+    // A screen that acts on each answer, an equal one too, gets a new record each time.
+    structuralSharing: options.eachAnswerNew !== true,
   });
 }
 
