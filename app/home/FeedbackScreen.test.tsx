@@ -12,6 +12,11 @@ import {FEEDBACK_PATH, FEEDBACK_TICKET} from '../../mocks/handlers/home';
 
 const server = startFixtureServer();
 installFakeClock();
+
+// A picture is known by its first bytes: a PNG's signature. (The phone typings
+// know Blob parts as texts only; Node's Blob takes bytes.)
+const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
+const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
 beforeEach(() => imagePickerControls.reset());
 
 type Sent = {url: string; headers: Record<string, string>; parts: Record<string, unknown>};
@@ -118,7 +123,7 @@ test('a send with a screenshot names the file by the clock and leaves session id
     image: {
       uri: 'file:///photos/holiday.png',
       type: 'image/png',
-      blob: new Blob(['png'], {type: 'image/png'} as BlobOptions),
+      blob: pngFile(),
     },
   });
   await openForm();
@@ -130,7 +135,7 @@ test('a send with a screenshot names the file by the clock and leaves session id
   await flushPromises(20);
   expect(sent[0]!.parts).toMatchObject({
     fileKey: 'file',
-    file: {fileName: expect.stringMatching(/^\d+\.jpg$/), size: 3},
+    file: {fileName: expect.stringMatching(/^\d+\.jpg$/), size: PNG_HEAD.length},
     chunkedMode: 'false',
     upload_type: 'image_upload',
     session_id: '',

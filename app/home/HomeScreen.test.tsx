@@ -1,6 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
+import {HOME_FIGURES, queryClient} from '../core/data';
+import {askToExit} from '../ui/exitQuestion';
 import {endPoints} from '../core/api/paths';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../core/config';
 import {APP_NAME} from '../core/keys';
@@ -185,4 +187,41 @@ test('a failed pending-coaching request leaves the badge at 0 and the tile opens
   fireEvent.press(screen.getByTestId('homeTiles.coaching'));
   await flushPromises();
   expect(view.currentRoute()).toBe('CoachingRequest');
+});
+
+test('each distinct request of Home, its tiles and the drawer goes out once at sign-in', async () => {
+  await openHome(demoManager);
+  const distinct = sent.map(request => {
+    const {created_date: _moment, ...body} = (request.body ?? {}) as Record<string, unknown>;
+    return `${request.path} ${JSON.stringify(body)}`;
+  });
+  const repeated = distinct.filter((request, index) => distinct.indexOf(request) !== index);
+  expect(repeated).toEqual([]);
+  expect(sent.filter(request => request.path === endPoints.getBasicUserDetails)).toHaveLength(1);
+  expect(sent.filter(request => request.path === endPoints.dashboard)).toHaveLength(1);
+});
+
+test('a purchase or an upgrade elsewhere marks the figures stale: Home reads them again', async () => {
+  await openHome();
+  expect(text('home.rewards')).toBe('340');
+  server.use(
+    http.post(`*${endPoints.dashboard}`, () =>
+      HttpResponse.json({status: 'success', data: {gamification: {level: 'Pathfinder', rewards: 140}}}),
+    ),
+  );
+  await act(async () => {
+    await queryClient().invalidateQueries({queryKey: HOME_FIGURES});
+  });
+  await flushPromises();
+  expect([text('home.level'), text('home.rewards')]).toEqual(['Pathfinder', '140']);
+});
+
+test('in the browser, Home listens to no hardware back button and logs no error', async () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  const errors = jest.spyOn(console, 'error');
+  const platform = jest.replaceProperty(Platform, 'OS', 'web');
+  await openHome();
+  platform.restore();
+  expect(listen.mock.calls.filter(([, handler]) => handler === askToExit)).toEqual([]);
+  expect(errors).not.toHaveBeenCalled();
 });

@@ -121,7 +121,10 @@ test('an end date before the start is noted; ten categories or more are searched
 
 test.each([
   ['no network', () => HttpResponse.error()],
-  ['an HTML page', () => new HttpResponse('<html>Bad gateway</html>', {status: 502, headers: {'Content-Type': 'text/html'}})],
+  [
+    'an HTML page',
+    () => new HttpResponse('<html>Bad gateway</html>', {status: 502, headers: {'Content-Type': 'text/html'}}),
+  ],
 ])('Readability: %s gives the standard alert once, and the form stays as it was', async (_case, answer) => {
   await openManagerDashboard();
   await choose('widget.readability.category.picker', 'Operations');

@@ -19,6 +19,11 @@ import {PROFILE_IMAGE_PATH} from '../../mocks/handlers/home';
 
 const server = startFixtureServer();
 installFakeClock();
+
+// A picture is known by its first bytes: a PNG's signature. (The phone typings
+// know Blob parts as texts only; Node's Blob takes bytes.)
+const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
+const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
 beforeEach(() => {
   imagePickerControls.reset();
   resetOnboardingFixture();
@@ -153,7 +158,11 @@ test.each([
 test("each visit rewrites only the current client's row", async () => {
   await signedIn(demoLearner);
   // Row 7 reads a stale name before the visit: only the visit's rewrite gives it the server's.
-  await insertClientSetting({...demoClientDetail, client_name: 'Name before the visit'}, demoClientSettings, demoClientSecurity);
+  await insertClientSetting(
+    {...demoClientDetail, client_name: 'Name before the visit'},
+    demoClientSettings,
+    demoClientSecurity,
+  );
   await insertClientSetting(
     {...demoClientDetail, id: 12, client_name: 'Other client'},
     demoClientSettings,
@@ -174,20 +183,27 @@ const returnToTab = async (view: Awaited<ReturnType<typeof openSettings>>) => {
 test.each([
   ['no network', () => HttpResponse.error()],
   ['an answer without lists', () => HttpResponse.json({success: 1})],
-])('a later visit whose first-login is %s keeps the earlier pickers, alerts, and Save still sends', async (_case, answer) => {
-  const view = await openSettings();
-  server.use(http.post(`*${endPoints.firstLogin}`, answer));
-  alertControls.reset();
-  await returnToTab(view);
-  expect(alertControls.open().map(shown => shown.title)).toEqual(['Sorry,']);
-  expect(['language', 'country', 'Timezone'].map(shownText)).toEqual(['English', 'India', expect.stringMatching(/\S/)]);
-  expect(['language', 'country', 'Timezone'].map(shownText)).not.toContain('Select Language');
-  alertControls.reset();
-  const bodies = saveBodies();
-  await press('settings.save');
-  expect(screen.queryByTestId('settings.language.error')).toBeNull();
-  expect(bodies).toHaveLength(1);
-});
+])(
+  'a later visit whose first-login is %s keeps the earlier pickers, alerts, and Save still sends',
+  async (_case, answer) => {
+    const view = await openSettings();
+    server.use(http.post(`*${endPoints.firstLogin}`, answer));
+    alertControls.reset();
+    await returnToTab(view);
+    expect(alertControls.open().map(shown => shown.title)).toEqual(['Sorry,']);
+    expect(['language', 'country', 'Timezone'].map(shownText)).toEqual([
+      'English',
+      'India',
+      expect.stringMatching(/\S/),
+    ]);
+    expect(['language', 'country', 'Timezone'].map(shownText)).not.toContain('Select Language');
+    alertControls.reset();
+    const bodies = saveBodies();
+    await press('settings.save');
+    expect(screen.queryByTestId('settings.language.error')).toBeNull();
+    expect(bodies).toHaveLength(1);
+  },
+);
 
 test('a failed refetch after a good save keeps the number, the Logout link and the local row, and alerts', async () => {
   await openSettings();
@@ -242,7 +258,7 @@ test('a picked picture goes with the session headers to the default server, name
   imagePickerControls.answerNext({kind: 'cancelled'});
   imagePickerControls.answerNext({
     kind: 'picked',
-    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
+    image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()},
   });
   await openSettings();
   await press('settings.picture');
@@ -315,18 +331,33 @@ test('logout with the server unreachable still clears everything and opens the f
   expect(await getItem('user_id')).toBeNull();
 });
 
-test('a refused picture keeps the stored address and shows nothing; the pick stays on the avatar', async () => {
-  server.use(http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false})));
-  imagePickerControls.answerNext({
-    kind: 'picked',
-    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
-  });
+test("a refused picture keeps the old picture and the stored address, and shows the server's message", async () => {
+  server.use(
+    http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false, message: 'File type not allowed'})),
+  );
+  imagePickerControls.answerNext({kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}});
   await openSettings();
   await press('settings.picture');
   await press('settings.pictureSource.library');
   await flushPromises(20);
   expect(await getItem('profile_logo_url')).toBeNull();
-  expect(screen.getByTestId('settings.picture.picked')).toBeTruthy();
-  expect(alertControls.open()).toEqual([]);
+  expect(screen.queryByTestId('settings.picture.picked')).toBeNull();
+  expect(alertControls.lastShown()).toMatchObject({title: 'Sorry,', message: 'File type not allowed'});
   expect(screen.queryByLabelText('Loading...')).toBeNull();
+});
+
+test('a double tap on a picture source opens the picker once and uploads once', async () => {
+  let uploads = 0;
+  server.events.on('request:start', ({request}) => {
+    uploads += request.url.endsWith(PROFILE_IMAGE_PATH) ? 1 : 0;
+  });
+  const picked = {kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}} as const;
+  imagePickerControls.answerNext(picked);
+  imagePickerControls.answerNext(picked);
+  await openSettings();
+  await press('settings.picture');
+  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
+  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
+  await flushPromises(40);
+  expect([imagePickerControls.asked().length, uploads]).toEqual([1, 1]);
 });

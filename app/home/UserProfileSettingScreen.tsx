@@ -304,7 +304,6 @@ export function UserProfileSetting({navigation, route}: Props) {
         <ProfilePictureRow
           navigation={navigation}
           name={`${row.first_name} ${row.last_name}`}
-          setSpinner={setWriting}
         />
         <Text style={styles.label}>
           {translate('email')}
