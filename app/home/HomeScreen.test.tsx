@@ -192,7 +192,8 @@ test('a failed pending-coaching request leaves the badge at 0 and the tile opens
 test('each distinct request of Home, its tiles and the drawer goes out once at sign-in', async () => {
   await openHome(demoManager);
   const distinct = sent.map(request => {
-    const {created_date: _moment, ...body} = (request.body ?? {}) as Record<string, unknown>;
+    // The notification count names the moment it was asked: the same request a second later is no other.
+    const body = {...(request.body as Record<string, unknown>), created_date: undefined};
     return `${request.path} ${JSON.stringify(body)}`;
   });
   const repeated = distinct.filter((request, index) => distinct.indexOf(request) !== index);
