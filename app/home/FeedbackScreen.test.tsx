@@ -1,3 +1,4 @@
+import * as pageLeave from '../platform/pageLeave';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {defaultServer} from '../core/api';
@@ -182,4 +183,15 @@ test('a picker error shows as a toast; leaving the form blanks it', async () => 
   expect(screen.getByTestId('feedback.message').props.value).toBe('');
   expect(screen.getByTestId('feedback.type.Problem').props.accessibilityState.checked).toBe(false);
   expect(optionTexts()).toEqual([]);
+});
+
+test('unsent feedback guards the page against a reload until it is sent or emptied', async () => {
+  const guard = jest.spyOn(pageLeave, 'guardPageLeave');
+  await openForm();
+  expect(guard).toHaveBeenLastCalledWith(false);
+  act(() => write('Half written'));
+  expect(guard).toHaveBeenLastCalledWith(true);
+  act(() => write(''));
+  expect(guard).toHaveBeenLastCalledWith(false);
+  guard.mockRestore();
 });

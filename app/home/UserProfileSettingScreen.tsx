@@ -301,10 +301,7 @@ export function UserProfileSetting({navigation, route}: Props) {
     <View style={styles.screen} testID={route?.name ?? 'UserProfileSetting'}>
       <DashboardHeader showMenu showTitle showFeedBack Title={translate('settings')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ProfilePictureRow
-          navigation={navigation}
-          name={`${row.first_name} ${row.last_name}`}
-        />
+        <ProfilePictureRow navigation={navigation} name={`${row.first_name} ${row.last_name}`} />
         <Text style={styles.label}>
           {translate('email')}
           <Text style={styles.star}> *</Text>

@@ -58,7 +58,9 @@ test.each([
   ['an SVG with a script', text('<svg onload="alert(1)"><script>x()</script></svg>'), 'me.svg', false],
 ])('the picture upload, given %s, takes it only when it is a picture', async (_name, bytes, fileName, taken) => {
   const form = new FormData();
-  form.append('file', new Blob([bytes as unknown as string], {type: 'image/png'}) as never, fileName);
+  // The phone typings know neither bytes in a Blob nor a file name in a form part; Node takes both.
+  const append = form.append.bind(form) as (name: string, value: Blob, fileName: string) => void;
+  append('file', new Blob([bytes as unknown as string]), fileName);
   const answer = await fetch(`${SERVER}${PROFILE_IMAGE_PATH}`, {
     method: 'POST',
     headers: headersOf(demoLearner),
