@@ -138,6 +138,7 @@ export function Dashboard({navigation, route}: Props) {
     <CertificateBlock
       certificates={certificates}
       colour={primary}
+      fitContent={manager}
       onOpen={certificate =>
         navigate(navigation, 'Certificates', {
           imageLink: certificate.pdf_img_link,
@@ -247,14 +248,17 @@ function MySkills({skills}: {skills: SkillScore[]}) {
 function CertificateBlock({
   certificates,
   colour,
+  fitContent,
   onOpen,
 }: {
   certificates: UserCertificate[];
   colour: string;
+  /** Between the manager's widgets the block is as tall as its cards: no empty band below them. */
+  fitContent: boolean;
   onOpen: (certificate: UserCertificate) => void;
 }) {
   return (
-    <View style={[styles.block, styles.certificates]} testID="dashboard.certificates">
+    <View style={[styles.block, !fitContent && styles.certificates]} testID="dashboard.certificates">
       <View style={styles.blockTitleRow}>
         <Icon type="FontAwesome" name="certificate" size={18} color={colors.black} />
         <Text style={styles.blockTitle}>{' Certificate'}</Text>
