@@ -1,3 +1,4 @@
+import {notifyManager} from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {cleanup} from '@testing-library/react-native';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
@@ -53,3 +54,8 @@ afterEach(async () => {
   localeControls.reset();
   browserControls.reset();
 });
+
+// The query cache tells its screens of an answer on a zero timer: under a
+// test's fake clock that timer would never run, so tell them on the real
+// next turn instead.
+notifyManager.setScheduler(jest.requireActual('timers').setImmediate);

@@ -3,6 +3,7 @@ import {ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, 
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {translate} from '../core/i18n';
 import {Icon, useClientColours} from '../ui';
 import {backward} from './parts/direction';
 
@@ -29,7 +30,7 @@ export function Certificates({navigation, route}: Props) {
       <View style={[styles.bar, {backgroundColor: primary}]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={translate('back')}
           onPress={() => navigation.goBack()}
           testID="certificates.back">
           <Icon type="FontAwesome" name={`arrow-${backward}`} size={22} color={colors.white} />

@@ -97,3 +97,13 @@ test('a certificate earned while the screen is mounted shows after a pull-down, 
   await flushPromises(20);
   expect(screen.getByTestId('dashboard.certificate.0')).toBeTruthy();
 });
+
+test.each([
+  ['the learner', demoLearner, true],
+  ['a manager, between the widgets', demoManager, false],
+])('the certificate block for %s keeps the tall frame: %p', async (_who, user, tall) => {
+  await openDashboard(user, {certificatesLength: '1'});
+  const style = StyleSheet.flatten(screen.getByTestId('dashboard.certificates').props.style);
+  expect(style.minHeight !== undefined).toBe(tall);
+  expect(screen.getByTestId('dashboard.certificate.0')).toBeTruthy();
+});

@@ -11,9 +11,8 @@ import {
   View,
 } from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getBasicUserDetails, getDashboardDetails, getUserCetificate} from '../core/api';
 import {getUserSetting} from '../core/database';
-import {isRecord, showFailureAlert} from '../core/helpers';
+import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {textStart} from './parts/direction';
 import {CERTIFICATES, USER_ID} from '../core/keys';
@@ -22,66 +21,46 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {DashboardHeader, Icon, UserProfilePicture, packagedImage, useClientColours} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
+import {useBasicUserDetails, useUserIds} from '../ui/userReads';
+import {isManagerView, isVerified, managerSeesCertificates, shown, skillShare} from './dashboard';
 import {
-  isManagerView,
-  isVerified,
-  managerSeesCertificates,
-  readCertificates,
-  readDashboardDetails,
-  shown,
-  skillShare,
+  useCertificates,
+  useDashboardDetails,
+  useFailureToldOnce,
+  type DashboardDetails,
   type SkillScore,
   type UserCertificate,
-} from './dashboard';
+} from './homeReads';
+
+const BLANK_DETAILS: DashboardDetails = {reward: '', emailVerificationStatus: '', skills: []};
 import {ManagerWidgets, useManagerWidgets} from './parts/ManagerWidgets';
 
 const REWARDS_ICON = packagedImage(require('../assets/images/rewards-icon.png'));
 
 type Profile = {first_name: string; last_name: string; email: string; mobile_no: string};
-type Details = {reward: string; emailVerificationStatus: unknown; skills: SkillScore[] | undefined};
 
 const BLANK_PROFILE: Profile = {first_name: '', last_name: '', email: '', mobile_no: ''};
-const BLANK_DETAILS: Details = {reward: '', emailVerificationStatus: '', skills: []};
 
 type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
 
-/** The user's own figures; a manager also sees the report widgets. */
-export function Dashboard({navigation, route}: Props) {
-  const {primary} = useClientColours();
+/** The user's row of the local database, read again at each focus and pull. */
+function useProfileRow() {
   const [profile, setProfile] = useState<Profile>(BLANK_PROFILE);
   const [mobileIsVerified, setMobileIsVerified] = useState<unknown>(undefined);
-  const [details, setDetails] = useState<Details>(BLANK_DETAILS);
-  const [isManager, setIsManager] = useState<unknown>('');
-  const [certificates, setCertificates] = useState<UserCertificate[]>([]);
-  const [certificateLength, setCertificateLength] = useState<string | null>('');
-  const widgets = useManagerWidgets();
   const mounted = useRef(true);
-  const ifMounted = (update: () => void) => mounted.current && update();
-
-  const loadCertificates = useCallback(() => {
-    encodedUserIds()
-      .then(ids => getUserCetificate(ids))
-      .then(answer => {
-        const list = readCertificates(answer);
-        if (list) {
-          ifMounted(() => setCertificates(list));
-        } else {
-          showFailureAlert();
-        }
-      })
-      .catch(() => showFailureAlert());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
   }, []);
-
-  const loadAll = useCallback(() => {
+  const readRow = useCallback(() => {
     getItem(USER_ID)
       .then(userId => getUserSetting(userId))
       .then(row => {
         if (!row) {
           showFailureAlert();
-          return;
-        }
-        ifMounted(() => {
+        } else if (mounted.current) {
           setProfile({
             first_name: shown(row.first_name),
             last_name: shown(row.last_name),
@@ -89,70 +68,77 @@ export function Dashboard({navigation, route}: Props) {
             mobile_no: shown(row.mobile_no),
           });
           setMobileIsVerified(row.mobile_is_verified);
-        });
-      })
-      .catch(() => showFailureAlert());
-    const ids = encodedUserIds();
-    ids
-      .then(body => getDashboardDetails(body))
-      .then(answer => {
-        const read = readDashboardDetails(answer);
-        if (read) {
-          ifMounted(() => setDetails(read));
-        } else {
-          showFailureAlert();
         }
       })
       .catch(() => showFailureAlert());
-    ids
-      .then(body => getBasicUserDetails(body))
-      .then(answer => {
-        if (isRecord(answer) && isRecord(answer.userDetails)) {
-          const value = answer.userDetails.is_manager;
-          ifMounted(() => setIsManager(value));
-        } else {
-          log.warn('dashboard', {basicDetails: 'failed'});
-        }
-      })
-      .catch(error => log.warn('dashboard', {basicDetails: error}));
-    widgets.loadCategories();
-    // The widgets' loader is stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return {profile, mobileIsVerified, readRow};
+}
 
+/** The stored certificate count, read once when the screen is mounted. */
+function useStoredCertificateCount(): string | null {
+  const [certificateLength, setCertificateLength] = useState<string | null>('');
   useEffect(() => {
-    mounted.current = true;
-    loadCertificates();
+    let mounted = true;
     getItem(CERTIFICATES)
-      .then(value => ifMounted(() => setCertificateLength(value)))
+      .then(value => mounted && setCertificateLength(value))
       .catch(error => log.warn('dashboard', {certificatesLength: error}));
     return () => {
-      mounted.current = false;
+      mounted = false;
     };
-  }, [loadCertificates]);
+  }, []);
+  return certificateLength;
+}
+
+/** The user's own figures; a manager also sees the report widgets. */
+export function Dashboard({navigation, route}: Props) {
+  const {primary} = useClientColours();
+  const {profile, mobileIsVerified, readRow} = useProfileRow();
+  const detailsQuery = useDashboardDetails();
+  const basic = useBasicUserDetails();
+  const certificatesQuery = useCertificates();
+  const certificateLength = useStoredCertificateCount();
+  const widgets = useManagerWidgets(isManagerView(basic.data?.isManager ?? ''));
+  useFailureToldOnce(detailsQuery);
+  useFailureToldOnce(basic);
+  useFailureToldOnce(certificatesQuery);
+  const ready = useUserIds() !== undefined;
+  const {refetch: refetchDetails} = detailsQuery;
+  const {refetch: refetchBasic} = basic;
+  const {reset: resetWidgets, reload: reloadWidgets} = widgets;
+
+  // Each focus reads everything again but the certificates, which only a pull-down asks for anew.
+  const reloadAll = useCallback(() => {
+    readRow();
+    if (ready) {
+      refetchDetails({cancelRefetch: false}).catch(() => undefined);
+      refetchBasic({cancelRefetch: false}).catch(() => undefined);
+      reloadWidgets();
+    }
+  }, [readRow, ready, refetchDetails, refetchBasic, reloadWidgets]);
 
   useFocusEffect(
     useCallback(() => {
-      setProfile(BLANK_PROFILE);
-      setDetails(BLANK_DETAILS);
-      setIsManager('');
-      widgets.reset();
-      loadAll();
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [loadAll]),
+      resetWidgets();
+      reloadAll();
+    }, [reloadAll, resetWidgets]),
   );
 
   const onRefresh = () => {
-    loadAll();
-    loadCertificates();
+    reloadAll();
+    certificatesQuery.refetch().catch(() => undefined);
   };
 
+  const details = detailsQuery.data ?? BLANK_DETAILS;
+  const certificates = certificatesQuery.data ?? [];
+  const isManager = basic.data?.isManager ?? '';
   const manager = isManagerView(isManager);
   const skills = details.skills;
   const certificateBlock = (
     <CertificateBlock
       certificates={certificates}
       colour={primary}
+      fitContent={manager}
       onOpen={certificate =>
         navigate(navigation, 'Certificates', {
           imageLink: certificate.pdf_img_link,
@@ -183,7 +169,9 @@ export function Dashboard({navigation, route}: Props) {
         </View>
         <View style={styles.rewardRow}>
           <Image source={REWARDS_ICON} style={styles.rewardIcon} />
-          <Text style={[styles.rewardText, textStart]} testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
+          <Text
+            style={[styles.rewardText, textStart]}
+            testID="dashboard.reward">{`${details.reward} Rupee Earned`}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={() => navigate(navigation, 'Reward')}
@@ -260,14 +248,17 @@ function MySkills({skills}: {skills: SkillScore[]}) {
 function CertificateBlock({
   certificates,
   colour,
+  fitContent,
   onOpen,
 }: {
   certificates: UserCertificate[];
   colour: string;
+  /** Between the manager's widgets the block is as tall as its cards: no empty band below them. */
+  fitContent: boolean;
   onOpen: (certificate: UserCertificate) => void;
 }) {
   return (
-    <View style={[styles.block, styles.certificates]} testID="dashboard.certificates">
+    <View style={[styles.block, !fitContent && styles.certificates]} testID="dashboard.certificates">
       <View style={styles.blockTitleRow}>
         <Icon type="FontAwesome" name="certificate" size={18} color={colors.black} />
         <Text style={styles.blockTitle}>{' Certificate'}</Text>
@@ -336,7 +327,14 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.custBoldFontFamily,
   },
   // The gaps stand in for the texts' leading spaces, which a right-to-left row puts on the far side.
-  spend: {flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 14, borderRadius: 6},
+  spend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+  },
   spendText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   block: {padding: 12},
   blockTitleRow: {flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8},

@@ -1,3 +1,4 @@
+import * as pageLeave from '../platform/pageLeave';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {defaultServer} from '../core/api';
@@ -12,6 +13,11 @@ import {FEEDBACK_PATH, FEEDBACK_TICKET} from '../../mocks/handlers/home';
 
 const server = startFixtureServer();
 installFakeClock();
+
+// A picture is known by its first bytes: a PNG's signature. (The phone typings
+// know Blob parts as texts only; Node's Blob takes bytes.)
+const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
+const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
 beforeEach(() => imagePickerControls.reset());
 
 type Sent = {url: string; headers: Record<string, string>; parts: Record<string, unknown>};
@@ -118,7 +124,7 @@ test('a send with a screenshot names the file by the clock and leaves session id
     image: {
       uri: 'file:///photos/holiday.png',
       type: 'image/png',
-      blob: new Blob(['png'], {type: 'image/png'} as BlobOptions),
+      blob: pngFile(),
     },
   });
   await openForm();
@@ -130,7 +136,7 @@ test('a send with a screenshot names the file by the clock and leaves session id
   await flushPromises(20);
   expect(sent[0]!.parts).toMatchObject({
     fileKey: 'file',
-    file: {fileName: expect.stringMatching(/^\d+\.jpg$/), size: 3},
+    file: {fileName: expect.stringMatching(/^\d+\.jpg$/), size: PNG_HEAD.length},
     chunkedMode: 'false',
     upload_type: 'image_upload',
     session_id: '',
@@ -177,4 +183,15 @@ test('a picker error shows as a toast; leaving the form blanks it', async () => 
   expect(screen.getByTestId('feedback.message').props.value).toBe('');
   expect(screen.getByTestId('feedback.type.Problem').props.accessibilityState.checked).toBe(false);
   expect(optionTexts()).toEqual([]);
+});
+
+test('unsent feedback guards the page against a reload until it is sent or emptied', async () => {
+  const guard = jest.spyOn(pageLeave, 'guardPageLeave');
+  await openForm();
+  expect(guard).toHaveBeenLastCalledWith(false);
+  act(() => write('Half written'));
+  expect(guard).toHaveBeenLastCalledWith(true);
+  act(() => write(''));
+  expect(guard).toHaveBeenLastCalledWith(false);
+  guard.mockRestore();
 });

@@ -1,8 +1,9 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getFeedbackOptions, sendForm} from '../core/api';
-import {alertMsg} from '../core/helpers';
+import {getFeedbackOptions, isRequestFailure, sendForm} from '../core/api';
+import {anyRecord, ask, badAnswer, reader, useSend} from '../core/data';
+import {alertMsg, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {CLIENT_ID, SESSION_ID, USER_ID} from '../core/keys';
 import {log} from '../core/log';
@@ -13,6 +14,8 @@ import type {PickedImage} from '../platform/imagePicker';
 import {pickPhoto} from './pickPhoto';
 import {DashboardHeader, Icon, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
 import {CheckBox} from '../ui/components/CheckBox';
+import {useUnsavedGuard} from '../ui/useUnsavedGuard';
+import {useRefetchOnFocus, useUserIds, useUserRead} from '../ui/userReads';
 import {textStart} from './parts/direction';
 import {
   FEEDBACK_MAX_LENGTH,
@@ -46,48 +49,47 @@ const BLANK: Form = {
   errorMsg: '',
 };
 
+const optionsReader = reader(anyRecord);
+
+async function loadFeedbackOptions(): Promise<Record<string, unknown>> {
+  const sessionId = await getItem(SESSION_ID);
+  return ask(getFeedbackOptions({session_id: sessionId, platform: Platform.OS}), optionsReader, 'feedbackOptions');
+}
+
 type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
 
 /** One piece of feedback for the default server: a type, options, a message and a screenshot. */
 export function FeedBack({navigation, route}: Props) {
   const {secondary} = useClientColours();
   const [form, setForm] = useState<Form>(BLANK);
-  const [feedbackOptions, setFeedbackOptions] = useState<unknown>([]);
-  const [spinner, setSpinner] = useState(false);
-  const sending = useRef(false);
+  const optionsQuery = useUserRead(['feedbackOptions'], loadFeedbackOptions, {staleTime: 0});
+  const ready = useUserIds() !== undefined;
+  useRefetchOnFocus(optionsQuery, ready);
+  // A failed options request has the form's own words ("Oops"), once per failure while on show.
+  const optionsError = optionsQuery.error;
+  useEffect(() => {
+    if (optionsError && navigation.isFocused()) {
+      log.warn('feedback', {options: optionsError});
+      alertMsg(translate('oops'), translate('exception_msg'), translate('close'));
+    }
+  }, [optionsError, navigation]);
   const screenshot = useRef<PickedImage | null>(null);
 
   const change = (fields: Partial<Form>) => setForm(current => ({...current, ...fields}));
 
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getItem(SESSION_ID)
-        .then(sessionId => getFeedbackOptions({session_id: sessionId, platform: Platform.OS}))
-        .then(answer => {
-          // An answer after the screen has lost focus still counts, as the next focus asks again.
-          setFeedbackOptions(answer);
-          if (live) {
-            setSpinner(false);
-          }
-        })
-        .catch(error => {
-          log.warn('feedback', {options: error});
-          alertMsg(translate('oops'), translate('exception_msg'), translate('close'));
-        });
-      return () => {
-        live = false;
+    useCallback(
+      () => () => {
         // Leaving the form clears it; the options load again at the next visit.
         screenshot.current?.release?.();
         screenshot.current = null;
         setForm(BLANK);
-        setFeedbackOptions([]);
-        setSpinner(false);
-      };
-    }, []),
+      },
+      [],
+    ),
   );
 
-  const options = optionsFor(feedbackOptions, form.feedbackType);
+  const options = optionsFor(optionsQuery.data ?? [], form.feedbackType);
 
   const chooseType = (value: FeedbackType) => change({feedbackType: value, selectedOption: [], errorType: ''});
 
@@ -109,47 +111,57 @@ export function FeedBack({navigation, route}: Props) {
     change({avatarSource: image});
   };
 
-  const submit = async () => {
-    if (sending.current) {
-      return;
-    }
-    const {errorType, errorMsg} = validateFeedback(form.feedbackType, form.feedbackContent);
-    if (errorType || errorMsg || form.feedbackType === '') {
-      change({errorType, errorMsg});
-      return;
-    }
-    change({errorType: '', errorMsg: ''});
-    sending.current = true;
-    setSpinner(true);
-    try {
+  const send = useSend<Form & {feedbackType: FeedbackType}, string>({
+    send: async sent => {
       const stored = await readValues([CLIENT_ID, USER_ID, SESSION_ID]);
       const parts = feedbackParts(
         {
-          feedbackType: form.feedbackType,
-          feedbackContent: form.feedbackContent,
-          feedbackOption: tickedOptions(options, form.selectedOption),
-          screenshot: form.avatarSource,
+          feedbackType: sent.feedbackType,
+          feedbackContent: sent.feedbackContent,
+          feedbackOption: tickedOptions(options, sent.selectedOption),
+          screenshot: sent.avatarSource,
         },
         {clientId: stored[CLIENT_ID] ?? '', userId: stored[USER_ID] ?? '', sessionId: stored[SESSION_ID] ?? ''},
         Platform.OS,
         Date.now(),
       );
       const answer = await sendForm(feedbackUrl(), parts);
-      setSpinner(false);
-      if (isFeedbackSuccess(answer)) {
-        navigate(navigation, 'SuccessfullFeedback', {ticketId: ticketOf(answer)});
-      } else if (isNetworkFailure(answer)) {
+      if (isRequestFailure(answer)) {
+        throw answer;
+      }
+      if (!isFeedbackSuccess(answer)) {
+        throw badAnswer('feedback');
+      }
+      return ticketOf(answer);
+    },
+    onDone: ticketId => navigate(navigation, 'SuccessfullFeedback', {ticketId}),
+    onFailed: failure => {
+      if (isNetworkFailure(failure)) {
         showToast(translate('no_internet_connection!'));
       } else {
-        log.warn('feedback', {send: 'refused'});
+        showFailureAlert();
       }
-    } catch (error) {
-      log.warn('feedback', {send: error});
-      setSpinner(false);
-    } finally {
-      sending.current = false;
+    },
+  });
+
+  const submit = () => {
+    const {errorType, errorMsg} = validateFeedback(form.feedbackType, form.feedbackContent);
+    if (errorType || errorMsg || form.feedbackType === '') {
+      change({errorType, errorMsg});
+      return;
     }
+    change({errorType: '', errorMsg: ''});
+    send.send({...form, feedbackType: form.feedbackType});
   };
+
+  const unsent =
+    !send.pending &&
+    (form.feedbackType !== '' ||
+      form.feedbackContent !== '' ||
+      form.selectedOption.length > 0 ||
+      form.avatarSource !== null);
+  useUnsavedGuard(unsent);
+  const spinner = optionsQuery.isFetching || send.pending;
 
   return (
     <View style={styles.screen} testID={route?.name ?? 'FeedBack'}>

@@ -1,7 +1,5 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
-import {clientSecuritySetting, getBasicUserDetails} from '../core/api';
-import {isRecord, showFailureAlert} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {PENDINGCOACHINGLENGTH} from '../core/keys';
 import {log} from '../core/log';
@@ -10,104 +8,56 @@ import {COACHING, COACHINGREQUEST, COURSES, NOTIFICATION, PERFORMANCE, type Navi
 import {getItem} from '../core/storage';
 import {colors, fonts, windowSize} from '../core/theme';
 import {Icon} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
+import {useBasicUserDetails} from '../ui/userReads';
 import {secondTileRow} from './home';
-import {fetchPendingCoaching, fetchPendingCourseCount, unreadCounter} from './homeLoads';
+import {
+  useFailureToldOnce,
+  usePendingCoaching,
+  usePendingCourseCount,
+  useSecuritySettings,
+  useUnreadCount,
+} from './homeReads';
 
 type Props = {counter: Record<string, unknown> | undefined; navigation: Navigator};
 
-type Coaching = {status?: unknown; pendingData?: unknown; coachingCount?: unknown};
-
 const badgeText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The stored count of waiting coaching requests, shown until the server's comes. */
+function useStoredCoachingCount(): string | undefined {
+  const [stored, setStored] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    getItem(PENDINGCOACHINGLENGTH)
+      .then(value => mounted && setStored(value ?? undefined))
+      .catch(error => log.warn('homeTiles', {storedCoaching: error}));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return stored;
+}
 
 /** The home tiles: notifications and courses, then coaching and performance as the client's switches say. */
 export function HomeBottom({counter, navigation}: Props) {
-  const [notificationCount, setNotificationCount] = useState('');
-  const [pendingCourse, setPendingCourse] = useState('');
-  const [coaching, setCoaching] = useState<Coaching>({coachingCount: ''});
-  const [user, setUser] = useState<{isManager: unknown; showCoaching: unknown}>({isManager: '', showCoaching: ''});
-  const [switches, setSwitches] = useState<{enableCoaching: unknown; enableKpi: unknown}>({
-    enableCoaching: 0,
-    enableKpi: 0,
-  });
-  const mounted = useRef(true);
+  // Each of these answers is shared with the drawer: one request serves both.
+  const coaching = usePendingCoaching();
+  const user = useBasicUserDetails();
+  const pendingCourse = usePendingCourseCount();
+  const switches = useSecuritySettings();
+  const unread = useUnreadCount('lazy_load');
+  useFailureToldOnce(coaching);
+  useFailureToldOnce(pendingCourse);
+  useFailureToldOnce(switches);
+  useFailureToldOnce(unread);
+  const storedCoachingCount = useStoredCoachingCount();
 
-  useEffect(() => {
-    mounted.current = true;
-    const ifMounted = (update: () => void) => mounted.current && update();
-    let coachingAnswered = false;
-    const ids = encodedUserIds();
-
-    fetchPendingCoaching()
-      .then(answer => {
-        coachingAnswered = true;
-        const read = isRecord(answer) ? answer : {};
-        ifMounted(() => setCoaching({status: read.Status, pendingData: read.Data, coachingCount: read.Count}));
-      })
-      .catch(error => log.warn('homeTiles', {pendingCoaching: error}));
-
-    getItem(PENDINGCOACHINGLENGTH)
-      .then(stored => {
-        // The server's count, once it has come, wins over the stored one.
-        if (!coachingAnswered) {
-          ifMounted(() => setCoaching(current => ({...current, coachingCount: stored ?? undefined})));
-        }
-      })
-      .catch(error => log.warn('homeTiles', {storedCoaching: error}));
-
-    ids
-      .then(body => getBasicUserDetails(body))
-      .then(answer => {
-        if (isRecord(answer) && isRecord(answer.userDetails)) {
-          const details = answer.userDetails;
-          ifMounted(() => setUser({isManager: details.is_manager, showCoaching: details.show_coaching}));
-        } else {
-          log.warn('homeTiles', {basicDetails: 'failed'});
-        }
-      })
-      .catch(error => log.warn('homeTiles', {basicDetails: error}));
-
-    fetchPendingCourseCount()
-      .then(count => {
-        if (count === undefined) {
-          log.warn('homeTiles', {courseList: 'failed'});
-        } else {
-          ifMounted(() => setPendingCourse(String(count)));
-        }
-      })
-      .catch(error => log.warn('homeTiles', {courseList: error}));
-
-    ids
-      .then(body => clientSecuritySetting(body))
-      .then(answer => {
-        const settings = isRecord(answer) && isRecord(answer.client_settings) ? answer.client_settings : undefined;
-        if (!settings) {
-          showFailureAlert();
-          return;
-        }
-        ifMounted(() => setSwitches({enableCoaching: settings.enable_coaching, enableKpi: settings.enable_kpi}));
-      })
-      .catch(() => showFailureAlert());
-
-    unreadCounter()('lazy_load')
-      .then(count => {
-        if (typeof count === 'number') {
-          ifMounted(() => setNotificationCount(String(count)));
-        } else {
-          log.warn('homeTiles', {unread: 'failed'});
-        }
-      })
-      .catch(error => log.warn('homeTiles', {unread: error}));
-
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const isManager = user.data?.isManager ?? '';
+  const coachingCount = coaching.data ? coaching.data.count : storedCoachingCount;
+  const notificationCount = unread.data === undefined ? '' : String(unread.data);
   const openCoaching = () =>
-    navigate(navigation, coaching.status === 'Fail' ? COACHING : COACHINGREQUEST, {isManager: user.isManager});
+    navigate(navigation, coaching.data?.status === 'Fail' ? COACHING : COACHINGREQUEST, {isManager});
 
-  const secondRow = secondTileRow(switches.enableCoaching, switches.enableKpi);
+  const secondRow = secondTileRow(switches.data?.enable_coaching ?? 0, switches.data?.enable_kpi ?? 0);
   return (
     <View style={styles.grid} testID="homeTiles">
       <View style={styles.row}>
@@ -122,7 +72,7 @@ export function HomeBottom({counter, navigation}: Props) {
           name="courses"
           icon="book-open"
           type="FontAwesome5"
-          badge={{colour: colors.green, text: pendingCourse}}
+          badge={{colour: colors.green, text: pendingCourse.data === undefined ? '' : String(pendingCourse.data)}}
           onPress={() => navigate(navigation, COURSES, {pendingCount: counter?.pending_course})}
         />
       </View>
@@ -135,7 +85,7 @@ export function HomeBottom({counter, navigation}: Props) {
                 name="coaching"
                 icon="tasks"
                 type="FontAwesome5"
-                badge={{colour: colors.orange, text: badgeText(coaching.coachingCount) || '0'}}
+                badge={{colour: colors.orange, text: badgeText(coachingCount) || '0'}}
                 onPress={openCoaching}
               />
             ) : (
@@ -144,7 +94,7 @@ export function HomeBottom({counter, navigation}: Props) {
                 name="performance"
                 icon="chart-area"
                 type="FontAwesome5"
-                onPress={() => navigate(navigation, PERFORMANCE, {isManager: user.isManager})}
+                onPress={() => navigate(navigation, PERFORMANCE, {isManager})}
               />
             ),
           )}

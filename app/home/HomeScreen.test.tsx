@@ -1,6 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
+import {HOME_FIGURES, queryClient} from '../core/data';
+import {askToExit} from '../ui/exitQuestion';
 import {endPoints} from '../core/api/paths';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../core/config';
 import {APP_NAME} from '../core/keys';
@@ -95,16 +97,16 @@ test('a pinned announcement opens its detail, naming no notification; the band t
 });
 
 test.each([
-  ['empty', {status: 'success', data: {pinned_announcement: []}}, false],
-  ['absent, and no gamification', {status: 'success', data: {}}, false],
-  ['success without data', {status: 'success'}, true],
-])('a dashboard answer with pinned announcements %s shows no band', async (_name, answer, alerted) => {
+  ['empty', {status: 'success', data: {pinned_announcement: []}}],
+  ['absent, and no gamification', {status: 'success', data: {}}],
+  ['success without data', {status: 'success'}],
+])('a dashboard answer with pinned announcements %s shows no band and one alert', async (_name, answer) => {
   server.use(http.post(`*${endPoints.dashboard}`, () => HttpResponse.json(answer)));
   await openHome();
   expect(screen.queryByTestId('home.pinned')).toBeNull();
   expect(text('home.level')).toBe('');
-  // The drawer menu reads the same answer and misses its switches in each case.
-  expect(alertControls.open().filter(shown => shown.title === 'Sorry,')).toHaveLength(alerted ? 2 : 1);
+  // The drawer menu reads the same answer and misses its switches; a failed read is told once for both.
+  expect(alertControls.open().filter(shown => shown.title === 'Sorry,')).toHaveLength(1);
 });
 
 test('pull-down asks for the dashboard only', async () => {
@@ -185,4 +187,42 @@ test('a failed pending-coaching request leaves the badge at 0 and the tile opens
   fireEvent.press(screen.getByTestId('homeTiles.coaching'));
   await flushPromises();
   expect(view.currentRoute()).toBe('CoachingRequest');
+});
+
+test('each distinct request of Home, its tiles and the drawer goes out once at sign-in', async () => {
+  await openHome(demoManager);
+  const distinct = sent.map(request => {
+    // The notification count names the moment it was asked: the same request a second later is no other.
+    const body = {...(request.body as Record<string, unknown>), created_date: undefined};
+    return `${request.path} ${JSON.stringify(body)}`;
+  });
+  const repeated = distinct.filter((request, index) => distinct.indexOf(request) !== index);
+  expect(repeated).toEqual([]);
+  expect(sent.filter(request => request.path === endPoints.getBasicUserDetails)).toHaveLength(1);
+  expect(sent.filter(request => request.path === endPoints.dashboard)).toHaveLength(1);
+});
+
+test('a purchase or an upgrade elsewhere marks the figures stale: Home reads them again', async () => {
+  await openHome();
+  expect(text('home.rewards')).toBe('340');
+  server.use(
+    http.post(`*${endPoints.dashboard}`, () =>
+      HttpResponse.json({status: 'success', data: {gamification: {level: 'Pathfinder', rewards: 140}}}),
+    ),
+  );
+  await act(async () => {
+    await queryClient().invalidateQueries({queryKey: HOME_FIGURES});
+  });
+  await flushPromises();
+  expect([text('home.level'), text('home.rewards')]).toEqual(['Pathfinder', '140']);
+});
+
+test('in the browser, Home listens to no hardware back button and logs no error', async () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  const errors = jest.spyOn(console, 'error');
+  const platform = jest.replaceProperty(Platform, 'OS', 'web');
+  await openHome();
+  platform.restore();
+  expect(listen.mock.calls.filter(([, handler]) => handler === askToExit)).toEqual([]);
+  expect(errors).not.toHaveBeenCalled();
 });

@@ -1,4 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {
   BackHandler,
   Image,
@@ -12,10 +13,11 @@ import {
   View,
 } from 'react-native';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {appForceUpdate, dashboard, getBasicUserDetails} from '../core/api';
+import {appForceUpdate} from '../core/api';
+import {ask} from '../core/data';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../core/config';
 import {getUserSetting} from '../core/database';
-import {isRecord, ShareData, showFailureAlert} from '../core/helpers';
+import {ShareData, showFailureAlert} from '../core/helpers';
 import {getCurrentActiveLang, translate} from '../core/i18n';
 import {
   APP_NAME,
@@ -29,45 +31,48 @@ import {
 } from '../core/keys';
 import {log} from '../core/log';
 import {refreshTokenCall} from '../core/session';
-import {getItem, readValues, removeItem, setItem} from '../core/storage';
+import {getItem, readValues, setItem} from '../core/storage';
 import {setEmailVarification, store} from '../core/store';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {appControl} from '../platform/appControl';
 import {deviceInfo} from '../platform/deviceInfo';
 import {Icon, useClientColours} from '../ui';
 import {askToExit} from '../ui/exitQuestion';
-import {encodedUserIds} from '../ui/storedUserIds';
+import {useBasicUserDetails, useRefetchOnFocus, useUserIds} from '../ui/userReads';
 import {HomeBottom} from './HomeBottom';
 import {PinnedAnnouncementCarousel} from './PinnedAnnouncementCarousel';
-import {
-  appForceUpdateBody,
-  figure,
-  keptPictureAddress,
-  readDashboard,
-  shareLink,
-  syncedColours,
-  welcomeLine,
-  type Gamification,
-  type PinnedAnnouncement,
-} from './home';
+import {appForceUpdateBody, figure, keptPictureAddress, readSyncedColours, shareLink, welcomeLine} from './home';
+import {useDashboard, useFailureToldOnce} from './homeReads';
 
 /** How long the sync button waits after the colours are handled before the app starts again. */
 export const RESTART_DELAY_MS = 500;
 
 type HomeProps = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
 
-/** Asks the server for the client's colours; both of them, or null when the answer lacks a usable pair. */
-async function fetchClientColours(): Promise<{primary_colour: string; secondary_colour: string} | null> {
+type Colours = {primary_colour: string; secondary_colour: string};
+
+/**
+ * The colour sync: the client's colours from the server; with both of them,
+ * stored and put into the store. Null when the answer lacks a usable pair,
+ * which changes nothing.
+ */
+async function syncClientColours(): Promise<Colours | null> {
   const clientId = await getItem(CLIENT_ID);
-  const answer = await appForceUpdate(appForceUpdateBody(clientId, deviceInfo.get().deviceId, Platform.OS));
-  return syncedColours(answer);
+  const synced = await ask(
+    appForceUpdate(appForceUpdateBody(clientId, deviceInfo.get().deviceId, Platform.OS)),
+    readSyncedColours,
+    'appForceUpdate',
+  );
+  if (synced.colours) {
+    const stored = await readValues([CLIENT_PRODUCT_URL, USER_LANGUAGE]);
+    await setItem(PRIMARY_COLOUR, synced.colours.primary_colour);
+    await setItem(SECONDARY_COLOUR, synced.colours.secondary_colour);
+    publishColours(synced.colours, stored[CLIENT_PRODUCT_URL], stored[USER_LANGUAGE]);
+  }
+  return synced.colours;
 }
 
-function publishColours(
-  colours: {primary_colour: string; secondary_colour: string},
-  productUrl: string | null,
-  language: string | null,
-) {
+function publishColours(colours: Colours, productUrl: string | null, language: string | null) {
   store.dispatch(
     setEmailVarification({
       clientSettings: colours,
@@ -78,62 +83,54 @@ function publishColours(
   refreshTokenCall().catch(error => log.warn('home', {refreshToken: error}));
 }
 
+/** The stored picture address worth showing; read at each focus until the server's comes. */
+function useStoredPicture(): string {
+  const [stored, setStored] = useState('');
+  useFocusEffect(
+    useCallback(() => {
+      let showing = true;
+      getItem(PROFILE_LOGO_URL)
+        .then(value => showing && setStored(keptPictureAddress(value) ?? PLACEHOLDER_PROFILE_IMAGE_URL))
+        .catch(error => log.warn('home', {picture: error}));
+      return () => {
+        showing = false;
+      };
+    }, []),
+  );
+  return stored;
+}
+
 /** The first tab: the welcome panel, the pinned announcements and the tiles. */
 export function HomeScreen({navigation, route}: HomeProps) {
   const initial = useClientColours();
-  const [colours, setColours] = useState({primaryColour: initial.primary, secondaryColour: initial.secondary});
   const [names, setNames] = useState({first_name: '', last_name: ''});
-  const [counter, setCounter] = useState<Record<string, unknown> | undefined>(undefined);
-  const [gamification, setGamification] = useState<Gamification>({});
-  const [pinnedAnnouncement, setPinnedAnnouncement] = useState<PinnedAnnouncement[]>([]);
-  const [userLogoUrl, setUserLogoUrl] = useState('');
   const [clientUrl, setClientUrl] = useState('');
-  const mounted = useRef(true);
-
-  const getDashboardDetails = useCallback(() => {
-    encodedUserIds()
-      .then(ids => dashboard(ids))
-      .then(answer => {
-        const read = readDashboard(answer);
-        if (read.kind === 'no_data') {
-          showFailureAlert();
-        } else if (read.kind === 'ready' && mounted.current) {
-          setCounter(read.summary.counts);
-          setGamification(read.summary.gamification);
-          setPinnedAnnouncement(read.summary.pinnedAnnouncement);
-        }
-      })
-      .catch(error => log.warn('home', {dashboard: error}));
-  }, []);
-
-  const updateColorByPtr = useCallback(async () => {
-    try {
-      const synced = await fetchClientColours();
-      if (synced) {
-        const stored = await readValues([CLIENT_PRODUCT_URL, USER_LANGUAGE]);
-        await setItem(PRIMARY_COLOUR, synced.primary_colour);
-        await setItem(SECONDARY_COLOUR, synced.secondary_colour);
-        if (mounted.current) {
-          setColours({primaryColour: synced.primary_colour, secondaryColour: synced.secondary_colour});
-        }
-        publishColours(synced, stored[CLIENT_PRODUCT_URL], stored[USER_LANGUAGE]);
-      }
-    } catch (error) {
-      log.warn('home', {colourSync: error});
-    }
-  }, []);
+  const summary = useDashboard();
+  const details = useBasicUserDetails();
+  const ids = useUserIds();
+  const colourSync = useQuery({
+    queryKey: ['clientColours', ids?.client_id],
+    queryFn: syncClientColours,
+    enabled: ids !== undefined,
+    staleTime: Infinity,
+  });
+  useFailureToldOnce(summary);
+  useFailureToldOnce(details);
+  useFailureToldOnce(colourSync);
+  useRefetchOnFocus(details, ids !== undefined);
+  const storedPicture = useStoredPicture();
 
   useEffect(() => {
-    mounted.current = true;
-    getDashboardDetails();
-    updateColorByPtr();
+    let mounted = true;
     readValues([USER_ID, CLIENT_PRODUCT_URL])
       .then(stored => {
-        setClientUrl(stored[CLIENT_PRODUCT_URL] ?? '');
+        if (mounted) {
+          setClientUrl(stored[CLIENT_PRODUCT_URL] ?? '');
+        }
         return getUserSetting(stored[USER_ID]);
       })
       .then(row => {
-        if (row && mounted.current) {
+        if (row && mounted) {
           setNames({first_name: String(row.first_name ?? ''), last_name: String(row.last_name ?? '')});
         } else if (!row) {
           log.warn('home', {userSetting: 'no row'});
@@ -141,41 +138,26 @@ export function HomeScreen({navigation, route}: HomeProps) {
       })
       .catch(error => log.warn('home', {userSetting: error}));
     return () => {
-      mounted.current = false;
+      mounted = false;
     };
-  }, [getDashboardDetails, updateColorByPtr]);
+  }, []);
 
+  // A browser has no hardware back button: there is nothing to listen to.
   useFocusEffect(
     useCallback(() => {
-      encodedUserIds()
-        .then(ids => getBasicUserDetails(ids))
-        .then(async answer => {
-          if (!isRecord(answer) || !isRecord(answer.userDetails)) {
-            log.warn('home', {basicDetails: 'failed'});
-            return;
-          }
-          // Only an https address is kept: a null would read back as the text "null".
-          const address = keptPictureAddress(answer.userDetails.user_profile_img_url);
-          await (address ? setItem(PROFILE_LOGO_URL, address) : removeItem(PROFILE_LOGO_URL));
-          if (mounted.current) {
-            setUserLogoUrl(address ?? PLACEHOLDER_PROFILE_IMAGE_URL);
-          }
-        })
-        .catch(error => log.warn('home', {basicDetails: error}));
-      getItem(PROFILE_LOGO_URL)
-        .then(stored => {
-          if (mounted.current) {
-            setUserLogoUrl(keptPictureAddress(stored) ?? PLACEHOLDER_PROFILE_IMAGE_URL);
-          }
-        })
-        .catch(error => log.warn('home', {picture: error}));
+      if (Platform.OS === 'web') {
+        return undefined;
+      }
       const subscription = BackHandler.addEventListener('hardwareBackPress', askToExit);
       return () => subscription.remove();
     }, []),
   );
 
   const onSync = () => {
-    updateColorByPtr().finally(() => setTimeout(() => appControl.restart(), RESTART_DELAY_MS));
+    colourSync
+      .refetch()
+      .catch(() => undefined)
+      .finally(() => setTimeout(() => appControl.restart(), RESTART_DELAY_MS));
   };
 
   const onShare = () => {
@@ -187,6 +169,18 @@ export function HomeScreen({navigation, route}: HomeProps) {
     }
   };
 
+  const onRefresh = () => {
+    summary.refetch().catch(() => undefined);
+  };
+
+  const synced = colourSync.data;
+  const colours = {
+    primaryColour: synced?.primary_colour ?? initial.primary,
+    secondaryColour: synced?.secondary_colour ?? initial.secondary,
+  };
+  const gamification = summary.data?.gamification ?? {};
+  const pinnedAnnouncement = summary.data?.pinned_announcement ?? [];
+  const userLogoUrl = details.data ? (details.data.picture ?? PLACEHOLDER_PROFILE_IMAGE_URL) : storedPicture;
   const {primaryColour, secondaryColour} = colours;
   const welcome = welcomeLine(getCurrentActiveLang(), APP_NAME, translate('welcome_to'));
   return (
@@ -194,7 +188,7 @@ export function HomeScreen({navigation, route}: HomeProps) {
       testID={route?.name ?? 'Home'}
       style={{backgroundColor: secondaryColour}}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={getDashboardDetails} />}>
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
       <StatusBar backgroundColor={primaryColour} barStyle="light-content" />
       <View style={[styles.panel, {backgroundColor: primaryColour}]} testID="home.panel">
         <View style={styles.header}>
@@ -219,7 +213,7 @@ export function HomeScreen({navigation, route}: HomeProps) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Share"
+              accessibilityLabel={translate('share')}
               testID="home.share"
               onPress={onShare}
               style={styles.headerButton}>
@@ -258,7 +252,7 @@ export function HomeScreen({navigation, route}: HomeProps) {
           <PinnedAnnouncementCarousel pinnedAnnouncement={pinnedAnnouncement} navigation={navigation} />
         </View>
       ) : null}
-      <HomeBottom counter={counter} navigation={navigation} />
+      <HomeBottom counter={summary.data?.counts} navigation={navigation} />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
 import {recordRequests} from '../testing/fixtureServer';
@@ -12,7 +13,7 @@ import {dayText} from '../ui/components/datePickerRules';
 import {reportCourses} from '../../mocks/data/reports';
 import {encodeId} from '../core/helpers';
 
-startFixtureServer();
+const server = startFixtureServer();
 const sent = recordRequests();
 installFakeClock();
 
@@ -116,4 +117,24 @@ test('an end date before the start is noted; ten categories or more are searched
   expect(bodiesTo('getCategoryTypeManager').at(-1)).toMatchObject({category_text: 'ope'});
   act(() => screen.UNSAFE_getByProps({testID: 'widget.readability.end'}).props.onChange(new Date()));
   expect(screen.getByText('End date should be greater than start date')).toBeTruthy();
+});
+
+test.each([
+  ['no network', () => HttpResponse.error()],
+  [
+    'an HTML page',
+    () => new HttpResponse('<html>Bad gateway</html>', {status: 502, headers: {'Content-Type': 'text/html'}}),
+  ],
+])('Readability: %s gives the standard alert once, and the form stays as it was', async (_case, answer) => {
+  await openManagerDashboard();
+  await choose('widget.readability.category.picker', 'Operations');
+  const today = new Date();
+  act(() => screen.UNSAFE_getByProps({testID: 'widget.readability.start'}).props.onChange(today));
+  act(() => screen.UNSAFE_getByProps({testID: 'widget.readability.end'}).props.onChange(today));
+  server.use(http.post(`*${endPoints.getAnnouncementWidget}`, answer));
+  alertControls.reset();
+  await press('widget.readability.generate');
+  expect(alertControls.open().map(shown => shown.title)).toEqual(['Sorry,']);
+  expect(screen.queryByTestId('widget.readability.percent')).toBeNull();
+  expect(screen.getByTestId('widget.readability.generate').props.accessibilityState.disabled).toBe(false);
 });

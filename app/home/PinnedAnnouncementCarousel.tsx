@@ -8,7 +8,8 @@ import {NOTIFICATION_DETAIL, type Navigator} from '../core/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {Icon, ImageLoading, useClientColours} from '../ui';
 import {Carousel} from '../ui/components/Carousel';
-import {announcementPicture, type PinnedAnnouncement} from './home';
+import {announcementPicture} from './home';
+import type {PinnedAnnouncement} from './homeReads';
 
 /** The band turns a page this often. */
 export const PINNED_TURN_MS = 10_000;

@@ -1,7 +1,7 @@
+import {translate} from '../core/i18n';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {Linking} from 'react-native';
-import * as browser from '../platform/browser';
 import {browserControls} from '../platform/browser';
 import {openLink} from './Sidebar';
 import {endPoints} from '../core/api/paths';
@@ -155,13 +155,31 @@ test('entries open their routes with the refresh param; Home and Settings open t
   expect(view.currentRoute()).toBe('Home');
 });
 
-test('openLink opens https pages in the in-app browser and shows a refusal as an alert titled with its message', async () => {
+test('openLink opens https pages in the in-app browser', async () => {
   browserControls.reset();
   await openLink('https://demo.tavrenly.example/page');
   expect(browserControls.opened()).toEqual([
     expect.objectContaining({url: 'https://demo.tavrenly.example/page', via: 'inApp'}),
   ]);
-  jest.spyOn(browser, 'openInAppBrowser').mockRejectedValueOnce(new Error('No browser'));
-  await openLink('https://demo.tavrenly.example/page');
-  expect(alertControls.lastShown()?.title).toBe('No browser');
+  expect(alertControls.open()).toEqual([]);
 });
+
+test.each([
+  // eslint-disable-next-line no-script-url -- the refused address is the point
+  ['a refused address', 'javascript:alert(1)', 'Only secure (https) pages can be opened', () => undefined],
+  [
+    'a failing browser',
+    'https://demo.tavrenly.example/page',
+    'No browser could open the page',
+    () => browserControls.failNext(),
+  ],
+])(
+  'openLink shows %s as an alert titled with its message, closed by its Ok button',
+  async (_case, url, title, arrange) => {
+    browserControls.reset();
+    alertControls.reset();
+    arrange();
+    await openLink(url);
+    expect(alertControls.lastShown()).toMatchObject({title, buttons: [{text: translate('ok')}]});
+  },
+);

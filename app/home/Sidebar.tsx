@@ -1,21 +1,12 @@
-import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import React, {useEffect, useReducer} from 'react';
 import {ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {useFocusEffect, useNavigation} from '@react-navigation/native';
+import {useNavigation} from '@react-navigation/native';
 import {useSelector} from 'react-redux';
-import {
-  clientSecuritySetting,
-  type Endpoint,
-  dashboard,
-  evaluationList,
-  getBasicUserDetails,
-  getCheckList,
-  getUserCetificate,
-} from '../core/api';
 import {config} from '../core/config';
 import {flagIs} from '../core/courseRules';
 import {getUserSetting} from '../core/database';
-import {isRecord, showFailureAlert} from '../core/helpers';
+import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {CERTIFICATES, PENDINGCOACHINGLENGTH, USER_ID} from '../core/keys';
 import {log} from '../core/log';
@@ -27,16 +18,26 @@ import {alert} from '../platform/alert';
 import {openInAppBrowser, openURL} from '../platform/browser';
 import {deviceInfo} from '../platform/deviceInfo';
 import {Icon, Loader, UserProfilePicture, packagedImage, useClientColours} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
-import {fetchPendingCoaching, fetchPendingCourseCount, unreadCounter} from './homeLoads';
+import {useBasicUserDetails, useRefetchOnFocus, useUserIds} from '../ui/userReads';
+import {
+  coachingRequests,
+  useCertificates,
+  useChecklistCounts,
+  useDashboard,
+  useDashboardDetails,
+  useEvaluationCount,
+  useFailureToldOnce,
+  usePendingCoaching,
+  usePendingCourseCount,
+  useSecuritySettings,
+  useUnreadCount,
+} from './homeReads';
 import {
   DRAWER_START_VALUES,
   appStorePage,
   entryTarget,
   isDrawerEntryHidden,
-  listLength,
   menuWorkingCopy,
-  pendingCoachingRequests,
   showsBadge,
   type DrawerMenuItem,
   type DrawerValues,
@@ -93,175 +94,148 @@ export async function openLink(url: string): Promise<void> {
     alert.show({
       title: error instanceof Error ? error.message : String(error),
       message: '',
-      buttons: [{text: 'OK'}],
+      buttons: [{text: translate('ok')}],
       cancelable: true,
     });
   }
 }
 
+/** The drawer's reads: shared with the home screen and its tiles where they ask for the same answer. */
+function useMenuReads() {
+  const details = useBasicUserDetails();
+  const security = useSecuritySettings();
+  const summary = useDashboard();
+  const evaluations = useEvaluationCount();
+  const checklists = useChecklistCounts();
+  const unread = useUnreadCount('ptr');
+  const pendingCourses = usePendingCourseCount();
+  const certificates = useCertificates();
+  const coaching = usePendingCoaching();
+  // The e-mail tick reads the server's sign-up flag, as the dashboard and the profile view do.
+  const emailFlag = useDashboardDetails();
+  return {
+    details,
+    security,
+    summary,
+    evaluations,
+    checklists,
+    unread,
+    pendingCourses,
+    certificates,
+    coaching,
+    emailFlag,
+  };
+}
+
 /** The drawer menu: the user's header, the app's main screens with their counts, the store page and the version. */
 export function Sidebar({navigation}: DrawerContentComponentProps) {
   const [menu, dispatch] = useReducer(menuReducer, undefined, initialMenu);
-  const [spinner, setSpinner] = useState(false);
-  const [coaching, setCoaching] = useState<{pendingData: unknown[]; coachingCount: unknown}>({
-    pendingData: [],
-    coachingCount: 0,
-  });
-  const countUnread = useRef(unreadCounter()).current;
+  const read = useMenuReads();
+  const {details, security, summary, evaluations, checklists, unread, pendingCourses, certificates, coaching} = read;
+  useFailureToldOnce(read.emailFlag);
+  useFailureToldOnce(details);
+  useFailureToldOnce(security);
+  useFailureToldOnce(summary);
+  useFailureToldOnce(evaluations);
+  useFailureToldOnce(checklists);
+  useFailureToldOnce(unread);
+  useFailureToldOnce(pendingCourses);
+  useFailureToldOnce(certificates);
+  useFailureToldOnce(coaching);
   const user = useSelector(selectHeader);
   const stackNavigation = useNavigation();
   const {primary} = useClientColours();
+  const ready = useUserIds() !== undefined;
 
-  const failed = useCallback(() => {
-    showFailureAlert();
-    setSpinner(false);
-  }, []);
-
-  const loadUnread = useCallback(() => {
-    countUnread('ptr')
-      .then(count => {
-        if (typeof count === 'number') {
-          dispatch({type: 'entry', name: 'notifications', changes: {val: count === 0 ? '0' : count}});
-        } else if (count === undefined) {
-          log.warn('sidebar', {unread: 'failed'});
-        }
-      })
-      .catch(error => log.warn('sidebar', {unread: error}));
-  }, [countUnread]);
-
-  const loadPendingCoaching = useCallback(() => {
-    fetchPendingCoaching()
-      .then(answer => {
-        const requests = pendingCoachingRequests(answer);
-        if (!requests) {
-          return;
-        }
-        setItem(PENDINGCOACHINGLENGTH, String(requests.count)).catch(error => log.warn('sidebar', {store: error}));
-        setCoaching({pendingData: requests.data, coachingCount: requests.count});
-        const val =
-          typeof requests.count === 'number' || typeof requests.count === 'string' ? requests.count : undefined;
-        dispatch({type: 'entry', name: 'coaching', changes: {val, route: 'CoachingRequest'}});
-      })
-      .catch(error => log.warn('sidebar', {pendingCoaching: error}));
-  }, []);
+  // The drawer's own route in the sign-in stack: it gains focus at sign-in
+  // and again when a sign-in screen opened over the drawer closes.
+  useRefetchOnFocus(unread, ready);
+  useRefetchOnFocus(coaching, ready);
 
   useEffect(() => {
-    const ids = encodedUserIds();
-    const withIds = (send: Endpoint) => ids.then(body => send(body));
+    if (details.data) {
+      dispatch({type: 'values', values: {isManager: details.data.isManager, showCoaching: details.data.showCoaching}});
+    }
+  }, [details.data]);
 
-    withIds(getBasicUserDetails)
-      .then(answer => {
-        const details = isRecord(answer) && isRecord(answer.userDetails) ? answer.userDetails : undefined;
-        if (details) {
-          dispatch({type: 'values', values: {isManager: details.is_manager, showCoaching: details.show_coaching}});
-        } else {
-          log.warn('sidebar', {basicDetails: 'failed'});
-        }
-      })
-      .catch(error => log.warn('sidebar', {basicDetails: error}));
+  useEffect(() => {
+    if (security.data || security.isError) {
+      const settings = security.data;
+      const values = settings
+        ? {enableCoaching: settings.enable_coaching, enableCheckList: settings.enable_checklist}
+        : {};
+      dispatch({type: 'values', values, settles: 'security'});
+    }
+  }, [security.data, security.isError]);
 
-    withIds(clientSecuritySetting)
-      .then(answer => {
-        const settings = isRecord(answer) && isRecord(answer.client_settings) ? answer.client_settings : undefined;
-        if (settings) {
-          dispatch({
-            type: 'values',
-            values: {enableCoaching: settings.enable_coaching, enableCheckList: settings.enable_checklist},
-            settles: 'security',
-          });
-        } else {
-          dispatch({type: 'values', values: {}, settles: 'security'});
-          failed();
-        }
-      })
-      .catch(() => {
-        dispatch({type: 'values', values: {}, settles: 'security'});
-        failed();
+  useEffect(() => {
+    if (summary.data || summary.isError) {
+      const switches = summary.data?.client_security_setting;
+      if (summary.data && !switches) {
+        showFailureAlert();
+      }
+      const values = switches
+        ? {
+            checkListView: switches.enable_checklist,
+            enableKpi: switches.enable_kpi,
+            enableMeetUp: switches.enable_meetup,
+          }
+        : {};
+      dispatch({type: 'values', values, settles: 'dashboard'});
+    }
+  }, [summary.data, summary.isError]);
+
+  useEffect(() => {
+    const length = evaluations.data;
+    if (length !== undefined) {
+      dispatch({type: 'values', values: {evalLength: length}});
+      dispatch({type: 'entry', name: 'evaluations', changes: {val: length === 0 ? '0' : length}});
+    }
+  }, [evaluations.data]);
+
+  useEffect(() => {
+    const counts = checklists.data;
+    if (counts) {
+      dispatch({
+        type: 'values',
+        values: {newCheckListLength: counts.fresh ?? '', pendingCheckListLength: counts.pending ?? ''},
+        settles: 'checklist',
       });
+      dispatch({type: 'entry', name: 'checklist', changes: {val: counts.fresh ?? 0}});
+    } else if (checklists.isError) {
+      dispatch({type: 'values', values: {}, settles: 'checklist'});
+    }
+  }, [checklists.data, checklists.isError]);
 
-    withIds(dashboard)
-      .then(answer => {
-        const data = isRecord(answer) && answer.status === 'success' && isRecord(answer.data) ? answer.data : undefined;
-        const switches = data && isRecord(data.client_security_setting) ? data.client_security_setting : undefined;
-        if (switches) {
-          dispatch({
-            type: 'values',
-            values: {
-              checkListView: switches.enable_checklist,
-              enableKpi: switches.enable_kpi,
-              enableMeetUp: switches.enable_meetup,
-            },
-            settles: 'dashboard',
-          });
-        } else {
-          dispatch({type: 'values', values: {}, settles: 'dashboard'});
-          failed();
-        }
-      })
-      .catch(() => {
-        dispatch({type: 'values', values: {}, settles: 'dashboard'});
-        failed();
-      });
+  useEffect(() => {
+    if (unread.data !== undefined) {
+      dispatch({type: 'entry', name: 'notifications', changes: {val: unread.data === 0 ? '0' : unread.data}});
+    }
+  }, [unread.data]);
 
-    setSpinner(true);
-    withIds(evaluationList)
-      .then(answer => {
-        const length = listLength(answer);
-        dispatch({type: 'values', values: {evalLength: length}});
-        dispatch({
-          type: 'entry',
-          name: 'evaluations',
-          changes: {val: length === undefined ? undefined : length === 0 ? '0' : length},
-        });
-      })
-      .catch(error => log.warn('sidebar', {evaluations: error}));
+  useEffect(() => {
+    if (pendingCourses.data !== undefined) {
+      dispatch({type: 'entry', name: 'my_courses', changes: {val: pendingCourses.data}});
+    }
+  }, [pendingCourses.data]);
 
-    withIds(getCheckList)
-      .then(answer => {
-        const fresh = isRecord(answer) ? listLength(answer.new_checklists) : undefined;
-        const pending = isRecord(answer) ? listLength(answer.pending_checklists) : undefined;
-        if (fresh === undefined && pending === undefined) {
-          log.warn('sidebar', {checklists: 'failed'});
-          dispatch({type: 'values', values: {}, settles: 'checklist'});
-          return;
-        }
-        dispatch({
-          type: 'values',
-          values: {newCheckListLength: fresh ?? '', pendingCheckListLength: pending ?? ''},
-          settles: 'checklist',
-        });
-        dispatch({type: 'entry', name: 'checklist', changes: {val: fresh ?? 0}});
-      })
-      .catch(error => {
-        log.warn('sidebar', {checklists: error});
-        dispatch({type: 'values', values: {}, settles: 'checklist'});
-      });
+  useEffect(() => {
+    const count = certificates.data?.length;
+    if (count !== undefined) {
+      setItem(CERTIFICATES, count === 0 ? ' ' : String(count)).catch(error => log.warn('sidebar', {store: error}));
+    }
+  }, [certificates.data]);
 
-    loadUnread();
+  const requests = coachingRequests(coaching.data);
+  useEffect(() => {
+    if (requests) {
+      setItem(PENDINGCOACHINGLENGTH, String(requests.count)).catch(error => log.warn('sidebar', {store: error}));
+      const val = typeof requests.count === 'number' || typeof requests.count === 'string' ? requests.count : undefined;
+      dispatch({type: 'entry', name: 'coaching', changes: {val, route: 'CoachingRequest'}});
+    }
+  }, [requests]);
 
-    fetchPendingCourseCount()
-      .then(count => {
-        if (count === undefined) {
-          log.warn('sidebar', {courseList: 'failed'});
-        } else {
-          dispatch({type: 'entry', name: 'my_courses', changes: {val: count}});
-        }
-      })
-      .catch(error => log.warn('sidebar', {courseList: error}))
-      .finally(() => setSpinner(false));
-
-
-    withIds(getUserCetificate)
-      .then(answer => {
-        const count = isRecord(answer) ? listLength(answer.certificates) : undefined;
-        if (count === undefined) {
-          failed();
-          return;
-        }
-        setItem(CERTIFICATES, count === 0 ? ' ' : String(count)).catch(error => log.warn('sidebar', {store: error}));
-      })
-      .catch(failed);
-
+  useEffect(() => {
     getItem(USER_ID)
       .then(userId => getUserSetting(userId))
       .then(row => {
@@ -272,22 +246,15 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
         }
       })
       .catch(error => log.warn('sidebar', {userSetting: error}));
+  }, []);
 
-  }, [failed, loadUnread]);
-
-  // The drawer's own route in the sign-in stack: it gains focus at sign-in
-  // and again when a sign-in screen opened over the drawer closes. The
-  // drawer's code may arrive after that first focus, so an already focused
-  // route counts as one.
-  useFocusEffect(
-    useCallback(() => {
-      loadUnread();
-      loadPendingCoaching();
-    }, [loadUnread, loadPendingCoaching]),
-  );
-
+  const spinner = pendingCourses.isLoading;
   const open = (item: DrawerMenuItem) => {
-    const {route, params} = entryTarget(item, {isManager: menu.values.isManager, ...coaching});
+    const {route, params} = entryTarget(item, {
+      isManager: menu.values.isManager,
+      pendingData: requests?.data ?? [],
+      coachingCount: requests?.count ?? 0,
+    });
     navigation.closeDrawer();
     // Home and Settings live only in the tab bar: reached through it, drawn or not.
     const target = TAB_ONLY.includes(route) ? fromTheStack(route, params) : {name: route, params};
@@ -313,7 +280,11 @@ export function Sidebar({navigation}: DrawerContentComponentProps) {
               {fullName}
             </Text>
             {user.email ? (
-              <ContactRow text={user.email} verified={flagIs(user.email_is_verified, 1)} testID="sidebar.email" />
+              <ContactRow
+                text={user.email}
+                verified={flagIs(read.emailFlag.data?.emailVerificationStatus, 1)}
+                testID="sidebar.email"
+              />
             ) : null}
             {user.mobile_no ? (
               <ContactRow

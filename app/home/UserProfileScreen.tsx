@@ -1,17 +1,20 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {ImageBackground, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {getDashboardDetails, getUserProfile} from '../core/api';
+import {getUserProfile} from '../core/api';
+import {anyRecord, ask, goodElements, reader, z} from '../core/data';
 import {getUserSetting} from '../core/database';
-import {isRecord, looseEq, showFailureAlert} from '../core/helpers';
+import {looseEq} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {getItem} from '../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {DashboardHeader, Icon, Loader, UserProfilePicture, packagedImage, useClientColours} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
-import {isVerified, readDashboardDetails, shown} from './dashboard';
+import {DashboardHeader, Icon, UserProfilePicture, packagedImage, useClientColours} from '../ui';
+import {LoadView} from '../ui/components/LoadView';
+import {useUserRead, type UserIds} from '../ui/userReads';
+import {isVerified, shown} from './dashboard';
+import {useDashboardDetails, useFailureToldOnce} from './homeReads';
 
 const TILE_PICTURE = packagedImage(require('../assets/images/sidebarImage.png'));
 
@@ -41,65 +44,41 @@ const ROW_FIELDS = [
   'user_timezone',
 ];
 
+const profileReader = reader(z.object({status: z.optional(z.unknown()), data: z.optional(z.unknown())}));
+
+/** The overview cards: the answer's list when its status says 1; any other answer has none. */
+async function loadOverview(ids: UserIds): Promise<ProfileEntry[]> {
+  const answer = await ask(getUserProfile(ids), profileReader, 'userProfile');
+  return looseEq(answer.status, 1) ? ((goodElements(anyRecord, answer.data) ?? []) as ProfileEntry[]) : [];
+}
+
 type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
 
 /** Who the signed-in user is, read-only; loaded once per mount. */
 export function UserProfile({navigation, route}: Props) {
   const {primary} = useClientColours();
   const [row, setRow] = useState<Record<string, string>>({});
-  const [emailVerified, setEmailVerified] = useState<unknown>('');
-  const [rewardPoints, setRewardPoints] = useState('');
-  const [overview, setOverview] = useState<ProfileEntry[]>([]);
-  const [spinner, setSpinner] = useState(false);
-  const mounted = useRef(true);
+  const overview = useUserRead(['userProfile'], loadOverview, {staleTime: 0});
+  const details = useDashboardDetails();
+  useFailureToldOnce(details);
 
   useEffect(() => {
-    mounted.current = true;
-    const ifMounted = (update: () => void) => mounted.current && update();
+    let mounted = true;
     getItem(USER_ID)
       .then(userId => getUserSetting(userId))
       .then(found => {
-        if (found) {
-          ifMounted(() => setRow(Object.fromEntries(ROW_FIELDS.map(field => [field, shown(found[field])]))));
+        if (found && mounted) {
+          setRow(Object.fromEntries(ROW_FIELDS.map(field => [field, shown(found[field])])));
         }
       })
       .catch(error => log.warn('profile', {userSetting: error}));
-    setSpinner(true);
-    const ids = encodedUserIds();
-    ids
-      .then(body => getUserProfile(body))
-      .then(answer => {
-        const list =
-          isRecord(answer) && looseEq(answer.status, 1) && Array.isArray(answer.data)
-            ? answer.data.filter(isRecord)
-            : [];
-        ifMounted(() => setOverview(list));
-      })
-      .catch(error => log.warn('profile', {profileData: error}))
-      .finally(() => ifMounted(() => setSpinner(false)));
-    ids
-      .then(body => getDashboardDetails(body))
-      .then(answer => {
-        const read = readDashboardDetails(answer);
-        if (!read) {
-          ifMounted(() => setSpinner(false));
-          showFailureAlert();
-          return;
-        }
-        ifMounted(() => {
-          setRewardPoints(read.reward);
-          setEmailVerified(read.emailVerificationStatus);
-        });
-      })
-      .catch(() => {
-        ifMounted(() => setSpinner(false));
-        showFailureAlert();
-      });
     return () => {
-      mounted.current = false;
+      mounted = false;
     };
   }, []);
 
+  const rewardPoints = details.data?.reward ?? '';
+  const emailVerified = details.data?.emailVerificationStatus ?? '';
   const field = (name: string) => row[name] ?? '';
   return (
     <View style={styles.screen} testID={route?.name ?? 'UserProfile'}>
@@ -133,17 +112,20 @@ export function UserProfile({navigation, route}: Props) {
           <Tile icon="trophy" text="Achievement" colour={primary} testID="profile.achievement" />
         </View>
         <Text style={styles.heading}>{translate('overview')}</Text>
-        {overview.map((entry, index) => {
-          const card = overviewCard(entry);
-          return (
-            <View key={index} style={styles.card} testID={`profile.overview.${index}`}>
-              <Text style={styles.caption}>{card.caption}</Text>
-              <Text style={styles.value}>{card.value}</Text>
-            </View>
-          );
-        })}
+        <LoadView query={overview} style={styles.overview} testID="profile.overview">
+          {entries =>
+            entries.map((entry, index) => {
+              const card = overviewCard(entry);
+              return (
+                <View key={index} style={styles.card} testID={`profile.overview.${index}`}>
+                  <Text style={styles.caption}>{card.caption}</Text>
+                  <Text style={styles.value}>{card.value}</Text>
+                </View>
+              );
+            })
+          }
+        </LoadView>
       </ScrollView>
-      <Loader modalVisible={spinner} />
     </View>
   );
 }
@@ -175,11 +157,7 @@ function Cell({icon, caption, value, testID}: {icon: string; caption: string; va
 
 function Tile({icon, text, colour, testID}: {icon: string; text: string; colour: string; testID: string}) {
   return (
-    <ImageBackground
-      source={TILE_PICTURE}
-      style={styles.tile}
-      imageStyle={styles.tileImage}
-      testID={`${testID}.tile`}>
+    <ImageBackground source={TILE_PICTURE} style={styles.tile} imageStyle={styles.tileImage} testID={`${testID}.tile`}>
       <View style={[styles.tileCircle, {backgroundColor: colour}]}>
         <Icon type="FontAwesome5" name={icon} size={18} color={colors.white} />
       </View>
@@ -191,6 +169,7 @@ function Tile({icon, text, colour, testID}: {icon: string; text: string; colour:
 }
 
 const styles = StyleSheet.create({
+  overview: {flex: 0},
   screen: {flex: 1, backgroundColor: colors.white},
   panel: {paddingBottom: 16},
   identity: {alignItems: 'center', marginTop: 8},

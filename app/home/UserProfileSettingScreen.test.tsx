@@ -6,6 +6,7 @@ import {getClientSetting, getUserSetting, insertClientSetting} from '../core/dat
 import {getCurrentActiveLang} from '../core/i18n';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
+import * as pageLeave from '../platform/pageLeave';
 import {imagePickerControls} from '../platform/imagePicker';
 import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
@@ -18,6 +19,11 @@ import {PROFILE_IMAGE_PATH} from '../../mocks/handlers/home';
 
 const server = startFixtureServer();
 installFakeClock();
+
+// A picture is known by its first bytes: a PNG's signature. (The phone typings
+// know Blob parts as texts only; Node's Blob takes bytes.)
+const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
+const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
 beforeEach(() => {
   imagePickerControls.reset();
   resetOnboardingFixture();
@@ -151,7 +157,12 @@ test.each([
 
 test("each visit rewrites only the current client's row", async () => {
   await signedIn(demoLearner);
-  await insertClientSetting(demoClientDetail, demoClientSettings, demoClientSecurity);
+  // Row 7 reads a stale name before the visit: only the visit's rewrite gives it the server's.
+  await insertClientSetting(
+    {...demoClientDetail, client_name: 'Name before the visit'},
+    demoClientSettings,
+    demoClientSecurity,
+  );
   await insertClientSetting(
     {...demoClientDetail, id: 12, client_name: 'Other client'},
     demoClientSettings,
@@ -160,6 +171,65 @@ test("each visit rewrites only the current client's row", async () => {
   await openSettings();
   expect((await getClientSetting(12))?.client_name).toBe('Other client');
   expect((await getClientSetting(7))?.client_name).toBe('Tavrenly Demo');
+});
+
+const returnToTab = async (view: Awaited<ReturnType<typeof openSettings>>) => {
+  act(() => view.navigationRef.navigate('AboutUs' as never));
+  await flushPromises();
+  act(() => view.navigationRef.navigate('UserProfileSetting' as never));
+  await flushPromises(40);
+};
+
+test.each([
+  ['no network', () => HttpResponse.error()],
+  ['an answer without lists', () => HttpResponse.json({success: 1})],
+])(
+  'a later visit whose first-login is %s keeps the earlier pickers, alerts, and Save still sends',
+  async (_case, answer) => {
+    const view = await openSettings();
+    server.use(http.post(`*${endPoints.firstLogin}`, answer));
+    alertControls.reset();
+    await returnToTab(view);
+    expect(alertControls.open().map(shown => shown.title)).toEqual(['Sorry,']);
+    expect(['language', 'country', 'Timezone'].map(shownText)).toEqual([
+      'English',
+      'India',
+      expect.stringMatching(/\S/),
+    ]);
+    expect(['language', 'country', 'Timezone'].map(shownText)).not.toContain('Select Language');
+    alertControls.reset();
+    const bodies = saveBodies();
+    await press('settings.save');
+    expect(screen.queryByTestId('settings.language.error')).toBeNull();
+    expect(bodies).toHaveLength(1);
+  },
+);
+
+test('a failed refetch after a good save keeps the number, the Logout link and the local row, and alerts', async () => {
+  await openSettings();
+  const before = await getUserSetting(demoLearner.id);
+  await press('settings.save');
+  expect(alertControls.lastShown()?.message).toBe('Profile updated Successfully');
+  server.use(http.post(`*${endPoints.firstLogin}`, () => HttpResponse.error()));
+  act(() => alertControls.press('Close'));
+  await flushPromises(40);
+  expect(alertControls.lastShown()?.title).toBe('Sorry,');
+  expect(screen.getByTestId('settings.mobile').props.value).toBe(demoLearner.mobile_no);
+  expect(screen.getByTestId('settings.logout')).toBeTruthy();
+  const after = await getUserSetting(demoLearner.id);
+  expect([after?.mobile_no, after?.mobile_is_verified]).toEqual([before?.mobile_no, before?.mobile_is_verified]);
+  expect(after?.mobile_no).toBeTruthy();
+});
+
+test('a pick not yet saved guards the page against a reload; picking the saved value back lifts the guard', async () => {
+  const guard = jest.spyOn(pageLeave, 'guardPageLeave');
+  await openSettings();
+  expect(guard).toHaveBeenLastCalledWith(false);
+  await chooseIn('language', 'Hindi');
+  expect(guard).toHaveBeenLastCalledWith(true);
+  await chooseIn('language', 'English');
+  expect(guard).toHaveBeenLastCalledWith(false);
+  guard.mockRestore();
 });
 
 test('leaving the tab drops unsaved picks', async () => {
@@ -188,7 +258,7 @@ test('a picked picture goes with the session headers to the default server, name
   imagePickerControls.answerNext({kind: 'cancelled'});
   imagePickerControls.answerNext({
     kind: 'picked',
-    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
+    image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()},
   });
   await openSettings();
   await press('settings.picture');
@@ -261,18 +331,33 @@ test('logout with the server unreachable still clears everything and opens the f
   expect(await getItem('user_id')).toBeNull();
 });
 
-test('a refused picture keeps the stored address and shows nothing; the pick stays on the avatar', async () => {
-  server.use(http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false})));
-  imagePickerControls.answerNext({
-    kind: 'picked',
-    image: {uri: 'file:///me.png', type: 'image/png', blob: new Blob(['png'])},
-  });
+test("a refused picture keeps the old picture and the stored address, and shows the server's message", async () => {
+  server.use(
+    http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false, message: 'File type not allowed'})),
+  );
+  imagePickerControls.answerNext({kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}});
   await openSettings();
   await press('settings.picture');
   await press('settings.pictureSource.library');
   await flushPromises(20);
   expect(await getItem('profile_logo_url')).toBeNull();
-  expect(screen.getByTestId('settings.picture.picked')).toBeTruthy();
-  expect(alertControls.open()).toEqual([]);
+  expect(screen.queryByTestId('settings.picture.picked')).toBeNull();
+  expect(alertControls.lastShown()).toMatchObject({title: 'Sorry,', message: 'File type not allowed'});
   expect(screen.queryByLabelText('Loading...')).toBeNull();
+});
+
+test('a double tap on a picture source opens the picker once and uploads once', async () => {
+  let uploads = 0;
+  server.events.on('request:start', ({request}) => {
+    uploads += request.url.endsWith(PROFILE_IMAGE_PATH) ? 1 : 0;
+  });
+  const picked = {kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}} as const;
+  imagePickerControls.answerNext(picked);
+  imagePickerControls.answerNext(picked);
+  await openSettings();
+  await press('settings.picture');
+  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
+  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
+  await flushPromises(40);
+  expect([imagePickerControls.asked().length, uploads]).toEqual([1, 1]);
 });

@@ -1,10 +1,11 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {firstLogin, getDashboardDetails, updateProfile} from '../core/api';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {firstLogin, updateProfile} from '../core/api';
+import {anyRecord, ask, badAnswer, reader, useFailureAlert, useSend} from '../core/data';
 import {getUserSetting, updateClientSetting, updateUserSetting} from '../core/database';
 import {fieldUpdate} from '../core/database/statements';
-import {alertMsg, isEmailId, isMobileNo, isRecord, looseEq, showFailureAlert} from '../core/helpers';
+import {alertMsg, isEmailId, isMobileNo, looseEq, showFailureAlert} from '../core/helpers';
 import {translate, updateLanguage} from '../core/i18n';
 import {CLIENT_ID, MOBILE_NO_LENGTH, SESSION_ID, USER_ID, USER_LANGUAGE} from '../core/keys';
 import {log} from '../core/log';
@@ -13,7 +14,9 @@ import {getItem, readValues, setItem} from '../core/storage';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {alert} from '../platform/alert';
 import {DashboardHeader, Dropdown, Icon, Loader, useClientColours} from '../ui';
-import {encodedUserIds} from '../ui/storedUserIds';
+import {useUnsavedGuard} from '../ui/useUnsavedGuard';
+import {useRefetchOnFocus, useUserIds, useUserRead, type UserIds} from '../ui/userReads';
+import {useDashboardDetails, useFailureToldOnce} from './homeReads';
 import {ProfilePictureRow, useLogout} from './parts/ProfilePicture';
 import {
   NO_CHOICE,
@@ -39,6 +42,7 @@ const NO_PICKERS: Pickers = {
   Timezone: NO_CHOICE,
   MobileCountryCode: NO_CHOICE,
 };
+const KINDS = Object.keys(NO_PICKERS) as PickerKind[];
 
 type Row = {first_name: string; last_name: string; email: string; sessionId: string; showChangePassword: boolean};
 type Loaded = {mobileNo: unknown; mobileIsVerified: unknown; enableLogout: boolean};
@@ -56,11 +60,30 @@ async function rewriteClientSetting(answer: Record<string, unknown>): Promise<vo
   await updateClientSetting(statement, values);
 }
 
-type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
+/** After a good refresh: the saved choices and the server's number in the user's row; how many rows changed. */
+async function rewriteUserSetting(saved: Pickers, answer: Record<string, unknown>): Promise<number> {
+  const userId = await getItem(USER_ID);
+  const [statement, values] = fieldUpdate(
+    'user_setting',
+    {
+      user_timezone: saved.Timezone.code,
+      timezone_offset: timezoneOffset(saved.Timezone.text),
+      language: saved.language.code,
+      country: saved.country.text,
+      country_id: saved.MobileCountryCode.value,
+      mobile_no: answer.mobile_no,
+      mobile_is_verified: answer.mobile_is_verified,
+    },
+    {user_id: userId},
+  );
+  return updateUserSetting(statement, values);
+}
 
-/** The account settings: language, country, time zone and mobile number; picture and logout on top. */
-export function UserProfileSetting({navigation, route}: Props) {
-  const {secondary} = useClientColours();
+const firstLoginReader = reader(anyRecord);
+const loadLocalization = (ids: UserIds) => ask(firstLogin(ids), firstLoginReader, 'firstLogin');
+
+/** The user's row of the local database, read once per mount. */
+function useSettingsRow() {
   const [row, setRow] = useState<Row>({
     first_name: '',
     last_name: '',
@@ -68,119 +91,103 @@ export function UserProfileSetting({navigation, route}: Props) {
     sessionId: '',
     showChangePassword: false,
   });
-  const [emailIsVerified, setEmailIsVerified] = useState<unknown>('');
+  useEffect(() => {
+    let mounted = true;
+    getItem(USER_ID)
+      .then(userId => getUserSetting(userId))
+      .then(found => {
+        if (!found) {
+          showFailureAlert();
+        } else if (mounted) {
+          setRow({
+            first_name: asText(found.first_name),
+            last_name: asText(found.last_name),
+            email: asText(found.email),
+            sessionId: asText(found.session_id),
+            showChangePassword: looseEq(found.change_password, 1),
+          });
+        }
+      })
+      .catch(() => showFailureAlert());
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return row;
+}
+
+type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
+
+/** The account settings: language, country, time zone and mobile number; picture and logout on top. */
+export function UserProfileSetting({navigation, route}: Props) {
+  const {secondary} = useClientColours();
+  const row = useSettingsRow();
+  const emailFlag = useDashboardDetails();
+  useFailureToldOnce(emailFlag);
+  const localization = useUserRead(['firstLogin'], loadLocalization, {staleTime: 0, eachAnswerNew: true});
+  useFailureAlert(localization);
+  useRefetchOnFocus(localization, useUserIds() !== undefined);
   const [pickers, setPickers] = useState<Pickers>(NO_PICKERS);
+  // What the server's answer bound: a pick that differs from it is unsent input.
+  const [bound, setBound] = useState<Pickers>(NO_PICKERS);
   const [mobileNo, setMobileNo] = useState('');
   const [loaded, setLoaded] = useState<Loaded>({mobileNo: '', mobileIsVerified: '', enableLogout: false});
   const [error, setError] = useState<SaveError | null>(null);
   const [open, setOpen] = useState<PickerKind | null>(null);
-  const [spinner, setSpinner] = useState(false);
-  const saving = useRef(false);
+  const [writing, setWriting] = useState(false);
   const [, setDrawnLanguage] = useState('');
-  const logout = useLogout(setSpinner);
+  const logout = useLogout(setWriting);
 
-  const applyLoaded = (answer: Record<string, unknown>) => {
+  // Each answer binds the pickers in order; binding stops at the first missing
+  // list, and what is not yet bound keeps its earlier values. A failed request
+  // changes nothing at all.
+  const answer = localization.data;
+  useEffect(() => {
+    if (!answer) {
+      return;
+    }
+    setError(null);
+    setOpen(null);
+    if (looseEq(answer.success, 0)) {
+      alertMsg(translate('oops'), asText(answer.message), translate('close'));
+      return;
+    }
+    const lists = pickerLists(answer);
+    const next: Partial<Pickers> = {};
+    const order: Array<[PickerKind, unknown]> = [
+      ['country', answer.user_country],
+      ['language', answer.user_language],
+      ['Timezone', answer.user_timezone],
+      ['MobileCountryCode', answer.country_id],
+    ];
+    const keep = (current: Pickers) => ({...current, ...next});
+    for (const [kind, userValue] of order) {
+      const list = lists[kind];
+      if (!list) {
+        setPickers(keep);
+        setBound(keep);
+        showFailureAlert();
+        return;
+      }
+      next[kind] = chosen(kind, list, bindPicker(kind, list, userValue));
+    }
+    setPickers(keep);
+    setBound(keep);
+    // An unknown mobile country leaves only its own picker empty.
+    if (looseEq(next.MobileCountryCode?.value, -1)) {
+      showFailureAlert();
+    }
     setLoaded({
       mobileNo: answer.mobile_no,
       mobileIsVerified: answer.mobile_is_verified,
       enableLogout: logoutEnabled(answer),
     });
     setMobileNo(asText(answer.mobile_no));
-  };
-
-  useEffect(() => {
-    getItem(USER_ID)
-      .then(userId => getUserSetting(userId))
-      .then(found => {
-        if (!found) {
-          setSpinner(false);
-          showFailureAlert();
-          return;
-        }
-        setRow({
-          first_name: asText(found.first_name),
-          last_name: asText(found.last_name),
-          email: asText(found.email),
-          sessionId: asText(found.session_id),
-          showChangePassword: looseEq(found.change_password, 1),
-        });
-      })
-      .catch(() => {
-        setSpinner(false);
-        showFailureAlert();
-      });
-    setSpinner(true);
-    encodedUserIds()
-      .then(ids => getDashboardDetails(ids))
-      .then(answer => {
-        if (isRecord(answer) && isRecord(answer.userDetails)) {
-          setEmailIsVerified(answer.userDetails.signup_status);
-        } else {
-          setSpinner(false);
-          showFailureAlert();
-        }
-      })
-      .catch(() => {
-        setSpinner(false);
-        showFailureAlert();
-      });
-  }, []);
-
-  const getLocalizationData = useCallback(() => {
-    setSpinner(true);
-    encodedUserIds()
-      .then(ids => firstLogin(ids))
-      .then(async answer => {
-        setSpinner(false);
-        if (!isRecord(answer)) {
-          showFailureAlert();
-          return;
-        }
-        if (looseEq(answer.success, 0)) {
-          alertMsg(translate('oops'), asText(answer.message), translate('close'));
-          return;
-        }
-        const lists = pickerLists(answer);
-        const next: Pickers = {...NO_PICKERS};
-        const order: Array<[PickerKind, unknown]> = [
-          ['country', answer.user_country],
-          ['language', answer.user_language],
-          ['Timezone', answer.user_timezone],
-          ['MobileCountryCode', answer.country_id],
-        ];
-        for (const [kind, userValue] of order) {
-          const list = lists[kind];
-          if (!list) {
-            setPickers(current => ({...current, ...next}));
-            showFailureAlert();
-            return;
-          }
-          next[kind] = chosen(kind, list, bindPicker(kind, list, userValue));
-        }
-        setPickers(next);
-        // An unknown mobile country leaves only its own picker empty.
-        if (looseEq(next.MobileCountryCode.value, -1)) {
-          showFailureAlert();
-        }
-        applyLoaded(answer);
-        setSpinner(true);
-        await rewriteClientSetting(answer);
-        setSpinner(false);
-      })
-      .catch(failure => {
-        log.warn('settings', {firstLogin: failure});
-        setSpinner(false);
-        showFailureAlert();
-      });
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      setError(null);
-      setOpen(null);
-      getLocalizationData();
-    }, [getLocalizationData]),
-  );
+    setWriting(true);
+    rewriteClientSetting(answer)
+      .catch(failure => log.warn('settings', {clientSetting: failure}))
+      .finally(() => setWriting(false));
+  }, [answer]);
 
   const pick = (kind: PickerKind, entry: Entry) => {
     setPickers(current => ({...current, [kind]: chosen(kind, current[kind].list, entry)}));
@@ -190,52 +197,32 @@ export function UserProfileSetting({navigation, route}: Props) {
     setOpen(null);
   };
 
-  /** After a save: the server's values again, the client's row and the user's row. */
+  /**
+   * After a save: the server's values again, then the user's row. A failed
+   * refetch keeps the form, the Logout link and the row as they were; its
+   * alert is the load's own.
+   */
   const fetchRefreshData = async (saved: Pickers) => {
-    setSpinner(true);
+    const refreshed = await localization.refetch();
+    const fresh = refreshed.isError ? undefined : refreshed.data;
+    if (!fresh || looseEq(fresh.success, 0)) {
+      return;
+    }
+    setWriting(true);
     try {
-      const answer = await firstLogin(await encodedUserIds());
-      if (!isRecord(answer) || looseEq(answer.success, 0)) {
-        setSpinner(false);
-        alertMsg(
-          translate('oops'),
-          isRecord(answer) ? asText(answer.message) : translate('exception_msg'),
-          translate('close'),
-        );
-        return;
-      }
-      applyLoaded(answer);
-      await rewriteClientSetting(answer);
-      const userId = await getItem(USER_ID);
-      const [statement, values] = fieldUpdate(
-        'user_setting',
-        {
-          user_timezone: saved.Timezone.code,
-          timezone_offset: timezoneOffset(saved.Timezone.text),
-          language: saved.language.code,
-          country: saved.country.text,
-          country_id: saved.MobileCountryCode.value,
-          mobile_no: answer.mobile_no,
-          mobile_is_verified: answer.mobile_is_verified,
-        },
-        {user_id: userId},
-      );
-      const changed = await updateUserSetting(statement, values);
-      setSpinner(false);
-      if (!changed) {
+      if (!(await rewriteUserSetting(saved, fresh))) {
         showFailureAlert();
       }
     } catch (failure) {
       log.warn('settings', {refresh: failure});
-      setSpinner(false);
       showFailureAlert();
+    } finally {
+      setWriting(false);
     }
   };
 
-  const updateUserProfileSetting = async () => {
-    const saved = pickers;
-    setSpinner(true);
-    try {
+  const save = useSend<Pickers, Pickers>({
+    send: async saved => {
       const stored = await readValues([CLIENT_ID, USER_ID, SESSION_ID]);
       const body = updateProfileBody(
         {
@@ -248,14 +235,15 @@ export function UserProfileSetting({navigation, route}: Props) {
         loaded,
         {clientId: stored[CLIENT_ID], userId: stored[USER_ID], sessionId: stored[SESSION_ID]},
       );
-      const answer = await updateProfile(body);
-      if (!isRecord(answer) || answer.Status !== 'Success') {
-        setSpinner(false);
-        showFailureAlert();
-        return;
+      const saveAnswer = await ask(updateProfile(body), firstLoginReader, 'updateProfile');
+      if (saveAnswer.Status !== 'Success') {
+        throw badAnswer('updateProfile');
       }
       // Kept only once the server has saved it: the next start speaks the saved language.
       await setItem(USER_LANGUAGE, saved.language.code);
+      return saved;
+    },
+    onDone: saved => {
       alert.show({
         title: '',
         message: translate('profile_update_successfull'),
@@ -275,17 +263,10 @@ export function UserProfileSetting({navigation, route}: Props) {
           },
         ],
       });
-    } catch (failure) {
-      log.warn('settings', {save: failure});
-      setSpinner(false);
-      showFailureAlert();
-    }
-  };
+    },
+  });
 
-  const validateField = async () => {
-    if (saving.current) {
-      return;
-    }
+  const validateField = () => {
     const found = firstSaveError({
       email: row.email,
       language: pickers.language,
@@ -293,17 +274,18 @@ export function UserProfileSetting({navigation, route}: Props) {
       timezone: pickers.Timezone,
     });
     setError(found);
-    if (found) {
-      return;
-    }
-    saving.current = true;
-    try {
-      await updateUserProfileSetting();
-    } finally {
-      saving.current = false;
+    if (!found) {
+      save.send(pickers);
     }
   };
 
+  const unsent =
+    !save.pending &&
+    (KINDS.some(kind => !looseEq(pickers[kind].value, bound[kind].value)) || mobileNo !== asText(loaded.mobileNo));
+  useUnsavedGuard(unsent);
+
+  const spinner = localization.isFetching || save.pending || writing;
+  const emailIsVerified = emailFlag.data?.emailVerificationStatus ?? '';
   const emailTick = isEmailId(row.email) && looseEq(emailIsVerified, '1');
   const mobileTick =
     isMobileNo(mobileNo) && looseEq(mobileNo, loaded.mobileNo) && looseEq(loaded.mobileIsVerified, '1');
@@ -319,11 +301,7 @@ export function UserProfileSetting({navigation, route}: Props) {
     <View style={styles.screen} testID={route?.name ?? 'UserProfileSetting'}>
       <DashboardHeader showMenu showTitle showFeedBack Title={translate('settings')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ProfilePictureRow
-          navigation={navigation}
-          name={`${row.first_name} ${row.last_name}`}
-          setSpinner={setSpinner}
-        />
+        <ProfilePictureRow navigation={navigation} name={`${row.first_name} ${row.last_name}`} />
         <Text style={styles.label}>
           {translate('email')}
           <Text style={styles.star}> *</Text>

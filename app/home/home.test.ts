@@ -4,11 +4,11 @@ import {
   appForceUpdateBody,
   figure,
   keptPictureAddress,
-  readDashboard,
   secondTileRow,
   syncedColours,
   welcomeLine,
 } from './home';
+import {dashboardReader} from './homeReads';
 
 test.each<[unknown, unknown, string[]]>([
   [0, 1, ['performance']],
@@ -31,24 +31,21 @@ test.each([
   expect(welcomeLine(language, 'Tavrenly', 'स्वागत है')).toBe(line);
 });
 
-test.each<[string, unknown, string]>([
-  ['success with data', {status: 'success', data: {counts: {pending_course: 2}}}, 'ready'],
-  ['success without data', {status: 'success'}, 'no_data'],
-  ['another status', {status: 'fail', data: {}}, 'ignored'],
-  ['a failed request', new Error('Network request failed'), 'ignored'],
-])('dashboard answer: %s', (_name, answer, kind) => {
-  expect(readDashboard(answer).kind).toBe(kind);
+test.each<[string, unknown, boolean]>([
+  ['success with data', {status: 'success', data: {counts: {pending_course: 2}}}, true],
+  ['success without data', {status: 'success'}, false],
+  ['another status', {status: 'fail', data: {}}, false],
+  ['a failed request', new Error('Network request failed'), false],
+])('dashboard answer: %s reads as an answer: %s', (_name, answer, read) => {
+  expect(dashboardReader(answer) !== undefined).toBe(read);
 });
 
 test('a dashboard summary takes what comes and tolerates what is missing', () => {
-  const read = readDashboard({
+  const read = dashboardReader({
     status: 'success',
     data: {gamification: {level: 'Explorer'}, pinned_announcement: 'none'},
   });
-  expect(read).toEqual({
-    kind: 'ready',
-    summary: {counts: {}, gamification: {level: 'Explorer'}, pinnedAnnouncement: []},
-  });
+  expect(read?.data).toMatchObject({counts: {}, gamification: {level: 'Explorer'}, pinned_announcement: []});
   expect([figure(undefined), figure(340), figure('Explorer'), figure(null)]).toEqual(['', '340', 'Explorer', '']);
 });
 

@@ -1,41 +1,9 @@
+import {anyRecord, reader, z} from '../core/data';
 import {isRecord, encodeId} from '../core/helpers';
 import {flagIs} from '../core/courseRules';
 import {httpsPictureAddress} from '../ui/pictures';
 
 // The home screen's rules: what its answers mean and how its texts are built.
-
-export type Gamification = {level?: unknown; rewards?: unknown};
-export type PinnedAnnouncement = Record<string, unknown> & {id?: unknown; announcement_title?: unknown};
-
-export type DashboardSummary = {
-  counts: Record<string, unknown>;
-  gamification: Gamification;
-  pinnedAnnouncement: PinnedAnnouncement[];
-};
-
-/**
- * The dashboard answer: its summary when the server says "success" with
- * data, `no_data` for a "success" without it, `ignored` for anything else.
- */
-export function readDashboard(
-  answer: unknown,
-): {kind: 'ready'; summary: DashboardSummary} | {kind: 'no_data'} | {kind: 'ignored'} {
-  if (!isRecord(answer) || answer.status !== 'success') {
-    return {kind: 'ignored'};
-  }
-  if (!isRecord(answer.data)) {
-    return {kind: 'no_data'};
-  }
-  const {counts, gamification, pinned_announcement: pinned} = answer.data;
-  return {
-    kind: 'ready',
-    summary: {
-      counts: isRecord(counts) ? counts : {},
-      gamification: isRecord(gamification) ? gamification : {},
-      pinnedAnnouncement: Array.isArray(pinned) ? pinned.filter(isRecord) : [],
-    },
-  };
-}
 
 /** A gamification figure as shown: as it comes, or empty when absent. */
 export const figure = (value: unknown): string =>
@@ -58,6 +26,14 @@ export function syncedColours(answer: unknown): {primary_colour: string; seconda
     ? {primary_colour: primary, secondary_colour: secondary}
     : null;
 }
+
+/** The colour-sync answer: its colours when it holds a usable pair; any record is an answer. */
+export const readSyncedColours = reader(
+  z.pipe(
+    anyRecord,
+    z.transform(answer => ({colours: syncedColours(answer)})),
+  ),
+);
 
 /** The version the colour sync names itself with; fixed, whatever is installed. */
 export const FORCE_UPDATE_VERSION = '2.14.8';

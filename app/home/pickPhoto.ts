@@ -20,7 +20,7 @@ export async function pickPhoto(source: 'library' | 'camera'): Promise<PickedIma
   }
   if (result.image.fileSize !== undefined && result.image.fileSize > PHOTO_MAX_BYTES) {
     result.image.release?.();
-    showToast(translate('exception_msg'));
+    showToast(translate('picture_larger_than_10_mb'));
     return null;
   }
   return result.image;

@@ -2,10 +2,10 @@ import {
   DRAWER_START_VALUES,
   appStorePage,
   isDrawerEntryHidden,
-  pendingCoachingRequests,
   showsBadge,
   type DrawerValues,
 } from './sidebar';
+import {coachingRequests, type PendingCoaching} from './homeReads';
 
 const values = (fields: Partial<DrawerValues> = {}): DrawerValues => ({...DRAWER_START_VALUES, ...fields});
 
@@ -71,13 +71,13 @@ test.each<[unknown, boolean]>([
   expect(showsBadge(val)).toBe(shown);
 });
 
-test.each<[string, unknown, boolean]>([
-  ['requests', {Status: 'Success', Count: 3, Data: [{}, {}, {}]}, true],
-  ['success without requests', {Status: 'Success', Count: 0, Data: []}, false],
-  ['none', {Status: 'Fail', Count: 0, Data: []}, false],
-  ['failed request', new Error('Network request failed'), false],
+test.each<[string, PendingCoaching | undefined, boolean]>([
+  ['requests', {status: 'Success', count: 3, data: [{}, {}, {}]}, true],
+  ['success without requests', {status: 'Success', count: 0, data: []}, false],
+  ['none', {status: 'Fail', count: 0, data: []}, false],
+  ['no answer yet, or a failed request', undefined, false],
 ])('pending coaching: %s', (_name, answer, reported) => {
-  expect(pendingCoachingRequests(answer) !== null).toBe(reported);
+  expect(coachingRequests(answer) !== null).toBe(reported);
 });
 
 test('the store page names the bundle id as its query, encoded', () => {

@@ -1,5 +1,5 @@
 import {flagIs} from '../core/courseRules';
-import {isRecord, looseEq} from '../core/helpers';
+import {looseEq} from '../core/helpers';
 import type {StringKey} from '../core/i18n';
 
 // The drawer menu's rules: its table, which entries a client's switches
@@ -122,14 +122,6 @@ export function entryTarget(
 
 /** The length of a list answer; undefined when the answer is no list. */
 export const listLength = (value: unknown): number | undefined => (Array.isArray(value) ? value.length : undefined);
-
-/** The pending-coaching answer when it reports requests: their list and count. */
-export function pendingCoachingRequests(answer: unknown): {data: unknown[]; count: unknown} | null {
-  if (!isRecord(answer) || answer.Status !== 'Success' || !Array.isArray(answer.Data) || answer.Data.length === 0) {
-    return null;
-  }
-  return {data: answer.Data, count: answer.Count};
-}
 
 /** The app's page in the app store, with its bundle id as the query. */
 export function appStorePage(storeBase: string, bundleId: string): string {

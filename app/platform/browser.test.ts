@@ -30,7 +30,7 @@ test('an opening that fails is reported as false, and the in-app browser refuses
   await expect(openURL('https://b.example/')).resolves.toBe(false);
 
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-  await openInAppBrowser('javascript:void(0)');
+  await expect(openInAppBrowser('javascript:void(0)')).rejects.toThrow('Only secure (https) pages can be opened');
   await openInAppBrowser('https://c.example/x', {toolbarColor: '#112233'});
   expect(browserControls.opened().slice(2)).toEqual([
     {url: 'https://c.example/x', via: 'inApp', options: {toolbarColor: '#112233'}},

@@ -1,5 +1,8 @@
 import {Linking} from 'react-native';
+import {openedOrThrow, type Opening} from './browserOpening';
 import {parseHttpsUrl} from './httpsUrl';
+
+export {OPENING_FAILURES, type Opening} from './browserOpening';
 
 // Opening web pages: the system browser, and a browser inside the app.
 export type InAppBrowserOptions = {
@@ -10,7 +13,11 @@ export type InAppBrowserOptions = {
 export interface UrlOpener {
   /** Opens an https address in the system browser; false when refused or it could not open. */
   openURL(url: string): Promise<boolean>;
-  /** Opens an https address in a browser over the app; other addresses are not opened. */
+  /**
+   * Opens an https address in a browser over the app. Rejects, with a
+   * message fit for an alert's title, when the address is refused or no
+   * browser could open it.
+   */
   openInAppBrowser(url: string, options?: InAppBrowserOptions): Promise<void>;
 }
 
@@ -19,29 +26,30 @@ export type OpenedPage = {url: string; via: 'system' | 'inApp'; options?: InAppB
 const opened: OpenedPage[] = [];
 let failNext = false;
 
-async function open(page: OpenedPage): Promise<boolean> {
+async function open(page: OpenedPage): Promise<Opening> {
   const url = parseHttpsUrl(page.url);
   if (!url) {
-    return false;
+    return 'refused';
   }
   opened.push({...page, url: url.href});
   if (failNext) {
     failNext = false;
-    return false;
+    return 'failed';
   }
   try {
     await Linking.openURL(url.href);
-    return true;
+    return 'opened';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 
 export const browser = {
-  openURL: url => open({url, via: 'system'}),
-  // No in-app browser library is bundled here: the system browser stands in.
+  openURL: async url => (await open({url, via: 'system'})) === 'opened',
+  // No in-app browser library is bundled here: on a phone as here, the
+  // system browser stands in for it, and its failures are the in-app one's.
   openInAppBrowser: async (url: string, options?: InAppBrowserOptions) => {
-    await open({url, via: 'inApp', options});
+    openedOrThrow(await open({url, via: 'inApp', options}));
   },
 } satisfies UrlOpener;
 

@@ -8,7 +8,8 @@ function choose(options: PickOptions): Promise<PickResult> {
   return new Promise(resolve => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    // The chooser's filter is a courtesy only: the picked file's bytes decide.
+    input.accept = 'image/jpeg,image/png,image/gif,image/webp';
     if (options.source === 'camera') {
       input.setAttribute('capture', 'environment');
     }
@@ -35,5 +36,8 @@ function choose(options: PickOptions): Promise<PickResult> {
   });
 }
 
-export const {imagePicker, imagePickerControls} = pickerOver(choose);
+// Every browser pick carries its file, whose bytes are read directly.
+const noFile = async (): Promise<Uint8Array> => new Uint8Array();
+
+export const {imagePicker, imagePickerControls} = pickerOver(choose, noFile);
 export const {pickImage} = imagePicker;

@@ -21,17 +21,60 @@ export interface ImagePicker {
   pickImage(options: PickOptions): Promise<PickResult>;
 }
 
-/** Photos only: anything that is not an image is refused as an error. */
-export function onlyImages(result: PickResult): PickResult {
-  if (result.kind === 'picked' && !/^image\//i.test(result.image.type)) {
-    result.image.release?.();
-    return {kind: 'error', message: 'Only pictures can be chosen'};
+export type PictureType = 'image/jpeg' | 'image/png' | 'image/gif' | 'image/webp';
+
+const startsWith = (bytes: Uint8Array, head: readonly number[], at = 0) =>
+  head.every((byte, index) => bytes[at + index] === byte);
+
+/**
+ * The picture's kind by its first bytes (JPEG, PNG, GIF, WebP), never by
+ * its name or the type a browser guesses from it; null for anything else,
+ * SVG included, since a drawing can carry script.
+ */
+export function pictureTypeOf(bytes: Uint8Array): PictureType | null {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) {
+    return 'image/jpeg';
   }
-  return result;
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) {
+    return 'image/png';
+  }
+  if (startsWith(bytes, [0x47, 0x49, 0x46, 0x38]) && (bytes[4] === 0x37 || bytes[4] === 0x39) && bytes[5] === 0x61) {
+    return 'image/gif';
+  }
+  if (startsWith(bytes, [0x52, 0x49, 0x46, 0x46]) && startsWith(bytes, [0x57, 0x45, 0x42, 0x50], 8)) {
+    return 'image/webp';
+  }
+  return null;
+}
+
+/** How many first bytes decide a picture's kind. */
+export const PICTURE_HEAD_BYTES = 12;
+
+/** Reads a picked file's first bytes: from the browser's file when there is one, else the platform's way. */
+export type HeadReader = (image: PickedImage) => Promise<Uint8Array>;
+
+export async function blobHead(blob: Blob): Promise<Uint8Array> {
+  return new Uint8Array(await blob.slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
+}
+
+export const ONLY_PICTURES = 'Only JPEG, PNG, GIF or WebP pictures can be chosen';
+
+/** Pictures only, by their bytes: anything else is refused as an error, and its type is the one the bytes name. */
+export async function onlyImages(result: PickResult, readHead: HeadReader): Promise<PickResult> {
+  if (result.kind !== 'picked') {
+    return result;
+  }
+  const head = await (result.image.blob ? blobHead(result.image.blob) : readHead(result.image));
+  const type = pictureTypeOf(head);
+  if (!type) {
+    result.image.release?.();
+    return {kind: 'error', message: ONLY_PICTURES};
+  }
+  return {kind: 'picked', image: {...result.image, type}};
 }
 
 /** The picker over a platform's own chooser, with the test controls both builds share. */
-export function pickerOver(choose: (options: PickOptions) => Promise<PickResult>) {
+export function pickerOver(choose: (options: PickOptions) => Promise<PickResult>, readHead: HeadReader) {
   const answers: PickResult[] = [];
   const asked: PickOptions[] = [];
   const imagePicker = {
@@ -39,7 +82,7 @@ export function pickerOver(choose: (options: PickOptions) => Promise<PickResult>
       asked.push(options);
       const queued = answers.shift();
       try {
-        return onlyImages(queued ?? (await choose(options)));
+        return await onlyImages(queued ?? (await choose(options)), readHead);
       } catch (error) {
         return {kind: 'error', message: error instanceof Error ? error.message : String(error)};
       }

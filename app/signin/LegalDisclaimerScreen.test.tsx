@@ -45,6 +45,7 @@ test('shows the loaded text; accepting stores the switch, sends nothing, and ope
       'dashboard',
       'getUserDashboardNotification',
       'getBasicUserDetails',
+      'getDashboardDetails',
       'clientSecuritySetting',
       'appForceUpdate',
       'evaluationList',

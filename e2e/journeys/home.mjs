@@ -11,6 +11,39 @@ const textOf = async (page, testID) => (await page.getByTestId(testID).first().i
 const tab = (page, route) => page.getByTestId(`tabBar.${route}`);
 const seen = async (page, text) => (await page.getByText(text, {exact: true}).count()) > 0;
 
+// What home, its tiles and the drawer ask for at sign-in: each distinct request once.
+const HOME_PATHS = [
+  '/restapi/v3/dashboard',
+  '/restapi/v2/dashboard-new',
+  '/restapi/v2/get-basic-user-details',
+  '/restapi/v2/get-user-certificate',
+  '/restapi/v2/get-client-security-settings',
+  '/restapi/v2/learning',
+  '/restapi/v2/get-pending-coachings',
+  '/restapi/v2/get-evaluation-list',
+  '/restapi/v2/get-checklists',
+  '/restapi/v1/app-force-update',
+];
+
+/** Records the home requests and the console errors of the page from now on. */
+function watchPage(page) {
+  const requests = [];
+  const consoleErrors = [];
+  page.on('request', request => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && HOME_PATHS.includes(path)) {
+      // The notification count names the moment it was asked: the same request a second later is no other.
+      const body = (request.postData() ?? '').replace(/"created_date":"[^"]*"/, '');
+      requests.push(`${path} ${body}`);
+    }
+  });
+  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
+  return {
+    repeated: () => requests.filter((request, index) => requests.indexOf(request) !== index),
+    consoleErrors: () => [...consoleErrors],
+  };
+}
+
 async function signInTo(page, loginId) {
   await signIn(page, loginId);
   await page.getByTestId('home.panel').waitFor({timeout: 20000});
@@ -25,6 +58,7 @@ async function openDrawer(page, menuTestID = 'home.menu') {
 export const journeys = {
   async 'learner: home, tabs, drawer, about and feedback to its ticket'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
+    const watched = watchPage(page);
     await signInTo(page, 'learner@demo.tavrenly.zz');
     await page.getByText('New safety course').first().waitFor({timeout: 10000});
     await page.waitForFunction(
@@ -39,6 +73,8 @@ export const journeys = {
     const unread = Number(await textOf(page, 'homeTiles.notifications.badge'));
     assert(unread >= 1, `unread notifications badge: ${unread}`);
     await screenshot(page, artifacts, 'home-1-home');
+    await page.waitForTimeout(500);
+    assert(watched.repeated().length === 0, `home requests sent twice at sign-in: ${watched.repeated().join('; ')}`);
 
     await tab(page, 'Dashboard').click();
     await page.getByTestId('Dashboard').first().waitFor({timeout: 10000});
@@ -104,6 +140,8 @@ export const journeys = {
     await screenshot(page, artifacts, 'home-7-leaderboard');
 
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    const backHandler = watched.consoleErrors().filter(text => /BackHandler/.test(text));
+    assert(backHandler.length === 0, `console errors about the back button: ${backHandler.length}`);
   },
 
   async 'manager: the coaching tile counts the waiting requests and opens them; wide window'({

@@ -2,6 +2,7 @@ import {isPendingCourse} from '../../app/core/courseRules';
 import {http, HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {config} from '../../app/core/config';
+import {PICTURE_HEAD_BYTES, pictureTypeOf} from '../../app/platform/imagePickerTypes';
 import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientDetail, demoClientSettings} from '../data/client';
 import {onboardingChoices, profileOf} from '../data/onboarding';
 import {demoLearningData} from '../data/courses';
@@ -76,25 +77,32 @@ export const demoCertificates = [
 /** Colours the colour sync hands out; tests lay others over them. */
 export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
 
+/** A manager's report is refused to anyone else, as the server refuses it. */
+export const NOT_A_MANAGER = refusal('Only a manager can see this report');
+const forManager =
+  (answer: Answer): Answer =>
+  context =>
+    context.user?.role === 'manager' ? answer(context) : HttpResponse.json(NOT_A_MANAGER, {status: 403});
+
 /** The manager widgets: category 3 has no figures, course 12 no users. */
 const NO_FIGURES_CATEGORY = '3';
 const widgetAnswers = {
-  getCategoryManagerWidget: () =>
-    ok({
-      categoryTypes: [
-        {id: 1, category_type_name: 'Department'},
-        {id: 2, category_type_name: 'Region'},
-      ],
-      data: [],
-    }),
-  getCategoryByCategoryType: ({body}: AnswerContext) =>
+  getCategoryManagerWidget: forManager(() => ({
+    categoryTypes: [
+      {id: 1, category_type_name: 'Department'},
+      {id: 2, category_type_name: 'Region'},
+    ],
+  })),
+  getCategoryByCategoryType: forManager(({body}) =>
     decodeWireId(body.category_type_id) === '1'
-      ? ok({categories: {'8': 'Service', '3': 'Operations', '5': 'Service'}})
-      : ok({categories: {'21': 'North', '22': 'South'}}),
-  getManagerDashboard: ({body}: AnswerContext) =>
+      ? {categories: {'8': 'Service', '3': 'Operations', '5': 'Service'}}
+      : {categories: {'21': 'North', '22': 'South'}},
+  ),
+  getManagerDashboard: forManager(({body}) =>
     decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
       ? {Status: 'Fail', Message: 'No data'}
       : {Status: 'Success', current_month_data: {cmCount: 2, cmVolume: 3}},
+  ),
   // The course search of the dashboard reads `Status` and `Data`; the course screens read `data`.
   getCourseListBySearch: ({body}: AnswerContext) => {
     const typed = String(body.course_text ?? body.search ?? body.keyword ?? '').toLowerCase();
@@ -103,21 +111,16 @@ const widgetAnswers = {
       ? ok({Status: 'Success', Data: found.map(({id, course_title}) => ({id, course_title})), data: found})
       : {...ok({data: []}), Status: 'Fail'};
   },
-  getCourseCompletionWidget: ({body}: AnswerContext) =>
+  getCourseCompletionWidget: forManager(({body}) =>
     decodeWireId(body.course_id) === '12'
       ? {Status: 'Success', widget: {completed_users: 0, inprogress_users: 0, notstarted_users: 0, total_users: 0}}
       : {Status: 'Success', widget: {completed_users: 2, inprogress_users: 1, notstarted_users: 0, total_users: 3}},
-  getAnnouncementWidget: ({body}: AnswerContext) =>
+  ),
+  getAnnouncementWidget: forManager(({body}) =>
     decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
       ? {Status: 'Fail', Message: 'No announcements were sent to this category'}
-      : {
-          Status: 'Success',
-          Message: '',
-          received_announcement: 4,
-          read_percent: 75,
-          read_announcement: 3,
-          data: demoAnnouncements,
-        },
+      : {Status: 'Success', Message: '', received_announcement: 4, read_percent: 75, read_announcement: 3},
+  ),
 } satisfies Partial<Record<EndPointName, Answer>>;
 
 const homeAnswers = {
@@ -276,6 +279,11 @@ const profileImageRoute = http.post(`*${PROFILE_IMAGE_PATH}`, async ({request}) 
   const file = form === null ? null : (form as {get(field: string): unknown}).get('file');
   if (file === null || typeof file === 'string') {
     return HttpResponse.json({Status: false, message: 'No picture was sent'});
+  }
+  // Known by its first bytes, whatever its name or stated type: never an SVG or a page.
+  const head = new Uint8Array(await (file as Blob).slice(0, PICTURE_HEAD_BYTES).arrayBuffer());
+  if (!pictureTypeOf(head)) {
+    return HttpResponse.json({Status: false, message: 'File type not allowed'});
   }
   return HttpResponse.json({Status: true, file_image_url: `${DEMO_PRODUCT_URL}/uploads/users/${user.id}.png`});
 });

@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {getCategoryTypeManager} from '../../core/api';
-import {isRecord} from '../../core/helpers';
+import {anyRecord, ask, goodElements, reader, useSend} from '../../core/data';
+import {showFailureAlert} from '../../core/helpers';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {alert} from '../../platform/alert';
 import {Dropdown, Icon} from '../../ui';
@@ -48,6 +49,37 @@ export function CategoryChoice({
   const [results, setResults] = useState<CategoryOption[]>([]);
   const [notFound, setNotFound] = useState(false);
 
+  const notFoundNow = () => {
+    setNotFound(true);
+    if (emptyOnNotFound) {
+      setResults([]);
+    }
+  };
+
+  const lookUp = useSend<string, Record<string, unknown>>({
+    send: async typed =>
+      ask(
+        getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}),
+        reader(anyRecord),
+        'categorySearch',
+      ),
+    onDone: answer => {
+      const found = answer.Status === 'Success' ? goodElements(anyRecord, answer.Data) : undefined;
+      if (found) {
+        setResults(found as CategoryOption[]);
+        setNotFound(false);
+      } else {
+        notFoundNow();
+      }
+    },
+    // A failed search is no "not found": the standard alert says so.
+    onFailed: () => {
+      notFoundNow();
+      showFailureAlert();
+    },
+  });
+
+
   if (categoryLength === undefined || categoryLength < SEARCH_FROM) {
     const captions = [...new Set(categories.map(caption))].map(value => ({label: value, value}));
     const shown = shownCaption ?? picked;
@@ -82,24 +114,13 @@ export function CategoryChoice({
     );
   }
 
-  const search = async () => {
+  const search = () => {
     Keyboard.dismiss();
     if (text.length < MIN_SEARCH) {
       plainAlert('Please enter minimum 3 letter');
       return;
     }
-    const answer = await getCategoryTypeManager({...(await encodedUserIds()), category_text: text}).catch(
-      () => undefined,
-    );
-    if (isRecord(answer) && answer.Status === 'Success' && Array.isArray(answer.Data)) {
-      setResults(answer.Data.filter(isRecord));
-      setNotFound(false);
-    } else {
-      setNotFound(true);
-      if (emptyOnNotFound) {
-        setResults([]);
-      }
-    }
+    lookUp.send(text);
   };
 
   return (

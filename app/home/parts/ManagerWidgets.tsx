@@ -1,5 +1,15 @@
 import React, {useCallback, useState} from 'react';
-import {Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {
   getAnnouncementWidget,
   getCategoryByCategoryType,
@@ -9,12 +19,13 @@ import {
   getCourseListBySearch,
   getManagerDashboard,
 } from '../../core/api';
-import {encodeId, isRecord, showFailureAlert} from '../../core/helpers';
-import {log} from '../../core/log';
+import {anyRecord, ask, goodElements, reader, useFailureAlert, useSend, z} from '../../core/data';
+import {encodeId, showFailureAlert} from '../../core/helpers';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {DatePicker, Dropdown, DonutChart, Icon, packagedImage, useClientColours} from '../../ui';
 import {dayText} from '../../ui/components/datePickerRules';
 import {encodedUserIds} from '../../ui/storedUserIds';
+import {useUserRead} from '../../ui/userReads';
 import {
   activeUsersShare,
   announcementDateText,
@@ -39,38 +50,42 @@ export type WidgetLists = {
   categoryTypes: CategoryType[];
 };
 
-const BLANK_LISTS: WidgetLists = {categories: [], categoryLength: undefined, categoryTypes: []};
+/** Every widget answer is a record; what it holds is read by the widget, whatever its Status. */
+const widgetReader = reader(anyRecord);
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** The widgets' shared lists, loaded with the dashboard's other loads; a focus starts the widgets afresh. */
-export function useManagerWidgets() {
-  const [lists, setLists] = useState<WidgetLists>(BLANK_LISTS);
+const categoriesReader = reader(z.object({Data: z.array(z.unknown())}));
+const categoryTypesReader = reader(z.object({categoryTypes: z.array(z.unknown())}));
+const records = (list: unknown[]) => goodElements(anyRecord, list) ?? [];
+
+/**
+ * The widgets' shared lists, loaded with the dashboard's other loads; a focus
+ * starts the widgets afresh. Their failures are told in the manager view
+ * only: a server refuses these lists to anyone else.
+ */
+export function useManagerWidgets(managerView: boolean) {
+  const categories = useUserRead(['categoryTypeManager'], async ids =>
+    records((await ask(getCategoryTypeManager(ids), categoriesReader, 'categoryTypeManager')).Data),
+  );
+  const categoryTypes = useUserRead(['categoryManagerWidget'], async ids =>
+    records((await ask(getCategoryManagerWidget(ids), categoryTypesReader, 'categoryManagerWidget')).categoryTypes),
+  );
+  useFailureAlert(categories, managerView);
+  useFailureAlert(categoryTypes, managerView);
   const [generation, setGeneration] = useState(0);
   const reset = useCallback(() => setGeneration(n => n + 1), []);
-  const loadCategories = useCallback(() => {
-    const ids = encodedUserIds();
-    ids
-      .then(body => getCategoryTypeManager(body))
-      .then(answer => {
-        if (isRecord(answer) && Array.isArray(answer.Data)) {
-          const categories = answer.Data.filter(isRecord);
-          setLists(current => ({...current, categories, categoryLength: categories.length}));
-        } else {
-          showFailureAlert();
-        }
-      })
-      .catch(() => showFailureAlert());
-    ids
-      .then(body => getCategoryManagerWidget(body))
-      .then(answer => {
-        if (isRecord(answer) && Array.isArray(answer.categoryTypes)) {
-          const categoryTypes = answer.categoryTypes.filter(isRecord);
-          setLists(current => ({...current, categoryTypes}));
-        }
-      })
-      .catch(error => log.warn('dashboard', {categoryTypes: error}));
-  }, []);
-  return {lists, generation, reset, loadCategories};
+  const {refetch: refetchCategories} = categories;
+  const {refetch: refetchTypes} = categoryTypes;
+  const reload = useCallback(() => {
+    refetchCategories({cancelRefetch: false}).catch(() => undefined);
+    refetchTypes({cancelRefetch: false}).catch(() => undefined);
+  }, [refetchCategories, refetchTypes]);
+  const lists: WidgetLists = {
+    categories: (categories.data ?? []) as CategoryOption[],
+    categoryLength: categories.data?.length,
+    categoryTypes: (categoryTypes.data ?? []) as CategoryType[],
+  };
+  return {lists, generation, reset, reload};
 }
 
 export type ManagerWidgetsState = ReturnType<typeof useManagerWidgets>;
@@ -150,24 +165,29 @@ function Legend({items}: {items: Array<{colour: string; label: string; value: st
 
 // ---- Active Users -------------------------------------------------------------------
 
+type ActiveAnswer = {status: unknown; data: unknown};
+const NO_ACTIVE_ANSWER: ActiveAnswer = {status: undefined, data: undefined};
+
 function ActiveUsers({lists}: {lists: WidgetLists}) {
-  const [answer, setAnswer] = useState<{status: unknown; data: unknown}>({status: undefined, data: undefined});
+  const [answer, setAnswer] = useState<ActiveAnswer>(NO_ACTIVE_ANSWER);
 
-  const choose = async (category: CategoryOption) => {
-    try {
-      const reply = await getManagerDashboard({
-        ...(await encodedUserIds()),
-        category_id: encodeId(text(category.category_id)),
-      });
-      setAnswer(
-        isRecord(reply) ? {status: reply.Status, data: reply.current_month_data} : {status: undefined, data: undefined},
+  const choice = useSend<CategoryOption, ActiveAnswer>({
+    send: async category => {
+      const reply = await ask(
+        getManagerDashboard({...(await encodedUserIds()), category_id: encodeId(text(category.category_id))}),
+        widgetReader,
+        'managerDashboard',
       );
-    } catch {
-      setAnswer({status: undefined, data: undefined});
-    }
-  };
+      return {status: reply.Status, data: reply.current_month_data};
+    },
+    onDone: setAnswer,
+    onFailed: () => {
+      setAnswer(NO_ACTIVE_ANSWER);
+      showFailureAlert();
+    },
+  });
 
-  const data = isRecord(answer.data) ? answer.data : {};
+  const data = anyRecord.safeParse(answer.data).data ?? {};
   const share = answer.status === 'Success' ? activeUsersShare(data.cmCount, data.cmVolume) : null;
   return (
     <Box
@@ -180,9 +200,10 @@ function ActiveUsers({lists}: {lists: WidgetLists}) {
         categoryLength={lists.categoryLength}
         pickerLabel="Select Category"
         emptyOnNotFound={false}
-        onChoose={category => choose(category)}
+        onChoose={category => choice.send(category)}
         testID="widget.activeUsers.category"
       />
+      {choice.pending ? <ActivityIndicator style={styles.sending} testID="widget.activeUsers.busy" /> : null}
       {answer.status === 'Fail' || (answer.status === 'Success' && !share) ? (
         <NoData textShown="No Data Found!" testID="widget.activeUsers.noData" />
       ) : share ? (
@@ -230,7 +251,23 @@ function CourseCompletion({lists}: {lists: WidgetLists}) {
   const [figures, setFigures] = useState<Completion | null>(null);
   const [noUsers, setNoUsers] = useState(false);
 
-  const chooseType = async (caption: string) => {
+  const typeChoice = useSend<string, {typeId: string; categories: unknown}>({
+    send: async caption => {
+      const type = lists.categoryTypes.find(entry => text(entry.category_type_name) === caption);
+      const reply = await ask(
+        getCategoryByCategoryType({...(await encodedUserIds()), category_type_id: encodeId(text(type?.id))}),
+        reader(z.looseObject({categories: anyRecord})),
+        'categoryByCategoryType',
+      );
+      return {typeId: text(type?.id), categories: reply.categories};
+    },
+    onDone: ({typeId, categories: found}) => {
+      setCategoryTypeId(typeId);
+      setCategories(found);
+    },
+  });
+
+  const chooseType = (caption: string) => {
     setOpen(null);
     // A new type starts the rest over: a category of the old type must not go with it.
     setCategories({});
@@ -242,57 +279,55 @@ function CourseCompletion({lists}: {lists: WidgetLists}) {
     setNoUsers(false);
     setSearchFlag(true);
     setTypeCaption(caption);
-    const type = lists.categoryTypes.find(entry => text(entry.category_type_name) === caption);
-    try {
-      const reply = await getCategoryByCategoryType({
-        ...(await encodedUserIds()),
-        category_type_id: encodeId(text(type?.id)),
-      });
-      if (!isRecord(reply) || !isRecord(reply.categories)) {
-        showFailureAlert();
-        return;
-      }
-      setCategoryTypeId(text(type?.id));
-      setCategories(reply.categories);
-    } catch {
-      showFailureAlert();
-    }
+    typeChoice.send(caption);
   };
 
-  const searchCourses = async () => {
-    Keyboard.dismiss();
-    const typed = courseText;
-    try {
-      const reply = await getCourseListBySearch({client_id: (await encodedUserIds()).client_id, course_text: typed});
+  const search = useSend<string, {typed: string; reply: Record<string, unknown>}>({
+    send: async typed => ({
+      typed,
+      reply: await ask(
+        getCourseListBySearch({client_id: (await encodedUserIds()).client_id, course_text: typed}),
+        widgetReader,
+        'courseListBySearch',
+      ),
+    }),
+    onDone: ({typed, reply}) => {
+      const found = goodElements(anyRecord, reply.Data);
       if (typed.length < MIN_SEARCH) {
         plainAlert('please enter minimum 3 letters');
-      } else if (isRecord(reply) && reply.Status === 'Fail') {
+      } else if (reply.Status === 'Fail') {
         plainAlert('No Data Found');
-      } else if (!isRecord(reply) || !Array.isArray(reply.Data)) {
+      } else if (!found) {
         showFailureAlert();
       } else {
-        setCourses(reply.Data.filter(isRecord));
+        setCourses(found);
       }
-    } catch {
-      showFailureAlert();
-    }
+    },
+  });
+
+  const searchCourses = () => {
+    Keyboard.dismiss();
+    search.send(courseText);
   };
 
-  const chooseCourse = async (course: Record<string, unknown>) => {
-    setCourses([]);
-    setCourseText(text(course.course_title));
-    try {
-      const reply = await getCourseCompletionWidget({
-        ...(await encodedUserIds()),
-        category_id: encodeId(categoryId),
-        category_type_id: encodeId(categoryTypeId),
-        course_id: encodeId(text(course.id)),
-      });
-      if (isRecord(reply) && reply.Status === 'Fail') {
+  const completion = useSend<Record<string, unknown>, Record<string, unknown>>({
+    send: async course =>
+      ask(
+        getCourseCompletionWidget({
+          ...(await encodedUserIds()),
+          category_id: encodeId(categoryId),
+          category_type_id: encodeId(categoryTypeId),
+          course_id: encodeId(text(course.id)),
+        }),
+        widgetReader,
+        'courseCompletionWidget',
+      ),
+    onDone: reply => {
+      if (reply.Status === 'Fail') {
         plainAlert('No Data Found');
         return;
       }
-      const widget = isRecord(reply) && isRecord(reply.widget) ? reply.widget : null;
+      const widget = anyRecord.safeParse(reply.widget).data;
       if (widget) {
         setFigures({
           completed: widget.completed_users,
@@ -304,10 +339,18 @@ function CourseCompletion({lists}: {lists: WidgetLists}) {
         setNoUsers(true);
       }
       setSearchFlag(false);
-    } catch {
+    },
+    onFailed: () => {
       setNoUsers(true);
       setSearchFlag(false);
-    }
+      showFailureAlert();
+    },
+  });
+
+  const chooseCourse = (course: Record<string, unknown>) => {
+    setCourses([]);
+    setCourseText(text(course.course_title));
+    completion.send(course);
   };
 
   const clear = () => {
@@ -372,6 +415,9 @@ function CourseCompletion({lists}: {lists: WidgetLists}) {
           </Pressable>
         )}
       </View>
+      {typeChoice.pending || search.pending || completion.pending ? (
+        <ActivityIndicator style={styles.sending} testID="widget.courseCompletion.busy" />
+      ) : null}
       {courses.length > 0 ? (
         <ScrollView style={styles.courseList} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {courses.map((course, index) => (
@@ -485,7 +531,6 @@ function Readability({lists}: {lists: WidgetLists}) {
   const [diffDays, setDiffDays] = useState(0);
   const [endDateValue, setEndDateValue] = useState(true);
   const [report, setReport] = useState<Report | null>(null);
-  const [sending, setSending] = useState(false);
 
   const backToForm = () => {
     setStart('');
@@ -496,38 +541,32 @@ function Readability({lists}: {lists: WidgetLists}) {
     setReport(null);
   };
 
-  const generate = async () => {
-    if (sending) {
-      return;
-    }
-    setSending(true);
-    const now = new Date();
-    try {
+  // A failed request keeps the form as it was, with the standard alert.
+  const generation = useSend<void, Report>({
+    send: async () => {
+      const now = new Date();
       const ids = await encodedUserIds();
-      const reply = await getAnnouncementWidget({
-        category_id: encodeId(categoryId),
-        start_date: announcementDateText(start, now),
-        end_date: announcementDateText(end, now),
-        client_id: ids.client_id,
-        user_id: ids.user_id,
-      });
-      if (!isRecord(reply)) {
-        showFailureAlert();
-        return;
-      }
-      setReport({
+      const reply = await ask(
+        getAnnouncementWidget({
+          category_id: encodeId(categoryId),
+          start_date: announcementDateText(start, now),
+          end_date: announcementDateText(end, now),
+          client_id: ids.client_id,
+          user_id: ids.user_id,
+        }),
+        widgetReader,
+        'announcementWidget',
+      );
+      return {
         status: reply.Status,
         message: reply.Message,
         received: reply.received_announcement,
         readPercent: reply.read_percent,
         read: reply.read_announcement,
-      });
-    } catch {
-      showFailureAlert();
-    } finally {
-      setSending(false);
-    }
-  };
+      };
+    },
+    onDone: setReport,
+  });
 
   const ready = start !== '' && end !== '' && categoryId !== '';
   const unread = 100 - Number(report?.readPercent);
@@ -598,12 +637,16 @@ function Readability({lists}: {lists: WidgetLists}) {
           {diffDays > 10 ? <Text style={styles.note}>Select date range 10 days back from today</Text> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{disabled: !ready}}
-            disabled={!ready || sending}
-            onPress={generate}
+            accessibilityState={{disabled: !ready, busy: generation.pending}}
+            disabled={!ready || generation.pending}
+            onPress={() => generation.send()}
             style={[styles.generate, ready ? {backgroundColor: secondary} : styles.generateOff]}
             testID="widget.readability.generate">
-            <Text style={styles.generateText}>Generate Report</Text>
+            {generation.pending ? (
+              <ActivityIndicator color={colors.white} testID="widget.readability.busy" />
+            ) : (
+              <Text style={styles.generateText}>Generate Report</Text>
+            )}
           </Pressable>
           <Text style={styles.noteBox}>Note: Select a category and date range to get started.</Text>
         </View>
@@ -667,6 +710,7 @@ const styles = StyleSheet.create({
   dot: {width: 10, height: 10, borderRadius: 5},
   legendText: {color: colors.litteldarkgrey, fontSize: fonts.mediumFont},
   legendValue: {color: colors.black, fontFamily: fontFamily.custBoldFontFamily, marginTop: 4},
+  sending: {marginVertical: 10},
   courseList: {maxHeight: 200, backgroundColor: colors.white, marginTop: 6},
 
   resultText: {color: colors.black, fontFamily: fontFamily.custBoldFontFamily, textAlign: 'center'},

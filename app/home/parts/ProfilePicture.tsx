@@ -2,7 +2,8 @@ import React, {useCallback, useState} from 'react';
 import {Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {defaultServer, isRequestFailure, sendForm, type FormValue} from '../../core/api';
-import {encodeId, isRecord, showFailureAlert} from '../../core/helpers';
+import {reader, useSend, z} from '../../core/data';
+import {alertMsg, encodeId, showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {CLIENT_ID, PROFILE_LOGO_URL, USER_ID} from '../../core/keys';
 import {log} from '../../core/log';
@@ -12,7 +13,7 @@ import {readValues, setItem} from '../../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import {alert} from '../../platform/alert';
 import type {PickedImage} from '../../platform/imagePicker';
-import {Icon, UserProfilePicture, showToast, useClientColours} from '../../ui';
+import {Icon, Loader, UserProfilePicture, showToast, useClientColours} from '../../ui';
 import {pickPhoto} from '../pickPhoto';
 import {httpsPictureAddress} from '../../ui/pictures';
 
@@ -36,59 +37,103 @@ export function profilePictureParts(
   ];
 }
 
-/** The new picture's address when the server took it. */
-export function uploadedPicture(answer: unknown): string | null {
-  if (!isRecord(answer) || !answer.Status) {
+const uploadReader = reader(
+  z.looseObject({
+    Status: z.optional(z.unknown()),
+    file_image_url: z.optional(z.unknown()),
+    message: z.optional(z.unknown()),
+  }),
+);
+
+/** The upload's outcome: the new picture's address when the server took it, else the server's words. */
+export function uploadedPicture(answer: unknown): {address: string} | {refused: string} | null {
+  const read = uploadReader(answer);
+  if (!read) {
     return null;
   }
-  return httpsPictureAddress(answer.file_image_url);
+  const address = read.Status ? httpsPictureAddress(read.file_image_url) : null;
+  return address ? {address} : {refused: typeof read.message === 'string' ? read.message : ''};
 }
 
-type RowProps = {navigation: NavigationProp<ParamListBase>; name: string; setSpinner: (on: boolean) => void};
+type Uploaded = {image: PickedImage; address: string};
 
-/** The picture row of the settings form: a tap offers the library or the camera, and uploads the pick. */
-export function ProfilePictureRow({navigation, name, setSpinner}: RowProps) {
+/**
+ * Picks a photo and uploads it; resolves with nothing for a cancelled pick,
+ * throws what refused it. `picked` runs once a photo is chosen.
+ */
+async function pickAndUpload(source: 'library' | 'camera', picked: () => void): Promise<Uploaded | null> {
+  const image = await pickPhoto(source);
+  if (!image) {
+    return null;
+  }
+  picked();
+  const stored = await readValues([CLIENT_ID, USER_ID]);
+  const answer = await sendForm(
+    `${defaultServer.url}${PROFILE_IMAGE_PATH}`,
+    profilePictureParts(image, stored[CLIENT_ID], stored[USER_ID], Date.now()),
+  );
+  if (isRequestFailure(answer)) {
+    image.release?.();
+    throw answer;
+  }
+  const outcome = uploadedPicture(answer);
+  if (!outcome || 'refused' in outcome) {
+    image.release?.();
+    throw new PictureRefused(outcome?.refused ?? '');
+  }
+  await setItem(PROFILE_LOGO_URL, outcome.address);
+  return {image, address: outcome.address};
+}
+
+/** The server refused the picture, in its own words. */
+class PictureRefused extends Error {}
+
+function tellUploadFailure(error: unknown) {
+  if (error instanceof PictureRefused && error.message !== '') {
+    alertMsg(translate('sorry'), error.message, translate('close'));
+  } else if (isRequestFailure(error) && error.kind === 'network') {
+    showToast(translate('no_internet_connection!'));
+  } else {
+    showFailureAlert();
+  }
+}
+
+type RowProps = {navigation: NavigationProp<ParamListBase>; name: string};
+
+/**
+ * The picture row of the settings form: a tap offers the library or the
+ * camera, and uploads the pick. The new picture shows only once the server
+ * has taken it; until then, and after a refusal, the old one stays.
+ */
+export function ProfilePictureRow({navigation, name}: RowProps) {
   const {primary} = useClientColours();
   const [choosing, setChoosing] = useState(false);
   const [avatarSource, setAvatarSource] = useState<PickedImage | null>(null);
 
-  const uploadProfilePicture = async (image: PickedImage) => {
-    setSpinner(true);
-    try {
-      const stored = await readValues([CLIENT_ID, USER_ID]);
-      const answer = await sendForm(
-        `${defaultServer.url}${PROFILE_IMAGE_PATH}`,
-        profilePictureParts(image, stored[CLIENT_ID], stored[USER_ID], Date.now()),
-      );
-      const address = uploadedPicture(answer);
-      if (address) {
-        await setItem(PROFILE_LOGO_URL, address);
-      } else if (isRequestFailure(answer) && answer.kind === 'network') {
-        showToast(translate('no_internet_connection!'));
+  const upload = useSend<'library' | 'camera', Uploaded | null>({
+    // A cancelled or failed pick leaves the box open; a pick closes it while the upload runs.
+    send: source => pickAndUpload(source, () => setChoosing(false)),
+    onDone: uploaded => {
+      if (uploaded) {
+        setAvatarSource(current => {
+          current?.release?.();
+          return uploaded.image;
+        });
       }
-    } catch (error) {
-      log.warn('profilePicture', {upload: error});
-    } finally {
-      setSpinner(false);
-    }
-  };
+    },
+    onFailed: tellUploadFailure,
+  });
 
-  const choose = async (source: 'library' | 'camera') => {
-    const image = await pickPhoto(source);
-    if (!image) {
-      return;
-    }
-    avatarSource?.release?.();
-    setAvatarSource(image);
-    setChoosing(false);
-    uploadProfilePicture(image);
-  };
+  // A second press while the picker is open or the upload runs starts nothing.
+  const choose = (source: 'library' | 'camera') => upload.send(source);
 
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('select_image_source')}
+        accessibilityState={{busy: upload.pending}}
+        disabled={upload.pending}
         onPress={() => setChoosing(true)}
         testID="settings.picture">
         {avatarSource ? (
@@ -101,6 +146,7 @@ export function ProfilePictureRow({navigation, name, setSpinner}: RowProps) {
         </View>
       </Pressable>
       <Text style={styles.name}>{name}</Text>
+      <Loader modalVisible={upload.pending && !choosing} />
       <Modal transparent visible={choosing} onRequestClose={() => setChoosing(false)}>
         <View style={styles.overlay}>
           <View style={styles.box} testID="settings.pictureSource">

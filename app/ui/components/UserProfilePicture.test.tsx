@@ -86,12 +86,12 @@ test("a stored picture is refreshed from the server: nothing shows until the ans
   expect(requests).toBe(1);
 });
 
-test('an answer without a picture stores the default address', async () => {
+test('an answer without a picture shows the default one and stores no address', async () => {
   await storage.setItem(PROFILE_LOGO_URL, STORED);
   answerDetails(() => HttpResponse.json({userDetails: {user_profile_img_url: null}}));
   await mount();
   await waitFor(() => expect(shownAddress()).toBe(PLACEHOLDER_PROFILE_IMAGE_URL));
-  expect(await storage.getItem(PROFILE_LOGO_URL)).toBe(PLACEHOLDER_PROFILE_IMAGE_URL);
+  expect(await storage.getItem(PROFILE_LOGO_URL)).toBeNull();
 });
 
 test('a failed request shows nothing until the screen next gains focus, then the stored picture', async () => {
@@ -145,4 +145,18 @@ test('a picture that cannot be loaded gives way to the packaged default one, and
   fireEvent(picture(), 'loadEnd');
   expect(screen.queryByTestId('userProfilePicture.spinner')).toBeNull();
   expect(picture().props.source).toBe(FALLBACK_PICTURE);
+});
+
+test.each([
+  ['an http address', 'http://demo.tavrenly.example/uploads/1.png', null],
+  ['the text "null"', 'null', null],
+  ['an https address', FRESH, FRESH],
+])("the server's answer with %s is stored only when it is an https address", async (_case, answered, kept) => {
+  await storage.setItem(PROFILE_LOGO_URL, STORED);
+  answerDetails(() => HttpResponse.json({userDetails: {user_profile_img_url: answered}}));
+  await mount();
+  await waitFor(() => expect(requests).toBe(1));
+  await act(async () => {});
+  expect(await storage.getItem(PROFILE_LOGO_URL)).toBe(kept);
+  expect(shownAddress()).toBe(kept ?? PLACEHOLDER_PROFILE_IMAGE_URL);
 });

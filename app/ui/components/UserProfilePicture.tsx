@@ -1,18 +1,16 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Image, View, type ImageProps} from 'react-native';
 import {NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getBasicUserDetails} from '../../core/api';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../../core/config';
-import {isRecord} from '../../core/helpers';
 import {PROFILE_LOGO_URL} from '../../core/keys';
 import {log} from '../../core/log';
-import {getItem, setItem} from '../../core/storage';
+import {getItem} from '../../core/storage';
 import {translate} from '../../core/i18n';
 import {windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {packagedImage} from '../packagedImage';
-import {encodedUserIds} from '../storedUserIds';
 import {httpsPictureAddress} from '../pictures';
+import {fetchBasicUserDetails} from '../userReads';
 import {PictureSpinner} from './PictureSpinner';
 
 /** Shown when the picture's address cannot be loaded. */
@@ -34,15 +32,14 @@ export function pictureAddress(address: unknown): string {
   return httpsPictureAddress(address) ?? PLACEHOLDER_PROFILE_IMAGE_URL;
 }
 
-/** The server's picture address, the default one when the user has none, or `undefined` on a failed request. */
-export async function fetchProfilePictureAddress(): Promise<string | undefined> {
-  const answer: unknown = await getBasicUserDetails(await encodedUserIds());
-  const details = isRecord(answer) ? answer.userDetails : undefined;
-  if (details === null || typeof details !== 'object') {
-    return undefined;
-  }
-  const url = (details as Record<string, unknown>).user_profile_img_url;
-  return typeof url === 'string' && url !== '' ? url : PLACEHOLDER_PROFILE_IMAGE_URL;
+/**
+ * The server's picture address, the default one when the user has none. It
+ * shares the user-details read of the other signed-in parts, which keeps
+ * only an https address stored.
+ */
+export async function fetchProfilePictureAddress(): Promise<string> {
+  const {picture} = await fetchBasicUserDetails();
+  return picture ?? PLACEHOLDER_PROFILE_IMAGE_URL;
 }
 
 /** The user's round profile picture, kept in step with the stored address. */
@@ -72,13 +69,8 @@ export function UserProfilePicture({navigation: given, style, ...imageProps}: Us
           show(null);
           return undefined;
         }
-        // A late answer is still stored, for the next picture to show.
-        return fetchProfilePictureAddress().then(async url => {
-          if (url !== undefined) {
-            await setItem(PROFILE_LOGO_URL, url);
-            show(url);
-          }
-        });
+        // A late answer is still stored (by the read), for the next picture to show.
+        return fetchProfilePictureAddress().then(show);
       })
       .catch(error => log.warn('profilePicture', error));
 

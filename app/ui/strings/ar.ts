@@ -375,6 +375,7 @@ export const ar: TranslationTable = {
   select_image_source: 'اختر مصدر الصورة',
   load_from_library: 'التحميل من المعرض',
   use_camera: 'استخدام الكاميرا',
+  picture_larger_than_10_mb: 'الصورة أكبر من 10 ميغابايت',
   verification_code_sent_again_to: 'تم إرسال رمز التحقق مرة أخرى إلى',
   announcement: 'إعلان',
   unauthorized_announcement_note: 'غير مصرح لك بعرض هذا الإعلان',

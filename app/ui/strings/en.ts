@@ -383,6 +383,7 @@ const table = {
   select_image_source: 'Select Image Source',
   load_from_library: 'Load from Library',
   use_camera: 'Use Camera',
+  picture_larger_than_10_mb: 'The picture is larger than 10 MB',
   verification_code_sent_again_to: 'Verification code sent again to',
   announcement: 'Announcement',
   unauthorized_announcement_note: 'You are not authorised to view this announcement',

@@ -375,6 +375,7 @@ export const hi: TranslationTable = {
   select_image_source: 'चित्र का स्रोत चुनें',
   load_from_library: 'गैलरी से लोड करें',
   use_camera: 'कैमरा इस्तेमाल करें',
+  picture_larger_than_10_mb: 'चित्र 10 MB से बड़ा है',
   verification_code_sent_again_to: 'सत्यापन कोड फिर से भेजा गया:',
   announcement: 'घोषणा',
   unauthorized_announcement_note: 'आपको यह घोषणा देखने की अनुमति नहीं है',
