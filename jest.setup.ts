@@ -13,7 +13,6 @@ import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
 import {removeAppDataFolder} from './app/platform/sqliteStorage';
 import {clearServerState} from './app/core/data/serverState';
-import {notifyManager} from '@tanstack/react-query';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -27,9 +26,6 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: async () => ({didCancel: true}),
   launchCamera: async () => ({didCancel: true}),
 }));
-
-// The query cache tells screens of an answer on a zero timer, which a test's fake clock would hold.
-notifyManager.setScheduler(queueMicrotask);
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());
@@ -56,6 +52,6 @@ afterEach(async () => {
 });
 
 // The query cache tells its screens of an answer on a zero timer: under a
-// test's fake clock that timer would never run, so tell them on the real
-// next turn instead.
-notifyManager.setScheduler(jest.requireActual('timers').setImmediate);
+// test's fake clock that timer would never run, so tell them on a microtask,
+// which the tests' promise flushes reach.
+notifyManager.setScheduler(queueMicrotask);

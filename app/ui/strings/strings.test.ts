@@ -246,7 +246,7 @@ test.each(translated)('the app\'s own keys are in English and translated into %s
 });
 
 // Keys the app added to the designed tables, each in all three languages.
-const ADDED_KEYS = ['leave_page?', 'unsent_input_will_be_lost', 'menu', 'course_info', 'link_copied', 'video_cannot_be_played'];
+const ADDED_KEYS = ['leave_page?', 'unsent_input_will_be_lost', 'menu', 'course_info', 'link_copied', 'video_cannot_be_played', 'picture_larger_than_10_mb'];
 const addedLowerCase = ADDED_KEYS.filter(key => /^[a-z0-9_]+$/.test(key)).length;
 
 describe('English table', () => {
