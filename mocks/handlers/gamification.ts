@@ -27,7 +27,9 @@ const isManager = (id: number) => id === demoManager.id;
 const answers = {
   userLevel: forOwnUser(levelAnswer),
   upgradeLevel: forOwnUser((user, {body}) =>
-    upgradeUser(user, body.level_number) ? ok() : refusal('There is no next level to upgrade to'),
+    upgradeUser(user, body.level_number)
+      ? {status: 'success', message: 'You are upgraded to next level'}
+      : {status: 'failed', message: 'There is no next level to upgrade to'},
   ),
   leaderboardCategoryType: forOwnUser(() => ok({data: demoCategoryTypes})),
   userCategories: forOwnUser((_user, {body}) => {
