@@ -15,7 +15,7 @@ import {
   upgradeUser,
 } from '../data/gamification';
 import {decodeWireId, demoManager} from '../data/users';
-import {forOwnUser, ok, refusal, route, type Answer} from './respond';
+import {forOwnUser, ok, route, type Answer} from './respond';
 
 // Levels, leaderboards, badges and rewards, in the shapes the gamification
 // screens read. They come before the core table, whose answers for these
