@@ -102,9 +102,13 @@ test.each([
 test('two presses within one frame send one upgrade, and the button shows it is under way', async () => {
   await openAs('Level');
   let release: () => void = () => undefined;
-  answerOnce('upgradeLevel', () => new Promise<Response>(resolve => {
-    release = () => resolve(HttpResponse.json({status: 'success'}));
-  }));
+  answerOnce(
+    'upgradeLevel',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({status: 'success'}));
+      }),
+  );
   const button = upgradeButton();
   act(() => {
     fireEvent.press(button);
@@ -118,7 +122,7 @@ test('two presses within one frame send one upgrade, and the button shows it is 
   expect(screen.getByText('You are upgraded to next level.')).toBeTruthy();
 });
 
-test('an upgrade marks Home\'s figures stale, and a failed one does not', async () => {
+test("an upgrade marks Home's figures stale, and a failed one does not", async () => {
   await openAs('Level');
   const figures = [...HOME_FIGURES, 'probe'];
   queryClient().setQueryData(figures, 1);

@@ -74,16 +74,19 @@ test('two empty lists show neither heading nor the none message', async () => {
   expect(screen.queryByText('No badge available!')).toBeNull();
 });
 
-test.each(failures)('a list request that fails (%s) alerts, shows no empty page, and Retry loads it', async (_name, answer) => {
-  answerOnce('userBadgeList', answer);
-  await openAs('UserBadge');
-  expect(lastAlert()).toEqual(standardFailure);
-  expect(screen.queryByText('No badge available!')).toBeNull();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-  await press('badges.retry');
-  await advanceTime(0);
-  expect(screen.getByText('Earned Badges')).toBeTruthy();
-});
+test.each(failures)(
+  'a list request that fails (%s) alerts, shows no empty page, and Retry loads it',
+  async (_name, answer) => {
+    answerOnce('userBadgeList', answer);
+    await openAs('UserBadge');
+    expect(lastAlert()).toEqual(standardFailure);
+    expect(screen.queryByText('No badge available!')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await press('badges.retry');
+    await advanceTime(0);
+    expect(screen.getByText('Earned Badges')).toBeTruthy();
+  },
+);
 
 test('the hardware back or Escape closes an open badge box', async () => {
   await openAs('UserBadge');

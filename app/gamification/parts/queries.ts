@@ -18,6 +18,11 @@ export const gamificationKeys = {
 };
 
 /** Sends `request` with the stored ids (and `extra`), reading its answer with `read`. */
-export async function askWithIds<T>(request: Endpoint, read: Reader<T>, where: string, extra?: Record<string, unknown>): Promise<T> {
+export async function askWithIds<T>(
+  request: Endpoint,
+  read: Reader<T>,
+  where: string,
+  extra?: Record<string, unknown>,
+): Promise<T> {
   return ask(request({...(await encodedUserIds()), ...extra}), read, where);
 }
