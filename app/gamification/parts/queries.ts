@@ -1,13 +1,8 @@
-import {useSelector} from 'react-redux';
 import type {Endpoint} from '../../core/api/endpoints';
 import {ask, type Reader} from '../../core/data';
-import type {UserState} from '../../core/store';
 import {encodedUserIds} from '../../ui/storedUserIds';
 
-/** Whose figures a query holds: answers of one user are never shown to the next. */
-export function useUserKey(): string {
-  return useSelector((state: {user: UserState}) => `${state.user.client_id ?? ''}:${state.user.user_id ?? ''}`);
-}
+export {useUserKey} from '../../ui/useUserKey';
 
 /** The query keys of the gamification screens, each under the user. */
 export const gamificationKeys = {
