@@ -1,5 +1,6 @@
 import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   getUserCourseData,
@@ -9,7 +10,8 @@ import {
 } from '../core/api';
 import {getCourcesFromDatabase, getCourseData, setCourseData} from '../core/courseStore';
 import {getUserNotificationList} from '../core/database';
-import {encodeId, isRecord} from '../core/helpers';
+import {ask, badAnswer, useFailureAlert, useSend} from '../core/data';
+import {encodeId} from '../core/helpers';
 import {isRTL} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
@@ -20,11 +22,14 @@ import {alert} from '../platform/alert';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {RetryBar} from '../ui/components/LoadView';
+import {useUserKey} from '../ui/useUserKey';
 import {
   dashboardNotificationBody,
   newestFirst,
-  notificationsOf,
   passesTab,
+  readInbox,
+  readNotificationCourse,
   requestKey,
   rowText,
   searchNotifications,
@@ -62,10 +67,18 @@ async function courseListWithModules() {
   return cached && cached.modulesData ? cached : null;
 }
 
+type Asked = {type: 'lazy_load' | 'ptr'; date: Date | string; key: string};
+
+/** The last good answer of the list, kept while a later request is under way or failed. */
+type Shown = {items: NotificationItem[]; at: number};
+
+const inboxKey = (user: string, requestKey_: string) => ['notifications', 'inbox', user, requestKey_];
+
 /**
  * One tab of the notification inbox. It shows the server's last answer under
  * the tab's rule, searches what it holds, and opens what a notification
- * points to. Only the answer of the latest request is shown.
+ * points to. Each request is a query keyed by its type and date, so the two
+ * tabs asking the same at the same moment share one request.
  */
 export function NotificationList({
   tab,
@@ -75,54 +88,69 @@ export function NotificationList({
   notificationLength,
   clearFilter,
 }: NotificationListProps) {
-  const [spinner, setSpinner] = useState(true);
-  const [display, setDisplay] = useState<NotificationItem[]>([]);
-  const [answered, setAnswered] = useState(false);
+  const user = useUserKey();
+  const [asked, setAsked] = useState<Asked | null>(null);
   const [searched, setSearched] = useState<NotificationItem[] | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  // From a dropped row until the next answer (or its failure) the list draws nothing of the last one.
+  const [waitFresh, setWaitFresh] = useState(false);
   const held = useRef<HeldRow[]>([]);
-  const previousKey = useRef('');
-  const latestRequest = useRef(0);
-  const hadAnswer = useRef(false);
-  const live = useRef({display, search, routeParams, notificationLength});
-  live.current = {display, search, routeParams, notificationLength};
+  const askedKey = useRef('');
+  const live = useRef({search, routeParams, notificationLength});
+  live.current = {search, routeParams, notificationLength};
 
-  const fetchDataFromAPI = useCallback(
-    async (type: 'lazy_load' | 'ptr', date: Date | string) => {
-      const key = requestKey(type, date);
-      if (key === previousKey.current) {
-        return;
-      }
-      previousKey.current = key;
-      const request = ++latestRequest.current;
+  const query = useQuery({
+    queryKey: inboxKey(user, asked?.key ?? ''),
+    queryFn: () => {
       const {client_id, user_id} = getUser();
-      const answer = await getUserDashboardNotification(dashboardNotificationBody({client_id, user_id}, type, date));
-      if (request !== latestRequest.current) {
+      const request = asked ?? {type: 'ptr' as const, date: ''};
+      return ask(
+        getUserDashboardNotification(dashboardNotificationBody({client_id, user_id}, request.type, request.date)),
+        readInbox,
+        'notifications',
+      );
+    },
+    enabled: asked !== null,
+    placeholderData: keepPreviousData,
+    // A request is known to the second: the other tab asking the same within it takes this answer.
+    staleTime: 1000,
+  });
+  // The two tabs ask alike; the unread tab tells a failure for both.
+  useFailureAlert(query, tab === 'unread');
+
+  const fresh = query.data !== undefined && !query.isPlaceholderData;
+  const kept = useRef<Shown | null>(null);
+  if (fresh && kept.current?.at !== query.dataUpdatedAt) {
+    kept.current = {items: tab === 'unread' ? newestFirst(query.data) : query.data, at: query.dataUpdatedAt};
+  }
+  const shown = kept.current;
+
+  useEffect(() => {
+    if (fresh && tab === 'unread' && query.data) {
+      const at = query.dataUpdatedAt;
+      live.current.notificationLength?.(query.data.filter(item => isUnreadNotification(item, at)).length);
+    }
+    if (fresh || query.isError) {
+      setWaitFresh(false);
+    }
+  }, [fresh, query.data, query.dataUpdatedAt, query.isError, tab]);
+
+  /** Asks the server; a request equal to the one asked last is not sent again, unless `again`. */
+  const fetchDataFromAPI = useCallback(
+    (type: 'lazy_load' | 'ptr', date: Date | string, again = false) => {
+      const key = requestKey(type, date);
+      if (key === askedKey.current) {
+        if (again) {
+          query.refetch().catch(() => undefined);
+        }
         return;
       }
-      const items = notificationsOf(answer);
-      const at = Date.now();
-      if (items === null) {
-        log.warn('notificationList', {tab, answer: isRequestFailure(answer) ? answer.kind : 'no notifications'});
-        // What was shown before stays shown, rather than an empty tab.
-        if (hadAnswer.current) {
-          setAnswered(true);
-        }
-      } else if (tab === 'unread') {
-        live.current.notificationLength?.(items.filter(item => isUnreadNotification(item, at)).length);
-        setDisplay(newestFirst(items));
-        setAnswered(true);
-        hadAnswer.current = true;
-      } else {
-        setDisplay(items);
-        setAnswered(true);
-        hadAnswer.current = true;
-      }
-      setNow(at);
-      setSpinner(false);
+      askedKey.current = key;
+      setAsked({type, date, key});
     },
-    [tab],
+    [query],
   );
+  const askRef = useRef(fetchDataFromAPI);
+  askRef.current = fetchDataFromAPI;
 
   const fetchNotification = useCallback(async () => {
     let rows: HeldRow[] = [];
@@ -138,23 +166,22 @@ export function NotificationList({
       if (tab === 'unread') {
         live.current.notificationLength?.(rows.length);
       }
-      setSpinner(false);
       return;
     }
     const lastDate = held.current[held.current.length - 1]?.created_at;
-    await fetchDataFromAPI('lazy_load', tab === 'unread' ? String(lastDate ?? '') : new Date());
-  }, [tab, fetchDataFromAPI]);
+    askRef.current('lazy_load', tab === 'unread' ? String(lastDate ?? '') : new Date());
+  }, [tab]);
 
   const onFocus = useCallback(() => {
-    fetchDataFromAPI('ptr', new Date()).catch(error => log.warn('notificationList', {ptr: String(error)}));
+    askRef.current('ptr', new Date());
     const dropped = live.current.routeParams?.notification_id;
     if (dropped !== undefined && dropped !== null) {
       held.current = held.current.filter(row => row.notification_id !== dropped);
-      setAnswered(false);
+      setWaitFresh(true);
       return;
     }
     fetchNotification().catch(error => log.warn('notificationList', {page: String(error)}));
-  }, [fetchDataFromAPI, fetchNotification]);
+  }, [fetchNotification]);
 
   useEffect(() => {
     fetchNotification().catch(error => log.warn('notificationList', {page: String(error)}));
@@ -163,6 +190,9 @@ export function NotificationList({
 
   // The search works on the list already held; an emptied text asks again.
   const firstSearch = useRef(true);
+  const shownItems = shown?.items;
+  const shownRef = useRef(shownItems);
+  shownRef.current = shownItems;
   useEffect(() => {
     if (firstSearch.current) {
       firstSearch.current = false;
@@ -170,14 +200,41 @@ export function NotificationList({
     }
     if (search === '') {
       setSearched(null);
-      fetchDataFromAPI('ptr', new Date()).catch(error => log.warn('notificationList', {ptr: String(error)}));
+      askRef.current('ptr', new Date());
       return;
     }
-    if (tab === 'unread') {
-      setAnswered(false);
-    }
-    setSearched(searchNotifications(live.current.display, search, tab, Date.now()));
-  }, [search, tab, fetchDataFromAPI]);
+    setSearched(searchNotifications(shownRef.current ?? [], search, tab, Date.now()));
+  }, [search, tab]);
+
+  const goal = useSend({
+    send: async (target: {courseId: unknown; notificationId: unknown}) => {
+      if (tab === 'unread') {
+        updateNotificationStatustoWeb({notifications_id: [target.notificationId]})
+          .then(answer => log.info('notificationList', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
+          .catch(error => log.warn('notificationList', {seen: String(error)}));
+      }
+      const course = await ask(
+        getUserCourseData({user_id: getUser().user_id, course_id: encodeId(String(target.courseId))}),
+        readNotificationCourse,
+        'notificationCourse',
+      );
+      const courses = await courseListWithModules();
+      if (!courses) {
+        throw badAnswer('no course list with module pictures');
+      }
+      return {course, courses, courseId: target.courseId};
+    },
+    onDone: ({course, courses, courseId}) => {
+      setCourseData(courses);
+      navigate(navigation, 'CourseOverviewByNotification', {
+        courseData: course.course_data,
+        moduleData: course.modules_data,
+        courseId,
+        navigateToNotification: true,
+        modulesData: Array.isArray(courses.modulesData) ? [...courses.modulesData] : courses.modulesData,
+      });
+    },
+  });
 
   const viewNotification = useCallback(
     (item: NotificationItem) => {
@@ -191,48 +248,32 @@ export function NotificationList({
         alert.show({title: '', message: target.message, buttons: [{text: 'OK'}], cancelable: false});
         return;
       }
-      if (tab === 'unread') {
-        updateNotificationStatustoWeb({notifications_id: [target.notificationId]})
-          .then(answer => log.info('notificationList', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
-          .catch(error => log.warn('notificationList', {seen: String(error)}));
-      }
-      (async () => {
-        const answer = await getUserCourseData({
-          user_id: getUser().user_id,
-          course_id: encodeId(String(target.courseId)),
-        });
-        if (isRequestFailure(answer) || !isRecord(answer) || !isRecord(answer.course_data)) {
-          log.warn('notificationList', {goal: 'no course'});
-          return;
-        }
-        const courses = await courseListWithModules();
-        if (!courses) {
-          log.warn('notificationList', {goal: 'no course list with module pictures'});
-          return;
-        }
-        setCourseData(courses);
-        navigate(navigation, 'CourseOverviewByNotification', {
-          courseData: answer.course_data,
-          moduleData: answer.modules_data,
-          courseId: target.courseId,
-          navigateToNotification: true,
-          modulesData: Array.isArray(courses.modulesData) ? [...courses.modulesData] : courses.modulesData,
-        });
-      })().catch(error => log.warn('notificationList', {goal: String(error)}));
+      goal.send(target);
     },
-    [clearFilter, navigation, tab],
+    [clearFilter, goal, navigation, tab],
   );
 
+  const hidden = waitFresh && searched === null;
   const rows: NotificationItem[] | null =
-    searched ?? (tab === 'unread' && !answered ? null : display.filter(item => passesTab(tab, item, now)));
+    searched ?? (hidden || !shown ? null : shown.items.filter(item => passesTab(tab, item, shown.at)));
+  const pull = {
+    refreshing: false,
+    onRefresh: () => fetchDataFromAPI('ptr', String(held.current[0]?.created_at ?? ''), true),
+  };
 
   return (
     <View style={styles.list} testID={`notifications.${tab}`}>
-      <Loader modalVisible={spinner} />
-      {rows === null ? null : rows.length === 0 ? (
-        tab === 'unread' && spinner ? null : (
-          <EmptyNotice />
-        )
+      <Loader modalVisible={(shown === null && !query.isError) || goal.pending} />
+      {rows === null || rows.length === 0 ? (
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          refreshControl={<RefreshControl {...pull} />}
+          testID={`notifications.${tab}.pull`}>
+          {rows !== null ? <EmptyNotice /> : null}
+          {query.isError ? (
+            <RetryBar onRetry={() => query.refetch()} busy={query.isFetching} testID={`notifications.${tab}.retry`} />
+          ) : null}
+        </ScrollView>
       ) : (
         <FlatList
           data={rows}
@@ -241,12 +282,12 @@ export function NotificationList({
           maxToRenderPerBatch={FIRST_ROWS}
           windowSize={5}
           renderItem={({item}) => <NotificationRow item={item} tab={tab} onPress={viewNotification} />}
-          onRefresh={() => {
-            fetchDataFromAPI('ptr', String(held.current[0]?.created_at ?? '')).catch(error =>
-              log.warn('notificationList', {ptr: String(error)}),
-            );
-          }}
-          refreshing={false}
+          ListHeaderComponent={
+            query.isError ? (
+              <RetryBar onRetry={() => query.refetch()} busy={query.isFetching} testID={`notifications.${tab}.retry`} />
+            ) : undefined
+          }
+          {...pull}
         />
       )}
     </View>
@@ -309,6 +350,7 @@ export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps)
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.white},
+  grow: {flexGrow: 1},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
   emptyText: {marginTop: 12, color: colors.grey, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
   row: {

@@ -73,12 +73,17 @@ export function Notifications({navigation, route}: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           {translate('notifications')}
         </Text>
-        <View style={styles.pill} testID="notifications.count">
-          <Icon type="FontAwesome" name="bell" size={14} color={colors.white} />
-          <Text style={styles.pillText} testID="notifications.count.value">
-            {notificationLength}
-          </Text>
-        </View>
+        {/* No count is known before an answer: no blank pill. */}
+        {notificationLength === '' ? (
+          <View style={styles.pillSpace} />
+        ) : (
+          <View style={styles.pill} testID="notifications.count">
+            <Icon type="FontAwesome" name="bell" size={14} color={colors.white} />
+            <Text style={styles.pillText} testID="notifications.count.value">
+              {notificationLength}
+            </Text>
+          </View>
+        )}
       </View>
       <View style={[styles.searchStrip, {backgroundColor: primary, height: windowSize.getPercentage(11)}]}>
         <View style={styles.searchBox}>
@@ -135,6 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.orange,
   },
+  pillSpace: {minWidth: 44},
   pillText: {
     color: colors.white,
     marginStart: 6,

@@ -1,4 +1,5 @@
 import {UNREAD_WINDOW_MS, flagIs, isUnreadNotification, parseServerDate} from '../core/courseRules';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord} from '../core/helpers';
 
 // Rules of the notification inbox: which tab a notification is in, the
@@ -33,12 +34,21 @@ export function isReadNotification(item: unknown, now: Date | number): boolean {
 export const passesTab = (tab: Tab, item: unknown, now: Date | number) =>
   tab === 'unread' ? isUnreadNotification(item, now) : isReadNotification(item, now);
 
-/** The notification list of a `getUserDashboardNotification` answer, or null when it holds none. */
-export function notificationsOf(answer: unknown): NotificationItem[] | null {
-  const outer = isRecord(answer) ? answer.notifications : undefined;
-  const list = isRecord(outer) ? outer.notifications : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : null;
+const inboxShape = reader(z.looseObject({notifications: z.looseObject({notifications: z.array(z.unknown())})}));
+
+/**
+ * The notifications of a `getUserDashboardNotification` answer, keeping its
+ * good elements; undefined when the answer holds no such list.
+ */
+export function readInbox(answer: unknown): NotificationItem[] | undefined {
+  const read = inboxShape(answer);
+  return read && goodElements(anyRecord, read.notifications.notifications);
 }
+
+/** The course a goal leads to: its record and its module rows, handed on as they are. */
+export const readNotificationCourse = reader(
+  z.looseObject({course_data: anyRecord, modules_data: z.optional(z.unknown())}),
+);
 
 const timeOf = (item: NotificationItem) => parseServerDate(item.create_date)?.getTime() ?? -Infinity;
 
