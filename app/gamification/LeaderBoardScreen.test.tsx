@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
@@ -70,15 +70,18 @@ test('a category picked quickly after a chip never shows the earlier answer', as
   expect(screen.getByText('Rosa')).toBeTruthy();
 });
 
-test('a manager starts in the manager view: level bars, one row per address, no comment icon', async () => {
+test('a manager starts in the manager view: level bars, one row per address, place 1 first, no comment icon', async () => {
   await openAs('LeaderBoardDrawer', demoManager);
   expect(bodiesTo('leaderboardCategoryType')).toEqual([{...ids(demoManager), view: 'leaderboard-manager-view'}]);
   expect(screen.queryByTestId('leaderboard.feedback')).toBeNull();
   expect(screen.getByText('Manager View')).toBeTruthy();
   expect(screen.getAllByTestId('leaderboard.levelBar').map(bar => bar.props.children.props.children)).toEqual([
-    'Starter',
     'Explorer',
+    'Starter',
   ]);
+  expect(
+    screen.getAllByTestId('leaderboard.row').map(row => within(row).getAllByText(/^\d+$/)[0]?.props.children),
+  ).toEqual(['1', '3', '2']);
   expect(screen.getAllByText('Jonas')).toHaveLength(1);
   expect(screen.getAllByTestId('leaderboard.row')).toHaveLength(3);
   expect(screen.queryByTestId('leaderboard.row.own')).toBeNull();

@@ -104,6 +104,16 @@ test.each<[string, LeaderboardRow[], string[]]>([
     ['[Level 9]', 'b', 'c', '[Level 10]', 'a'],
   ],
   ['no rows', [], []],
+  [
+    'places: the group holding place 1 first, places running down in a group',
+    [
+      {...row('a', 2, 'a@x'), rank: 1},
+      {...row('b', 1, 'b@x'), rank: 2},
+      {...row('c', 2, 'c@x'), rank: '3'},
+      {...row('d', 2, 'd@x'), rank: 0.5},
+    ],
+    ['[Level 2]', 'd', 'a', 'c', '[Level 1]', 'b'],
+  ],
 ])('manager view: %s', (_case, rows, expected) => {
   expect(drawn(rows)).toEqual(expected);
 });

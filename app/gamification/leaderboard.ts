@@ -86,31 +86,47 @@ const levelOf = (row: LeaderboardRow): number => {
   return Number.isNaN(value) ? 0 : value;
 };
 
+const placeOf = (row: LeaderboardRow): number => {
+  const value = row.rank === '' || row.rank === null || row.rank === undefined ? NaN : Number(row.rank);
+  return Number.isFinite(value) ? value : Infinity;
+};
+
 /**
- * The manager view of a list answer: rows by level (stable), one row per
- * e-mail address (rows without one share one), and a level bar above the
- * first row of each level.
+ * The manager view of a list answer: one row per e-mail address (the one of
+ * the lowest level; rows without one share one), grouped by level under a
+ * level bar. The group holding the best place comes first, and places run
+ * down within a group, so place 1 never stands below place 2 of its group
+ * or of a later one; rows without a place keep the server's order.
  */
 export function getManagerView(rows: readonly LeaderboardRow[]): ManagerViewEntry[] {
-  const sorted = rows
-    .map((row, index) => ({row, index, level: levelOf(row)}))
+  const byLevel = rows
+    .map((row, index) => ({row, index, level: levelOf(row), place: placeOf(row)}))
     .sort((a, b) => a.level - b.level || a.index - b.index);
   const seen = new Set<unknown>();
-  const entries: ManagerViewEntry[] = [];
-  let lastLevel: unknown;
-  sorted.forEach(({row, index}) => {
-    const email = typeof row.email === 'string' ? row.email : undefined;
+  const groups: Array<{level: number; best: number; members: typeof byLevel}> = [];
+  byLevel.forEach(entry => {
+    const email = typeof entry.row.email === 'string' ? entry.row.email : undefined;
     if (seen.has(email)) {
       return;
     }
     seen.add(email);
-    if (entries.length === 0 || !looseEq(row.level_number, lastLevel)) {
-      entries.push({kind: 'level', key: `level-${index}`, name: String(row.level_name ?? '')});
+    const last = groups[groups.length - 1];
+    if (last && looseEq(last.members[0]!.row.level_number, entry.row.level_number)) {
+      last.members.push(entry);
+      last.best = Math.min(last.best, entry.place);
+    } else {
+      groups.push({level: entry.level, best: entry.place, members: [entry]});
     }
-    lastLevel = row.level_number;
-    entries.push({kind: 'row', key: `row-${String(row.id ?? '')}-${index}`, row});
   });
-  return entries;
+  groups.sort((a, b) => a.best - b.best || a.level - b.level);
+  return groups.flatMap(({members}) => {
+    const ordered = [...members].sort((a, b) => a.place - b.place || a.index - b.index);
+    const first = ordered[0]!;
+    return [
+      {kind: 'level' as const, key: `level-${first.index}`, name: String(first.row.level_name ?? '')},
+      ...ordered.map(({row, index}) => ({kind: 'row' as const, key: `row-${String(row.id ?? '')}-${index}`, row})),
+    ];
+  });
 }
 
 export type LeaderboardBody = 'nothing' | 'learnerEmpty' | 'managerEmpty' | 'learnerRows' | 'managerRows';

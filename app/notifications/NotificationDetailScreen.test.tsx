@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {StyleSheet} from 'react-native';
 import {demoLearner} from '../../mocks/data/users';
+import {demoPinnedAnnouncements} from '../../mocks/handlers/home';
 import {resetAnnouncementRatings} from '../../mocks/handlers/notifications';
 import {endPoints} from '../core/api/paths';
 import {getAllNotifications, insertNotification} from '../core/database';
@@ -194,4 +195,10 @@ test.each([
   });
   await flushPromises();
   expect(pathsSent().filter(path => path !== endPoints.getUserDashboardNotification)).toEqual(paths);
+});
+
+test('the pinned announcement on Home opens under the title Home shows', async () => {
+  const pinned = demoPinnedAnnouncements.find(item => item.id === 42)!;
+  await openAnnouncement({id: pinned.id});
+  expect(screen.getByText(pinned.announcement_title)).toBeTruthy();
 });
