@@ -9,7 +9,7 @@ import {
   updateNotificationStatustoWeb,
 } from '../core/api';
 import {getCourcesFromDatabase, getCourseData, setCourseData} from '../core/courseStore';
-import {getUserNotificationList} from '../core/database';
+import {getUserNotificationList, searchUserNotificationList} from '../core/database';
 import {ask, badAnswer, useFailureAlert, useSend} from '../core/data';
 import {encodeId} from '../core/helpers';
 import {isRTL} from '../core/i18n';
@@ -36,6 +36,8 @@ import {
   tapTarget,
   timeLine,
   isUnreadNotification,
+  localRowItem,
+  uniqueRows,
   type NotificationItem,
   type Tab,
 } from './notificationRules';
@@ -50,6 +52,10 @@ export type NotificationListProps = {
   /** Told the unread count of each answer (unread tab only). */
   notificationLength?: (count: number) => void;
   clearFilter: () => void;
+  /** The date filter, which nothing switches on yet. */
+  dateSearch?: boolean;
+  startDate?: string;
+  endDate?: string;
 };
 
 const FIRST_ROWS = 20;
@@ -87,6 +93,9 @@ export function NotificationList({
   routeParams,
   notificationLength,
   clearFilter,
+  dateSearch = false,
+  startDate = '',
+  endDate = '',
 }: NotificationListProps) {
   const user = useUserKey();
   const [asked, setAsked] = useState<Asked | null>(null);
@@ -94,9 +103,18 @@ export function NotificationList({
   // From a dropped row until the next answer (or its failure) the list draws nothing of the last one.
   const [waitFresh, setWaitFresh] = useState(false);
   const held = useRef<HeldRow[]>([]);
+  const [heldRows, setHeldRows] = useState<HeldRow[]>([]);
+  // The first local page has been read: from then on only a request keeps the busy box.
+  const [paged, setPaged] = useState(false);
+  // A local search result, shown until the next server answer.
+  const [local, setLocal] = useState<{items: NotificationItem[]; over: number} | null>(null);
   const askedKey = useRef('');
-  const live = useRef({search, routeParams, notificationLength});
-  live.current = {search, routeParams, notificationLength};
+  const live = useRef({search, routeParams, notificationLength, filter: {dateSearch, startDate, endDate}});
+  live.current = {search, routeParams, notificationLength, filter: {dateSearch, startDate, endDate}};
+  const keepHeld = (rows: HeldRow[]) => {
+    held.current = rows;
+    setHeldRows(rows);
+  };
 
   const query = useQuery({
     queryKey: inboxKey(user, asked?.key ?? ''),
@@ -122,7 +140,7 @@ export function NotificationList({
   if (fresh && kept.current?.at !== query.dataUpdatedAt) {
     kept.current = {items: tab === 'unread' ? newestFirst(query.data) : query.data, at: query.dataUpdatedAt};
   }
-  const shown = kept.current;
+  const shown = local && local.over === (kept.current?.at ?? 0) ? {items: local.items, at: Date.now()} : kept.current;
 
   useEffect(() => {
     if (fresh && tab === 'unread' && query.data) {
@@ -153,6 +171,19 @@ export function NotificationList({
   askRef.current = fetchDataFromAPI;
 
   const fetchNotification = useCallback(async () => {
+    const {search: text, filter} = live.current;
+    if (text !== '' || filter.dateSearch) {
+      try {
+        const found = await searchUserNotificationList(tab, {searchKey: text, ...filter});
+        // Rows found for a text the user has since changed are not shown.
+        if (live.current.search === text) {
+          setLocal({items: uniqueRows(found).map(localRowItem), over: kept.current?.at ?? 0});
+        }
+      } catch (error) {
+        log.warn('notificationList', {tab, localSearch: error instanceof Error ? error.name : 'failed'});
+      }
+      return;
+    }
     let rows: HeldRow[] = [];
     try {
       const last = held.current[held.current.length - 1];
@@ -161,8 +192,7 @@ export function NotificationList({
       log.warn('notificationList', {tab, localPage: error instanceof Error ? error.name : 'failed'});
     }
     if (rows.length > 0) {
-      const ids = new Set(held.current.map(row => row.notification_id));
-      held.current = [...held.current, ...rows.filter(row => !ids.has(row.notification_id))];
+      keepHeld(uniqueRows([...held.current, ...rows]));
       if (tab === 'unread') {
         live.current.notificationLength?.(rows.length);
       }
@@ -176,7 +206,7 @@ export function NotificationList({
     askRef.current('ptr', new Date());
     const dropped = live.current.routeParams?.notification_id;
     if (dropped !== undefined && dropped !== null) {
-      held.current = held.current.filter(row => row.notification_id !== dropped);
+      keepHeld(held.current.filter(row => row.notification_id !== dropped));
       setWaitFresh(true);
       return;
     }
@@ -184,7 +214,9 @@ export function NotificationList({
   }, [fetchNotification]);
 
   useEffect(() => {
-    fetchNotification().catch(error => log.warn('notificationList', {page: String(error)}));
+    fetchNotification()
+      .catch(error => log.warn('notificationList', {page: String(error)}))
+      .finally(() => setPaged(true));
     return navigation.addListener('focus', onFocus);
   }, [navigation, onFocus, fetchNotification]);
 
@@ -200,11 +232,13 @@ export function NotificationList({
     }
     if (search === '') {
       setSearched(null);
+      // A local search's rows go with the text they were found for.
+      setLocal(null);
       askRef.current('ptr', new Date());
       return;
     }
     setSearched(searchNotifications(shownRef.current ?? [], search, tab, Date.now()));
-  }, [search, tab]);
+  }, [search, tab, startDate, endDate]);
 
   const goal = useSend({
     send: async (target: {courseId: unknown; notificationId: unknown}) => {
@@ -254,8 +288,11 @@ export function NotificationList({
   );
 
   const hidden = waitFresh && searched === null;
+  // The read tab draws the held local rows while the server's list is empty.
+  const drawsHeld = tab === 'read' && heldRows.length > 0 && (shown?.items.length ?? 0) === 0;
+  const listed = drawsHeld ? heldRows.map(localRowItem) : shown?.items;
   const rows: NotificationItem[] | null =
-    searched ?? (hidden || !shown ? null : shown.items.filter(item => passesTab(tab, item, shown.at)));
+    searched ?? (hidden || !listed ? null : listed.filter(item => passesTab(tab, item, shown?.at ?? Date.now())));
   const pull = {
     refreshing: false,
     onRefresh: () => fetchDataFromAPI('ptr', String(held.current[0]?.created_at ?? ''), true),
@@ -263,7 +300,7 @@ export function NotificationList({
 
   return (
     <View style={styles.list} testID={`notifications.${tab}`}>
-      <Loader modalVisible={(shown === null && !query.isError) || goal.pending} />
+      <Loader modalVisible={(rows === null && !query.isError && (!paged || query.isFetching)) || goal.pending} />
       {rows === null || rows.length === 0 ? (
         <ScrollView
           contentContainerStyle={styles.grow}

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
-import {buildDemoInbox} from '../../mocks/data/notifications';
+import {buildDemoInbox, localDaysAgo} from '../../mocks/data/notifications';
+import {insertNotification} from '../core/database';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {demoLearner} from '../../mocks/data/users';
@@ -283,4 +284,25 @@ test('a goal whose course request fails tells so and opens nothing', async () =>
   await tap('9006');
   expect(failureAlertShown()).toBe(true);
   expect(shownRoute(rendered).name).toBe('Notifications');
+});
+
+test('the read tab draws the rows held here while the server lists none', async () => {
+  server.use(
+    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
+      HttpResponse.json({notifications: {notifications: []}}),
+    ),
+  );
+  const options = await signedIn(demoLearner);
+  await insertNotification({
+    id: 9100,
+    reference: 42,
+    type: 'announcement_post',
+    post: '<p>Kept on this device</p>',
+    is_seen: 1,
+    create_date: localDaysAgo(1),
+  });
+  await renderScreen('Notifications', options);
+  await flushPromises(20);
+  expect(rowsIn('read')).toEqual(['9100']);
+  expect(rowsIn('unread')).toEqual([]);
 });

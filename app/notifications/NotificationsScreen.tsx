@@ -26,6 +26,12 @@ export function Notifications({navigation, route}: Props) {
   const [textSearch, setTextSearch] = useState('');
   const [notificationLength, setNotificationLength] = useState('');
   const [tab, setTab] = useState<Tab>('unread');
+  // The date filter's range: the day the screen is built; nothing switches the filter on yet.
+  const [dateFilter] = useState(() => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    return {dateSearch: false, startDate: day, endDate: day};
+  });
 
   const handleBackPress = useCallback(() => {
     navigate(navigation, BOTTOM_TAB_HOME_SCREEN);
@@ -112,6 +118,7 @@ export function Notifications({navigation, route}: Props) {
           routeParams={params}
           notificationLength={report}
           clearFilter={clearFilter}
+          {...dateFilter}
         />
       </View>
       <View style={[styles.page, tab !== 'read' && styles.hidden]}>
@@ -121,6 +128,7 @@ export function Notifications({navigation, route}: Props) {
           navigation={navigation}
           routeParams={params}
           clearFilter={clearFilter}
+          {...dateFilter}
         />
       </View>
     </View>

@@ -50,6 +50,24 @@ export const readNotificationCourse = reader(
   z.looseObject({course_data: anyRecord, modules_data: z.optional(z.unknown())}),
 );
 
+/** A row of the local notification table, drawn and opened as a server notification is. */
+export const localRowItem = (row: Record<string, unknown>): NotificationItem => ({
+  id: row.notification_id,
+  notification_id: row.notification_id,
+  type: row.notify_for,
+  course_id: row.reference,
+  post: row.post,
+  create_date: row.created_at,
+  is_seen: row.is_seen,
+  is_liked: row.is_liked,
+});
+
+/** Rows unique by `notification_id`, the first kept. */
+export function uniqueRows<T extends Record<string, unknown>>(rows: readonly T[]): T[] {
+  const seen = new Set<unknown>();
+  return rows.filter(row => !seen.has(row.notification_id) && (seen.add(row.notification_id), true));
+}
+
 const timeOf = (item: NotificationItem) => parseServerDate(item.create_date)?.getTime() ?? -Infinity;
 
 /** Newest first; a notification without a readable date goes last. */
