@@ -1,4 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
 import {encodeId} from '../core/helpers';
 import {HOME_FIGURES, queryClient} from '../core/data';
 import {
@@ -200,4 +201,14 @@ test('a second pull-down while a reload runs shows only the latest answer', asyn
   await advanceTime(0);
   expect(screen.queryByText('Old')).toBeNull();
   expect(screen.getByText('Explorer')).toBeTruthy();
+});
+
+test('Escape or the back button closes the upgrade box as its cross does', async () => {
+  await openAs('Level');
+  await press('level.upgrade');
+  expect(screen.getByText('You are upgraded to next level.')).toBeTruthy();
+  const box = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+  act(() => box?.props.onRequestClose());
+  await flushPromises();
+  expect(screen.queryByText('You are upgraded to next level.')).toBeNull();
 });

@@ -178,7 +178,8 @@ export function Level({navigation}: {navigation: ScreenNavigation}) {
       <Modal transparent visible={isCoinModal && isList} onRequestClose={() => setCoinModal(false)}>
         <CoinBox fields={fields} onClose={() => setCoinModal(false)} />
       </Modal>
-      <Modal transparent visible={sucessUpgrade} onRequestClose={() => undefined}>
+      {/* Escape and the back button close it as its cross does. */}
+      <Modal transparent visible={sucessUpgrade} onRequestClose={() => setSucessUpgrade(false)}>
         <UpgradeBox
           primary={primary}
           onClose={() => setSucessUpgrade(false)}

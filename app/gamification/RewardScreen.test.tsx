@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
 import {HOME_FIGURES, queryClient} from '../core/data';
 import {alertControls} from '../platform/alert';
 import {encodeId} from '../core/helpers';
@@ -141,4 +142,23 @@ test('the Purchased tab lists the history with spend dates, and a pull-down relo
   const before = bodiesTo('rewards').length;
   await pullDown('reward.purchased.list');
   expect(bodiesTo('rewards')).toHaveLength(before + 1);
+});
+
+test('Escape or the back button closes the confirmation and the refusal box', async () => {
+  const closeOpenBox = async () => {
+    const box = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+    act(() => box?.props.onRequestClose());
+    await flushPromises();
+  };
+  answerOnce('spendReward', () => HttpResponse.json({status: 'failed', message: 'Not today'}));
+  await openAs('Reward');
+  await press('reward.buy.1');
+  await closeOpenBox();
+  expect(screen.queryByText('Buy Reward')).toBeNull();
+  expect(bodiesTo('spendReward')).toEqual([]);
+  await press('reward.buy.1');
+  await pressText('Ok');
+  expect(screen.getByText('Not today')).toBeTruthy();
+  await closeOpenBox();
+  expect(screen.queryByText('Not today')).toBeNull();
 });
