@@ -1,5 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {
@@ -19,22 +19,16 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {isYouTubeLink, youTubeVideoId} from '../core/youTubeLink';
-import {backgroundTimer, type TimerHandle} from '../platform/backgroundTimer';
-import {YouTubeView} from '../platform/YouTubeView';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {RetryBar} from '../ui/components/LoadView';
-import {VideoPlayer} from '../ui/components/VideoPlayer';
-import {isPlayableAddress} from '../ui/components/videoPlayer';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {useUserKey} from '../ui/useUserKey';
+import {AnnouncementMedia, RatingButton, useReadingCountdown} from './parts/AnnouncementParts';
 import {
-  PLACEHOLDER_PICTURE_URL,
   announcementBody,
-  announcementCountdown,
   hasKnowledgeCheck,
   initialOf,
   likeOf,
@@ -65,9 +59,7 @@ export function NotificationDetail({navigation, route}: Props) {
   const queryClient = useQueryClient();
   const id = params.id;
   const key = announcementKey(user, id);
-  const [countdown, setCountdown] = useState<number | null>(null);
   const [stop, setStop] = useState(false);
-  const timer = useRef<TimerHandle | null>(null);
 
   // Loaded at each focus, not at mount; keyed by the announcement, so a failed
   // load of one never leaves another on screen.
@@ -82,11 +74,6 @@ export function NotificationDetail({navigation, route}: Props) {
   const likeDislike = likeOf(record?.is_liked);
   const {refetch} = query;
 
-  const stopTimer = () => {
-    backgroundTimer.clearInterval(timer.current);
-    timer.current = null;
-  };
-
   useFocusEffect(
     useCallback(() => {
       setStop(false);
@@ -97,29 +84,7 @@ export function NotificationDetail({navigation, route}: Props) {
     }, [refetch, id]),
   );
 
-  // Each answer starts the countdown again from its own values; another
-  // announcement starts with none.
-  const loadedAt = query.dataUpdatedAt;
-  const loaded = query.data;
-  useEffect(() => {
-    stopTimer();
-    const from = loaded ? announcementCountdown(loaded) : null;
-    setCountdown(from);
-    if (from === null || from <= 0) {
-      return;
-    }
-    let left = from;
-    timer.current = backgroundTimer.setInterval(() => {
-      left -= 1;
-      setCountdown(Math.max(0, left));
-      if (left <= 0) {
-        stopTimer();
-      }
-    }, 1000);
-  }, [loaded, loadedAt]);
-
-  // A countdown left running would tick for a screen that is gone.
-  useEffect(() => stopTimer, []);
+  const countdown = useReadingCountdown(query.data, query.dataUpdatedAt);
 
   const rating = useSend({
     subject: key.join('/'),
@@ -177,7 +142,11 @@ export function NotificationDetail({navigation, route}: Props) {
       goingOn.send(record);
     }
   };
-  const rate = (pressed: '1' | '0') => rating.send(pressed);
+  const [pressedRating, setPressedRating] = useState<'1' | '0' | null>(null);
+  const rate = (pressed: '1' | '0') => {
+    setPressedRating(pressed);
+    rating.send(pressed);
+  };
 
   const share = () => {
     const link = shareableLink(record?.announcement_link);
@@ -191,41 +160,9 @@ export function NotificationDetail({navigation, route}: Props) {
     navigation.goBack();
   };
 
-  const mediaLink = text(record?.media_link);
   const counting = countdown !== null && countdown > 0;
   // Nothing to finish before this announcement has loaded, and nothing twice.
   const buttonOff = counting || record === null || goingOn.pending;
-  const picture = isPlayableAddress(record?.large_img_url) ? record?.large_img_url : PLACEHOLDER_PICTURE_URL;
-
-  const media = () => {
-    if (isYouTubeLink(mediaLink)) {
-      return stop ? (
-        <View style={styles.youTube} />
-      ) : (
-        <YouTubeView videoId={youTubeVideoId(mediaLink)} style={styles.youTube} />
-      );
-    }
-    if (mediaLink !== '') {
-      return stop ? (
-        <View style={styles.video} />
-      ) : (
-        <View style={styles.video}>
-          <VideoPlayer
-            videoProp={{id: `announcement-${text(record?.id)}`, video_link: mediaLink, allow_offline: '3'}}
-            allowTimer={1}
-          />
-        </View>
-      );
-    }
-    return (
-      <Image
-        source={{uri: picture}}
-        resizeMode="contain"
-        style={[styles.picture, {width: windowSize.getPercentage(50), height: windowSize.getPercentage(50)}]}
-        testID="announcement.picture"
-      />
-    );
-  };
 
   const likeColour = likeDislike === '1' ? colors.green : colors.black;
   const dislikeColour = likeDislike === '0' ? colors.red : colors.black;
@@ -245,7 +182,7 @@ export function NotificationDetail({navigation, route}: Props) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.media}>{record ? media() : null}</View>
+        <View style={styles.media}>{record ? <AnnouncementMedia record={record} stop={stop} /> : null}</View>
         {record ? (
           <View style={styles.body}>
             <View style={styles.author}>
@@ -267,6 +204,7 @@ export function NotificationDetail({navigation, route}: Props) {
                 icon="thumbs-up"
                 colour={likeColour}
                 onPress={() => rate('1')}
+                busy={rating.pending && pressedRating === '1'}
                 testID="announcement.like"
               />
               <RatingButton
@@ -274,6 +212,7 @@ export function NotificationDetail({navigation, route}: Props) {
                 icon="thumbs-down"
                 colour={dislikeColour}
                 onPress={() => rate('0')}
+                busy={rating.pending && pressedRating === '0'}
                 testID="announcement.dislike"
               />
               <RatingButton
@@ -317,30 +256,11 @@ export function NotificationDetail({navigation, route}: Props) {
   );
 }
 
-type RatingButtonProps = {label: string; icon: string; colour: string; onPress: () => void; testID: string};
-
-function RatingButton({label, icon, colour, onPress, testID}: RatingButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.rate}
-      testID={testID}>
-      <Icon type="FontAwesome" name={icon} size={18} color={colour} />
-      <Text style={[styles.rateText, {color: colour}]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
   scroll: {paddingBottom: 24},
   media: {alignItems: 'center', backgroundColor: colors.whitesmoke},
-  youTube: {width: '100%', height: 230},
-  video: {width: '100%', height: 300},
-  picture: {maxWidth: '100%'},
   body: {paddingHorizontal: 15, paddingTop: 12},
   author: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
   initial: {
@@ -369,8 +289,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightestgrey,
   },
-  rate: {flexDirection: 'row', alignItems: 'center', padding: 6},
-  rateText: {marginStart: 6, fontSize: fonts.largeFont},
   bottom: {
     height: 60,
     flexDirection: 'row',

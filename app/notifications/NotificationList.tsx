@@ -1,40 +1,29 @@
-import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {
-  getUserCourseData,
-  getUserDashboardNotification,
-  isRequestFailure,
-  updateNotificationStatustoWeb,
-} from '../core/api';
-import {getCourcesFromDatabase, getCourseData, setCourseData} from '../core/courseStore';
+import {getUserDashboardNotification} from '../core/api';
 import {getUserNotificationList, searchUserNotificationList} from '../core/database';
-import {ask, badAnswer, useFailureAlert, useSend} from '../core/data';
-import {encodeId} from '../core/helpers';
-import {isRTL} from '../core/i18n';
+import {ask, useFailureAlert} from '../core/data';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION_DETAIL} from '../core/navigation/routes';
 import {getUser} from '../core/store';
-import {colors, fontFamily, fonts} from '../core/theme';
+import {colors} from '../core/theme';
 import {alert} from '../platform/alert';
-import {HtmlView} from '../ui/components/HtmlView';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {RetryBar} from '../ui/components/LoadView';
 import {useUserKey} from '../ui/useUserKey';
+import {EmptyNotice, NotificationRow} from './parts/NotificationRow';
+import {useGoalTap} from './parts/useGoalTap';
 import {
   dashboardNotificationBody,
   newestFirst,
   passesTab,
   readInbox,
-  readNotificationCourse,
   requestKey,
-  rowText,
   searchNotifications,
   tapTarget,
-  timeLine,
   isUnreadNotification,
   localRowItem,
   uniqueRows,
@@ -59,19 +48,8 @@ export type NotificationListProps = {
 };
 
 const FIRST_ROWS = 20;
-const ROW_HEIGHT = 96;
 
 type HeldRow = Record<string, unknown>;
-
-/** The course list with the module pictures the notification overview needs: the one in memory, else the cached one. */
-async function courseListWithModules() {
-  const kept = getCourseData();
-  if (kept && kept.modulesData) {
-    return kept;
-  }
-  const cached = await getCourcesFromDatabase();
-  return cached && cached.modulesData ? cached : null;
-}
 
 type Asked = {type: 'lazy_load' | 'ptr'; date: Date | string; key: string};
 
@@ -240,35 +218,7 @@ export function NotificationList({
     setSearched(searchNotifications(shownRef.current ?? [], search, tab, Date.now()));
   }, [search, tab, startDate, endDate]);
 
-  const goal = useSend({
-    send: async (target: {courseId: unknown; notificationId: unknown}) => {
-      if (tab === 'unread') {
-        updateNotificationStatustoWeb({notifications_id: [target.notificationId]})
-          .then(answer => log.info('notificationList', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
-          .catch(error => log.warn('notificationList', {seen: String(error)}));
-      }
-      const course = await ask(
-        getUserCourseData({user_id: getUser().user_id, course_id: encodeId(String(target.courseId))}),
-        readNotificationCourse,
-        'notificationCourse',
-      );
-      const courses = await courseListWithModules();
-      if (!courses) {
-        throw badAnswer('no course list with module pictures');
-      }
-      return {course, courses, courseId: target.courseId};
-    },
-    onDone: ({course, courses, courseId}) => {
-      setCourseData(courses);
-      navigate(navigation, 'CourseOverviewByNotification', {
-        courseData: course.course_data,
-        moduleData: course.modules_data,
-        courseId,
-        navigateToNotification: true,
-        modulesData: Array.isArray(courses.modulesData) ? [...courses.modulesData] : courses.modulesData,
-      });
-    },
-  });
+  const goal = useGoalTap(tab, navigation);
 
   const viewNotification = useCallback(
     (item: NotificationItem) => {
@@ -331,79 +281,7 @@ export function NotificationList({
   );
 }
 
-function EmptyNotice() {
-  return (
-    <View style={styles.empty} testID="notifications.empty">
-      <Icon type="FontAwesome" name="smile-o" size={64} color={colors.grey} />
-      <Text style={styles.emptyText}>No new Notifications!</Text>
-    </View>
-  );
-}
-
-type RowProps = {item: NotificationItem; tab: Tab; onPress: (item: NotificationItem) => void};
-
-export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps) {
-  const read = tab === 'read';
-  const liked = item.is_liked;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={[styles.row, read && styles.readRow]}
-      testID={`notifications.row.${String(item.id)}`}>
-      <View style={styles.lead}>
-        {read ? (
-          <Icon type="FontAwesome" name="check" size={22} color={colors.green} />
-        ) : (
-          <Icon
-            type="FontAwesome"
-            name={item.type === 'goals' ? 'user' : 'bullhorn'}
-            size={22}
-            color={colors.darkgrey}
-          />
-        )}
-      </View>
-      <View style={styles.middle}>
-        <View style={styles.postBox}>
-          <HtmlView html={rowText(item)} baseStyle={styles.post} />
-        </View>
-        <View style={styles.timeRow}>
-          <Text style={styles.time}>{timeLine(item.create_date)}</Text>
-          {liked === null || liked === undefined ? null : (
-            <Icon
-              type="FontAwesome"
-              name={liked === '1' ? 'thumbs-up' : 'thumbs-down'}
-              size={14}
-              color={liked === '1' ? colors.green : colors.red}
-              testID={liked === '1' ? 'notifications.liked' : 'notifications.disliked'}
-            />
-          )}
-        </View>
-      </View>
-      <Icon type="FontAwesome" name={isRTL ? 'chevron-left' : 'chevron-right'} size={14} color={colors.grey} />
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.white},
   grow: {flexGrow: 1},
-  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  emptyText: {marginTop: 12, color: colors.grey, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
-  row: {
-    minHeight: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightgrey,
-  },
-  readRow: {backgroundColor: colors.lightestgrey},
-  lead: {width: 36, alignItems: 'center'},
-  middle: {flex: 1, paddingHorizontal: 10},
-  postBox: {alignSelf: 'stretch'},
-  post: {fontSize: 17, color: colors.black, textAlign: isRTL ? 'right' : 'left'},
-  timeRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  time: {color: colors.grey, fontSize: fonts.mediumFont, marginEnd: 8},
 });
