@@ -1,8 +1,16 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {HttpResponse, openAs, pressText, startGamificationFixtures} from '../testing/gamification';
+import {
+  HttpResponse,
+  lastAlert,
+  openAs,
+  press,
+  pressText,
+  standardFailure,
+  startGamificationFixtures,
+} from '../testing/gamification';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
@@ -13,6 +21,7 @@ const ids = (user = demoLearner) => ({client_id: encodeId(12), user_id: encodeId
 
 test('a learner sees the level caption, medals by place (a text "1" too) and own rows on light blue', async () => {
   await openAs('LeaderBoardDrawer');
+  await flushPromises(30);
   expect(bodiesTo('leaderboardCategoryType')).toEqual([{...ids(), view: 'leaderboard-learner-view'}]);
   expect(bodiesTo('userCategories')).toEqual([{...ids(), category_type_id: 'MA==', view: 'leaderboard-learner-view'}]);
   expect(bodiesTo('leaderboard')).toEqual([{...ids(), category_id: encodeId(1), view: 'leaderboard-learner-view'}]);
@@ -70,15 +79,18 @@ test('a category picked quickly after a chip never shows the earlier answer', as
   expect(screen.getByText('Rosa')).toBeTruthy();
 });
 
-test('a manager starts in the manager view: level bars, one row per address, no comment icon', async () => {
+test('a manager starts in the manager view: level bars, one row per address, place 1 first, no comment icon', async () => {
   await openAs('LeaderBoardDrawer', demoManager);
   expect(bodiesTo('leaderboardCategoryType')).toEqual([{...ids(demoManager), view: 'leaderboard-manager-view'}]);
   expect(screen.queryByTestId('leaderboard.feedback')).toBeNull();
   expect(screen.getByText('Manager View')).toBeTruthy();
   expect(screen.getAllByTestId('leaderboard.levelBar').map(bar => bar.props.children.props.children)).toEqual([
-    'Starter',
     'Explorer',
+    'Starter',
   ]);
+  expect(
+    screen.getAllByTestId('leaderboard.row').map(row => within(row).getAllByText(/^\d+$/)[0]?.props.children),
+  ).toEqual(['1', '3', '2']);
   expect(screen.getAllByText('Jonas')).toHaveLength(1);
   expect(screen.getAllByTestId('leaderboard.row')).toHaveLength(3);
   expect(screen.queryByTestId('leaderboard.row.own')).toBeNull();
@@ -147,14 +159,24 @@ test.each([
 );
 
 test.each([
-  ['no connection', () => HttpResponse.error()],
-  ['rows of the wrong type', () => HttpResponse.json({data: 'rows'})],
-])('a learner list that fails (%s) shows the empty message and ends the busy box', async (_case, answer) => {
-  answerOnce('leaderboard', answer);
-  await openAs('LeaderBoardDrawer');
-  expect(screen.getByText('No data available!')).toBeTruthy();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-});
+  ['leaderboard', 'no connection', () => HttpResponse.error()],
+  ['leaderboard', 'rows of the wrong type', () => HttpResponse.json({data: 'rows'})],
+  ['leaderboardCategoryType', 'a JSON null', () => HttpResponse.json(null)],
+  ['userCategories', 'no connection', () => HttpResponse.error()],
+] as const)(
+  'a %s load that fails (%s) alerts, shows no empty message, and Retry loads the list',
+  async (name, _case, answer) => {
+    answerOnce(name, answer);
+    await openAs('LeaderBoardDrawer');
+    await flushPromises(30);
+    expect(lastAlert()).toEqual(standardFailure);
+    expect(screen.queryByText('No data available!')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await press('leaderboard.retry');
+    await flushPromises(30);
+    expect(screen.getAllByTestId(/^leaderboard\.row/)).toHaveLength(6);
+  },
+);
 
 test('a learner category request that fails sends no list request', async () => {
   answerOnce('userCategories', () => HttpResponse.error());

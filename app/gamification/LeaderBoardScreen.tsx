@@ -6,6 +6,7 @@ import {useClientColours} from '../ui/clientColours';
 import {Dropdown} from '../ui/components/Dropdown';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {RetryBar} from '../ui/components/LoadView';
 import {GamificationTabBar} from './GamificationTabBar';
 import {bodyFor, getManagerView, isManagerFlag, isOwnRow, type ManagerViewEntry} from './leaderboard';
 import {LeaderRow, LevelBar, ROW_HEIGHT} from './parts/LeaderRow';
@@ -18,7 +19,7 @@ const SWITCH_THUMB = '#008B8B';
 
 export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) {
   const {primary, secondary} = useClientColours();
-  const {state, chooseType, pickCategory, toggleSwitch} = useLeaderboard();
+  const {state, chooseType, pickCategory, toggleSwitch, retry} = useLeaderboard();
   const [pickerOpen, setPickerOpen] = useState(false);
   const manager = isManagerFlag(state.isManager);
   const body = bodyFor({...state, rowCount: state.leaderboard.length});
@@ -117,6 +118,8 @@ export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) 
         <Icon name="trophy" type="FontAwesome" size={80} color={colors.lightgrey} />
         <Text style={styles.emptyText}>Uh oh! Leaderboard data unavailable. Please check back again later.</Text>
       </View>
+    ) : body === 'failed' ? (
+      <RetryBar onRetry={retry} busy={state.spinner} testID="leaderboard.retry" />
     ) : undefined;
 
   return (

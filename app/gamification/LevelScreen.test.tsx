@@ -1,6 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
 import {encodeId} from '../core/helpers';
+import {HOME_FIGURES, queryClient} from '../core/data';
 import {
+  act,
   failures,
   HttpResponse,
   lastAlert,
@@ -11,7 +14,7 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
@@ -70,7 +73,11 @@ test('the upgrade is sent once, opens its box and reloads to the top level; Ok o
 
 test.each([
   ...failures,
-  ['a refusal', () => HttpResponse.json({status: false, message: 'There is no next level to upgrade to'})] as const,
+  ['a refusal', () => HttpResponse.json({status: 'failed', message: 'There is no next level to upgrade to'})] as const,
+  ['an empty answer', () => HttpResponse.json({})] as const,
+  ['a "Failure" status', () => HttpResponse.json({status: 'Failure'})] as const,
+  ['a numeric status', () => HttpResponse.json({status: 400})] as const,
+  ['success false', () => HttpResponse.json({success: false})] as const,
 ])('an upgrade that fails (%s) shows the standard alert and no box', async (_case, answer) => {
   await openAs('Level');
   answerOnce('upgradeLevel', answer);
@@ -91,6 +98,50 @@ test.each([
   expect(screen.queryByTestId('level.progress')).toBeNull();
   expect(screen.queryByTestId('level.top')).toBeNull();
   expect(screen.getByTestId('level.number')).toHaveTextContent('');
+});
+
+test('two presses within one frame send one upgrade, and the button shows it is under way', async () => {
+  await openAs('Level');
+  let release: () => void = () => undefined;
+  answerOnce(
+    'upgradeLevel',
+    () =>
+      new Promise<Response>(resolve => {
+        release = () => resolve(HttpResponse.json({status: 'success'}));
+      }),
+  );
+  const button = upgradeButton();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await advanceTime(0);
+  expect(bodiesTo('upgradeLevel')).toHaveLength(1);
+  expect(screen.getByTestId('level.upgrade.busy')).toBeTruthy();
+  release();
+  await flushPromises();
+  expect(screen.getByText('You are upgraded to next level.')).toBeTruthy();
+});
+
+test("an upgrade marks Home's figures stale, and a failed one does not", async () => {
+  await openAs('Level');
+  const figures = [...HOME_FIGURES, 'probe'];
+  queryClient().setQueryData(figures, 1);
+  answerOnce('upgradeLevel', () => HttpResponse.json({status: 'failed', message: 'No'}));
+  await press('level.upgrade');
+  expect(queryClient().getQueryState(figures)?.isInvalidated).toBe(false);
+  await press('level.upgrade');
+  expect(queryClient().getQueryState(figures)?.isInvalidated).toBe(true);
+});
+
+test('a failed load offers Retry, which loads the level', async () => {
+  answerOnce('userLevel', () => HttpResponse.error());
+  await openAs('Level');
+  expect(lastAlert()).toEqual(standardFailure);
+  await press('level.retry');
+  await advanceTime(0);
+  expect(screen.getByTestId('level.number')).toHaveTextContent('2');
+  expect(screen.queryByTestId('level.retry')).toBeNull();
 });
 
 test.each([
@@ -132,7 +183,8 @@ test('without a local settings row the name line is empty', async () => {
   expect(screen.getByTestId('level.name')).toHaveTextContent(/^\s*$/);
 });
 
-test('a pull-down while a load runs shows only the latest answer', async () => {
+test('a second pull-down while a reload runs shows only the latest answer', async () => {
+  await openAs('Level');
   let release: () => void = () => undefined;
   answerOnce(
     'userLevel',
@@ -141,11 +193,22 @@ test('a pull-down while a load runs shows only the latest answer', async () => {
         release = () => resolve(levelAnswer({user_current_level: {level_number: 1, level_name: 'Old'}})());
       }),
   );
-  await openAs('Level');
   await pullDown('level.scroll');
-  expect(screen.getByText('Explorer')).toBeTruthy();
+  await pullDown('level.scroll');
+  await advanceTime(0);
+  expect(bodiesTo('userLevel')).toHaveLength(3);
   release();
-  await flushPromises();
+  await advanceTime(0);
   expect(screen.queryByText('Old')).toBeNull();
   expect(screen.getByText('Explorer')).toBeTruthy();
+});
+
+test('Escape or the back button closes the upgrade box as its cross does', async () => {
+  await openAs('Level');
+  await press('level.upgrade');
+  expect(screen.getByText('You are upgraded to next level.')).toBeTruthy();
+  const box = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+  act(() => box?.props.onRequestClose());
+  await flushPromises();
+  expect(screen.queryByText('You are upgraded to next level.')).toBeNull();
 });

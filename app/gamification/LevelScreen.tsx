@@ -1,8 +1,9 @@
-import React, {useCallback, useEffect, useState} from 'react';
-import {Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect, useState} from 'react';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
+import {ActivityIndicator, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {upgradeLevel, userLevel} from '../core/api';
 import {getUserSetting} from '../core/database';
-import {showFailureAlert} from '../core/helpers';
+import {HOME_FIGURES, badAnswer, refreshProps, useFailureAlert, useSend} from '../core/data';
 import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
@@ -14,12 +15,12 @@ import {DashboardHeader} from '../ui/components/DashboardHeader';
 import {Icon} from '../ui/components/Icon';
 import {UserProfilePicture} from '../ui/components/UserProfilePicture';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {useSendOnce} from '../ui/useSendOnce';
+import {RetryBar} from '../ui/components/LoadView';
 import {GamificationTabBar} from './GamificationTabBar';
-import {canUpgrade, INITIAL_LEVEL_FIELDS, readLevelAnswer, upgradeAccepted, type LevelFields} from './level';
+import {canUpgrade, INITIAL_LEVEL_FIELDS, levelReader, upgradeAccepted} from './level';
 import {CoinBox, RuleBox, UpgradeBox} from './parts/LevelBoxes';
 import {Hexagon, ObjectiveRow, ProgressBar} from './parts/LevelParts';
-import {useRequestTurns} from './parts/requestTurns';
+import {askWithIds, gamificationKeys, useUserKey} from './parts/queries';
 import type {ScreenNavigation} from './parts/screenNavigation';
 
 const BADGE = windowSize.getPercentage(7);
@@ -44,67 +45,45 @@ function useNames() {
 export function Level({navigation}: {navigation: ScreenNavigation}) {
   const {primary, secondary} = useClientColours();
   const name = useNames();
-  const [fields, setFields] = useState<LevelFields>(INITIAL_LEVEL_FIELDS);
+  const user = useUserKey();
+  const queryClient = useQueryClient();
   const [isModalVisible, setModalVisible] = useState(false);
   const [isCoinModal, setCoinModal] = useState(false);
   const [sucessUpgrade, setSucessUpgrade] = useState(false);
-  const [upgrading, setUpgrading] = useState(false);
-  const turns = useRequestTurns();
-  const oneAtATime = useSendOnce();
 
-  const getLevelDetails = useCallback(async () => {
-    const turn = turns.next();
-    const answer = await userLevel(await encodedUserIds());
-    if (!turns.isLatest(turn)) {
-      return;
-    }
-    const read = readLevelAnswer(answer);
-    if (read) {
-      setFields(read);
-    } else {
-      showFailureAlert();
-    }
-  }, [turns]);
+  const levelQuery = useQuery({
+    queryKey: gamificationKeys.level(user),
+    queryFn: () => askWithIds(userLevel, levelReader, 'userLevel'),
+  });
+  useFailureAlert(levelQuery);
+  const fields = levelQuery.data ?? INITIAL_LEVEL_FIELDS;
 
-  useEffect(() => {
-    getLevelDetails().catch(() => showFailureAlert());
-  }, [getLevelDetails]);
-
-  const upgrade = () =>
-    oneAtATime(async () => {
-      setUpgrading(true);
-      try {
-        const answer = await upgradeLevel({...(await encodedUserIds()), level_number: fields.level});
-        if (upgradeAccepted(answer)) {
-          setSucessUpgrade(true);
-          await getLevelDetails();
-        } else {
-          showFailureAlert();
-        }
-      } catch {
-        showFailureAlert();
-      } finally {
-        setUpgrading(false);
+  const upgrading = useSend({
+    send: async (levelNumber: string) => {
+      const answer = await upgradeLevel({...(await encodedUserIds()), level_number: levelNumber});
+      if (!upgradeAccepted(answer)) {
+        throw badAnswer('upgradeLevel');
       }
-    });
+    },
+    onDone: () => {
+      setSucessUpgrade(true);
+      levelQuery.refetch().catch(() => undefined);
+      // Home's points and level changed with the upgrade.
+      queryClient.invalidateQueries({queryKey: HOME_FIGURES}).catch(() => undefined);
+    },
+  });
+  const upgrade = () => upgrading.send(fields.level);
 
   const {levelDetails} = fields;
   const isList = Array.isArray(levelDetails);
-  const upgradable = canUpgrade(fields.progress) && !upgrading;
+  const upgradable = canUpgrade(fields.progress) && !upgrading.pending;
 
   return (
     <View style={styles.screen} testID="Level">
       <DashboardHeader navigation={navigation} Title="Level" showMenu showTitle showRight={false} />
       <ScrollView
         contentContainerStyle={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              getLevelDetails().catch(() => showFailureAlert());
-            }}
-          />
-        }
+        refreshControl={<RefreshControl {...refreshProps(levelQuery)} />}
         testID="level.scroll">
         <View style={styles.badges}>
           <View style={styles.column}>
@@ -169,9 +148,17 @@ export function Level({navigation}: {navigation: ScreenNavigation}) {
               onPress={upgrade}
               testID="level.upgrade"
               style={[styles.upgrade, {backgroundColor: secondary}, !upgradable && styles.faded]}>
-              <Text style={styles.upgradeText}>Upgrade Stage</Text>
+              {upgrading.pending ? (
+                <ActivityIndicator color={colors.white} testID="level.upgrade.busy" />
+              ) : (
+                <Text style={styles.upgradeText}>Upgrade Stage</Text>
+              )}
             </Pressable>
           </View>
+        ) : null}
+
+        {levelQuery.isError ? (
+          <RetryBar onRetry={() => levelQuery.refetch()} busy={levelQuery.isFetching} testID="level.retry" />
         ) : null}
 
         {levelDetails === null ? (
@@ -191,7 +178,8 @@ export function Level({navigation}: {navigation: ScreenNavigation}) {
       <Modal transparent visible={isCoinModal && isList} onRequestClose={() => setCoinModal(false)}>
         <CoinBox fields={fields} onClose={() => setCoinModal(false)} />
       </Modal>
-      <Modal transparent visible={sucessUpgrade} onRequestClose={() => undefined}>
+      {/* Escape and the back button close it as its cross does. */}
+      <Modal transparent visible={sucessUpgrade} onRequestClose={() => setSucessUpgrade(false)}>
         <UpgradeBox
           primary={primary}
           onClose={() => setSucessUpgrade(false)}

@@ -1,4 +1,7 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
+import {HOME_FIGURES, queryClient} from '../core/data';
+import {alertControls} from '../platform/alert';
 import {encodeId} from '../core/helpers';
 import {
   failures,
@@ -20,19 +23,17 @@ installFakeClock();
 const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
 const balance = () => screen.getByTestId('reward.balance');
 
-test('Buy is open only while the balance is above the cost; each part of the screen loads for itself', async () => {
+test('Buy is open only while the balance is above the cost; the balance and both tabs share one request', async () => {
   await openAs('Reward');
-  expect(bodiesTo('rewards')).toEqual([
-    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
-    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
-    {client_id: encodeId(12), user_id: encodeId(demoLearner.id)},
-  ]);
+  expect(bodiesTo('rewards')).toEqual([{client_id: encodeId(12), user_id: encodeId(demoLearner.id)}]);
   expect(balance()).toHaveTextContent(/340/);
   expect([buyEnabled(1), buyEnabled(2), buyEnabled(3)]).toEqual([true, false, false]);
 });
 
-test('a purchase is confirmed, sent once, opens the receipt and reloads balance, offers and history', async () => {
+test('a purchase is confirmed, sent once, opens the receipt, reloads the summary once and marks Home stale', async () => {
   const view = await openAs('Reward');
+  const figures = [...HOME_FIGURES, 'probe'];
+  queryClient().setQueryData(figures, 1);
   await press('reward.buy.1');
   expect(screen.getByText('Are you sure you want to spend this reward?')).toBeTruthy();
   await pressText('Ok');
@@ -42,11 +43,12 @@ test('a purchase is confirmed, sent once, opens the receipt and reloads balance,
   expect(view.currentRoute()).toBe('SpendReward');
   expect(screen.getByTestId('spendReward.transaction')).toHaveTextContent('Transcation No. : TXN-0001');
   expect(screen.getByTestId('spendReward.balance')).toHaveTextContent('Your Available Balance : 240');
-  // The shop's balance, its offers and its history, then the receipt's balance.
-  expect(bodiesTo('rewards')).toHaveLength(7);
+  // The opening's summary, then one reload the shop and the receipt share.
+  expect(bodiesTo('rewards')).toHaveLength(2);
+  expect(queryClient().getQueryState(figures)?.isInvalidated).toBe(true);
 });
 
-test('a second tap on Ok or Buy while a purchase is on its way sends nothing more', async () => {
+test('two taps on Ok within one frame send one purchase; Buy shows it is under way and takes no tap', async () => {
   let release: () => void = () => undefined;
   answerOnce(
     'spendReward',
@@ -57,17 +59,19 @@ test('a second tap on Ok or Buy while a purchase is on its way sends nothing mor
   );
   await openAs('Reward');
   await press('reward.buy.1');
-  // Two taps on Ok within one frame: the second finds the box still drawn.
   const ok = screen.getByText('Ok');
-  fireEvent.press(ok);
-  fireEvent.press(ok);
+  act(() => {
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+  });
   await flushPromises();
+  expect(bodiesTo('spendReward')).toHaveLength(1);
+  expect(screen.getByTestId('reward.buy.1.busy')).toBeTruthy();
   expect(buyEnabled(1)).toBe(false);
-  fireEvent.press(screen.getByTestId('reward.buy.1'));
-  await flushPromises();
   release();
   await flushPromises();
   expect(bodiesTo('spendReward')).toHaveLength(1);
+  expect(screen.getByText('Busy')).toBeTruthy();
 });
 
 test('a refusal shows its message in the Alert box and opens no receipt', async () => {
@@ -114,11 +118,20 @@ test('an answer without balance or offers blanks the balance and shows the empty
   expect(screen.getByText('No purchase history found!')).toBeTruthy();
 });
 
-test('a JSON null answer shows the standard alert', async () => {
-  answerOnce('rewards', () => HttpResponse.json(null), false);
-  await openAs('Reward');
-  expect(lastAlert()).toEqual(standardFailure);
-});
+test.each(failures)(
+  'a summary that fails (%s) alerts once, shows neither empty message, and Retry loads it',
+  async (_case, answer) => {
+    answerOnce('rewards', answer);
+    await openAs('Reward');
+    expect(alertControls.open()).toHaveLength(1);
+    expect(lastAlert()).toEqual(standardFailure);
+    expect(screen.queryByText('No data available!')).toBeNull();
+    expect(screen.queryByText('No purchase history found!', {includeHiddenElements: true})).toBeNull();
+    await press('reward.available.retry');
+    expect(balance()).toHaveTextContent(/340/);
+    expect(buyEnabled(1)).toBe(true);
+  },
+);
 
 test('the Purchased tab lists the history with spend dates, and a pull-down reloads it', async () => {
   await openAs('Reward');
@@ -129,4 +142,23 @@ test('the Purchased tab lists the history with spend dates, and a pull-down relo
   const before = bodiesTo('rewards').length;
   await pullDown('reward.purchased.list');
   expect(bodiesTo('rewards')).toHaveLength(before + 1);
+});
+
+test('Escape or the back button closes the confirmation and the refusal box', async () => {
+  const closeOpenBox = async () => {
+    const box = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+    act(() => box?.props.onRequestClose());
+    await flushPromises();
+  };
+  answerOnce('spendReward', () => HttpResponse.json({status: 'failed', message: 'Not today'}));
+  await openAs('Reward');
+  await press('reward.buy.1');
+  await closeOpenBox();
+  expect(screen.queryByText('Buy Reward')).toBeNull();
+  expect(bodiesTo('spendReward')).toEqual([]);
+  await press('reward.buy.1');
+  await pressText('Ok');
+  expect(screen.getByText('Not today')).toBeTruthy();
+  await closeOpenBox();
+  expect(screen.queryByText('Not today')).toBeNull();
 });

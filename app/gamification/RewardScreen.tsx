@@ -1,5 +1,6 @@
-import React, {useCallback, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {useFailureAlert} from '../core/data';
 import {translate} from '../core/i18n';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
@@ -14,16 +15,13 @@ type TabName = 'available' | 'purchased';
 export function Reward({navigation}: {navigation: ScreenNavigation}) {
   const {secondary} = useClientColours();
   const [tab, setTab] = useState<TabName>('available');
-  // Every purchase answer reloads the balance, the offers and the history.
-  const [purchases, setPurchases] = useState(0);
-  const [availableRewardValueInRupees, setBalance] = useState('');
-  const onLoaded = useCallback((summary: {balance: string}) => setBalance(summary.balance), []);
-  useRewardSummary(purchases, onLoaded);
-  const onPurchaseAnswered = useCallback(() => setPurchases(count => count + 1), []);
+  const summary = useRewardSummary();
+  // Both tabs draw this one answer: the failure is told here, once.
+  useFailureAlert(summary);
 
   return (
     <View style={styles.screen} testID="Reward">
-      <RewardTopBar navigation={navigation} balance={availableRewardValueInRupees} />
+      <RewardTopBar navigation={navigation} balance={summary.data?.balance ?? ''} />
       <View style={styles.headings} accessibilityRole="tablist">
         {(['available', 'purchased'] as const).map(name => {
           const active = tab === name;
@@ -40,15 +38,10 @@ export function Reward({navigation}: {navigation: ScreenNavigation}) {
         })}
       </View>
       <View style={[styles.page, tab !== 'available' && styles.hidden]}>
-        <AvailableRewardsTab
-          navigation={navigation}
-          updatedRewardValue={setBalance}
-          reloadKey={purchases}
-          onPurchaseAnswered={onPurchaseAnswered}
-        />
+        <AvailableRewardsTab navigation={navigation} summary={summary} />
       </View>
       <View style={[styles.page, tab !== 'purchased' && styles.hidden]}>
-        <PurchasedRewardsTab reloadKey={purchases} />
+        <PurchasedRewardsTab summary={summary} />
       </View>
       <GamificationTabBar member="RewardBottomTab" navigation={navigation} />
     </View>

@@ -1,9 +1,11 @@
-import React, {useCallback, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
+import {useFailureAlert} from '../core/data';
 import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BOTTOM_TAB_HOME_SCREEN} from '../core/navigation/routes';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {RetryBar} from '../ui/components/LoadView';
 import {packagedImage} from '../ui/packagedImage';
 import {RewardTopBar} from './parts/RewardTopBar';
 import type {ScreenNavigation} from './parts/screenNavigation';
@@ -18,10 +20,19 @@ export function SpendReward({navigation, route}: Props) {
   const {secondary} = useClientColours();
   const transId = route.params?.transId;
   const transcationId = transId === null || transId === undefined ? '' : String(transId);
-  const [availableRewardValue, setBalance] = useState('');
-  const onLoaded = useCallback((summary: {balance: string}) => setBalance(summary.balance), []);
-  // A later purchase opens the mounted receipt with a new number: its balance loads again.
-  const {reload} = useRewardSummary(transcationId, onLoaded);
+  const summary = useRewardSummary();
+  useFailureAlert(summary);
+  const availableRewardValue = summary.data?.balance ?? '';
+  const {refetch} = summary;
+  // A later purchase opens the mounted receipt with a new number: its balance loads
+  // again, joining a reload the purchase may have started already.
+  const shownFor = useRef(transcationId);
+  useEffect(() => {
+    if (shownFor.current !== transcationId) {
+      shownFor.current = transcationId;
+      refetch({cancelRefetch: false}).catch(() => undefined);
+    }
+  }, [refetch, transcationId]);
   const [, setDrawn] = useState(0);
 
   return (
@@ -34,7 +45,7 @@ export function SpendReward({navigation, route}: Props) {
             refreshing={false}
             onRefresh={() => {
               setDrawn(count => count + 1);
-              reload();
+              refetch().catch(() => undefined);
             }}
           />
         }
@@ -46,6 +57,9 @@ export function SpendReward({navigation, route}: Props) {
         <Text
           style={styles.line}
           testID="spendReward.balance">{`Your Available Balance : ${availableRewardValue}`}</Text>
+        {summary.isError ? (
+          <RetryBar onRetry={() => refetch()} busy={summary.isFetching} testID="spendReward.retry" />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={() => navigate(navigation, BOTTOM_TAB_HOME_SCREEN, {screen: 'Home', params: {refresh: 'refresh'}})}

@@ -1,4 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Modal} from 'react-native';
 import {encodeId} from '../core/helpers';
 import {
   failures,
@@ -9,7 +10,7 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce, sent} = startGamificationFixtures();
@@ -74,15 +75,24 @@ test('two empty lists show neither heading nor the none message', async () => {
 });
 
 test.each(failures)(
-  'a list request that fails (%s) leaves the page empty and closes the busy box',
-  async (name, answer) => {
+  'a list request that fails (%s) alerts, shows no empty page, and Retry loads it',
+  async (_name, answer) => {
     answerOnce('userBadgeList', answer);
     await openAs('UserBadge');
-    expect(screen.queryByText('Earned Badges')).toBeNull();
+    expect(lastAlert()).toEqual(standardFailure);
     expect(screen.queryByText('No badge available!')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    if (name === 'a JSON null') {
-      expect(lastAlert()).toEqual(standardFailure);
-    }
+    await press('badges.retry');
+    await advanceTime(0);
+    expect(screen.getByText('Earned Badges')).toBeTruthy();
   },
 );
+
+test('the hardware back or Escape closes an open badge box', async () => {
+  await openAs('UserBadge');
+  await press('badge.earned.1');
+  const box = screen.UNSAFE_getAllByType(Modal).find(modal => modal.props.visible);
+  act(() => box?.props.onRequestClose());
+  await flushPromises();
+  expect(screen.queryByText('Badge Details')).toBeNull();
+});

@@ -1,16 +1,17 @@
-import React, {useEffect, useState} from 'react';
-import {Image, Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React, {useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
+import {Image, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {userBadgeList} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
+import {refreshProps} from '../core/data';
 import {colors, fontFamily, windowSize} from '../core/theme';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
-import {Loader} from '../ui/components/Loader';
+import {LoadView} from '../ui/components/LoadView';
 import {pictureAddress} from '../ui/components/UserProfilePicture';
-import {encodedUserIds} from '../ui/storedUserIds';
 import {badgeBoxHeight, descriptionParagraphs, readBadgeAnswer, showsAmount, type BadgeItem} from './badges';
 import {GamificationTabBar} from './GamificationTabBar';
+import {askWithIds, gamificationKeys, useUserKey} from './parts/queries';
 import type {ScreenNavigation} from './parts/screenNavigation';
 
 type Shown = {kind: 'earned' | 'pending'; badge: BadgeItem};
@@ -95,59 +96,47 @@ function DetailsBox({shown, onClose}: {shown: Shown; onClose: () => void}) {
 }
 
 export function UserBadge({navigation}: {navigation: ScreenNavigation}) {
-  const [spinner, setSpinner] = useState(false);
-  const [earnedBadge, setEarned] = useState<BadgeItem[]>([]);
-  const [pendingBadge, setPending] = useState<BadgeItem[]>([]);
-  const [noDataFound, setNoDataFound] = useState(false);
+  const user = useUserKey();
   const [shown, setShown] = useState<Shown | null>(null);
-
-  useEffect(() => {
-    const getuserBadgeLists = async () => {
-      setSpinner(true);
-      const read = readBadgeAnswer(await userBadgeList({...(await encodedUserIds()), last_ptr_time: ''}));
-      setSpinner(false);
-      if (read.kind === 'empty') {
-        showFailureAlert();
-      } else if (read.kind === 'none') {
-        setNoDataFound(true);
-      } else {
-        setEarned(read.earned);
-        setPending(read.pending);
-      }
-    };
-    getuserBadgeLists().catch(() => {
-      setSpinner(false);
-      showFailureAlert();
-    });
-  }, []);
+  const badgesQuery = useQuery({
+    queryKey: gamificationKeys.badges(user),
+    queryFn: () => askWithIds(userBadgeList, readBadgeAnswer, 'userBadgeList', {last_ptr_time: ''}),
+  });
+  const close = () => setShown(null);
 
   return (
     <View style={styles.screen} testID="UserBadge">
-      <Loader modalVisible={spinner} />
       <DashboardHeader navigation={navigation} Title="Achievements" showTitle showMenu showRight={false} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {earnedBadge.length > 0 ? (
-          <>
-            <Heading title="Earned Badges" />
-            <BadgeGrid badges={earnedBadge} kind="earned" onOpen={setShown} />
-          </>
-        ) : null}
-        {pendingBadge.length > 0 ? (
-          <>
-            <Heading title="Pending Badges" />
-            <BadgeGrid badges={pendingBadge} kind="pending" onOpen={setShown} />
-          </>
-        ) : null}
-        {noDataFound ? (
-          <View style={styles.none}>
-            <Icon name="smile" type="FontAwesome5" size={80} color={colors.grey} />
-            <Text style={styles.noneText}>No badge available!</Text>
-          </View>
-        ) : null}
-      </ScrollView>
+      <LoadView query={badgesQuery} testID="badges">
+        {read => (
+          <ScrollView
+            contentContainerStyle={styles.page}
+            refreshControl={<RefreshControl {...refreshProps(badgesQuery)} />}>
+            {read.kind === 'lists' && read.earned.length > 0 ? (
+              <>
+                <Heading title="Earned Badges" />
+                <BadgeGrid badges={read.earned} kind="earned" onOpen={setShown} />
+              </>
+            ) : null}
+            {read.kind === 'lists' && read.pending.length > 0 ? (
+              <>
+                <Heading title="Pending Badges" />
+                <BadgeGrid badges={read.pending} kind="pending" onOpen={setShown} />
+              </>
+            ) : null}
+            {read.kind === 'none' ? (
+              <View style={styles.none}>
+                <Icon name="smile" type="FontAwesome5" size={80} color={colors.grey} />
+                <Text style={styles.noneText}>No badge available!</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </LoadView>
       <GamificationTabBar member="BadgeBottomTab" navigation={navigation} />
-      <Modal transparent visible={shown !== null} onRequestClose={() => undefined}>
-        {shown ? <DetailsBox shown={shown} onClose={() => setShown(null)} /> : null}
+      {/* Escape in the browser and the hardware back close the box as its cross does. */}
+      <Modal transparent visible={shown !== null} onRequestClose={close}>
+        {shown ? <DetailsBox shown={shown} onClose={close} /> : null}
       </Modal>
     </View>
   );

@@ -13,9 +13,9 @@ test.each<[string, unknown, ReturnType<typeof readBadgeAnswer>]>([
     {earned_badges: 'x', pending_badges: [3, {id: 4}]},
     {kind: 'lists', earned: [], pending: [{id: 4}]},
   ],
-  ['a failed request draws nothing', requestFailure('network'), {kind: 'lists', earned: [], pending: []}],
-  ['no answer record', null, {kind: 'empty'}],
-  ['a text for an answer', 'oops', {kind: 'empty'}],
+  ['a failed request is not an answer', requestFailure('network'), undefined],
+  ['no answer record', null, undefined],
+  ['a text for an answer', 'oops', undefined],
 ])('%s', (_case, answer, read) => {
   expect(readBadgeAnswer(answer)).toEqual(read);
 });

@@ -1,4 +1,3 @@
-import {isRequestFailure} from '../core/api';
 import {isRecord, looseEq} from '../core/helpers';
 
 // Rules of the badges screen: the answer check and the details box.
@@ -12,20 +11,17 @@ export type BadgeItem = {
   count?: unknown;
 };
 
-export type BadgeAnswer = {kind: 'empty'} | {kind: 'none'} | {kind: 'lists'; earned: BadgeItem[]; pending: BadgeItem[]};
+export type BadgeAnswer = {kind: 'none'} | {kind: 'lists'; earned: BadgeItem[]; pending: BadgeItem[]};
 
 const badges = (value: unknown): BadgeItem[] => (Array.isArray(value) ? (value.filter(isRecord) as BadgeItem[]) : []);
 
 /**
- * "fail" means the learner has no badge; no answer at all is a failure;
- * anything else gives the two lists, a failed request giving none.
+ * "fail" means the learner has no badge; any other record gives the two
+ * lists; anything but a record is not an answer (undefined).
  */
-export function readBadgeAnswer(answer: unknown): BadgeAnswer {
-  if (isRequestFailure(answer)) {
-    return {kind: 'lists', earned: [], pending: []};
-  }
+export function readBadgeAnswer(answer: unknown): BadgeAnswer | undefined {
   if (!isRecord(answer)) {
-    return {kind: 'empty'};
+    return undefined;
   }
   if (answer.status === 'fail') {
     return {kind: 'none'};

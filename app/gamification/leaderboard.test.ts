@@ -33,16 +33,14 @@ test.each<[unknown, boolean, string]>([
   expect(viewFor(isManager, onToggle)).toBe(view);
 });
 
-test.each<[string, unknown, string, unknown]>([
-  ['categories', {data: [{category_id: 1}]}, LEARNER_VIEW, [{category_id: 1}]],
-  ['an empty list, learner view', {data: []}, LEARNER_VIEW, 'none'],
-  ['an empty list, manager view', {data: []}, MANAGER_VIEW, 'none'],
-  ['no list, manager view', {status: true}, MANAGER_VIEW, 'none'],
-  ['no list, learner view', {status: true}, LEARNER_VIEW, 'none'],
-  ['a failed request, learner view', requestFailure('network'), LEARNER_VIEW, 'failed'],
-  ['a failed request, manager view', requestFailure('network'), MANAGER_VIEW, 'none'],
-])('%s', (_case, answer, view, read) => {
-  expect(readCategories(answer, view as typeof LEARNER_VIEW)).toEqual(read);
+test.each<[string, unknown, unknown]>([
+  ['categories', {data: [{category_id: 1}]}, [{category_id: 1}]],
+  ['an empty list', {data: []}, 'none'],
+  ['no list', {status: true}, 'none'],
+  ['a failed request is not an answer', requestFailure('network'), undefined],
+  ['a text is not an answer', 'oops', undefined],
+])('%s', (_case, answer, read) => {
+  expect(readCategories(answer)).toEqual(read);
 });
 
 test('two categories with one caption: the first is picked', () => {
@@ -104,11 +102,28 @@ test.each<[string, LeaderboardRow[], string[]]>([
     ['[Level 9]', 'b', 'c', '[Level 10]', 'a'],
   ],
   ['no rows', [], []],
+  [
+    'places: the group holding place 1 first, places running down in a group',
+    [
+      {...row('a', 2, 'a@x'), rank: 1},
+      {...row('b', 1, 'b@x'), rank: 2},
+      {...row('c', 2, 'c@x'), rank: '3'},
+      {...row('d', 2, 'd@x'), rank: 0.5},
+    ],
+    ['[Level 2]', 'd', 'a', 'c', '[Level 1]', 'b'],
+  ],
 ])('manager view: %s', (_case, rows, expected) => {
   expect(drawn(rows)).toEqual(expected);
 });
 
-const base: {isManager: unknown; detailsLoaded: boolean; onToggle: boolean; rowCount: number; flag: boolean} = {
+const base: {
+  isManager: unknown;
+  detailsLoaded: boolean;
+  onToggle: boolean;
+  rowCount: number;
+  flag: boolean;
+  failed?: boolean;
+} = {
   isManager: 0,
   detailsLoaded: true,
   onToggle: false,
@@ -117,7 +132,9 @@ const base: {isManager: unknown; detailsLoaded: boolean; onToggle: boolean; rowC
 };
 test.each<[string, Partial<typeof base>, string]>([
   ['before the user details', {detailsLoaded: false}, 'nothing'],
-  ['a learner without rows, before any answer', {}, 'learnerEmpty'],
+  ['a learner without rows, before any answer', {}, 'nothing'],
+  ['a learner after an empty answer', {flag: true}, 'learnerEmpty'],
+  ['a failed load, whatever else holds', {flag: true, failed: true}, 'failed'],
   ['a learner with rows', {rowCount: 2}, 'learnerRows'],
   ['a manager without rows before a list answer', {isManager: 1}, 'managerRows'],
   ['a manager without rows after a list answer', {isManager: 1, flag: true}, 'managerEmpty'],

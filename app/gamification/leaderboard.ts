@@ -1,4 +1,3 @@
-import {isRequestFailure} from '../core/api';
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 
 // Rules of the leaderboard: which view a request asks for, the category ids
@@ -39,28 +38,43 @@ export const categoryTypeIdOnWire = (typeId: unknown): string =>
 /** The list request's category when the type has none. */
 export const noCategoryId = (view: LeaderboardView): string | null => (view === LEARNER_VIEW ? ZERO_ID : null);
 
-const listOf = <T>(answer: unknown, check: (item: unknown) => boolean = isRecord): T[] | undefined => {
+// The readers of the five answers: anything but a record is not an answer
+// (undefined), so a failure is never read as an empty list.
+
+const listOf = <T>(answer: unknown): T[] | undefined => {
   const data = isRecord(answer) ? answer.data : undefined;
-  return Array.isArray(data) ? (data.filter(check) as T[]) : undefined;
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
 };
 
-export const readCategoryTypes = (answer: unknown): CategoryType[] => listOf<CategoryType>(answer) ?? [];
+/** The category types; a record without a list holds none. */
+export const readCategoryTypes = (answer: unknown): CategoryType[] | undefined =>
+  isRecord(answer) ? (listOf<CategoryType>(answer) ?? []) : undefined;
 
-/**
- * The categories of a types answer: a list, `'none'` when the type has no
- * categories (an empty or missing list), or `'failed'` when the learner
- * view's request failed (the manager view takes a failure as no categories).
- */
-export function readCategories(answer: unknown, view: LeaderboardView): Category[] | 'none' | 'failed' {
-  if (view === LEARNER_VIEW && (isRequestFailure(answer) || !isRecord(answer))) {
-    return 'failed';
+/** The categories of a type: a list, or `'none'` when the type has none (an empty or missing list). */
+export function readCategories(answer: unknown): Category[] | 'none' | undefined {
+  if (!isRecord(answer)) {
+    return undefined;
   }
   const list = listOf<Category>(answer);
   return list && list.length > 0 ? list : 'none';
 }
 
-/** The rows of a list answer; undefined when it has none. */
+/** The rows of a list answer; undefined when it holds no list. */
 export const readRows = (answer: unknown): LeaderboardRow[] | undefined => listOf<LeaderboardRow>(answer);
+
+/** The user's level caption of a dashboard answer, empty when it names none. */
+export function readDashboardLevel(answer: unknown): string | undefined {
+  if (!isRecord(answer)) {
+    return undefined;
+  }
+  const gamification = isRecord(answer.data) ? answer.data.gamification : undefined;
+  const level = isRecord(gamification) ? gamification.level : undefined;
+  return level === undefined || level === null ? '' : String(level);
+}
+
+/** Whether the user is a manager, from the user details. */
+export const readManagerFlag = (answer: unknown): {isManager: unknown} | undefined =>
+  isRecord(answer) && isRecord(answer.userDetails) ? {isManager: answer.userDetails.is_manager} : undefined;
 
 /** The first category whose caption is the one picked: two alike pick the first. */
 export const categoryByCaption = (categories: readonly Category[], caption: string): Category | undefined =>
@@ -86,34 +100,50 @@ const levelOf = (row: LeaderboardRow): number => {
   return Number.isNaN(value) ? 0 : value;
 };
 
+const placeOf = (row: LeaderboardRow): number => {
+  const value = row.rank === '' || row.rank === null || row.rank === undefined ? NaN : Number(row.rank);
+  return Number.isFinite(value) ? value : Infinity;
+};
+
 /**
- * The manager view of a list answer: rows by level (stable), one row per
- * e-mail address (rows without one share one), and a level bar above the
- * first row of each level.
+ * The manager view of a list answer: one row per e-mail address (the one of
+ * the lowest level; rows without one share one), grouped by level under a
+ * level bar. The group holding the best place comes first, and places run
+ * down within a group, so place 1 never stands below place 2 of its group
+ * or of a later one; rows without a place keep the server's order.
  */
 export function getManagerView(rows: readonly LeaderboardRow[]): ManagerViewEntry[] {
-  const sorted = rows
-    .map((row, index) => ({row, index, level: levelOf(row)}))
+  const byLevel = rows
+    .map((row, index) => ({row, index, level: levelOf(row), place: placeOf(row)}))
     .sort((a, b) => a.level - b.level || a.index - b.index);
   const seen = new Set<unknown>();
-  const entries: ManagerViewEntry[] = [];
-  let lastLevel: unknown;
-  sorted.forEach(({row, index}) => {
-    const email = typeof row.email === 'string' ? row.email : undefined;
+  const groups: Array<{level: number; best: number; members: typeof byLevel}> = [];
+  byLevel.forEach(entry => {
+    const email = typeof entry.row.email === 'string' ? entry.row.email : undefined;
     if (seen.has(email)) {
       return;
     }
     seen.add(email);
-    if (entries.length === 0 || !looseEq(row.level_number, lastLevel)) {
-      entries.push({kind: 'level', key: `level-${index}`, name: String(row.level_name ?? '')});
+    const last = groups[groups.length - 1];
+    if (last && looseEq(last.members[0]!.row.level_number, entry.row.level_number)) {
+      last.members.push(entry);
+      last.best = Math.min(last.best, entry.place);
+    } else {
+      groups.push({level: entry.level, best: entry.place, members: [entry]});
     }
-    lastLevel = row.level_number;
-    entries.push({kind: 'row', key: `row-${String(row.id ?? '')}-${index}`, row});
   });
-  return entries;
+  groups.sort((a, b) => a.best - b.best || a.level - b.level);
+  return groups.flatMap(({members}) => {
+    const ordered = [...members].sort((a, b) => a.place - b.place || a.index - b.index);
+    const first = ordered[0]!;
+    return [
+      {kind: 'level' as const, key: `level-${first.index}`, name: String(first.row.level_name ?? '')},
+      ...ordered.map(({row, index}) => ({kind: 'row' as const, key: `row-${String(row.id ?? '')}-${index}`, row})),
+    ];
+  });
 }
 
-export type LeaderboardBody = 'nothing' | 'learnerEmpty' | 'managerEmpty' | 'learnerRows' | 'managerRows';
+export type LeaderboardBody = 'nothing' | 'failed' | 'learnerEmpty' | 'managerEmpty' | 'learnerRows' | 'managerRows';
 
 /** What stands below the chips, by who looks, the switch, the rows and whether a list answer has come. */
 export function bodyFor(state: {
@@ -122,12 +152,17 @@ export function bodyFor(state: {
   onToggle: boolean;
   rowCount: number;
   flag: boolean;
+  failed?: boolean;
 }): LeaderboardBody {
+  if (state.failed) {
+    return 'failed';
+  }
   if (!state.detailsLoaded) {
     return 'nothing';
   }
+  // The empty messages tell what an answer holds, so they wait for one.
   if (!isManagerFlag(state.isManager)) {
-    return state.rowCount === 0 ? 'learnerEmpty' : 'learnerRows';
+    return state.rowCount > 0 ? 'learnerRows' : state.flag ? 'learnerEmpty' : 'nothing';
   }
   if (state.rowCount === 0 && state.flag) {
     return state.onToggle ? 'learnerEmpty' : 'managerEmpty';

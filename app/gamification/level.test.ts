@@ -88,9 +88,13 @@ test.each([
 });
 
 test.each<[unknown, boolean]>([
-  [{status: true}, true],
   [{status: 'success'}, true],
-  [{}, true],
+  [{status: 'Success'}, true],
+  [{}, false],
+  [{status: 'Failure'}, false],
+  [{status: 400}, false],
+  [{success: false}, false],
+  [{status: true}, false],
   [{status: false, message: 'No'}, false],
   [{status: 'failed'}, false],
   [null, false],

@@ -107,13 +107,14 @@ export function coinsFor(multiplier: unknown): string {
   return String(Math.round(value * 100 * 100) / 100);
 }
 
-const REFUSED_STATUS = new Set(['false', '0', 'fail', 'failed', 'error']);
-
-/** The server took the upgrade: an answer record whose status is not a refusal. */
+/**
+ * The server took the upgrade only when it says so, with the status its
+ * other gamification answers carry: anything else, an empty answer
+ * included, is not a success.
+ */
 export function upgradeAccepted(answer: unknown): boolean {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return false;
-  }
-  const status = answer.status ?? answer.Status;
-  return status === undefined || !REFUSED_STATUS.has(String(status).toLowerCase());
+  return isRecord(answer) && typeof answer.status === 'string' && answer.status.toLowerCase() === 'success';
 }
+
+/** The reader of a level answer for a query: a failure is not a level. */
+export const levelReader = (answer: unknown): LevelFields | undefined => readLevelAnswer(answer) ?? undefined;

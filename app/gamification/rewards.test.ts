@@ -23,8 +23,8 @@ test.each<[string, unknown, ReturnType<typeof readRewardSummary>]>([
     {balance: '340', offers: [{id: 1}], purchases: [{id: 9}]},
   ],
   ['no balance and no lists', {status: true}, {balance: '', offers: [], purchases: []}],
-  ['a failed request', requestFailure('network'), {balance: '', offers: [], purchases: []}],
-  ['no answer record', null, null],
+  ['a failed request is not an answer', requestFailure('network'), undefined],
+  ['no answer record', null, undefined],
 ])('%s', (_case, answer, summary) => {
   expect(readRewardSummary(answer)).toEqual(summary);
 });

@@ -1,4 +1,3 @@
-import {isRequestFailure} from '../core/api';
 import {isRecord} from '../core/helpers';
 
 // Rules of the reward shop and its receipt: the answer checks, the Buy rule,
@@ -19,16 +18,10 @@ export type RewardSummary = {balance: string; offers: RewardOffer[]; purchases: 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
-/**
- * The summary of a `rewards` answer, or null when there is no answer record
- * at all. A failed request reads as a summary without balance or lists.
- */
-export function readRewardSummary(answer: unknown): RewardSummary | null {
-  if (isRequestFailure(answer)) {
-    return {balance: '', offers: [], purchases: []};
-  }
+/** The summary of a `rewards` answer; anything but a record is not an answer (undefined). */
+export function readRewardSummary(answer: unknown): RewardSummary | undefined {
   if (!isRecord(answer)) {
-    return null;
+    return undefined;
   }
   return {
     balance: text(answer.available_rewards),
@@ -50,7 +43,7 @@ export function canBuy(balance: unknown, cost: unknown): boolean {
 export type SpendOutcome = {kind: 'refused'; message: string} | {kind: 'bought'; transId: string} | {kind: 'failed'};
 
 export function readSpendAnswer(answer: unknown): SpendOutcome {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
+  if (!isRecord(answer)) {
     return {kind: 'failed'};
   }
   if (answer.status === 'failed') {

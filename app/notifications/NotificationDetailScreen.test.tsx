@@ -2,6 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {StyleSheet} from 'react-native';
 import {demoLearner} from '../../mocks/data/users';
+import {demoPinnedAnnouncements} from '../../mocks/handlers/home';
 import {resetAnnouncementRatings} from '../../mocks/handlers/notifications';
 import {endPoints} from '../core/api/paths';
 import {getAllNotifications, insertNotification} from '../core/database';
@@ -44,12 +45,12 @@ test('the reading time keeps Take Quiz disabled; at 0 it opens the knowledge che
   const rendered = await openAnnouncement({id: 41, notificationId: 9001});
   expect(screen.getByText('Fire drill on Friday')).toBeTruthy();
   expect(secondsLeft()).toBe('5');
-  expect(button().props.accessibilityState).toEqual({disabled: true});
+  expect(button().props.accessibilityState).toMatchObject({disabled: true});
   await advanceTime(4000);
   expect(secondsLeft()).toBe('1');
   await advanceTime(1000);
   expect(countdown()).toBeNull();
-  expect(button().props.accessibilityState).toEqual({disabled: false});
+  expect(button().props.accessibilityState).toMatchObject({disabled: false});
   expect(screen.getByText('Take Quiz')).toBeTruthy();
   await press('announcement.button');
   expect(shownRoute(rendered)).toEqual({
@@ -155,4 +156,49 @@ test('a countdown still running when the screen goes is stopped with it', async 
   expect(backgroundTimerControls.pending()).not.toEqual([]);
   rendered.unmount();
   expect(backgroundTimerControls.pending()).toEqual([]);
+});
+
+test('a failed load of another announcement shows nothing of the one before, and Done stays off', async () => {
+  await openAnnouncement({id: 42, notificationId: null});
+  expect(screen.getByText('Canteen hours')).toBeTruthy();
+  server.use(http.post(`*${endPoints.getAnnouncementDetails}`, () => HttpResponse.error()));
+  act(() =>
+    rootNavigator.navigate('HomePageDrawer', {screen: 'NotificationDetail', params: {id: 41, notificationId: 9001}}),
+  );
+  await flushPromises(20);
+  expect(failureAlertShown()).toBe(true);
+  expect(screen.queryByText('Canteen hours')).toBeNull();
+  expect(button().props.accessibilityState).toMatchObject({disabled: true});
+  sent.length = 0;
+  await press('announcement.button');
+  expect(pathsSent()).toEqual([]);
+  server.resetHandlers();
+  await press('announcement.retry');
+  expect(screen.getByText('Fire drill on Friday')).toBeTruthy();
+});
+
+test.each([
+  [
+    'Done',
+    {id: 42, notificationId: 9002},
+    [endPoints.updateAnnouncementSeenStatustoWeb, endPoints.updateNotificationStatustoWeb],
+  ],
+  ['Take Quiz', {id: 41, notificationId: 9001}, [endPoints.announcementQuiz]],
+])('two presses of %s within one frame send once', async (_label, params, paths) => {
+  await openAnnouncement(params);
+  await advanceTime(5000);
+  sent.length = 0;
+  const pressed = button();
+  act(() => {
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+  });
+  await flushPromises();
+  expect(pathsSent().filter(path => path !== endPoints.getUserDashboardNotification)).toEqual(paths);
+});
+
+test('the pinned announcement on Home opens under the title Home shows', async () => {
+  const pinned = demoPinnedAnnouncements.find(item => item.id === 42)!;
+  await openAnnouncement({id: pinned.id});
+  expect(screen.getByText(pinned.announcement_title)).toBeTruthy();
 });

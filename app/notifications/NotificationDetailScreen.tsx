@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {
   announcementQuiz,
@@ -10,36 +11,33 @@ import {
   updateNotificationStatustoWeb,
 } from '../core/api';
 import {updateNotificationNew} from '../core/database';
-import {ShareData, isRecord, showFailureAlert} from '../core/helpers';
+import {ask, badAnswer, useFailureAlert, useSend} from '../core/data';
+import {ShareData} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {isYouTubeLink, youTubeVideoId} from '../core/youTubeLink';
-import {backgroundTimer, type TimerHandle} from '../platform/backgroundTimer';
-import {YouTubeView} from '../platform/YouTubeView';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
-import {VideoPlayer} from '../ui/components/VideoPlayer';
-import {isPlayableAddress} from '../ui/components/videoPlayer';
+import {RetryBar} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useUserKey} from '../ui/useUserKey';
+import {AnnouncementMedia, RatingButton, useReadingCountdown} from './parts/AnnouncementParts';
 import {
-  PLACEHOLDER_PICTURE_URL,
   announcementBody,
-  announcementCountdown,
-  announcementOf,
   hasKnowledgeCheck,
   initialOf,
   likeOf,
   ratingInForce,
+  readAnnouncement,
+  readAnnouncementQuiz,
   seenBody,
   shareableLink,
   type Announcement,
-  type Like,
 } from './announcementRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -51,103 +49,104 @@ const SET_LOCAL_LIKE = 'UPDATE user_notifications SET is_liked = ? WHERE referen
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+const announcementKey = (user: string, id: unknown) => ['notifications', 'announcement', user, String(id ?? '')];
+
 /** One announcement, its reading countdown, its rating and the way on: Done, or its knowledge check. */
 export function NotificationDetail({navigation, route}: Props) {
   const [params] = useParamMirror<DetailParams>(route.params, {});
   const {primary, secondary} = useClientColours();
-  const [record, setRecord] = useState<Announcement | null>(null);
-  const [likeDislike, setLikeDislike] = useState<Like>(null);
-  const [countdown, setCountdown] = useState<number | null>(null);
+  const user = useUserKey();
+  const queryClient = useQueryClient();
+  const id = params.id;
+  const key = announcementKey(user, id);
   const [stop, setStop] = useState(false);
-  const [spinner, setSpinner] = useState(false);
-  const timer = useRef<TimerHandle | null>(null);
-  const sending = useRef(false);
-  const loads = useRef(0);
-  const latest = useRef(params);
-  latest.current = params;
 
-  const stopTimer = () => {
-    backgroundTimer.clearInterval(timer.current);
-    timer.current = null;
-  };
-
-  const startCountdown = (from: number | null) => {
-    stopTimer();
-    setCountdown(from);
-    if (from === null || from <= 0) {
-      return;
-    }
-    let left = from;
-    timer.current = backgroundTimer.setInterval(() => {
-      left -= 1;
-      setCountdown(Math.max(0, left));
-      if (left <= 0) {
-        stopTimer();
-      }
-    }, 1000);
-  };
-  const countdownStarter = useRef(startCountdown);
-  countdownStarter.current = startCountdown;
-
-  const load = useCallback(async (announcementId: unknown) => {
-    const load_ = ++loads.current;
-    setSpinner(true);
-    const answer = await getAnnouncementDetails(announcementBody(await encodedUserIds(), announcementId));
-    if (load_ !== loads.current) {
-      return;
-    }
-    setSpinner(false);
-    const shown = announcementOf(answer);
-    if (!shown) {
-      log.warn('announcement', {load: isRequestFailure(answer) ? answer.kind : 'not an announcement'});
-      showFailureAlert();
-      return;
-    }
-    setRecord(shown);
-    setLikeDislike(likeOf(shown.is_liked));
-    countdownStarter.current(announcementCountdown(shown));
-  }, []);
+  // Loaded at each focus, not at mount; keyed by the announcement, so a failed
+  // load of one never leaves another on screen.
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () =>
+      ask(getAnnouncementDetails(announcementBody(await encodedUserIds(), id)), readAnnouncement, 'announcement'),
+    enabled: false,
+  });
+  useFailureAlert(query);
+  const record = query.data ?? null;
+  const likeDislike = likeOf(record?.is_liked);
+  const {refetch} = query;
 
   useFocusEffect(
     useCallback(() => {
       setStop(false);
-      load(params.id).catch(error => {
-        setSpinner(false);
-        log.warn('announcement', {load: String(error)});
-      });
+      if (id !== undefined && id !== null) {
+        refetch().catch(() => undefined);
+      }
       return () => setStop(true);
-    }, [load, params.id]),
+    }, [refetch, id]),
   );
 
-  // A countdown left running would tick for a screen that is gone.
-  useEffect(() => stopTimer, []);
+  const countdown = useReadingCountdown(query.data, query.dataUpdatedAt);
 
-  const once = (work: () => Promise<void>) => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    work()
-      .catch(error => log.warn('announcement', {action: String(error)}))
-      .finally(() => {
-        sending.current = false;
-      });
-  };
-
-  const rate = (rating: '1' | '0') =>
-    once(async () => {
-      const answer = await likeDislikeAnnouncement({...announcementBody(await encodedUserIds(), params.id), rating});
+  const rating = useSend({
+    subject: key.join('/'),
+    send: async (pressed: '1' | '0') => {
+      const answer = await likeDislikeAnnouncement({...announcementBody(await encodedUserIds(), id), rating: pressed});
       const inForce = ratingInForce(answer);
       if (!inForce) {
-        log.warn('announcement', {rating: isRequestFailure(answer) ? answer.kind : 'refused'});
-        showFailureAlert();
-        return;
+        throw badAnswer('rating');
       }
-      setLikeDislike(inForce.shown);
+      return inForce;
+    },
+    onDone: inForce => {
+      queryClient.setQueryData<Announcement>(key, old => old && {...old, is_liked: inForce.shown});
       if (inForce.stored !== undefined) {
-        await updateNotificationNew(SET_LOCAL_LIKE, [inForce.stored, String(params.id)]);
+        updateNotificationNew(SET_LOCAL_LIKE, [inForce.stored, String(id)]).catch(error =>
+          log.warn('announcement', {localLike: String(error)}),
+        );
       }
-    });
+    },
+  });
+
+  const goingOn = useSend({
+    subject: key.join('/'),
+    send: async (shown: Announcement) => {
+      const ids = await encodedUserIds();
+      if (hasKnowledgeCheck(shown)) {
+        const quiz = await ask(
+          announcementQuiz({...announcementBody(ids, id), language_code: 'en'}),
+          readAnnouncementQuiz,
+          'announcementQuiz',
+        );
+        return {quiz};
+      }
+      updateAnnouncementSeenStatustoWeb(seenBody(ids, id))
+        .then(answer => log.info('announcement', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
+        .catch(error => log.warn('announcement', {seen: String(error)}));
+      const notified = await updateNotificationStatustoWeb({notifications_id: [params.notificationId ?? null]});
+      log.info('announcement', {notificationSeen: isRequestFailure(notified) ? notified.kind : 'sent'});
+      return {quiz: null};
+    },
+    onDone: ({quiz}) => {
+      if (quiz) {
+        navigate(navigation, 'QuizDetail', {
+          quizResponse: quiz,
+          announcementId: id,
+          notificationId: params.notificationId ?? null,
+        });
+      } else {
+        navigate(navigation, NOTIFICATION);
+      }
+    },
+  });
+  const goOn = () => {
+    if (record) {
+      goingOn.send(record);
+    }
+  };
+  const [pressedRating, setPressedRating] = useState<'1' | '0' | null>(null);
+  const rate = (pressed: '1' | '0') => {
+    setPressedRating(pressed);
+    rating.send(pressed);
+  };
 
   const share = () => {
     const link = shareableLink(record?.announcement_link);
@@ -156,69 +155,14 @@ export function NotificationDetail({navigation, route}: Props) {
     }
   };
 
-  const goOn = () =>
-    once(async () => {
-      const ids = await encodedUserIds();
-      if (hasKnowledgeCheck(record)) {
-        const answer = await announcementQuiz({...announcementBody(ids, params.id), language_code: 'en'});
-        if (!isRecord(answer) || !isRecord(answer.data)) {
-          log.warn('announcement', {quiz: isRequestFailure(answer) ? answer.kind : 'no quiz'});
-          showFailureAlert();
-          return;
-        }
-        navigate(navigation, 'QuizDetail', {
-          quizResponse: answer.data,
-          announcementId: params.id,
-          notificationId: params.notificationId ?? null,
-        });
-        return;
-      }
-      updateAnnouncementSeenStatustoWeb(seenBody(ids, params.id))
-        .then(answer => log.info('announcement', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
-        .catch(error => log.warn('announcement', {seen: String(error)}));
-      const notified = await updateNotificationStatustoWeb({notifications_id: [params.notificationId ?? null]});
-      log.info('announcement', {notificationSeen: isRequestFailure(notified) ? notified.kind : 'sent'});
-      navigate(navigation, NOTIFICATION);
-    });
-
   const back = () => {
     setStop(true);
     navigation.goBack();
   };
 
-  const mediaLink = text(record?.media_link);
   const counting = countdown !== null && countdown > 0;
-  const picture = isPlayableAddress(record?.large_img_url) ? record?.large_img_url : PLACEHOLDER_PICTURE_URL;
-
-  const media = () => {
-    if (isYouTubeLink(mediaLink)) {
-      return stop ? (
-        <View style={styles.youTube} />
-      ) : (
-        <YouTubeView videoId={youTubeVideoId(mediaLink)} style={styles.youTube} />
-      );
-    }
-    if (mediaLink !== '') {
-      return stop ? (
-        <View style={styles.video} />
-      ) : (
-        <View style={styles.video}>
-          <VideoPlayer
-            videoProp={{id: `announcement-${text(record?.id)}`, video_link: mediaLink, allow_offline: '3'}}
-            allowTimer={1}
-          />
-        </View>
-      );
-    }
-    return (
-      <Image
-        source={{uri: picture}}
-        resizeMode="contain"
-        style={[styles.picture, {width: windowSize.getPercentage(50), height: windowSize.getPercentage(50)}]}
-        testID="announcement.picture"
-      />
-    );
-  };
+  // Nothing to finish before this announcement has loaded, and nothing twice.
+  const buttonOff = counting || record === null || goingOn.pending;
 
   const likeColour = likeDislike === '1' ? colors.green : colors.black;
   const dislikeColour = likeDislike === '0' ? colors.red : colors.black;
@@ -226,7 +170,7 @@ export function NotificationDetail({navigation, route}: Props) {
   return (
     <View style={styles.screen} testID="NotificationDetail">
       <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={query.isFetching} />
       <View style={[styles.bar, {backgroundColor: primary}]}>
         <Pressable
           accessibilityRole="button"
@@ -238,7 +182,7 @@ export function NotificationDetail({navigation, route}: Props) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.media}>{record ? media() : null}</View>
+        <View style={styles.media}>{record ? <AnnouncementMedia record={record} stop={stop} /> : null}</View>
         {record ? (
           <View style={styles.body}>
             <View style={styles.author}>
@@ -260,6 +204,7 @@ export function NotificationDetail({navigation, route}: Props) {
                 icon="thumbs-up"
                 colour={likeColour}
                 onPress={() => rate('1')}
+                busy={rating.pending && pressedRating === '1'}
                 testID="announcement.like"
               />
               <RatingButton
@@ -267,6 +212,7 @@ export function NotificationDetail({navigation, route}: Props) {
                 icon="thumbs-down"
                 colour={dislikeColour}
                 onPress={() => rate('0')}
+                busy={rating.pending && pressedRating === '0'}
                 testID="announcement.dislike"
               />
               <RatingButton
@@ -278,6 +224,9 @@ export function NotificationDetail({navigation, route}: Props) {
               />
             </View>
           </View>
+        ) : null}
+        {query.isError ? (
+          <RetryBar onRetry={() => refetch()} busy={query.isFetching} testID="announcement.retry" />
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, {backgroundColor: primary}]}>
@@ -291,31 +240,19 @@ export function NotificationDetail({navigation, route}: Props) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{disabled: counting}}
-          disabled={counting}
+          accessibilityState={{disabled: buttonOff, busy: goingOn.pending}}
+          disabled={buttonOff}
           onPress={goOn}
-          style={[styles.button, {backgroundColor: secondary}, counting && styles.disabled]}
+          style={[styles.button, {backgroundColor: secondary}, buttonOff && styles.disabled]}
           testID="announcement.button">
-          <Text style={styles.buttonText}>{translate(hasKnowledgeCheck(record) ? 'take_quiz' : 'done')}</Text>
+          {goingOn.pending ? (
+            <ActivityIndicator color={colors.white} testID="announcement.button.busy" />
+          ) : (
+            <Text style={styles.buttonText}>{translate(hasKnowledgeCheck(record) ? 'take_quiz' : 'done')}</Text>
+          )}
         </Pressable>
       </View>
     </View>
-  );
-}
-
-type RatingButtonProps = {label: string; icon: string; colour: string; onPress: () => void; testID: string};
-
-function RatingButton({label, icon, colour, onPress, testID}: RatingButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.rate}
-      testID={testID}>
-      <Icon type="FontAwesome" name={icon} size={18} color={colour} />
-      <Text style={[styles.rateText, {color: colour}]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -324,9 +261,6 @@ const styles = StyleSheet.create({
   bar: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14},
   scroll: {paddingBottom: 24},
   media: {alignItems: 'center', backgroundColor: colors.whitesmoke},
-  youTube: {width: '100%', height: 230},
-  video: {width: '100%', height: 300},
-  picture: {maxWidth: '100%'},
   body: {paddingHorizontal: 15, paddingTop: 12},
   author: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
   initial: {
@@ -355,8 +289,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.lightestgrey,
   },
-  rate: {flexDirection: 'row', alignItems: 'center', padding: 6},
-  rateText: {marginStart: 6, fontSize: fonts.largeFont},
   bottom: {
     height: 60,
     flexDirection: 'row',

@@ -1,36 +1,32 @@
-import React, {memo, useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {
-  getUserCourseData,
-  getUserDashboardNotification,
-  isRequestFailure,
-  updateNotificationStatustoWeb,
-} from '../core/api';
-import {getCourcesFromDatabase, getCourseData, setCourseData} from '../core/courseStore';
-import {getUserNotificationList} from '../core/database';
-import {encodeId, isRecord} from '../core/helpers';
-import {isRTL} from '../core/i18n';
+import {getUserDashboardNotification} from '../core/api';
+import {getUserNotificationList, searchUserNotificationList} from '../core/database';
+import {ask, useFailureAlert} from '../core/data';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION_DETAIL} from '../core/navigation/routes';
 import {getUser} from '../core/store';
-import {colors, fontFamily, fonts} from '../core/theme';
+import {colors} from '../core/theme';
 import {alert} from '../platform/alert';
-import {HtmlView} from '../ui/components/HtmlView';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {RetryBar} from '../ui/components/LoadView';
+import {useUserKey} from '../ui/useUserKey';
+import {EmptyNotice, NotificationRow} from './parts/NotificationRow';
+import {useGoalTap} from './parts/useGoalTap';
 import {
   dashboardNotificationBody,
   newestFirst,
-  notificationsOf,
   passesTab,
+  readInbox,
   requestKey,
-  rowText,
   searchNotifications,
   tapTarget,
-  timeLine,
   isUnreadNotification,
+  localRowItem,
+  uniqueRows,
   type NotificationItem,
   type Tab,
 } from './notificationRules';
@@ -45,27 +41,28 @@ export type NotificationListProps = {
   /** Told the unread count of each answer (unread tab only). */
   notificationLength?: (count: number) => void;
   clearFilter: () => void;
+  /** The date filter, which nothing switches on yet. */
+  dateSearch?: boolean;
+  startDate?: string;
+  endDate?: string;
 };
 
 const FIRST_ROWS = 20;
-const ROW_HEIGHT = 96;
 
 type HeldRow = Record<string, unknown>;
 
-/** The course list with the module pictures the notification overview needs: the one in memory, else the cached one. */
-async function courseListWithModules() {
-  const kept = getCourseData();
-  if (kept && kept.modulesData) {
-    return kept;
-  }
-  const cached = await getCourcesFromDatabase();
-  return cached && cached.modulesData ? cached : null;
-}
+type Asked = {type: 'lazy_load' | 'ptr'; date: Date | string; key: string};
+
+/** The last good answer of the list, kept while a later request is under way or failed. */
+type Shown = {items: NotificationItem[]; at: number};
+
+const inboxKey = (user: string, requestKey_: string) => ['notifications', 'inbox', user, requestKey_];
 
 /**
  * One tab of the notification inbox. It shows the server's last answer under
  * the tab's rule, searches what it holds, and opens what a notification
- * points to. Only the answer of the latest request is shown.
+ * points to. Each request is a query keyed by its type and date, so the two
+ * tabs asking the same at the same moment share one request.
  */
 export function NotificationList({
   tab,
@@ -74,57 +71,97 @@ export function NotificationList({
   routeParams,
   notificationLength,
   clearFilter,
+  dateSearch = false,
+  startDate = '',
+  endDate = '',
 }: NotificationListProps) {
-  const [spinner, setSpinner] = useState(true);
-  const [display, setDisplay] = useState<NotificationItem[]>([]);
-  const [answered, setAnswered] = useState(false);
+  const user = useUserKey();
+  const [asked, setAsked] = useState<Asked | null>(null);
   const [searched, setSearched] = useState<NotificationItem[] | null>(null);
-  const [now, setNow] = useState(() => Date.now());
+  // From a dropped row until the next answer (or its failure) the list draws nothing of the last one.
+  const [waitFresh, setWaitFresh] = useState(false);
   const held = useRef<HeldRow[]>([]);
-  const previousKey = useRef('');
-  const latestRequest = useRef(0);
-  const hadAnswer = useRef(false);
-  const live = useRef({display, search, routeParams, notificationLength});
-  live.current = {display, search, routeParams, notificationLength};
+  const [heldRows, setHeldRows] = useState<HeldRow[]>([]);
+  // The first local page has been read: from then on only a request keeps the busy box.
+  const [paged, setPaged] = useState(false);
+  // A local search result, shown until the next server answer.
+  const [local, setLocal] = useState<{items: NotificationItem[]; over: number} | null>(null);
+  const askedKey = useRef('');
+  const live = useRef({search, routeParams, notificationLength, filter: {dateSearch, startDate, endDate}});
+  live.current = {search, routeParams, notificationLength, filter: {dateSearch, startDate, endDate}};
+  const keepHeld = (rows: HeldRow[]) => {
+    held.current = rows;
+    setHeldRows(rows);
+  };
 
-  const fetchDataFromAPI = useCallback(
-    async (type: 'lazy_load' | 'ptr', date: Date | string) => {
-      const key = requestKey(type, date);
-      if (key === previousKey.current) {
-        return;
-      }
-      previousKey.current = key;
-      const request = ++latestRequest.current;
+  const query = useQuery({
+    queryKey: inboxKey(user, asked?.key ?? ''),
+    queryFn: () => {
       const {client_id, user_id} = getUser();
-      const answer = await getUserDashboardNotification(dashboardNotificationBody({client_id, user_id}, type, date));
-      if (request !== latestRequest.current) {
+      const request = asked ?? {type: 'ptr' as const, date: ''};
+      return ask(
+        getUserDashboardNotification(dashboardNotificationBody({client_id, user_id}, request.type, request.date)),
+        readInbox,
+        'notifications',
+      );
+    },
+    enabled: asked !== null,
+    placeholderData: keepPreviousData,
+    // A request is known to the second: the other tab asking the same within it takes this answer.
+    staleTime: 1000,
+  });
+  // The two tabs ask alike; the unread tab tells a failure for both.
+  useFailureAlert(query, tab === 'unread');
+
+  const fresh = query.data !== undefined && !query.isPlaceholderData;
+  const kept = useRef<Shown | null>(null);
+  if (fresh && kept.current?.at !== query.dataUpdatedAt) {
+    kept.current = {items: tab === 'unread' ? newestFirst(query.data) : query.data, at: query.dataUpdatedAt};
+  }
+  const shown = local && local.over === (kept.current?.at ?? 0) ? {items: local.items, at: Date.now()} : kept.current;
+
+  useEffect(() => {
+    if (fresh && tab === 'unread' && query.data) {
+      const at = query.dataUpdatedAt;
+      live.current.notificationLength?.(query.data.filter(item => isUnreadNotification(item, at)).length);
+    }
+    if (fresh || query.isError) {
+      setWaitFresh(false);
+    }
+  }, [fresh, query.data, query.dataUpdatedAt, query.isError, tab]);
+
+  /** Asks the server; a request equal to the one asked last is not sent again, unless `again`. */
+  const fetchDataFromAPI = useCallback(
+    (type: 'lazy_load' | 'ptr', date: Date | string, again = false) => {
+      const key = requestKey(type, date);
+      if (key === askedKey.current) {
+        if (again) {
+          query.refetch().catch(() => undefined);
+        }
         return;
       }
-      const items = notificationsOf(answer);
-      const at = Date.now();
-      if (items === null) {
-        log.warn('notificationList', {tab, answer: isRequestFailure(answer) ? answer.kind : 'no notifications'});
-        // What was shown before stays shown, rather than an empty tab.
-        if (hadAnswer.current) {
-          setAnswered(true);
-        }
-      } else if (tab === 'unread') {
-        live.current.notificationLength?.(items.filter(item => isUnreadNotification(item, at)).length);
-        setDisplay(newestFirst(items));
-        setAnswered(true);
-        hadAnswer.current = true;
-      } else {
-        setDisplay(items);
-        setAnswered(true);
-        hadAnswer.current = true;
-      }
-      setNow(at);
-      setSpinner(false);
+      askedKey.current = key;
+      setAsked({type, date, key});
     },
-    [tab],
+    [query],
   );
+  const askRef = useRef(fetchDataFromAPI);
+  askRef.current = fetchDataFromAPI;
 
   const fetchNotification = useCallback(async () => {
+    const {search: text, filter} = live.current;
+    if (text !== '' || filter.dateSearch) {
+      try {
+        const found = await searchUserNotificationList(tab, {searchKey: text, ...filter});
+        // Rows found for a text the user has since changed are not shown.
+        if (live.current.search === text) {
+          setLocal({items: uniqueRows(found).map(localRowItem), over: kept.current?.at ?? 0});
+        }
+      } catch (error) {
+        log.warn('notificationList', {tab, localSearch: error instanceof Error ? error.name : 'failed'});
+      }
+      return;
+    }
     let rows: HeldRow[] = [];
     try {
       const last = held.current[held.current.length - 1];
@@ -133,36 +170,39 @@ export function NotificationList({
       log.warn('notificationList', {tab, localPage: error instanceof Error ? error.name : 'failed'});
     }
     if (rows.length > 0) {
-      const ids = new Set(held.current.map(row => row.notification_id));
-      held.current = [...held.current, ...rows.filter(row => !ids.has(row.notification_id))];
+      keepHeld(uniqueRows([...held.current, ...rows]));
       if (tab === 'unread') {
         live.current.notificationLength?.(rows.length);
       }
-      setSpinner(false);
       return;
     }
     const lastDate = held.current[held.current.length - 1]?.created_at;
-    await fetchDataFromAPI('lazy_load', tab === 'unread' ? String(lastDate ?? '') : new Date());
-  }, [tab, fetchDataFromAPI]);
+    askRef.current('lazy_load', tab === 'unread' ? String(lastDate ?? '') : new Date());
+  }, [tab]);
 
   const onFocus = useCallback(() => {
-    fetchDataFromAPI('ptr', new Date()).catch(error => log.warn('notificationList', {ptr: String(error)}));
+    askRef.current('ptr', new Date());
     const dropped = live.current.routeParams?.notification_id;
     if (dropped !== undefined && dropped !== null) {
-      held.current = held.current.filter(row => row.notification_id !== dropped);
-      setAnswered(false);
+      keepHeld(held.current.filter(row => row.notification_id !== dropped));
+      setWaitFresh(true);
       return;
     }
     fetchNotification().catch(error => log.warn('notificationList', {page: String(error)}));
-  }, [fetchDataFromAPI, fetchNotification]);
+  }, [fetchNotification]);
 
   useEffect(() => {
-    fetchNotification().catch(error => log.warn('notificationList', {page: String(error)}));
+    fetchNotification()
+      .catch(error => log.warn('notificationList', {page: String(error)}))
+      .finally(() => setPaged(true));
     return navigation.addListener('focus', onFocus);
   }, [navigation, onFocus, fetchNotification]);
 
   // The search works on the list already held; an emptied text asks again.
   const firstSearch = useRef(true);
+  const shownItems = shown?.items;
+  const shownRef = useRef(shownItems);
+  shownRef.current = shownItems;
   useEffect(() => {
     if (firstSearch.current) {
       firstSearch.current = false;
@@ -170,14 +210,15 @@ export function NotificationList({
     }
     if (search === '') {
       setSearched(null);
-      fetchDataFromAPI('ptr', new Date()).catch(error => log.warn('notificationList', {ptr: String(error)}));
+      // A local search's rows go with the text they were found for.
+      setLocal(null);
+      askRef.current('ptr', new Date());
       return;
     }
-    if (tab === 'unread') {
-      setAnswered(false);
-    }
-    setSearched(searchNotifications(live.current.display, search, tab, Date.now()));
-  }, [search, tab, fetchDataFromAPI]);
+    setSearched(searchNotifications(shownRef.current ?? [], search, tab, Date.now()));
+  }, [search, tab, startDate, endDate]);
+
+  const goal = useGoalTap(tab, navigation);
 
   const viewNotification = useCallback(
     (item: NotificationItem) => {
@@ -191,48 +232,35 @@ export function NotificationList({
         alert.show({title: '', message: target.message, buttons: [{text: 'OK'}], cancelable: false});
         return;
       }
-      if (tab === 'unread') {
-        updateNotificationStatustoWeb({notifications_id: [target.notificationId]})
-          .then(answer => log.info('notificationList', {seen: isRequestFailure(answer) ? answer.kind : 'sent'}))
-          .catch(error => log.warn('notificationList', {seen: String(error)}));
-      }
-      (async () => {
-        const answer = await getUserCourseData({
-          user_id: getUser().user_id,
-          course_id: encodeId(String(target.courseId)),
-        });
-        if (isRequestFailure(answer) || !isRecord(answer) || !isRecord(answer.course_data)) {
-          log.warn('notificationList', {goal: 'no course'});
-          return;
-        }
-        const courses = await courseListWithModules();
-        if (!courses) {
-          log.warn('notificationList', {goal: 'no course list with module pictures'});
-          return;
-        }
-        setCourseData(courses);
-        navigate(navigation, 'CourseOverviewByNotification', {
-          courseData: answer.course_data,
-          moduleData: answer.modules_data,
-          courseId: target.courseId,
-          navigateToNotification: true,
-          modulesData: Array.isArray(courses.modulesData) ? [...courses.modulesData] : courses.modulesData,
-        });
-      })().catch(error => log.warn('notificationList', {goal: String(error)}));
+      goal.send(target);
     },
-    [clearFilter, navigation, tab],
+    [clearFilter, goal, navigation, tab],
   );
 
+  const hidden = waitFresh && searched === null;
+  // The read tab draws the held local rows while the server's list is empty.
+  const drawsHeld = tab === 'read' && heldRows.length > 0 && (shown?.items.length ?? 0) === 0;
+  const listed = drawsHeld ? heldRows.map(localRowItem) : shown?.items;
   const rows: NotificationItem[] | null =
-    searched ?? (tab === 'unread' && !answered ? null : display.filter(item => passesTab(tab, item, now)));
+    searched ?? (hidden || !listed ? null : listed.filter(item => passesTab(tab, item, shown?.at ?? Date.now())));
+  const pull = {
+    refreshing: false,
+    onRefresh: () => fetchDataFromAPI('ptr', String(held.current[0]?.created_at ?? ''), true),
+  };
 
   return (
     <View style={styles.list} testID={`notifications.${tab}`}>
-      <Loader modalVisible={spinner} />
-      {rows === null ? null : rows.length === 0 ? (
-        tab === 'unread' && spinner ? null : (
-          <EmptyNotice />
-        )
+      <Loader modalVisible={(rows === null && !query.isError && (!paged || query.isFetching)) || goal.pending} />
+      {rows === null || rows.length === 0 ? (
+        <ScrollView
+          contentContainerStyle={styles.grow}
+          refreshControl={<RefreshControl {...pull} />}
+          testID={`notifications.${tab}.pull`}>
+          {rows !== null ? <EmptyNotice /> : null}
+          {query.isError ? (
+            <RetryBar onRetry={() => query.refetch()} busy={query.isFetching} testID={`notifications.${tab}.retry`} />
+          ) : null}
+        </ScrollView>
       ) : (
         <FlatList
           data={rows}
@@ -241,90 +269,19 @@ export function NotificationList({
           maxToRenderPerBatch={FIRST_ROWS}
           windowSize={5}
           renderItem={({item}) => <NotificationRow item={item} tab={tab} onPress={viewNotification} />}
-          onRefresh={() => {
-            fetchDataFromAPI('ptr', String(held.current[0]?.created_at ?? '')).catch(error =>
-              log.warn('notificationList', {ptr: String(error)}),
-            );
-          }}
-          refreshing={false}
+          ListHeaderComponent={
+            query.isError ? (
+              <RetryBar onRetry={() => query.refetch()} busy={query.isFetching} testID={`notifications.${tab}.retry`} />
+            ) : undefined
+          }
+          {...pull}
         />
       )}
     </View>
   );
 }
 
-function EmptyNotice() {
-  return (
-    <View style={styles.empty} testID="notifications.empty">
-      <Icon type="FontAwesome" name="smile-o" size={64} color={colors.grey} />
-      <Text style={styles.emptyText}>No new Notifications!</Text>
-    </View>
-  );
-}
-
-type RowProps = {item: NotificationItem; tab: Tab; onPress: (item: NotificationItem) => void};
-
-export const NotificationRow = memo(function Row({item, tab, onPress}: RowProps) {
-  const read = tab === 'read';
-  const liked = item.is_liked;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(item)}
-      style={[styles.row, read && styles.readRow]}
-      testID={`notifications.row.${String(item.id)}`}>
-      <View style={styles.lead}>
-        {read ? (
-          <Icon type="FontAwesome" name="check" size={22} color={colors.green} />
-        ) : (
-          <Icon
-            type="FontAwesome"
-            name={item.type === 'goals' ? 'user' : 'bullhorn'}
-            size={22}
-            color={colors.darkgrey}
-          />
-        )}
-      </View>
-      <View style={styles.middle}>
-        <View style={styles.postBox}>
-          <HtmlView html={rowText(item)} baseStyle={styles.post} />
-        </View>
-        <View style={styles.timeRow}>
-          <Text style={styles.time}>{timeLine(item.create_date)}</Text>
-          {liked === null || liked === undefined ? null : (
-            <Icon
-              type="FontAwesome"
-              name={liked === '1' ? 'thumbs-up' : 'thumbs-down'}
-              size={14}
-              color={liked === '1' ? colors.green : colors.red}
-              testID={liked === '1' ? 'notifications.liked' : 'notifications.disliked'}
-            />
-          )}
-        </View>
-      </View>
-      <Icon type="FontAwesome" name={isRTL ? 'chevron-left' : 'chevron-right'} size={14} color={colors.grey} />
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: colors.white},
-  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  emptyText: {marginTop: 12, color: colors.grey, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
-  row: {
-    minHeight: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightgrey,
-  },
-  readRow: {backgroundColor: colors.lightestgrey},
-  lead: {width: 36, alignItems: 'center'},
-  middle: {flex: 1, paddingHorizontal: 10},
-  postBox: {alignSelf: 'stretch'},
-  post: {fontSize: 17, color: colors.black, textAlign: isRTL ? 'right' : 'left'},
-  timeRow: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  time: {color: colors.grey, fontSize: fonts.mediumFont, marginEnd: 8},
+  grow: {flexGrow: 1},
 });

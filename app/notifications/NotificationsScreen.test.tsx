@@ -1,4 +1,6 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
+import {buildDemoInbox, localDaysAgo} from '../../mocks/data/notifications';
+import {insertNotification} from '../core/database';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {demoLearner} from '../../mocks/data/users';
@@ -8,11 +10,10 @@ import {setCourseData} from '../core/courseStore';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
 import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {shownRoute} from '../testing/playerSupport';
+import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
-import {SEARCH_MAX_LENGTH} from './NotificationsScreen';
 
 const server = startFixtureServer();
 const sent = recordRequests();
@@ -74,10 +75,11 @@ test.each([
   }
 });
 
-test('the search box takes 30 characters, and is empty again when the screen comes back', async () => {
+test('the search box keeps 30 characters of 31 typed, and is empty again when the screen comes back', async () => {
   await openInbox();
-  expect(screen.getByTestId('notifications.search').props.maxLength).toBe(SEARCH_MAX_LENGTH);
-  expect(SEARCH_MAX_LENGTH).toBe(30);
+  const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+  await user.type(screen.getByTestId('notifications.search'), `${'a'.repeat(30)}b`);
+  expect(screen.getByTestId('notifications.search').props.value).toBe('a'.repeat(30));
   await search('Safety');
   act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'Courses'}));
   await flushPromises();
@@ -170,14 +172,14 @@ test('the back button opens the main tabs', async () => {
   expect(shownRoute(rendered).name).toMatch(/BottomTabItems|Home/);
 });
 
-test('an older answer arriving last does not replace a newer one', async () => {
+test('an older answer arriving last does not replace a newer one; both tabs share each request', async () => {
   await openInbox();
   const held: Array<() => void> = [];
   let calls = 0;
   server.use(
     http.post(`*${endPoints.getUserDashboardNotification}`, async () => {
       calls += 1;
-      if (calls <= 2) {
+      if (calls <= 1) {
         await new Promise<void>(resolve => held.push(resolve));
         return HttpResponse.json({notifications: {notifications: []}});
       }
@@ -191,9 +193,116 @@ test('an older answer arriving last does not replace a newer one', async () => {
   await advanceTime(1100);
   await search('y');
   await search('');
+  expect(calls).toBe(2);
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
   act(() => held.forEach(release => release()));
   await flushPromises();
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
+  expect(rowsIn('read')).toEqual(['9004', '9006', '9007', '9008', '9009']);
   expect(count()).toBe('2');
+});
+
+const inboxRequests = () => sent.filter(request => request.path === endPoints.getUserDashboardNotification);
+
+test('an opening sends each distinct inbox request once: the two tabs share what they ask alike', async () => {
+  await openInbox();
+  const bodies = inboxRequests().map(request => request.body as {type: string});
+  const lazy = bodies.filter(body => body.type === 'lazy_load').map(body => JSON.stringify(body));
+  expect(lazy).toHaveLength(2);
+  expect(new Set(lazy).size).toBe(2);
+  // One "ptr" for both tabs; the drawer's unread count asks the same of its own.
+  expect(bodies.filter(body => body.type === 'ptr').length).toBeLessThanOrEqual(2);
+});
+
+test.each([
+  ['a network failure', () => HttpResponse.error()],
+  ['a garbage answer', () => HttpResponse.json({notifications: 'none'})],
+])(
+  '%s on the first load: one alert, Retry, no empty notice and no blank count; Retry loads it',
+  async (_name, answer) => {
+    server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
+    const options = await signedIn(demoLearner);
+    await renderScreen('Notifications', options);
+    await flushPromises(20);
+    expect(alertControls.open()).toHaveLength(1);
+    expect(screen.queryByText('No new Notifications!', {includeHiddenElements: true})).toBeNull();
+    expect(screen.queryByTestId('notifications.count')).toBeNull();
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('notifications.unread.retry'));
+    await flushPromises(20);
+    expect(rowsIn('unread')).toEqual(['9002', '9001']);
+    expect(count()).toBe('2');
+  },
+);
+
+test('a pull on a failed tab asks again', async () => {
+  server.use(http.post(`*${endPoints.getUserDashboardNotification}`, () => HttpResponse.error()));
+  const options = await signedIn(demoLearner);
+  await renderScreen('Notifications', options);
+  await flushPromises(20);
+  server.resetHandlers();
+  const scroll = within(screen.getByTestId('notifications.read', {includeHiddenElements: true})).getByTestId(
+    'notifications.read.pull',
+    {includeHiddenElements: true},
+  );
+  await act(async () => scroll.props.refreshControl.props.onRefresh());
+  await flushPromises(20);
+  expect(rowsIn('read')).toEqual(['9004', '9006', '9007', '9008', '9009']);
+});
+
+const withUnreadGoal = () =>
+  server.use(
+    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
+      HttpResponse.json({
+        notifications: {
+          notifications: buildDemoInbox().map(item => (item.id === 9006 ? {...item, is_seen: 0} : item)),
+        },
+      }),
+    ),
+  );
+
+test('two taps on a goal within one frame send its seen mark and its course request once', async () => {
+  withUnreadGoal();
+  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
+  const rendered = await openInbox();
+  sent.length = 0;
+  const row = screen.getByTestId('notifications.row.9006', {includeHiddenElements: true});
+  act(() => {
+    fireEvent.press(row);
+    fireEvent.press(row);
+  });
+  await flushPromises(20);
+  expect(sent.filter(request => request.path === endPoints.getUserCourseData)).toHaveLength(1);
+  expect(sent.filter(request => request.path === endPoints.updateNotificationStatustoWeb)).toHaveLength(1);
+  expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
+});
+
+test('a goal whose course request fails tells so and opens nothing', async () => {
+  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
+  const rendered = await openInbox();
+  server.use(http.post(`*${endPoints.getUserCourseData}`, () => HttpResponse.error()));
+  await tap('9006');
+  expect(failureAlertShown()).toBe(true);
+  expect(shownRoute(rendered).name).toBe('Notifications');
+});
+
+test('the read tab draws the rows held here while the server lists none', async () => {
+  server.use(
+    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
+      HttpResponse.json({notifications: {notifications: []}}),
+    ),
+  );
+  const options = await signedIn(demoLearner);
+  await insertNotification({
+    id: 9100,
+    reference: 42,
+    type: 'announcement_post',
+    post: '<p>Kept on this device</p>',
+    is_seen: 1,
+    create_date: localDaysAgo(1),
+  });
+  await renderScreen('Notifications', options);
+  await flushPromises(20);
+  expect(rowsIn('read')).toEqual(['9100']);
+  expect(rowsIn('unread')).toEqual([]);
 });

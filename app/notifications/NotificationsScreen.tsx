@@ -26,6 +26,12 @@ export function Notifications({navigation, route}: Props) {
   const [textSearch, setTextSearch] = useState('');
   const [notificationLength, setNotificationLength] = useState('');
   const [tab, setTab] = useState<Tab>('unread');
+  // The date filter's range: the day the screen is built; nothing switches the filter on yet.
+  const [dateFilter] = useState(() => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    return {dateSearch: false, startDate: day, endDate: day};
+  });
 
   const handleBackPress = useCallback(() => {
     navigate(navigation, BOTTOM_TAB_HOME_SCREEN);
@@ -73,12 +79,17 @@ export function Notifications({navigation, route}: Props) {
         <Text accessibilityRole="header" style={styles.title}>
           {translate('notifications')}
         </Text>
-        <View style={styles.pill} testID="notifications.count">
-          <Icon type="FontAwesome" name="bell" size={14} color={colors.white} />
-          <Text style={styles.pillText} testID="notifications.count.value">
-            {notificationLength}
-          </Text>
-        </View>
+        {/* No count is known before an answer: no blank pill. */}
+        {notificationLength === '' ? (
+          <View style={styles.pillSpace} />
+        ) : (
+          <View style={styles.pill} testID="notifications.count">
+            <Icon type="FontAwesome" name="bell" size={14} color={colors.white} />
+            <Text style={styles.pillText} testID="notifications.count.value">
+              {notificationLength}
+            </Text>
+          </View>
+        )}
       </View>
       <View style={[styles.searchStrip, {backgroundColor: primary, height: windowSize.getPercentage(11)}]}>
         <View style={styles.searchBox}>
@@ -107,6 +118,7 @@ export function Notifications({navigation, route}: Props) {
           routeParams={params}
           notificationLength={report}
           clearFilter={clearFilter}
+          {...dateFilter}
         />
       </View>
       <View style={[styles.page, tab !== 'read' && styles.hidden]}>
@@ -116,6 +128,7 @@ export function Notifications({navigation, route}: Props) {
           navigation={navigation}
           routeParams={params}
           clearFilter={clearFilter}
+          {...dateFilter}
         />
       </View>
     </View>
@@ -135,6 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.orange,
   },
+  pillSpace: {minWidth: 44},
   pillText: {
     color: colors.white,
     marginStart: 6,

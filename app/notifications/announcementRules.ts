@@ -1,5 +1,6 @@
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {config} from '../core/config';
+import {anyRecord, reader, z} from '../core/data';
 
 // Rules of the announcement screen: the reading countdown, the rating the
 // server answers, the request bodies and what may be shared.
@@ -28,9 +29,16 @@ export function announcementCountdown(record: Announcement): number | null {
   return minimum;
 }
 
-/** The answer of the detail request: the record itself, or null when it is not one. */
-export const announcementOf = (answer: unknown): Announcement | null =>
-  isRecord(answer) && !(answer instanceof Error) && typeof answer.announcement_title === 'string' ? answer : null;
+/** The answer of the detail request: the record itself, with its title. */
+export const readAnnouncement = reader<Announcement>(z.looseObject({announcement_title: z.string()}));
+
+/** The quiz of a knowledge check: the answer's `data`, handed on whole. */
+export const readAnnouncementQuiz = reader(
+  z.pipe(
+    z.looseObject({data: anyRecord}),
+    z.transform(answer => answer.data),
+  ),
+);
 
 export type Like = '1' | '0' | null;
 

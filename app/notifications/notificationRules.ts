@@ -1,4 +1,5 @@
 import {UNREAD_WINDOW_MS, flagIs, isUnreadNotification, parseServerDate} from '../core/courseRules';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord} from '../core/helpers';
 
 // Rules of the notification inbox: which tab a notification is in, the
@@ -33,11 +34,38 @@ export function isReadNotification(item: unknown, now: Date | number): boolean {
 export const passesTab = (tab: Tab, item: unknown, now: Date | number) =>
   tab === 'unread' ? isUnreadNotification(item, now) : isReadNotification(item, now);
 
-/** The notification list of a `getUserDashboardNotification` answer, or null when it holds none. */
-export function notificationsOf(answer: unknown): NotificationItem[] | null {
-  const outer = isRecord(answer) ? answer.notifications : undefined;
-  const list = isRecord(outer) ? outer.notifications : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : null;
+const inboxShape = reader(z.looseObject({notifications: z.looseObject({notifications: z.array(z.unknown())})}));
+
+/**
+ * The notifications of a `getUserDashboardNotification` answer, keeping its
+ * good elements; undefined when the answer holds no such list.
+ */
+export function readInbox(answer: unknown): NotificationItem[] | undefined {
+  const read = inboxShape(answer);
+  return read && goodElements(anyRecord, read.notifications.notifications);
+}
+
+/** The course a goal leads to: its record and its module rows, handed on as they are. */
+export const readNotificationCourse = reader(
+  z.looseObject({course_data: anyRecord, modules_data: z.optional(z.unknown())}),
+);
+
+/** A row of the local notification table, drawn and opened as a server notification is. */
+export const localRowItem = (row: Record<string, unknown>): NotificationItem => ({
+  id: row.notification_id,
+  notification_id: row.notification_id,
+  type: row.notify_for,
+  course_id: row.reference,
+  post: row.post,
+  create_date: row.created_at,
+  is_seen: row.is_seen,
+  is_liked: row.is_liked,
+});
+
+/** Rows unique by `notification_id`, the first kept. */
+export function uniqueRows<T extends Record<string, unknown>>(rows: readonly T[]): T[] {
+  const seen = new Set<unknown>();
+  return rows.filter(row => !seen.has(row.notification_id) && (seen.add(row.notification_id), true));
 }
 
 const timeOf = (item: NotificationItem) => parseServerDate(item.create_date)?.getTime() ?? -Infinity;

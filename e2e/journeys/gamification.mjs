@@ -64,12 +64,24 @@ export const journeys = {
     await page.getByText('Badge Details').waitFor({timeout: 5000});
     await page.getByText('Total Achieved : 2').waitFor();
     await screenshot(page, artifacts, 'gamification-6-badge-details');
+    await page.keyboard.press('Escape');
+    await page.getByText('Badge Details').waitFor({state: 'hidden', timeout: 5000});
+    await visible(page, 'badge.pending.3').click();
+    await page.getByText('Badge Details').waitFor({timeout: 5000});
     await page.getByRole('button', {name: 'Close'}).filter({visible: true}).click();
 
+    let rewardRequests = 0;
+    page.on('request', request => {
+      if (request.url().endsWith('/restapi/v2/get-rewards')) {
+        rewardRequests += 1;
+      }
+    });
     await tab(page, 'Reward').click();
     await visible(page, 'reward.buy.1').waitFor({timeout: 10000});
     assert(await disabled(page, 'reward.buy.2'), 'Buy on the offer that costs the whole balance is inert');
     assert(!(await disabled(page, 'reward.buy.1')), 'Buy on the cheaper offer is open');
+    await page.waitForTimeout(1000);
+    assert(rewardRequests === 1, `opening the shop asked for the rewards ${rewardRequests} times`);
     await screenshot(page, artifacts, 'gamification-7-rewards');
     await visible(page, 'reward.buy.1').click();
     await page.getByText('Are you sure you want to spend this reward?').waitFor({timeout: 5000});
@@ -94,6 +106,10 @@ export const journeys = {
     await page.getByText('Manager View').waitFor({timeout: 10000});
     await visible(page, 'leaderboard.levelBar').first().waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.levelBar').count()) === 2, 'one bar per level');
+    const places = await visible(page, 'leaderboard.row').evaluateAll(rows =>
+      rows.map(row => row.querySelector('div')?.textContent?.trim()),
+    );
+    assert(places[0] === '1', `the manager view starts with place ${places[0]} (${places.join()})`);
     assert((await visible(page, 'leaderboard.feedback').count()) === 0, 'a manager has no comment icon');
     await screenshot(page, artifacts, 'gamification-10-manager-view');
     await page.getByRole('switch').filter({visible: true}).click();

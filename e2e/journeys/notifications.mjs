@@ -32,12 +32,39 @@ async function openInbox(page) {
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
+/** The inbox requests the page sends, as their bodies. */
+function recordInboxRequests(page) {
+  const bodies = [];
+  page.on('request', request => {
+    if (request.url().endsWith('/restapi/v2/dashboard-new')) {
+      bodies.push(request.postData());
+    }
+  });
+  return bodies;
+}
+
+/** Makes the fixture server fail the named routes (none when empty). */
+const failRoutes = (page, names) =>
+  page.evaluate(list => {
+    globalThis.__fixtureFailures = list;
+  }, names);
+
 export const journeys = {
   async 'inbox, announcement, knowledge check and back to the inbox'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
     const marks = recordSeenMarks(page);
+    const inboxBodies = recordInboxRequests(page);
     await signIn(page, LEARNER);
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await page.waitForTimeout(1500);
+    const beforeOpen = inboxBodies.length;
     await openInbox(page);
+    await page.waitForTimeout(1500);
+    const opened = inboxBodies.slice(beforeOpen);
+    assert(
+      opened.length > 0 && new Set(opened).size === opened.length,
+      `an opening sends each inbox request once: ${opened.join(' | ')}`,
+    );
 
     const pill = (await page.getByTestId('notifications.count.value').textContent())?.trim();
     assert(pill === '2', `the count pill shows "${pill}"`);
@@ -122,6 +149,31 @@ export const journeys = {
     await page.getByTestId('Home').first().waitFor({timeout: 20000});
     await page.getByTestId('home.pinned.41').first().click();
     await page.getByText('Fire drill on Friday').filter({visible: true}).first().waitFor({timeout: 10000});
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
+
+  async 'a failed inbox load alerts, shows no empty text, and Retry loads it'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, LEARNER);
+    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await failRoutes(page, ['inbox']);
+    await page.getByTestId('homeTiles.notifications').click();
+    await page.getByTestId('Notifications').waitFor({timeout: 15000});
+    await page.getByText('Sorry,').first().waitFor({timeout: 15000});
+    assert(
+      (await page.getByText('No new Notifications!').filter({visible: true}).count()) === 0,
+      'a failed load reads as an empty inbox',
+    );
+    assert((await page.getByTestId('notifications.count').count()) === 0, 'a blank count pill is drawn');
+    await screenshot(page, artifacts, 'notifications-9-failed');
+    await page.getByRole('button', {name: 'Close'}).filter({visible: true}).first().click();
+    await failRoutes(page, []);
+    await visible(page, 'notifications.unread.retry').click();
+    await page.getByTestId('notifications.row.9002').waitFor({timeout: 15000});
+    const pill = (await page.getByTestId('notifications.count.value').textContent())?.trim();
+    assert(pill === '2', `after Retry the count pill shows "${pill}"`);
+    await page.setViewportSize({width: 1280, height: 860});
+    await screenshot(page, artifacts, 'notifications-10-retried-wide');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 

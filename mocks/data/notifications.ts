@@ -1,4 +1,5 @@
 import {DEMO_PRODUCT_URL} from './client';
+import {demoAnnouncements} from './records';
 import {demoVideoUrl} from '../handlers/video';
 import {publicQuestion, type DemoQuiz} from './quiz';
 
@@ -156,7 +157,13 @@ export const demoAnnouncementRecords: Record<string, Record<string, unknown>> = 
     minimum_read_time: 5,
     enable_knowledge_check: 1,
   }),
-  42: announcement({id: 42, announcement_title: 'Canteen hours', first_name: 'Omar', last_name: 'Haddad'}),
+  // The pinned carousel on Home shows this one under the same title.
+  42: announcement({
+    id: 42,
+    announcement_title: demoAnnouncements[1]!.announcement_title,
+    first_name: 'Omar',
+    last_name: 'Haddad',
+  }),
   43: announcement({
     id: 43,
     announcement_title: 'A word from the floor',

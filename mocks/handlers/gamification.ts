@@ -15,7 +15,7 @@ import {
   upgradeUser,
 } from '../data/gamification';
 import {decodeWireId, demoManager} from '../data/users';
-import {forOwnUser, ok, refusal, route, type Answer} from './respond';
+import {forOwnUser, route, type Answer} from './respond';
 
 // Levels, leaderboards, badges and rewards, in the shapes the gamification
 // screens read. They come before the core table, whose answers for these
@@ -27,18 +27,20 @@ const isManager = (id: number) => id === demoManager.id;
 const answers = {
   userLevel: forOwnUser(levelAnswer),
   upgradeLevel: forOwnUser((user, {body}) =>
-    upgradeUser(user, body.level_number) ? ok() : refusal('There is no next level to upgrade to'),
+    upgradeUser(user, body.level_number)
+      ? {status: 'success', message: 'You are upgraded to next level'}
+      : {status: 'failed', message: 'There is no next level to upgrade to'},
   ),
-  leaderboardCategoryType: forOwnUser(() => ok({data: demoCategoryTypes})),
+  leaderboardCategoryType: forOwnUser(() => ({data: demoCategoryTypes})),
   userCategories: forOwnUser((_user, {body}) => {
     const categories = demoCategoriesByType[decodeWireId(body.category_type_id)] ?? [];
     // A manager-view answer leaves the list out when a type has none.
-    return body.view === MANAGER_VIEW && categories.length === 0 ? ok() : ok({data: categories});
+    return body.view === MANAGER_VIEW && categories.length === 0 ? {} : {data: categories};
   }),
   leaderboard: forOwnUser((_user, {body}) => {
     const table = body.view === MANAGER_VIEW ? demoManagerRows : demoLearnerRows;
     const category = body.category_id === null ? 'none' : decodeWireId(body.category_id);
-    return ok({data: table[category] ?? []});
+    return {data: table[category] ?? []};
   }),
   userBadgeList: forOwnUser(user =>
     isManager(user.id)

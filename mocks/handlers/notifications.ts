@@ -1,4 +1,4 @@
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {
   buildDemoInbox,
@@ -8,7 +8,7 @@ import {
 } from '../data/notifications';
 import {reviewItems, scoreQuiz, type GivenRecord} from '../data/quiz';
 import {decodeWireId} from '../data/users';
-import {forOwnUser, ok, readBody, refusal, route, type Answer} from './respond';
+import {forOwnUser, readBody, refusal, route, type Answer} from './respond';
 
 // The inbox, the announcements it opens with each user's like state, and
 // the seen marks.
@@ -29,7 +29,18 @@ export function resetAnnouncementRatings(): void {
 
 const recordOf = (body: Record<string, unknown>) => demoAnnouncementRecords[decodeWireId(body.announcement_id)];
 
-const inbox = forOwnUser(() => ok({notifications: {notifications: buildDemoInbox()}}));
+/**
+ * The browser journeys fail a route by naming it in the page's
+ * `__fixtureFailures` list: the answer is then a network failure.
+ */
+const failingInBrowser = (name: string) =>
+  ((globalThis as {__fixtureFailures?: string[]}).__fixtureFailures ?? []).includes(name);
+
+// The inbox in its own shape, with no other success members.
+const inbox: Answer = context =>
+  failingInBrowser('inbox')
+    ? HttpResponse.error()
+    : forOwnUser(() => ({notifications: {notifications: buildDemoInbox()}}))(context);
 
 const details = forOwnUser((user, {body}) => {
   const record = recordOf(body);
@@ -56,7 +67,7 @@ const likeDislike = forOwnUser((user, {body}) => {
 });
 
 const knowledgeCheck: Answer = ({body}) =>
-  decodeWireId(body.announcement_id) === '41' ? ok({data: demoAnnouncementKnowledgeCheck}) : refusal('No quiz');
+  decodeWireId(body.announcement_id) === '41' ? {data: demoAnnouncementKnowledgeCheck} : refusal('No quiz');
 
 const KNOWLEDGE_CHECK_MODULE = String(demoAnnouncementKnowledgeCheck.moduleData.module_id);
 const KNOWLEDGE_CHECK_RECORD = String(demoAnnouncementKnowledgeCheck.moduleData.id);
@@ -67,7 +78,7 @@ const startKnowledgeCheck = forOwnUser((user, {body}) => {
   }
   lastAttempt += 1;
   attempts.set(String(lastAttempt), {userId: user.id, given: null});
-  return ok({user_module_id: lastAttempt});
+  return {user_module_id: lastAttempt};
 });
 
 const submitKnowledgeCheck = forOwnUser((user, {body}) => {
@@ -78,7 +89,7 @@ const submitKnowledgeCheck = forOwnUser((user, {body}) => {
   attempt.given = Array.isArray(body.given_answers) ? (body.given_answers as GivenRecord[]) : [];
   const attemptNo = (attemptCounts.get(user.id) ?? 0) + 1;
   attemptCounts.set(user.id, attemptNo);
-  return ok({quiz_percent: scoreQuiz(demoDrillQuiz, attempt.given), data: {attempt_no: attemptNo}});
+  return {quiz_percent: scoreQuiz(demoDrillQuiz, attempt.given), data: {attempt_no: attemptNo}};
 });
 
 /** The review of a knowledge-check attempt; the course quizzes' attempts go on to their own handler. */
@@ -88,11 +99,14 @@ const reviewKnowledgeCheck = http.post(`*${endPoints.reviewQuiz}`, async ({reque
   if (!attempt) {
     return undefined;
   }
-  return Response.json(ok({correct_answers: reviewItems(demoDrillQuiz, attempt.given ?? [])}));
+  return Response.json({correct_answers: reviewItems(demoDrillQuiz, attempt.given ?? [])});
 });
 
+// The marks are only logged by their senders; the read timer counts `status` true as taken.
 const seen: Answer = ({body}) =>
-  Array.isArray(body.notifications_id) || body.announcement_id !== undefined ? ok() : refusal('Nothing to mark');
+  Array.isArray(body.notifications_id) || body.announcement_id !== undefined
+    ? {status: true}
+    : refusal('Nothing to mark');
 
 export const notificationHandlers = [
   route(endPoints.getUserDashboardNotification, inbox),

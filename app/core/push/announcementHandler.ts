@@ -1,4 +1,5 @@
-import {fetchPushData} from '../api';
+import {fetchPushData, isRequestFailure} from '../api';
+import {anyRecord, ask, reader, z} from '../data/answers';
 import {
   checkIfAnnouncementExist,
   checkIfNotificationExist,
@@ -16,6 +17,11 @@ import {getItem} from '../storage';
 // message yet.
 
 const MARKER = 'announcementHandler';
+
+/** The answer that names the announcement: taken only with both its records. */
+const readPushAnnouncement = reader(
+  z.looseObject({status: z.literal(true), notification_details: anyRecord, data: anyRecord}),
+);
 
 const plainId = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : null;
@@ -42,21 +48,16 @@ export async function announcement_notification(message: unknown): Promise<void>
     }
     const userId = await getItem(USER_ID);
     const clientId = await getItem(CLIENT_ID);
-    const answer = await fetchPushData({
-      object_type: 'announcement_notification',
-      object_type_id: encodeId(id),
-      user_id: encodeId(userId),
-      client_id: encodeId(clientId),
-    });
-    if (!isRecord(answer) || answer.status !== true) {
-      return;
-    }
-    const notification = answer.notification_details;
-    const announcement = answer.data;
-    if (!isRecord(notification) || !isRecord(announcement)) {
-      log.info(MARKER, {announcement: 'answer without records'});
-      return;
-    }
+    const {notification_details: notification, data: announcement} = await ask(
+      fetchPushData({
+        object_type: 'announcement_notification',
+        object_type_id: encodeId(id),
+        user_id: encodeId(userId),
+        client_id: encodeId(clientId),
+      }),
+      readPushAnnouncement,
+      MARKER,
+    );
     if (Number(await checkIfNotificationExist(notification.id)) === 0) {
       await insertNotification(notification);
       await insertAnnouncement(announcement);
@@ -64,6 +65,7 @@ export async function announcement_notification(message: unknown): Promise<void>
       log.info(MARKER, {notification: 'exists'});
     }
   } catch (error) {
-    log.warn(MARKER, {announcement: error});
+    // A failed or refused answer keeps nothing; there is no screen to tell.
+    log.warn(MARKER, {announcement: isRequestFailure(error) ? error.kind : error});
   }
 }

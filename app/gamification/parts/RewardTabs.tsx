@@ -1,11 +1,14 @@
-import React, {useRef, useState} from 'react';
-import {FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import React, {useState} from 'react';
+import {useQueryClient, type UseQueryResult} from '@tanstack/react-query';
+import {ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {spendReward} from '../../core/api';
+import {HOME_FIGURES, badAnswer, refreshProps, useSend} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {navigate} from '../../core/navigation/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {Icon} from '../../ui/components/Icon';
+import {LoadView} from '../../ui/components/LoadView';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {
   canBuy,
@@ -14,9 +17,10 @@ import {
   spendDate,
   type RewardOffer,
   type RewardPurchase,
+  type RewardSummary,
 } from '../rewards';
 import type {ScreenNavigation} from './screenNavigation';
-import {useRewardSummary} from './useRewardSummary';
+import {useRewardsChanged} from './useRewardSummary';
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -50,50 +54,47 @@ function BoxButton({label, colour, onPress}: {label: string; colour: string; onP
   );
 }
 
-type AvailableProps = {
-  navigation: ScreenNavigation;
-  updatedRewardValue: (balance: string) => void;
-  reloadKey: number;
-  /** After every purchase answer, so that the shop shows the new balance and history. */
-  onPurchaseAnswered: () => void;
-};
+type Summary = UseQueryResult<RewardSummary>;
+
+type AvailableProps = {navigation: ScreenNavigation; summary: Summary};
 
 /** The offers, with Buy enabled while the balance is above the cost. */
-export function AvailableRewardsTab({navigation, updatedRewardValue, reloadKey, onPurchaseAnswered}: AvailableProps) {
+export function AvailableRewardsTab({navigation, summary: query}: AvailableProps) {
   const {primary} = useClientColours();
-  const {summary, reload} = useRewardSummary(reloadKey, read => updatedRewardValue(read.balance));
+  const queryClient = useQueryClient();
+  const rewardsChanged = useRewardsChanged();
   const [rewardId, setRewardId] = useState<unknown>('');
   const [isModalVisible, setModalVisible] = useState(false);
   const [alertMessage, setAlertMessage] = useState<string | null>(null);
-  const [buying, setBuying] = useState(false);
-  const inFlight = useRef(false);
 
-  const spendId = async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setBuying(true);
-    try {
-      const answer = await spendReward({...(await encodedUserIds()), reward_id: encodeId(text(rewardId))});
-      const outcome = readSpendAnswer(answer);
+  // Every purchase answer reloads the balance, the offers and the history:
+  // the receipt does so for a purchase, as it opens.
+  const purchase = useSend({
+    send: async (id: unknown) => {
+      const outcome = readSpendAnswer(await spendReward({...(await encodedUserIds()), reward_id: encodeId(text(id))}));
+      if (outcome.kind === 'failed') {
+        throw badAnswer('spendReward');
+      }
+      return outcome;
+    },
+    onDone: outcome => {
       if (outcome.kind === 'refused') {
+        rewardsChanged();
         setAlertMessage(outcome.message);
       } else if (outcome.kind === 'bought') {
+        // Home's points changed with the purchase.
+        queryClient.invalidateQueries({queryKey: HOME_FIGURES}).catch(() => undefined);
         navigate(navigation, 'SpendReward', {transId: outcome.transId});
-      } else {
-        showFailureAlert();
       }
-      onPurchaseAnswered();
-    } catch {
+    },
+    onFailed: () => {
+      rewardsChanged();
       showFailureAlert();
-    } finally {
-      inFlight.current = false;
-      setBuying(false);
-    }
-  };
+    },
+  });
+  const buying = purchase.pending;
 
-  const balance = summary?.balance ?? '';
+  const balance = query.data?.balance ?? '';
   const renderOffer = ({item}: {item: RewardOffer}) => {
     const enabled = canBuy(balance, item.cost) && !buying;
     return (
@@ -111,7 +112,11 @@ export function AvailableRewardsTab({navigation, updatedRewardValue, reloadKey, 
             }}
             style={[styles.buy, {backgroundColor: primary}, !enabled && styles.inert]}
             testID={`reward.buy.${text(item.id)}`}>
-            <Text style={styles.buyText}>Buy</Text>
+            {buying && rewardId === item.id ? (
+              <ActivityIndicator color={colors.white} testID={`reward.buy.${text(item.id)}.busy`} />
+            ) : (
+              <Text style={styles.buyText}>Buy</Text>
+            )}
           </Pressable>
         </View>
         <View style={styles.dashed} />
@@ -127,30 +132,32 @@ export function AvailableRewardsTab({navigation, updatedRewardValue, reloadKey, 
 
   return (
     <View style={styles.tab}>
-      {summary === null ? null : (
-        <FlatList
-          data={summary.offers}
-          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-          renderItem={renderOffer}
-          ListEmptyComponent={<Empty title="No data available!" />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          testID="reward.available.list"
-        />
-      )}
-      <Modal transparent visible={isModalVisible} onRequestClose={() => undefined}>
+      <LoadView query={query} busy="inline" alert={false} testID="reward.available">
+        {read => (
+          <FlatList
+            data={read.offers}
+            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+            renderItem={renderOffer}
+            ListEmptyComponent={<Empty title="No data available!" />}
+            refreshControl={<RefreshControl {...refreshProps(query)} />}
+            testID="reward.available.list"
+          />
+        )}
+      </LoadView>
+      <Modal transparent visible={isModalVisible} onRequestClose={() => setModalVisible(false)}>
         <Box title="Buy Reward" message="Are you sure you want to spend this reward?">
           <BoxButton
             label="Ok"
             colour={primary}
             onPress={() => {
               setModalVisible(false);
-              spendId().catch(() => showFailureAlert());
+              purchase.send(rewardId);
             }}
           />
           <BoxButton label="Cancel" colour={primary} onPress={() => setModalVisible(false)} />
         </Box>
       </Modal>
-      <Modal transparent visible={alertMessage !== null} onRequestClose={() => undefined}>
+      <Modal transparent visible={alertMessage !== null} onRequestClose={() => setAlertMessage(null)}>
         <Box title="Alert" message={alertMessage ?? ''}>
           <BoxButton label="Ok" colour={primary} onPress={() => setAlertMessage(null)} />
         </Box>
@@ -195,19 +202,22 @@ function PurchaseCard({item, primary}: {item: RewardPurchase; primary: string}) 
 }
 
 /** The purchase history. */
-export function PurchasedRewardsTab({reloadKey}: {reloadKey: number}) {
+export function PurchasedRewardsTab({summary: query}: {summary: Summary}) {
   const {primary} = useClientColours();
-  const {summary, reload} = useRewardSummary(reloadKey);
   return (
     <View style={styles.tab}>
-      <FlatList
-        data={summary?.purchases ?? []}
-        keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-        renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
-        ListEmptyComponent={<Empty title="No purchase history found!" />}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-        testID="reward.purchased.list"
-      />
+      <LoadView query={query} busy="inline" alert={false} testID="reward.purchased">
+        {read => (
+          <FlatList
+            data={read.purchases}
+            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+            renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
+            ListEmptyComponent={<Empty title="No purchase history found!" />}
+            refreshControl={<RefreshControl {...refreshProps(query)} />}
+            testID="reward.purchased.list"
+          />
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,27 +1,26 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
+import {useQuery, type UseQueryResult} from '@tanstack/react-query';
 import {dashboard, getBasicUserDetails, leaderboard, leaderboardCategoryType, userCategories} from '../../core/api';
-import {encodeId, isRecord} from '../../core/helpers';
+import {useFailureAlert} from '../../core/data';
+import {encodeId} from '../../core/helpers';
 import {FIRST_NAME} from '../../core/keys';
 import {log} from '../../core/log';
 import {getItem} from '../../core/storage';
-import {encodedUserIds} from '../../ui/storedUserIds';
 import {
   categoryByCaption,
   categoryTypeIdOnWire,
-  isManagerFlag,
-  LEARNER_VIEW,
-  MANAGER_VIEW,
   noCategoryId,
   readCategories,
   readCategoryTypes,
+  readDashboardLevel,
+  readManagerFlag,
   readRows,
   viewFor,
   type Category,
   type CategoryType,
   type LeaderboardRow,
-  type LeaderboardView,
 } from '../leaderboard';
-import {useRequestTurns} from './requestTurns';
+import {askWithIds, gamificationKeys, useUserKey} from './queries';
 
 export type LeaderboardState = {
   spinner: boolean;
@@ -37,182 +36,148 @@ export type LeaderboardState = {
   dropdownValue: Category[];
   value: string;
   leaderboard: LeaderboardRow[];
+  /** A load of the chain failed: the body offers Retry, never an empty message. */
+  failed: boolean;
 };
 
-const INITIAL: LeaderboardState = {
-  spinner: false,
-  isManager: undefined,
-  detailsLoaded: false,
-  onToggle: false,
-  flag: false,
-  level: '',
-  firstName: '',
-  categoryTypeName: [],
-  selectedItem: undefined,
-  isShowCatDropdown: false,
-  dropdownValue: [],
-  value: 'Select category',
-  leaderboard: [],
-};
+const PLACEHOLDER = 'Select category';
 
-const logFailure = (step: string) => (error: unknown) =>
-  log.warn('leaderboard', {step, failed: error instanceof Error ? error.message : 'unknown'});
-
-/**
- * The leaderboard's loads. Each choice (the switch, a chip, a picker entry)
- * starts a new turn; the answers of an older turn are dropped, so a quick
- * second choice never shows the first one's rows.
- */
-export function useLeaderboard() {
-  const [state, setState] = useState<LeaderboardState>(INITIAL);
-  const latest = useRef(state);
-  latest.current = state;
-  const turns = useRequestTurns();
-  const update = useCallback((changes: Partial<LeaderboardState>) => setState(old => ({...old, ...changes})), []);
-
-  const currentView = useCallback(
-    (): LeaderboardView => viewFor(latest.current.isManager, latest.current.onToggle),
-    [],
-  );
-
-  /** The list answer of a turn: the learner view takes it as it is; the manager view keeps its rows on a failure. */
-  const applyRows = useCallback(
-    (answer: unknown, view: LeaderboardView, changes: Partial<LeaderboardState> = {}) => {
-      const rows = readRows(answer);
-      if (view === MANAGER_VIEW && rows === undefined) {
-        update({...changes, spinner: false});
-        return;
-      }
-      update({...changes, spinner: false, flag: true, leaderboard: rows ?? []});
-    },
-    [update],
-  );
-
-  const changeDropdown = useCallback(
-    async (caption: string, turn: number, categories: Category[] = latest.current.dropdownValue) => {
-      const category = categoryByCaption(categories, caption);
-      const view = currentView();
-      const answer = await leaderboard({
-        ...(await encodedUserIds()),
-        category_id: encodeId(category?.category_id as string | number | undefined),
-        view,
-      });
-      if (turns.isLatest(turn)) {
-        applyRows(answer, view);
-      }
-    },
-    [applyRows, currentView, turns],
-  );
-
-  const categoryId = useCallback(
-    async (typeId: unknown, turn: number) => {
-      update({selectedItem: typeId, spinner: true, flag: false});
-      const view = currentView();
-      const answer = await userCategories({
-        ...(await encodedUserIds()),
-        category_type_id: categoryTypeIdOnWire(typeId),
-        view,
-      });
-      if (!turns.isLatest(turn)) {
-        return;
-      }
-      const categories = readCategories(answer, view);
-      if (categories === 'failed') {
-        update({spinner: false});
-        return;
-      }
-      if (categories === 'none') {
-        const rows = await leaderboard({...(await encodedUserIds()), category_id: noCategoryId(view), view});
-        if (turns.isLatest(turn)) {
-          applyRows(rows, view, {isShowCatDropdown: false});
-        }
-        return;
-      }
-      const first = String(categories[0]?.category_name ?? '');
-      update({dropdownValue: categories, isShowCatDropdown: true, value: first});
-      await changeDropdown(first, turn, categories);
-    },
-    [applyRows, changeDropdown, currentView, turns, update],
-  );
-
-  const loadTypes = useCallback(
-    async (view: LeaderboardView, turn: number) => {
-      const answer = await leaderboardCategoryType({...(await encodedUserIds()), view});
-      if (!turns.isLatest(turn)) {
-        return;
-      }
-      const types = readCategoryTypes(answer);
-      if (types.length === 0) {
-        update({spinner: false});
-        return;
-      }
-      update({categoryTypeName: types, selectedItem: types[0]!.category_type_id});
-      await categoryId(types[0]!.category_type_id, turn);
-    },
-    [categoryId, turns, update],
-  );
-
-  const endBusy = useCallback(
-    (step: string) => (error: unknown) => {
-      logFailure(step)(error);
-      update({spinner: false});
-    },
-    [update],
-  );
-
+/** The stored first name, which marks the user's own rows. */
+function useFirstName() {
+  const [firstName, setFirstName] = useState('');
   useEffect(() => {
-    const getDashboardDetailss = async () => {
-      const answer = await dashboard(await encodedUserIds());
-      const gamification = isRecord(answer) && isRecord(answer.data) ? answer.data.gamification : undefined;
-      if (isRecord(gamification) && gamification.level !== undefined && gamification.level !== null) {
-        update({level: String(gamification.level)});
-      } else {
-        update({spinner: false});
-      }
-    };
-    const basicUserDetails = async () => {
-      const turn = turns.next();
-      update({spinner: true, flag: false});
-      const answer = await getBasicUserDetails(await encodedUserIds());
-      const details = isRecord(answer) ? answer.userDetails : undefined;
-      if (!turns.isLatest(turn)) {
-        return;
-      }
-      if (!isRecord(details)) {
-        update({spinner: false});
-        return;
-      }
-      latest.current = {...latest.current, isManager: details.is_manager, onToggle: false};
-      update({isManager: details.is_manager, detailsLoaded: true, onToggle: false});
-      await loadTypes(isManagerFlag(details.is_manager) ? MANAGER_VIEW : LEARNER_VIEW, turn);
-    };
-    getDashboardDetailss().catch(endBusy('dashboard'));
-    basicUserDetails().catch(endBusy('userDetails'));
     getItem(FIRST_NAME)
       .then(name => {
         if (name) {
-          update({firstName: name});
+          setFirstName(name);
         }
       })
-      .catch(logFailure('firstName'));
-    // Loaded once: the mounted screen keeps what it showed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      .catch(error => log.warn('leaderboard', {firstName: error instanceof Error ? error.message : 'failed'}));
   }, []);
+  return firstName;
+}
 
-  const chooseType = (typeId: unknown) => {
-    categoryId(typeId, turns.next()).catch(endBusy('categories'));
+const refetchQuietly = (query: Pick<UseQueryResult<unknown>, 'refetch'>) => query.refetch().catch(() => undefined);
+
+/**
+ * The leaderboard's loads as a chain of queries: the user details choose the
+ * view, its types the first type, the type's categories the first category,
+ * and the category its rows. Each is keyed by what it depends on, so an
+ * earlier choice's answer never fills the list of a later one. A chip or a
+ * picker entry chosen again asks again.
+ */
+export function useLeaderboard() {
+  const user = useUserKey();
+  const key = (...rest: unknown[]) => gamificationKeys.leaderboard(user, ...rest);
+  const firstName = useFirstName();
+  const [onToggle, setOnToggle] = useState(false);
+  const [chosenType, setChosenType] = useState<{typeId: unknown} | null>(null);
+  const [picked, setPicked] = useState<string | null>(null);
+  // A pick in the picker loads its list without the busy box.
+  const [quietList, setQuietList] = useState(false);
+
+  const level = useQuery({
+    queryKey: key('dashboard'),
+    queryFn: () => askWithIds(dashboard, readDashboardLevel, 'dashboard'),
+  });
+  const details = useQuery({
+    queryKey: key('details'),
+    queryFn: () => askWithIds(getBasicUserDetails, readManagerFlag, 'basicUserDetails'),
+  });
+  const isManager = details.data?.isManager;
+  const view = viewFor(isManager, onToggle);
+
+  const types = useQuery({
+    queryKey: key('types', view),
+    queryFn: () => askWithIds(leaderboardCategoryType, readCategoryTypes, 'categoryTypes', {view}),
+    enabled: details.data !== undefined,
+  });
+  const typeList = types.data ?? [];
+  const typeId = chosenType ? chosenType.typeId : typeList[0]?.category_type_id;
+  const hasType = chosenType !== null || typeList.length > 0;
+
+  const categories = useQuery({
+    queryKey: key('categories', view, typeId),
+    queryFn: () =>
+      askWithIds(userCategories, readCategories, 'categories', {category_type_id: categoryTypeIdOnWire(typeId), view}),
+    enabled: types.data !== undefined && hasType,
+  });
+  const categoryList = categories.data === 'none' || categories.data === undefined ? [] : categories.data;
+  const caption = picked ?? String(categoryList[0]?.category_name ?? '');
+  const category = categoryByCaption(categoryList, caption);
+  const categoryId =
+    categories.data === 'none' ? noCategoryId(view) : encodeId(category?.category_id as string | number | undefined);
+
+  const rows = useQuery({
+    queryKey: key('rows', view, categoryId),
+    queryFn: () => askWithIds(leaderboard, readRows, 'leaderboard', {category_id: categoryId, view}),
+    enabled: categories.data !== undefined && (categories.data === 'none' || category !== undefined),
+  });
+
+  useFailureAlert(level);
+  useFailureAlert(details);
+  useFailureAlert(types);
+  useFailureAlert(categories);
+  useFailureAlert(rows);
+  const chain = [details, types, categories, rows, level];
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+
+  const chooseType = (id: unknown) => {
+    setQuietList(false);
+    setPicked(null);
+    if (Object.is(id, typeId)) {
+      // The chip chosen again asks for its categories, then its list, again.
+      categories
+        .refetch()
+        .then(() => refetchQuietly(latestRows.current))
+        .catch(() => undefined);
+      return;
+    }
+    setChosenType({typeId: id});
   };
 
-  const pickCategory = (caption: string) => {
-    update({value: caption});
-    changeDropdown(caption, turns.next()).catch(endBusy('list'));
+  const pickCategory = (next: string) => {
+    setQuietList(true);
+    const nextId = encodeId(categoryByCaption(categoryList, next)?.category_id as string | number | undefined);
+    setPicked(next);
+    if (nextId === categoryId) {
+      refetchQuietly(rows);
+    }
   };
 
   const toggleSwitch = (on: boolean) => {
-    latest.current = {...latest.current, onToggle: on};
-    update({spinner: true, flag: false, leaderboard: [], onToggle: on});
-    loadTypes(on ? LEARNER_VIEW : MANAGER_VIEW, turns.next()).catch(endBusy('types'));
+    setQuietList(false);
+    setChosenType(null);
+    setPicked(null);
+    setOnToggle(on);
   };
 
-  return {state, chooseType, pickCategory, toggleSwitch};
+  const retry = () => {
+    const failed = chain.find(query => query.isError);
+    if (failed) {
+      refetchQuietly(failed);
+    }
+  };
+
+  const spinner = details.isFetching || types.isFetching || categories.isFetching || (rows.isFetching && !quietList);
+
+  const state: LeaderboardState = {
+    spinner,
+    isManager,
+    detailsLoaded: details.data !== undefined,
+    onToggle,
+    flag: rows.data !== undefined,
+    level: level.data ?? '',
+    firstName,
+    categoryTypeName: typeList,
+    selectedItem: typeId,
+    isShowCatDropdown: categoryList.length > 0,
+    dropdownValue: categoryList,
+    value: categoryList.length > 0 ? caption : PLACEHOLDER,
+    leaderboard: rows.data ?? [],
+    failed: chain.slice(0, 4).some(query => query.isError),
+  };
+
+  return {state, chooseType, pickCategory, toggleSwitch, retry};
 }

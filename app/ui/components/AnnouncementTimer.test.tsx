@@ -42,6 +42,18 @@ const announcement = (fields: TimedAnnouncement = {}): TimedAnnouncement => ({
   ...fields,
 });
 
+/** Draws the bar and updates it once, as its screen would: a record is taken at an update, not at mount. */
+function drawTimer(record: TimedAnnouncement, navigation?: {navigate: jest.Mock}) {
+  const draw = (next: TimedAnnouncement) => (
+    <Provider store={store}>
+      <AnnouncementTimer videoProp={next} navigation={navigation} />
+    </Provider>
+  );
+  renderWithStore(<AnnouncementTimer videoProp={record} navigation={navigation} />);
+  screen.rerender(draw(record));
+  return (next: TimedAnnouncement) => screen.rerender(draw(next));
+}
+
 const button = (name = 'Done') => screen.getByRole('button', {name});
 const clock = () => screen.queryByRole('timer');
 
@@ -49,12 +61,12 @@ test.each([
   [{media_length: '8', minimum_read_time: '5'}, 8],
   [{media_length: '3', minimum_read_time: '5'}, 5],
   [{media_length: 'n/a', minimum_read_time: '5'}, 5],
-  [{media_length: 12.7, minimum_read_time: '5'}, 12],
+  [{media_length: 12.7, minimum_read_time: '5'}, 12.7],
 ])('%p counts from %p seconds', (fields, seconds) => expect(readingSeconds(announcement(fields))).toBe(seconds));
 
 test('the countdown runs on the client colour with the button disabled, then the button frees', async () => {
   signInClient('#112233', '#AA0066');
-  renderWithStore(<AnnouncementTimer videoProp={announcement()} />);
+  drawTimer(announcement());
   expect(clock()).toHaveTextContent(/(^|\D)5$/);
   expect(clock()).toHaveStyle({backgroundColor: '#112233'});
   expect(button()).toBeDisabled();
@@ -68,22 +80,21 @@ test('the countdown runs on the client colour with the button disabled, then the
 });
 
 test('the countdown restarts only for a new media link, and never without a minimum reading time', async () => {
-  const draw = (record: TimedAnnouncement) => (
-    <Provider store={store}>
-      <AnnouncementTimer videoProp={record} />
-    </Provider>
-  );
-  renderWithStore(<AnnouncementTimer videoProp={announcement()} />);
+  const update = drawTimer(announcement());
   await advanceTime(3000);
-  screen.rerender(draw(announcement({enable_knowledge_check: 1})));
+  update(announcement({enable_knowledge_check: 1}));
   expect(clock()).toHaveTextContent(/(^|\D)2$/);
-  expect(button('Take Quiz')).toBeDisabled();
-  screen.rerender(draw(announcement({media_link: 'https://demo.tavrenly.example/b.mp4', media_length: '9'})));
+  // The label is the record's taken, not the prop's.
+  expect(button('Done')).toBeDisabled();
+  update(
+    announcement({media_link: 'https://demo.tavrenly.example/b.mp4', media_length: '9', enable_knowledge_check: 1}),
+  );
   expect(clock()).toHaveTextContent(/(^|\D)9$/);
+  expect(button('Take Quiz')).toBeDisabled();
   screen.unmount();
   expect(backgroundTimerControls.pending()).toEqual([]);
 
-  renderWithStore(<AnnouncementTimer videoProp={announcement({minimum_read_time: '0', media_length: '30'})} />);
+  drawTimer(announcement({minimum_read_time: '0', media_length: '30'}));
   expect(clock()).toBeNull();
   expect(button()).toBeEnabled();
 });
@@ -108,7 +119,7 @@ describe('the button', () => {
   test('marks the announcement seen on the server and here, then opens the notifications', async () => {
     answerWith(() => HttpResponse.json({status: true}));
     const navigation = {navigate: jest.fn()};
-    renderWithStore(<AnnouncementTimer videoProp={announcement({minimum_read_time: 0})} navigation={navigation} />);
+    drawTimer(announcement({minimum_read_time: 0}), navigation);
     // Two taps before the button can redraw as busy.
     act(() => {
       fireEvent.press(button());
@@ -133,7 +144,7 @@ describe('the button', () => {
     answerWith(() => HttpResponse.error());
     jest.mocked(updateAnnouncement).mockRejectedValueOnce(new Error('no table'));
     const navigation = {navigate: jest.fn()};
-    renderWithStore(<AnnouncementTimer videoProp={announcement({minimum_read_time: 0})} navigation={navigation} />);
+    drawTimer(announcement({minimum_read_time: 0}), navigation);
     fireEvent.press(button());
     await flushPromises();
     expect(navigation.navigate).toHaveBeenCalledWith('Notifications', {notification_id: 900}, {merge: true});
@@ -141,24 +152,16 @@ describe('the button', () => {
 });
 
 test('a record without a minimum reading time, taken over a running countdown, frees the button and is the one Done marks', async () => {
-  const draw = (record: TimedAnnouncement, navigation?: {navigate: jest.Mock}) => (
-    <Provider store={store}>
-      <AnnouncementTimer videoProp={record} navigation={navigation} />
-    </Provider>
-  );
   const navigation = {navigate: jest.fn()};
-  renderWithStore(draw(announcement(), navigation));
+  const update = drawTimer(announcement(), navigation);
   await advanceTime(1000);
-  screen.rerender(
-    draw(
-      announcement({
-        id: 42,
-        notification_id: '901',
-        media_link: 'https://demo.tavrenly.example/c.mp4',
-        minimum_read_time: 0,
-      }),
-      navigation,
-    ),
+  update(
+    announcement({
+      id: 42,
+      notification_id: '901',
+      media_link: 'https://demo.tavrenly.example/c.mp4',
+      minimum_read_time: 0,
+    }),
   );
   expect(clock()).toBeNull();
   expect(button()).toBeEnabled();
@@ -185,13 +188,40 @@ describe('synced marks', () => {
         http.post('*/restapi/v2/update-announcement-seen-status-to-web', () => HttpResponse.json({status: true})),
         http.post('*/restapi/v2/update-notifications-to-web', answer),
       );
-      renderWithStore(
-        <AnnouncementTimer videoProp={announcement({minimum_read_time: 0})} navigation={{navigate: jest.fn()}} />,
-      );
+      drawTimer(announcement({minimum_read_time: 0}), {navigate: jest.fn()});
       fireEvent.press(button());
       await flushPromises();
       expect(updateAnnouncement).toHaveBeenCalledWith({is_seen: 1, is_synced: synced}, {announcement_id: 41});
       expect(updateNotification).toHaveBeenCalledWith({is_seen: 1, is_synced: synced}, {notification_id: '900'});
     },
   );
+});
+
+test.each<[string, TimedAnnouncement, number | null]>([
+  ['no media link field', {media_link: undefined}, 5],
+  ['a null media link', {media_link: null}, 5],
+  ['an empty media link, the value nothing was taken with', {media_link: ''}, null],
+])('a record with %s: taken or not at its first update', async (_name, fields, clockAtStart) => {
+  const record = announcement(fields);
+  if (fields.media_link === undefined) {
+    delete record.media_link;
+  }
+  const navigation = {navigate: jest.fn()};
+  drawTimer(record, navigation);
+  expect(clock() === null ? null : Number(clock()?.props.accessibilityLabel)).toBe(clockAtStart);
+  await advanceTime(5000);
+  fireEvent.press(button());
+  await flushPromises();
+  expect(navigation.navigate).toHaveBeenCalledTimes(clockAtStart === null ? 0 : 1);
+});
+
+test('nothing is taken at mount: the first update takes the record', () => {
+  renderWithStore(<AnnouncementTimer videoProp={announcement()} />);
+  expect(clock()).toBeNull();
+  screen.rerender(
+    <Provider store={store}>
+      <AnnouncementTimer videoProp={announcement()} />
+    </Provider>,
+  );
+  expect(clock()).toHaveTextContent(/(^|\D)5$/);
 });

@@ -34,11 +34,17 @@ const wholeNumber = (value: unknown): number => {
   return Number.isFinite(parsed) ? parsed : 0;
 };
 
-/** Seconds to count down: the media length when it is the longer, else the minimum reading time. */
+/**
+ * Seconds to count down: the media length as sent when its whole part is
+ * the longer, else the whole minimum reading time.
+ */
 export function readingSeconds(announcement: TimedAnnouncement): number {
-  const media = wholeNumber(announcement.media_length);
   const minimum = wholeNumber(announcement.minimum_read_time);
-  return media > minimum ? media : minimum;
+  if (wholeNumber(announcement.media_length) > minimum) {
+    const media = Number(announcement.media_length);
+    return Number.isFinite(media) ? media : wholeNumber(announcement.media_length);
+  }
+  return minimum;
 }
 
 const isEmpty = (record: TimedAnnouncement | null | undefined): record is null | undefined =>
@@ -70,9 +76,12 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
   const [sending, setSending] = useState(false);
   // Two taps in one frame both see `sending` still false; the ref stops the second.
   const inFlight = useRef(false);
-  const lastLink = useRef<unknown>(undefined);
-  // The record last taken: a later one with the same media link is not.
-  const taken = useRef<TimedAnnouncement | null>(null);
+  // The media link of the record last taken, "" before any: a record counts as
+  // new only when its link differs, so one without a link is taken at first.
+  const lastLink = useRef<unknown>('');
+  const [taken, setTaken] = useState<TimedAnnouncement | null>(null);
+  const takenRef = useRef<TimedAnnouncement | null>(null);
+  const updated = useRef(false);
   const timer = useRef<TimerHandle | null>(null);
   const {primary, secondary} = useClientColours();
 
@@ -81,12 +90,19 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
     timer.current = null;
   };
 
+  // Taken before each update, not at mount; the media link check stops a record being taken twice.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
+    if (!updated.current) {
+      updated.current = true;
+      return;
+    }
     if (isEmpty(videoProp) || videoProp.media_link === lastLink.current) {
       return;
     }
     lastLink.current = videoProp.media_link;
-    taken.current = videoProp;
+    takenRef.current = videoProp;
+    setTaken(videoProp);
     stopTimer();
     // Without a minimum reading time the button is free at once, also over an earlier countdown.
     if (wholeNumber(videoProp.minimum_read_time) <= 0) {
@@ -103,12 +119,12 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
         stopTimer();
       }
     }, 1000);
-  }, [videoProp]);
+  });
 
   useEffect(() => stopTimer, []);
 
   const done = () => {
-    const announcement = taken.current;
+    const announcement = takenRef.current;
     if (inFlight.current || isEmpty(announcement)) {
       return;
     }
@@ -125,7 +141,7 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
       });
   };
 
-  const label = translate(looseEq(videoProp?.enable_knowledge_check, 1) ? 'take_quiz' : 'done');
+  const label = translate(looseEq(taken?.enable_knowledge_check, 1) ? 'take_quiz' : 'done');
   const counting = secondsLeft > 0;
 
   return (
@@ -135,9 +151,9 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
           accessible
           style={[styles.clock, {backgroundColor: primary}]}
           accessibilityRole="timer"
-          accessibilityLabel={String(secondsLeft)}>
+          accessibilityLabel={String(Math.ceil(secondsLeft))}>
           <Icon name="stopwatch" type="FontAwesome5" size={24} color={colors.white} />
-          <Text style={styles.clockText}>{secondsLeft}</Text>
+          <Text style={styles.clockText}>{Math.ceil(secondsLeft)}</Text>
         </View>
       ) : null}
       <Pressable
