@@ -13,7 +13,6 @@ import {browserControls} from './app/platform/browser';
 import {preloadIconSets} from './app/ui/icons/iconSets';
 import {removeAppDataFolder} from './app/platform/sqliteStorage';
 import {clearServerState} from './app/core/data/serverState';
-import {notifyManager} from '@tanstack/react-query';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
@@ -27,12 +26,6 @@ jest.mock('react-native-image-picker', () => ({
   launchImageLibrary: async () => ({didCancel: true}),
   launchCamera: async () => ({didCancel: true}),
 }));
-
-// Query updates reach screens on the next turn, not on a (fake) timer, so
-// settling promises in a test also draws what a query answered.
-notifyManager.setScheduler(callback => {
-  jest.requireActual<typeof import('timers')>('timers').setImmediate(callback);
-});
 
 // Icons then draw on the first render, as they do once a set has loaded.
 beforeAll(() => preloadIconSets());

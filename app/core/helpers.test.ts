@@ -16,6 +16,7 @@ import {
   maskEmailId,
   ShareData,
   allowScreenshot,
+  showFailureAlert,
 } from './helpers';
 
 // The patterns as first written; used only to check our linear matcher accepts
@@ -191,7 +192,9 @@ describe('checkPermissionOnStart', () => {
     expect(permissionsControls.requests()).toHaveLength(2);
     const shown = alertControls.lastShown();
     expect(shown?.buttons.map(b => b.text)).toEqual(['Open Setting']);
-    expect(shown?.message).toMatch(/^Allow .+ to access photos, media, and file on your device\?\n\n Select Permission -> Enable Permission$/);
+    expect(shown?.message).toMatch(
+      /^Allow .+ to access photos, media, and file on your device\?\n\n Select Permission -> Enable Permission$/,
+    );
     alertControls.press('Open Setting');
     expect(permissionsControls.settingsOpened()).toBe(1);
   });
@@ -205,5 +208,16 @@ describe('checkPermissionOnStart', () => {
   test('a failing permission service makes the check fail', async () => {
     permissionsControls.failNext();
     await expect(checkPermissionOnStart()).rejects.toThrow();
+  });
+});
+
+describe('the standard failure alert', () => {
+  test('failures that come together are told once, and a later one again', () => {
+    showFailureAlert();
+    showFailureAlert();
+    expect(alertControls.open()).toHaveLength(1);
+    alertControls.press('Close');
+    showFailureAlert();
+    expect(alertControls.open()).toHaveLength(1);
   });
 });

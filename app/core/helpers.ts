@@ -1,4 +1,4 @@
-import {alert} from '../platform/alert';
+import {alert, alertControls} from '../platform/alert';
 import {appControl} from '../platform/appControl';
 import {
   permissions,
@@ -157,9 +157,18 @@ export function alertMsg(title: string, message: string, buttonText: string): vo
   alert.show({title, message, buttons: [{text: buttonText}], cancelable: false});
 }
 
-/** The standard failure alert: "Sorry," / the apology / "Close". */
+/**
+ * The standard failure alert: "Sorry," / the apology / "Close". Several loads
+ * of one screen failing together (the drawer's counts and the screen's list)
+ * tell it once: a second one is not stacked on one still open.
+ */
 export function showFailureAlert(): void {
-  alertMsg(translate('sorry'), translate('exception_msg'), translate('close'));
+  const title = translate('sorry');
+  const message = translate('exception_msg');
+  if (alertControls.open().some(open => open.title === title && open.message === message)) {
+    return;
+  }
+  alertMsg(title, message, translate('close'));
 }
 
 /** Plain words for a request that failed, in the user's language: never the failure's technical text. */
