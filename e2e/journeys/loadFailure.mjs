@@ -7,9 +7,11 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 const LEARNER = 'learner@demo.tavrenly.zz';
 const INBOX = '/restapi/v2/dashboard-new';
 const EMPTY = 'No new Notifications!';
+// An Arabic browser lays the app out right to left; the learner's own language may still be English.
 const WORDS = {
-  en: {sorry: 'Sorry,', close: 'Close', retry: 'Retry'},
-  ar: {sorry: 'عذرًا،', close: 'إغلاق', retry: 'إعادة المحاولة'},
+  sorry: /^(Sorry,|عذرًا،)$/,
+  close: /^(Close|إغلاق)$/,
+  retry: /^(Retry|إعادة المحاولة)$/,
 };
 
 /**
@@ -47,7 +49,6 @@ const rowParagraphs = (page, id) =>
     .evaluateAll(found => found.map(p => `${p.getAttribute('dir')}:${window.getComputedStyle(p).direction}`));
 
 async function failThenRetry({page, problems}, artifacts, language) {
-  const words = WORDS[language];
   await signIn(page, LEARNER);
   await page.getByTestId('Home').first().waitFor({timeout: 20000});
 
@@ -56,17 +57,17 @@ async function failThenRetry({page, problems}, artifacts, language) {
   await page.getByTestId('Notifications').first().waitFor({timeout: 15000});
   await page.waitForFunction(() => window.__e2eFailed().length > 0, null, {timeout: 15000});
   assert((await failedPaths(page)).join() === INBOX, `failed: ${(await failedPaths(page)).join()}`);
-  const alertBox = page.getByTestId('app.alert').filter({hasText: words.sorry});
+  const alertBox = page.getByTestId('app.alert').filter({has: page.getByText(WORDS.sorry)});
   await alertBox.first().waitFor({timeout: 15000});
   assert(!(await emptyShown(page)), `"${EMPTY}" shows for a failure`);
   await screenshot(page, artifacts, `loadFailure-${language}-1-alert`);
 
-  await alertBox.getByRole('button', {name: words.close, exact: true}).click();
+  await alertBox.getByRole('button', {name: WORDS.close}).click();
   await alertBox.first().waitFor({state: 'detached', timeout: 5000});
   assert(!(await emptyShown(page)), `"${EMPTY}" shows once the alert is closed`);
   await screenshot(page, artifacts, `loadFailure-${language}-2-retry`);
 
-  await page.getByRole('button', {name: words.retry, exact: true}).filter({visible: true}).first().click();
+  await page.getByRole('button', {name: WORDS.retry}).filter({visible: true}).first().click();
   await page.locator('[data-testid="notifications.row.9002"]:visible').first().waitFor({timeout: 15000});
   assert(!(await emptyShown(page)), `"${EMPTY}" shows beside the rows`);
   assert((await page.getByTestId('app.alert').count()) === 0, 'an alert stays over the loaded rows');
