@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- the refused addresses are the point */
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {browserControls} from '../../platform/browser';
 import {HtmlView} from './HtmlView';
@@ -24,10 +25,25 @@ test.each([
   ['<p>ok</p><style>p{display:none}</style>', 'p{display:none}'],
   ['<p>ok</p><iframe src="https://x.example">framed</iframe>', 'framed'],
   ['<p>ok</p><form><button>Send</button></form>', 'Send'],
-])('%p: a dropped tag takes its content with it', async (html, hidden) => {
+  ['<p>ok<script>steal()</script></p>', 'steal()'],
+  ['<div>ok<style>p{display:none}</style></div>', 'p{display:none}'],
+  ['<p><b>ok<script>steal()</script></b></p>', 'steal()'],
+  ['<ul><li>ok<iframe>framed</iframe></li></ul>', 'framed'],
+])('%p: a dropped tag takes its content with it, at any depth', async (html, hidden) => {
   await show(html);
   expect(screen.getByText('ok')).toBeTruthy();
   expect(screen.queryByText(hidden, {exact: false})).toBeNull();
+});
+
+test.each([
+  ['a paragraph', '<p>Keep every exit clear.</p>', undefined],
+  ['bold text in a list', '<ul><li><b>Keep every exit clear.</b></li></ul>', undefined],
+  ['bare text with a style of its own', 'Keep every exit clear.', {color: '#333333', fontSize: 15}],
+])('%s runs in its own direction, whatever the layout', async (_case, html, baseStyle) => {
+  render(<HtmlView html={html} contentWidth={320} baseStyle={baseStyle} />);
+  await act(async () => undefined);
+  const style = StyleSheet.flatten(screen.getByText('Keep every exit clear.').props.style);
+  expect(style).toMatchObject({writingDirection: 'auto', ...baseStyle});
 });
 
 test.each([

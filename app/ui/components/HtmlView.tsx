@@ -1,6 +1,15 @@
 import React, {useMemo} from 'react';
 import {useWindowDimensions, type TextStyle} from 'react-native';
-import RenderHTML, {type MixedStyleDeclaration, type RenderersProps} from 'react-native-render-html';
+import RenderHTML, {
+  isDomElement,
+  isDomText,
+  TRenderEngine,
+  type Element,
+  type MixedStyleDeclaration,
+  type Node,
+  type NodeWithChildren,
+  type RenderersProps,
+} from 'react-native-render-html';
 import {openURL} from '../../platform/browser';
 import {ALLOWED_ATTRIBUTES, ALLOWED_TAGS, DROPPED_WITH_CONTENT, safeHtmlAddress} from './htmlRules';
 
@@ -12,23 +21,13 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-type Element = {name: string; attribs: Record<string, string>};
-
 const allowed = new Set(ALLOWED_TAGS);
 const dropped = new Set(DROPPED_WITH_CONTENT);
 
-function isElement(node: unknown): node is Element {
-  return typeof node === 'object' && node !== null && 'name' in node && 'attribs' in node;
-}
-
-// A picture without a safe address is left out, as are the dropped tags.
-function ignoreDomNode(node: unknown): boolean {
-  if (!isElement(node)) {
-    return false;
-  }
-  const name = node.name.toLowerCase();
-  return dropped.has(name) || (name === 'img' && !safeHtmlAddress(node.attribs.src));
-}
+// Parsing only. The renderer's own skipping of tags loses track inside a
+// paragraph (a script's text joins the text before it), so the finished tree
+// is cleaned here instead, where a dropped node takes all it holds.
+const parser = new TRenderEngine();
 
 function keepSafeParts(element: Element) {
   const name = element.name.toLowerCase();
@@ -46,6 +45,39 @@ function keepSafeParts(element: Element) {
   element.attribs = attribs;
 }
 
+// Scripts, styles, comments and the like are not plain tags, so they go too.
+function keepNode(node: Node): boolean {
+  if (isDomText(node)) {
+    return true;
+  }
+  if (!isDomElement(node)) {
+    return false;
+  }
+  const name = node.name.toLowerCase();
+  if (dropped.has(name) || (name === 'img' && !safeHtmlAddress(node.attribs.src))) {
+    return false;
+  }
+  keepSafeParts(node);
+  cleanChildren(node);
+  return true;
+}
+
+function cleanChildren(parent: NodeWithChildren) {
+  const kept = parent.children.filter(keepNode);
+  kept.forEach((node, index) => {
+    node.prev = kept[index - 1] ?? null;
+    node.next = kept[index + 1] ?? null;
+  });
+  parent.children = kept;
+}
+
+/** The server's HTML as a tree holding only the allowed tags, attributes and addresses. */
+function safeDocument(html: string) {
+  const document = parser.parseDocument(html);
+  cleanChildren(document);
+  return document;
+}
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -60,19 +92,17 @@ const renderersProps: Partial<RenderersProps> = {
 /** Server HTML drawn through an allow-list: no script, no handler, https links and pictures only. */
 export function HtmlView({html, contentWidth, baseStyle, testID}: HtmlViewProps) {
   const window = useWindowDimensions();
-  const source = useMemo(() => ({html}), [html]);
+  const source = useMemo(() => ({dom: safeDocument(html)}), [html]);
+  // Server text runs in its own direction: English stays English in an Arabic layout.
+  const style = useMemo(() => ({writingDirection: 'auto', ...baseStyle}) as MixedStyleDeclaration, [baseStyle]);
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? window.width}
-      baseStyle={baseStyle as MixedStyleDeclaration | undefined}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
+      baseStyle={style}
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
       defaultViewProps={{testID}}
     />
   );
 }
-
-const domVisitors = {onElement: keepSafeParts as (element: unknown) => void};

@@ -8,8 +8,14 @@ import {ALLOWED_ATTRIBUTES, ALLOWED_TAGS, DROPPED_WITH_CONTENT, safeHtmlAddress}
 // An instance of our own, so its hooks touch no other user of the library.
 const purify = createDOMPurify(window);
 
+// Server text runs in its own direction: English stays English in an Arabic layout.
+const OWN_DIRECTION = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+
 purify.addHook('afterSanitizeAttributes', node => {
   const name = node.nodeName.toLowerCase();
+  if (OWN_DIRECTION.has(name)) {
+    node.setAttribute('dir', 'auto');
+  }
   if (name === 'a') {
     const href = safeHtmlAddress(node.getAttribute('href') ?? undefined);
     if (href) {
@@ -74,7 +80,7 @@ export function HtmlView({html, contentWidth, baseStyle, testID}: HtmlViewProps)
     <div
       data-testid={testID}
       // Server text in its own direction: English lesson text keeps its full stop at the end in Arabic.
-      dir={baseStyle?.writingDirection === 'auto' ? 'auto' : undefined}
+      dir="auto"
       onClick={onClick}
       style={cssOf(baseStyle, contentWidth)}
       dangerouslySetInnerHTML={{__html: clean}}
