@@ -156,6 +156,8 @@ export const journeys = {
     const {page, problems} = await openApp(context, baseUrl);
     await signIn(page, LEARNER);
     await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    // Home's own inbox count must have loaded first: its failure would alert on Home.
+    await page.getByTestId('homeTiles.notifications').getByText('2').waitFor({timeout: 15000});
     await failRoutes(page, ['inbox']);
     await page.getByTestId('homeTiles.notifications').click();
     await page.getByTestId('Notifications').waitFor({timeout: 15000});
