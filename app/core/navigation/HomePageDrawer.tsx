@@ -37,6 +37,8 @@ export function HomePageDrawer() {
       <QueryClientProvider client={queryClient()}>
         <Drawer.Navigator
           initialRouteName="BottomTabItems"
+          // A back arrow returns to the screen the user came from, not to the first route.
+          backBehavior="history"
           drawerContent={renderSidebar}
           screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
           {DRAWER_ROUTES.map(route => (
