@@ -1,6 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import {BackHandler} from '../platform/hardwareBack';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {appForceUpdate, dashboard, getBasicUserDetails} from '../core/api';
 import {PLACEHOLDER_PROFILE_IMAGE_URL} from '../core/config';

@@ -1,5 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {BackHandler} from '../platform/hardwareBack';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import {showFailureAlert} from '../core/helpers';
