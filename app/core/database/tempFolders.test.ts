@@ -10,7 +10,8 @@ const MAKERS = ['app/core/database/firstOpen.test.ts', 'app/ui/strings/usedKeys.
 test('the test files that make temporary folders leave none behind', () => {
   const root = mkdtempSync(join(tmpdir(), 'temp-check-'));
   try {
-    const {JEST_WORKER_ID: _worker, ...env} = process.env;
+    const env = {...process.env};
+    delete env.JEST_WORKER_ID;
     const run = spawnSync(process.execPath, [require.resolve('jest/bin/jest'), '--maxWorkers=2', ...MAKERS], {
       cwd: join(__dirname, '../../..'),
       env: {...env, TMPDIR: root},

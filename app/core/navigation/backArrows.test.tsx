@@ -1,14 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../testing/renderScreen';
 import {signedIn} from '../../testing/signedIn';
-import {useFixtureServer} from '../../testing/fixtureServer';
+import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {demoManager} from '../../../mocks/data/users';
 import {navigate, navigationRef, rootNavigator} from './navigation';
 
 jest.mock('../../home/Sidebar', () => ({Sidebar: () => null}));
 
-useFixtureServer();
+startFixtureServer();
 installFakeClock();
 
 const back = () => screen.getAllByRole('button', {name: 'Back'})[0]!;
