@@ -128,7 +128,6 @@ test('a webinar opens the web view with its type as it is and the stored address
     moduleId: 9203,
     courseId: 11,
     moduleType: 'Webinar',
-    sessionId: String(demoLearner.session_id),
     clientUrl: DEMO_PRODUCT_URL,
   });
 });
