@@ -8,7 +8,6 @@ import {forgetCourses, pressId, renderAsLearner, withLearnerRow} from '../testin
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
-import {demoLearner} from '../../mocks/data/users';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 

@@ -72,7 +72,7 @@ test('Ok marks the module started and opens the web module, which signs in with 
     name: 'MyWebComponent',
     params: {moduleId: 202, courseId: 12, moduleType: 'Scorm', clientUrl: CLIENT},
   });
-  expect(getPathFromState(rendered.navigationRef.getRootState(), linking.config)).not.toContain('880301');
+  expect(getPathFromState(rendered.navigationRef.getRootState()!, linking.config)).not.toContain('880301');
   const target = base64Encode(`${CLIENT}/scorm/index/view/MTI=/MjAy`);
   expect(webView()?.source).toEqual({uri: `${CLIENT}/restapi/v1/authenticate/${base64Encode('880301')}/${target}`});
 });
