@@ -3,10 +3,14 @@ import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-na
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
+import {useSelector} from 'react-redux';
 import {queryClient} from '../data/queryClient';
 import {afterPaint} from '../../platform/afterPaint';
+import {sessionHasEnded} from '../session/sessionEpoch';
+import type {UserState} from '../store';
+import {navigationRef, resetToSignIn} from './navigation';
 import {drawerContent, drawerScreens} from './screens';
-import {DRAWER_ROUTES} from './routes';
+import {DASHBOARD_HOME_SCREEN, DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,8 +33,25 @@ function renderSidebar(props: DrawerContentComponentProps) {
   return <LaterSidebar {...props} />;
 }
 
-/** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
+const hasSession = (state: {user: UserState}) => Boolean(state.user.session_id);
+
+/**
+ * The signed-in part of the app: every screen after sign-in is a route of this drawer.
+ * After a logout nothing of it is drawn without a new session: a browser's
+ * Back into an old entry lands on the first screen, and no screen asks the
+ * server anything on the way.
+ */
 export function HomePageDrawer() {
+  const signedOut = !useSelector(hasSession) && sessionHasEnded();
+  // After every drawing: a closing stack card keeps this mounted, and a step back can bring it back as it is.
+  useEffect(() => {
+    if (signedOut && navigationRef.getRootState()?.routes.some(route => route.name === DASHBOARD_HOME_SCREEN)) {
+      resetToSignIn();
+    }
+  });
+  if (signedOut) {
+    return null;
+  }
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
