@@ -11,12 +11,39 @@ const SECURE_PREFIX = 'tavrenly.secure.';
 /** The Base64 session id the fixture server gives a user, as the app stores it. */
 export const sessionOf = userId => Buffer.from(String(880000 + userId)).toString('base64');
 
+// The browser's own line for an answer of 400 or more: the server's refusal,
+// which a journey reads from `refusals` where it matters, not an app error.
+const REFUSED_ANSWER = /^Failed to load resource: the server responded with a status of \d+/;
+
+/**
+ * Opens the app in a new tab. `problems` gathers what would tell a developer
+ * something went wrong: uncaught errors, console errors and every breach of
+ * the page's Content-Security-Policy; `refusals` the requests the server
+ * answered with 400 or more ("401 /restapi/v2/...").
+ */
 export async function openApp(context, baseUrl) {
   const page = await context.newPage();
   const problems = [];
+  const refusals = [];
   page.on('pageerror', error => problems.push(String(error)));
+  page.on('console', message => {
+    if (message.type() === 'error' && !REFUSED_ANSWER.test(message.text())) {
+      problems.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      refusals.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  await page.exposeFunction('__e2eViolation', text => problems.push(`content policy: ${text}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', event =>
+      window.__e2eViolation(`${event.violatedDirective} ${event.blockedURI}`),
+    ),
+  );
   await page.goto(baseUrl);
-  return {page, problems};
+  return {page, problems, refusals};
 }
 
 /**
