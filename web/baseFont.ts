@@ -11,14 +11,17 @@ const SYSTEM_STACK = /^-apple-system\b/;
 // Their default rules are written when the modules load: make sure they have.
 export const DEFAULT_STYLED = [Text, TextInput];
 
-type Rule = {style?: {fontFamily: string}};
-type Sheet = {cssRules: ArrayLike<Rule>};
+type Styled = {style: {fontFamily: string}};
+type Sheet = {cssRules: ArrayLike<object>};
+
+const isStyled = (rule: object): rule is Styled =>
+  'style' in rule && typeof (rule as Styled).style?.fontFamily === 'string';
 
 /** Puts the app's family before the system stack in every default text rule; the count changed. */
 export function giveTextsTheAppFamily(sheets: ArrayLike<Sheet>): number {
   let changed = 0;
   for (const sheet of Array.from(sheets)) {
-    let rules: Rule[];
+    let rules: object[];
     try {
       rules = Array.from(sheet.cssRules);
     } catch {
@@ -26,7 +29,7 @@ export function giveTextsTheAppFamily(sheets: ArrayLike<Sheet>): number {
       continue;
     }
     for (const rule of rules) {
-      if (rule.style && SYSTEM_STACK.test(rule.style.fontFamily)) {
+      if (isStyled(rule) && SYSTEM_STACK.test(rule.style.fontFamily)) {
         rule.style.fontFamily = `"${fontFamily.custfontFamily}", ${rule.style.fontFamily}`;
         changed += 1;
       }

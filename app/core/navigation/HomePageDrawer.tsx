@@ -5,6 +5,7 @@ import {StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {queryClient} from '../data/queryClient';
+import {guardedRouter} from '../../ui/useUnsavedGuard';
 import {afterPaint} from '../../platform/afterPaint';
 import {sessionHasEnded} from '../session/sessionEpoch';
 import type {UserState} from '../store';
@@ -60,6 +61,7 @@ export function HomePageDrawer() {
           initialRouteName="BottomTabItems"
           // A back arrow returns to the screen the user came from, not to the first route.
           backBehavior="history"
+          UNSTABLE_router={guardedRouter}
           drawerContent={renderSidebar}
           screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
           {DRAWER_ROUTES.map(route => (
