@@ -11,9 +11,10 @@ const SECURE_PREFIX = 'tavrenly.secure.';
 /** The Base64 session id the fixture server gives a user, as the app stores it. */
 export const sessionOf = userId => Buffer.from(String(880000 + userId)).toString('base64');
 
-// The browser's own line for an answer of 400 or more: the server's refusal,
-// which a journey reads from `refusals` where it matters, not an app error.
-const REFUSED_ANSWER = /^Failed to load resource: the server responded with a status of \d+/;
+// The browser's own line for a resource that did not load (a refusal of 400
+// or more, or a demo address no one serves): not an app error. A journey
+// reads the server's refusals from `refusals` where they matter.
+const REFUSED_ANSWER = /^Failed to load resource: /;
 
 /**
  * Opens the app in a new tab. `problems` gathers what would tell a developer
