@@ -143,3 +143,36 @@ export const storedManagerArabicLogin = {
   },
   secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
 };
+
+/**
+ * Counts the requests the app sends to the server through its fetch wrapper,
+ * per distinct request (method, path and body). Call before `openApp`; read
+ * with `requestCounts(page)`, start a new count with `forgetRequests(page)`.
+ */
+export async function countRequests(context) {
+  await context.addInitScript(() => {
+    const sent = [];
+    window.__e2eRequests = sent;
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      const address = new URL(typeof input === 'string' ? input : input.url, window.location.href);
+      if (address.pathname.includes('/restapi/')) {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        sent.push(`${init?.method ?? 'GET'} ${address.pathname} ${body}`.trim());
+      }
+      return send.apply(this, [input, init]);
+    };
+  });
+}
+
+/** Each distinct request sent since the last `forgetRequests`, with how often it went out. */
+export function requestCounts(page) {
+  return page.evaluate(() =>
+    (window.__e2eRequests ?? []).reduce((counts, request) => ({...counts, [request]: (counts[request] ?? 0) + 1}), {}),
+  );
+}
+
+export const forgetRequests = page => page.evaluate(() => window.__e2eRequests.splice(0));
+
+/** The requests of `counts` that went out more than once. */
+export const repeatedRequests = counts => Object.entries(counts).filter(([, count]) => count > 1);
