@@ -14,7 +14,7 @@ function devanagariFaces(page, areas) {
     );
     const results = [];
     for (const element of texts) {
-      const style = getComputedStyle(element);
+      const style = window.getComputedStyle(element);
       const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
       const text = element.textContent ?? '';
       const faces = await document.fonts.load(font, text);
