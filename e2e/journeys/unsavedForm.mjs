@@ -30,6 +30,17 @@ export const journeys = {
     await visible(page, 'addCoaching.page2').waitFor({state: 'visible', timeout: 5000});
     assert(page.url() === formAddress, `the address after Cancel is ${page.url()}`);
 
+    await page.goBack();
+    await question(page).waitFor({timeout: 5000});
+    await page.getByTestId('app.alert').getByRole('button', {name: 'Yes'}).click();
+    await visible(page, 'CoachingRequest').waitFor({timeout: 10000});
+    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'unsaved-form-2-left');
+
+    // Last: the fixture server's worker lets go of a page that is being closed, asked or not.
+    await page.getByTestId('coachingRequest.row.0.start').click();
+    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await page.getByTestId('addCoaching.skill.0').click();
     let closeAsked = '';
     page.once('dialog', dialog => {
       closeAsked = dialog.type();
@@ -39,12 +50,6 @@ export const journeys = {
     await page.waitForTimeout(500);
     assert(closeAsked === 'beforeunload', `closing the page asked "${closeAsked}"`);
     assert(!page.isClosed(), 'the page closed without asking');
-
-    await page.goBack();
-    await question(page).waitFor({timeout: 5000});
-    await page.getByTestId('app.alert').getByRole('button', {name: 'Yes'}).click();
-    await visible(page, 'CoachingRequest').waitFor({timeout: 10000});
-    await screenshot(page, artifacts, 'unsaved-form-2-left');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 };

@@ -1,5 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import type {DrawerNavigationState, NavigationAction, Router} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
@@ -34,6 +35,29 @@ function renderSidebar(props: DrawerContentComponentProps) {
   return <LaterSidebar {...props} />;
 }
 
+type DrawerState = DrawerNavigationState<DrawerParamList>;
+
+/** The main tabs stay the first step of the back history, however the drawer was opened. */
+function withTabsBelow(state: DrawerState): DrawerState {
+  const tabs = state.routes.find(route => route.name === 'BottomTabItems');
+  if (!tabs || state.history.some(entry => entry.type === 'route' && entry.key === tabs.key)) {
+    return state;
+  }
+  return {...state, history: [{type: 'route', key: tabs.key}, ...state.history]};
+}
+
+// A drawer opened straight on a screen (a notification's, a test's) has only
+// that screen in its history; its back arrow then leads to the main tabs.
+function drawerRouter<Action extends NavigationAction>(
+  original: Router<DrawerState, Action>,
+): Partial<Router<DrawerState, Action>> {
+  return {
+    ...guardedRouter(original),
+    getInitialState: options => withTabsBelow(original.getInitialState(options)),
+    getRehydratedState: (partial, options) => withTabsBelow(original.getRehydratedState(partial, options)),
+  };
+}
+
 const hasSession = (state: {user: UserState}) => Boolean(state.user.session_id);
 
 /**
@@ -61,7 +85,7 @@ export function HomePageDrawer() {
           initialRouteName="BottomTabItems"
           // A back arrow returns to the screen the user came from, not to the first route.
           backBehavior="history"
-          UNSTABLE_router={guardedRouter}
+          UNSTABLE_router={drawerRouter}
           drawerContent={renderSidebar}
           screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
           {DRAWER_ROUTES.map(route => (

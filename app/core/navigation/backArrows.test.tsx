@@ -43,3 +43,11 @@ test.each([
   expect(navigationRef.getCurrentRoute()?.name).toBe('Courses');
   act(() => jest.runOnlyPendingTimers());
 });
+
+test('a drawer opened straight on a screen, as from a notification, goes back to the main tabs', async () => {
+  await renderScreen('CourseText', {...(await signedIn(demoManager)), params: {title: 'Reading', content: '<p>Text</p>'}});
+  fireEvent.press(back());
+  await flushPromises();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  act(() => jest.runOnlyPendingTimers());
+});
