@@ -8,7 +8,8 @@ import {assert, countRequests, forgetRequests, openApp, repeatedRequests, reques
 // change, on the home and gamification branches). Seen on this branch:
 // Home at sign-in: refresh-token 2 (the sign-in's and Home's own), get-basic-user-details 4,
 // get-client-security-settings 2, get-pending-coachings 2, dashboard 2, learning 2;
-// the shop: get-rewards 3 (the tab's list and the header's balance). The inbox: once each.
+// the shop: get-rewards 3 (the tab's list and the header's balance); the inbox: dashboard-new
+// ("ptr") twice on some runs, once on others.
 
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 const SETTLE_MS = 2500;
