@@ -11,12 +11,40 @@ const SECURE_PREFIX = 'tavrenly.secure.';
 /** The Base64 session id the fixture server gives a user, as the app stores it. */
 export const sessionOf = userId => Buffer.from(String(880000 + userId)).toString('base64');
 
+// The browser's own line for a resource that did not load (a refusal of 400
+// or more, or a demo address no one serves): not an app error. A journey
+// reads the server's refusals from `refusals` where they matter.
+const REFUSED_ANSWER = /^Failed to load resource: /;
+
+/**
+ * Opens the app in a new tab. `problems` gathers what would tell a developer
+ * something went wrong: uncaught errors, console errors and every breach of
+ * the page's Content-Security-Policy; `refusals` the requests the server
+ * answered with 400 or more ("401 /restapi/v2/...").
+ */
 export async function openApp(context, baseUrl) {
   const page = await context.newPage();
   const problems = [];
+  const refusals = [];
   page.on('pageerror', error => problems.push(String(error)));
+  page.on('console', message => {
+    if (message.type() === 'error' && !REFUSED_ANSWER.test(message.text())) {
+      problems.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      refusals.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  await page.exposeFunction('__e2eViolation', text => problems.push(`content policy: ${text}`));
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', event =>
+      window.__e2eViolation(`${event.violatedDirective} ${event.blockedURI}`),
+    ),
+  );
   await page.goto(baseUrl);
-  return {page, problems};
+  return {page, problems, refusals};
 }
 
 /**
@@ -115,3 +143,36 @@ export const storedManagerArabicLogin = {
   },
   secure: {session_id: sessionOf(302), api_token: 'fixture-token-manager'},
 };
+
+/**
+ * Counts the requests the app sends to the server through its fetch wrapper,
+ * per distinct request (method, path and body). Call before `openApp`; read
+ * with `requestCounts(page)`, start a new count with `forgetRequests(page)`.
+ */
+export async function countRequests(context) {
+  await context.addInitScript(() => {
+    const sent = [];
+    window.__e2eRequests = sent;
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      const address = new URL(typeof input === 'string' ? input : input.url, window.location.href);
+      if (address.pathname.includes('/restapi/')) {
+        const body = typeof init?.body === 'string' ? init.body : '';
+        sent.push(`${init?.method ?? 'GET'} ${address.pathname} ${body}`.trim());
+      }
+      return send.apply(this, [input, init]);
+    };
+  });
+}
+
+/** Each distinct request sent since the last `forgetRequests`, with how often it went out. */
+export function requestCounts(page) {
+  return page.evaluate(() =>
+    (window.__e2eRequests ?? []).reduce((counts, request) => ({...counts, [request]: (counts[request] ?? 0) + 1}), {}),
+  );
+}
+
+export const forgetRequests = page => page.evaluate(() => window.__e2eRequests.splice(0));
+
+/** The requests of `counts` that went out more than once. */
+export const repeatedRequests = counts => Object.entries(counts).filter(([, count]) => count > 1);

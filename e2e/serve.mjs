@@ -29,6 +29,47 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 // Vite's output names: `assets/<name>-<8 or more url-safe hash characters>.<ext>`.
 const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
+// The origins the demo build talks to: the default server, the web host and
+// the fixture clients' product addresses (REST and web modules). A deployment
+// names its own in TAVRENLY_DEFAULT_SERVER_URL, TAVRENLY_WEB_HOST_URL and
+// TAVRENLY_CLIENT_ORIGINS (space-separated).
+const DEMO = {
+  server: 'https://api.tavrenly.example',
+  webHost: 'https://www.tavrenly.example',
+  clients: ['https://demo.tavrenly.example', 'https://northwind.tavrenly.example'],
+};
+const YOUTUBE_EMBED = 'https://www.youtube-nocookie.com';
+
+const originOf = address => new URL(address).origin;
+
+/**
+ * The page's Content-Security-Policy. Code only from the app's own files
+ * (the local database's wasm included), no plugins, requests and frames only
+ * to the servers above: a web module's frame cannot be led to another site.
+ * Styles may be inline (react-native-web writes its own sheet and style
+ * attributes); pictures and videos come from any https address the server names.
+ */
+export function contentSecurityPolicy(env = process.env) {
+  const server = originOf(env.TAVRENLY_DEFAULT_SERVER_URL || DEMO.server);
+  const webHost = originOf(env.TAVRENLY_WEB_HOST_URL || DEMO.webHost);
+  const clients = (env.TAVRENLY_CLIENT_ORIGINS?.split(/\s+/).filter(Boolean) ?? DEMO.clients).map(originOf);
+  const talksTo = [...new Set([server, webHost, ...clients])].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${talksTo}`,
+    `frame-src 'self' ${[...new Set([...clients, webHost])].join(' ')} ${YOUTUBE_EMBED}`,
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
@@ -51,6 +92,7 @@ export function chooseEncoding(acceptEncoding = '') {
  */
 export function serveDist(root, port = 0, {caching = true, compress = true} = {}) {
   const base = resolve(root);
+  const policy = contentSecurityPolicy();
   // Compressed copies, made once per file version.
   const packed = new Map();
   const packedCopy = (path, stat, encoding) => {
@@ -101,6 +143,9 @@ export function serveDist(root, port = 0, {caching = true, compress = true} = {}
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': !caching ? 'no-store' : HASHED.test(name) ? IMMUTABLE : REVALIDATE,
     };
+    if (type === '.html') {
+      headers['Content-Security-Policy'] = policy;
+    }
     if (caching) {
       headers.ETag = tag;
       headers['Last-Modified'] = stat.mtime.toUTCString();

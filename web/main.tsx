@@ -19,6 +19,9 @@ const whenIdle = (then: () => void) => requestIdleCallback(then, {timeout: 1000}
 
 async function start() {
   await import('../index.js');
+  // Texts that name no family draw in the app's, whose faces cover Arabic and Devanagari.
+  const {giveTextsTheAppFamily} = await import('./baseFont');
+  giveTextsTheAppFamily(document.styleSheets);
   // A browser set to Arabic or Hindi draws the first screen in it.
   await languageReady();
   // react-native-web takes the DOM node where a phone takes a numeric tag.

@@ -129,7 +129,6 @@ test('a web row opens the web view with its type as the row has it', async () =>
     moduleId: 111,
     courseId: 11,
     moduleType: 'webimage',
-    sessionId: String(demoLearner.session_id),
     clientUrl: DEMO_PRODUCT_URL,
   });
 });

@@ -294,7 +294,6 @@ describe('the module gate and the launch', () => {
       moduleId: 203,
       courseId: 12,
       moduleType: 'webinar',
-      sessionId: String(demoLearner.session_id),
       clientUrl: DEMO_PRODUCT_URL,
       navigateToNotification: false,
     });
@@ -383,7 +382,6 @@ describe('the module gate and the launch', () => {
       moduleId: 201,
       courseId: 12,
       moduleType: 'Survey',
-      sessionId: String(demoLearner.session_id),
       clientUrl: DEMO_PRODUCT_URL,
     });
   });

@@ -8,7 +8,6 @@ import {forgetCourses, pressId, renderAsLearner, withLearnerRow} from '../testin
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
-import {demoLearner} from '../../mocks/data/users';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
@@ -128,7 +127,6 @@ test('a webinar opens the web view with its type as it is and the stored address
     moduleId: 9203,
     courseId: 11,
     moduleType: 'Webinar',
-    sessionId: String(demoLearner.session_id),
     clientUrl: DEMO_PRODUCT_URL,
   });
 });

@@ -316,13 +316,13 @@ async function launchScorm(row: CourseModuleItem, context: OverviewContext, stor
 /** The web-content hand-off of a module, only for a secure client address. */
 export function webModuleParams(
   ids: {moduleId: unknown; courseId: unknown; moduleType: unknown},
-  sessionId: string,
   clientUrl: string | null,
 ): Record<string, unknown> | null {
   if (secureClientOrigin(clientUrl) === null) {
     return null;
   }
-  return {...ids, sessionId, clientUrl};
+  // The web module view reads the session itself: it never rides in the parameters.
+  return {...ids, clientUrl};
 }
 
 async function launchWeb(row: CourseModuleItem, context: OverviewContext, stored: Stored): Promise<LaunchOutcome> {
@@ -330,7 +330,6 @@ async function launchWeb(row: CourseModuleItem, context: OverviewContext, stored
   const moduleType = fromOverview ? String(row.type).toLowerCase() : row.type;
   const params = webModuleParams(
     {moduleId: row.module_id, courseId: row.course_id, moduleType},
-    context.sessionId,
     stored.clientUrl,
   );
   if (!params) {

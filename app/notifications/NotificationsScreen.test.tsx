@@ -164,8 +164,9 @@ test('the back button opens the main tabs', async () => {
   });
   const rendered = await openInbox();
   let handled: unknown;
+  // As a phone does: the newest handler first, until one takes the press.
   act(() => {
-    handled = handlers[handlers.length - 1]?.();
+    handled = [...handlers].reverse().some(handler => handler() === true);
   });
   await flushPromises();
   expect(handled).toBe(true);

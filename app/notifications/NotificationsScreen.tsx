@@ -1,5 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {BackHandler} from '../platform/hardwareBack';
 import {
   DrawerActions,
   useFocusEffect,

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {alertControls, type AlertRequest} from './alertQueue';
+import {alertControls, closeAlert, type AlertRequest} from './alertQueue';
 
 // Draws the newest open alert where the platform has no native one (the
 // browser). On a phone the OS draws alerts and this renders nothing.
@@ -21,6 +21,12 @@ export function AlertHost({enabled}: {enabled: boolean}) {
   if (!enabled || !shown) {
     return null;
   }
+  // Escape in the browser, as the back key on a phone: a cancelable alert goes without an answer.
+  const dismiss = () => {
+    if (current?.cancelable) {
+      closeAlert(current);
+    }
+  };
   const returnFocus = () => {
     const field = lastField.current;
     if (field?.isConnected) {
@@ -33,7 +39,7 @@ export function AlertHost({enabled}: {enabled: boolean}) {
       visible={current !== undefined}
       animationType="fade"
       onDismiss={returnFocus}
-      onRequestClose={() => undefined}>
+      onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app.alert">
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}

@@ -1,27 +1,22 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {mayShowInside, type WebContentViewComponent, type WebContentViewProps} from './webContentRules';
+import {sandboxFor, type WebContentViewComponent, type WebContentViewProps} from './webContentRules';
 
 export type {WebContentViewProps} from './webContentRules';
 
 // In the browser: a sandboxed frame. Scripts, the frame's own storage and
 // forms run; it cannot navigate the app, open pop-ups or see who sent it
-// there, since its address carries the learner's session. The app's own
-// origin is allowed beside the module's, for locally served packages.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
-
-const isOwnPage = (address: string) =>
-  typeof window !== 'undefined' && address.startsWith(`${window.location.origin}/`);
-
+// there, since its address carries the learner's session. The page's
+// frame-src keeps a link in the frame from loading another site inside it.
 export function WebContentView({uri, allowedOrigin, title, style, testID}: WebContentViewProps) {
-  const shown = mayShowInside(uri, [allowedOrigin]) || isOwnPage(uri);
+  const sandbox = sandboxFor(uri, allowedOrigin, window.location.origin);
   return (
     <View testID={testID ?? 'webContent.view'} style={[styles.view, style]}>
-      {shown
+      {sandbox
         ? React.createElement('iframe', {
             src: uri,
             title,
-            sandbox: SANDBOX,
+            sandbox,
             referrerPolicy: 'no-referrer',
             allow: 'fullscreen',
             allowFullScreen: true,

@@ -55,3 +55,19 @@ export function chooseNavigation(
   }
   return topFrame && httpsOriginOf(address) !== null ? 'systemBrowser' : 'drop';
 }
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const OWN_PAGE_SANDBOX = 'allow-scripts allow-forms';
+
+/**
+ * The browser frame's sandbox for an address, or null when the view may not
+ * show it. The app's own origin (`pageOrigin`) is allowed beside the
+ * module's, for locally served packages, but never keeps that origin: a
+ * script there could read the app's stored secrets.
+ */
+export function sandboxFor(uri: string, allowedOrigin: string, pageOrigin: string): string | null {
+  if (mayShowInside(uri, [allowedOrigin])) {
+    return SANDBOX;
+  }
+  return uri.startsWith(`${pageOrigin}/`) ? OWN_PAGE_SANDBOX : null;
+}

@@ -2,7 +2,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import * as database from '../core/database';
 import * as userRows from '../core/database/settings';
 import {base64Encode} from '../core/helpers';
+import {linking} from '../core/navigation/linking';
 import {rootNavigator} from '../core/navigation/navigation';
+import {getPathFromState} from '@react-navigation/native';
 import {
   failureAlertShown,
   keepCourseWithModule,
@@ -58,42 +60,38 @@ function holdSessionRead(): () => void {
 
 const webView = () => screen.queryByTestId('webContent.view')?.props.webViewProps;
 
-test('Ok marks the module started and opens the web module signed in with the stored session', async () => {
+test('Ok marks the module started and opens the web module, which signs in with the stored session', async () => {
   await keepSession();
   const course = keepCourseWithModule(12, 202);
   const rendered = await openPlayer('CourseScorm', scormParams());
   expect(screen.getByText('Start Date')).toBeTruthy();
   await startAndOk();
   expect(moduleStatusIn(course, 12)).toBe('0');
+  // The session is read where it is kept: neither the parameters nor the address carry it.
   expect(shownRoute(rendered)).toEqual({
     name: 'MyWebComponent',
-    params: {moduleId: 202, courseId: 12, moduleType: 'Scorm', sessionId: '880301', clientUrl: CLIENT},
+    params: {moduleId: 202, courseId: 12, moduleType: 'Scorm', clientUrl: CLIENT},
   });
+  expect(getPathFromState(rendered.navigationRef.getRootState()!, linking.config)).not.toContain('880301');
   const target = base64Encode(`${CLIENT}/scorm/index/view/MTI=/MjAy`);
   expect(webView()?.source).toEqual({uri: `${CLIENT}/restapi/v1/authenticate/${base64Encode('880301')}/${target}`});
 });
 
-test('an Ok pressed before the session is read waits for it', async () => {
+test('the web module waits for the session read before it loads', async () => {
   await keepSession();
   const release = holdSessionRead();
-  const rendered = await openPlayer('CourseScorm', scormParams());
-  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
-  fireEvent.press(screen.getByTestId('courseScorm.ok'));
-  await flushPromises();
-  expect(shownRoute(rendered).name).toBe('CourseScorm');
+  await openPlayer('CourseScorm', scormParams());
+  await startAndOk();
+  expect(webView()).toBeUndefined();
   act(() => release());
   await flushPromises();
-  expect(shownRoute(rendered).params?.sessionId).toBe('880301');
+  expect(webView()?.source.uri).toContain(`/restapi/v1/authenticate/${base64Encode('880301')}/`);
 });
 
 test('no settings row: the standard alert, and the module still opens with an empty session', async () => {
-  const release = holdSessionRead();
-  const rendered = await openPlayer('CourseScorm', scormParams());
-  act(() => release());
-  await flushPromises();
-  expect(failureAlertShown()).toBe(true);
+  await openPlayer('CourseScorm', scormParams());
   await startAndOk();
-  expect(shownRoute(rendered).params?.sessionId).toBe('');
+  expect(failureAlertShown()).toBe(true);
   expect(webView()?.source.uri).toMatch(/\/restapi\/v1\/authenticate\/\//);
 });
 
@@ -110,7 +108,6 @@ describe('the web module view', () => {
     moduleId: 203,
     courseId: 12,
     moduleType: 'webinar',
-    sessionId: '880301',
     clientUrl: CLIENT,
     navigateToNotification: false,
     ...extra,
@@ -142,11 +139,12 @@ describe('the web module view', () => {
     expect(screen.queryByTestId('webContent.view')).toBeNull();
   });
 
-  // Going back lands on the main tabs, whose first drawing loads the home screen: slow on a busy machine.
-  test('the cross closes the view and goes back', async () => {
-    const rendered = await openPlayer('MyWebComponent', webParams());
+  test('the cross closes the view and goes back to the screen that opened it', async () => {
+    await keepSession();
+    const rendered = await openPlayer('CourseScorm', scormParams());
+    await startAndOk();
     fireEvent.press(screen.getByTestId('webModule.close'));
     await flushPromises();
-    expect(shownRoute(rendered).name).not.toBe('MyWebComponent');
-  }, 90_000);
+    expect(shownRoute(rendered).name).toBe('CourseScorm');
+  });
 });

@@ -1,14 +1,10 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateScormData} from '../core/courseStore';
-import {getUserSetting} from '../core/database';
-import {showFailureAlert} from '../core/helpers';
-import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {getItem} from '../core/storage';
 import {colors, fontFamily, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
@@ -38,37 +34,14 @@ type ScormParams = {
   navigateToNotification?: unknown;
 };
 
-/** The session id of the signed-in learner's settings row; empty, with the alert, when there is none. */
-async function readSessionId(): Promise<string> {
-  try {
-    const row = await getUserSetting(await getItem(USER_ID));
-    const sessionId = row?.session_id;
-    if (typeof sessionId === 'string' || typeof sessionId === 'number') {
-      return String(sessionId);
-    }
-    log.warn('courseScorm', {session: 'no settings row'});
-  } catch (error) {
-    log.warn('courseScorm', {session: error instanceof Error ? error.name : 'read failed'});
-  }
-  showFailureAlert();
-  return '';
-}
-
 /** A SCORM module's start: the card, its notice, and the way into the web module view. */
 export function CourseScorm({navigation, route}: Props) {
   const [params] = useParamMirror<ScormParams>(route.params, {});
   const {primary, secondary} = useClientColours();
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const session = useRef<Promise<string> | null>(null);
 
-  useEffect(() => {
-    session.current = readSessionId();
-  }, []);
-
-  const openModule = async () => {
+  const openModule = () => {
     setNoticeOpen(false);
-    // The read started at mount; a quick "Ok" waits for it rather than opening without a session.
-    const sessionId = (await session.current) ?? '';
     updateScormData(params.courseId ?? '', params.moduleId ?? '').catch(error =>
       log.warn('courseScorm', {mark: String(error)}),
     );
@@ -76,7 +49,6 @@ export function CourseScorm({navigation, route}: Props) {
       moduleId: params.moduleId,
       courseId: params.courseId,
       moduleType: params.moduleType,
-      sessionId,
       clientUrl: params.clientUrl,
     });
   };
@@ -114,9 +86,7 @@ export function CourseScorm({navigation, route}: Props) {
             <Text style={styles.noticeText}>{NOTICE}</Text>
             <Pressable
               accessibilityRole="button"
-              onPress={() => {
-                openModule().catch(error => log.warn('courseScorm', {open: String(error)}));
-              }}
+              onPress={openModule}
               style={[styles.ok, {backgroundColor: primary}]}
               testID="courseScorm.ok">
               <Text style={styles.okText}>Ok</Text>

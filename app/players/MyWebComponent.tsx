@@ -5,6 +5,7 @@ import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
+import {readHandOffSessionId} from '../core/session/handOffSession';
 import {colors} from '../core/theme';
 import {WebContentView} from '../platform/WebContentView';
 import {Icon} from '../ui/components/Icon';
@@ -18,14 +19,15 @@ type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
  * A SCORM or other web module in the web view, signed in by the session
  * hand-off. The view lives from focus to blur, so each visit loads afresh and
  * nothing of the page runs on behind another screen. The address carries the
- * session: it is never logged.
+ * session, read from the store at each visit: it is never logged, nor a
+ * route parameter.
  */
 export function MyWebComponent({navigation, route}: Props) {
   const [params] = useParamMirror<WebParams>(route.params, {});
-  const [visit, setVisit] = useState<number | null>(null);
+  const [visit, setVisit] = useState<{at: number; sessionId: string} | null>(null);
   const address = webModuleAddress({
     clientUrl: params.clientUrl,
-    sessionId: params.sessionId,
+    sessionId: visit?.sessionId ?? '',
     moduleType: params.moduleType,
     courseId: params.courseId,
     moduleId: params.moduleId,
@@ -37,9 +39,23 @@ export function MyWebComponent({navigation, route}: Props) {
       if (!opens) {
         log.warn('webModule', {refused: 'no https client origin or an unusable module type'});
         showFailureAlert();
+        return undefined;
       }
-      setVisit(Date.now());
-      return () => setVisit(null);
+      let live = true;
+      readHandOffSessionId().then(sessionId => {
+        if (!live) {
+          return;
+        }
+        // Without a session the module still opens, to its own sign-in.
+        if (sessionId === null) {
+          showFailureAlert();
+        }
+        setVisit({at: Date.now(), sessionId: sessionId ?? ''});
+      });
+      return () => {
+        live = false;
+        setVisit(null);
+      };
     }, [opens]),
   );
 
@@ -61,7 +77,7 @@ export function MyWebComponent({navigation, route}: Props) {
       </Pressable>
       {address && visit !== null ? (
         <WebContentView
-          key={`${visit}:${address.uri}`}
+          key={`${visit.at}:${address.uri}`}
           uri={address.uri}
           allowedOrigin={address.origin}
           style={styles.view}

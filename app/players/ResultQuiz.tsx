@@ -1,5 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {BackHandler} from '../platform/hardwareBack';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';

@@ -1,5 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {BackHandler, Platform, StyleSheet, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
+import {BackHandler} from '../platform/hardwareBack';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';

@@ -39,4 +39,33 @@ export const journeys = {
     await screenshot(page, artifacts, 'browser-history-arabic-restart');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
+
+  async 'after a logout, Back lands on the first screen and asks the server nothing'({context, baseUrl, artifacts}) {
+    const {page, problems, refusals} = await openApp(context, baseUrl);
+    await signIn(page, LOGIN_ID);
+    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await page.getByTestId('homeTiles.courses').first().click();
+    await page.getByTestId('Courses').first().waitFor({state: 'visible', timeout: 10000});
+    await page.goBack();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await page.goForward();
+    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('tabBar.UserProfileSetting').click();
+    await page.getByTestId('settings.logout').waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('settings.logout').click();
+    await page.getByRole('button', {name: 'Yes'}).click();
+    await page.getByTestId('VerifyEmailScreen').waitFor({state: 'visible', timeout: 15000});
+
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    await page.getByTestId('VerifyEmailScreen').waitFor({state: 'visible', timeout: 10000});
+    const shell = await page.locator('[data-testid="home.panel"], [data-testid="tabBar.Home"]').count();
+    assert(shell === 0, 'the signed-in shell is drawn after the logout');
+    await screenshot(page, artifacts, 'browser-history-back-after-logout');
+    assert(refusals.length === 0, `refused requests: ${refusals.join('; ')}`);
+    assert(!(await page.getByText('Sorry,').count()), 'an alert tells of a failure');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  },
 };

@@ -38,9 +38,9 @@ export const journeys = {
     await page.getByTestId('courseInfo.row.5.trophy.#FF0000').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'course-info-2-leaderboard');
 
-    // The arrow takes the drawer's own back step, which lands on home.
+    // The arrow goes back one step: to the overview it came from.
     await page.getByTestId('courseInfo.back').click();
-    await openSafetyOverview(page);
+    await page.getByTestId('CourseOverview').filter({visible: true}).waitFor({timeout: 10000});
 
     await page.getByTestId('overview.module.112').click();
     await page.getByText('Hold up! This module is not compatiable').waitFor({timeout: 10000});

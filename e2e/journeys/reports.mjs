@@ -95,8 +95,11 @@ export const journeys = {
     assert(await insideWidth(page, 'courseReport.card.0', 1280), 'the cards stay inside the wide window');
     await page.setViewportSize({width: 412, height: 860});
 
-    // Back, then the menu again: the form starts afresh.
+    // Back goes to the form it came from; Home through the menu, then the menu again: the form starts afresh.
     await visible(page, 'CourseReport').getByRole('button', {name: 'Back'}).first().click();
+    await visible(page, 'ProgressReport').waitFor({timeout: 10000});
+    await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
+    await page.getByTestId('sidebar.home').click();
     await openMenuEntry(page);
     assert((await listed(page, 'progressReport.chosen.')) === 0, 'the form is reset: no course chosen');
     const typed = await page.getByTestId('progressReport.course.input').inputValue();

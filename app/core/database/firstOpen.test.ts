@@ -1,6 +1,10 @@
 import {sqlite} from '../../platform/sqlite';
 import {DATABASE_NAME} from './connection';
 
+// An isolated registry has a data folder of its own, which the shared teardown does not know.
+const isolatedFolders: Array<() => void> = [];
+afterAll(() => isolatedFolders.forEach(remove => remove()));
+
 // A fresh run on a fresh device: nothing has made the tables when the first
 // screen first asks for data.
 function freshRun(): {
@@ -10,6 +14,7 @@ function freshRun(): {
   let run: ReturnType<typeof freshRun> | undefined;
   jest.isolateModules(() => {
     run = {notifications: require('./notifications'), sqlite: require('../../platform/sqlite').sqlite};
+    isolatedFolders.push(require('../../platform/sqliteStorage').removeAppDataFolder);
   });
   return run!;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {translate, type StringKey} from '../i18n';
+import {guardedRouter} from '../../ui/useUnsavedGuard';
 import {tabBar, tabScreens} from './screens';
 import {TAB_ROUTES, type TabRoute} from './routes';
 import type {TabParamList} from './types';
@@ -36,6 +37,7 @@ export function BottomTabItems() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="history"
+      UNSTABLE_router={guardedRouter}
       screenOptions={{headerShown: false, tabBarIcon: () => null}}
       tabBar={tabBar ? renderTabBar : undefined}>
       {TAB_ROUTES.map(route => (

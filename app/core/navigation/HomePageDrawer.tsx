@@ -1,12 +1,18 @@
 import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
+import type {DrawerNavigationState, NavigationAction, Router} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
+import {useSelector} from 'react-redux';
 import {queryClient} from '../data/queryClient';
+import {guardedRouter} from '../../ui/useUnsavedGuard';
 import {afterPaint} from '../../platform/afterPaint';
+import {sessionHasEnded} from '../session/sessionEpoch';
+import type {UserState} from '../store';
+import {navigationRef, resetToSignIn} from './navigation';
 import {drawerContent, drawerScreens} from './screens';
-import {DRAWER_ROUTES} from './routes';
+import {DASHBOARD_HOME_SCREEN, DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -29,14 +35,57 @@ function renderSidebar(props: DrawerContentComponentProps) {
   return <LaterSidebar {...props} />;
 }
 
-/** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
+type DrawerState = DrawerNavigationState<DrawerParamList>;
+
+/** The main tabs stay the first step of the back history, however the drawer was opened. */
+function withTabsBelow(state: DrawerState): DrawerState {
+  const tabs = state.routes.find(route => route.name === 'BottomTabItems');
+  if (!tabs || state.history.some(entry => entry.type === 'route' && entry.key === tabs.key)) {
+    return state;
+  }
+  return {...state, history: [{type: 'route', key: tabs.key}, ...state.history]};
+}
+
+// A drawer opened straight on a screen (a notification's, a test's) has only
+// that screen in its history; its back arrow then leads to the main tabs.
+function drawerRouter<Action extends NavigationAction>(
+  original: Router<DrawerState, Action>,
+): Partial<Router<DrawerState, Action>> {
+  return {
+    ...guardedRouter(original),
+    getInitialState: options => withTabsBelow(original.getInitialState(options)),
+    getRehydratedState: (partial, options) => withTabsBelow(original.getRehydratedState(partial, options)),
+  };
+}
+
+const hasSession = (state: {user: UserState}) => Boolean(state.user.session_id);
+
+/**
+ * The signed-in part of the app: every screen after sign-in is a route of this drawer.
+ * After a logout nothing of it is drawn without a new session: a browser's
+ * Back into an old entry lands on the first screen, and no screen asks the
+ * server anything on the way.
+ */
 export function HomePageDrawer() {
+  const signedOut = !useSelector(hasSession) && sessionHasEnded();
+  // After every drawing: a closing stack card keeps this mounted, and a step back can bring it back as it is.
+  useEffect(() => {
+    if (signedOut && navigationRef.getRootState()?.routes.some(route => route.name === DASHBOARD_HOME_SCREEN)) {
+      resetToSignIn();
+    }
+  });
+  if (signedOut) {
+    return null;
+  }
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
       <QueryClientProvider client={queryClient()}>
         <Drawer.Navigator
           initialRouteName="BottomTabItems"
+          // A back arrow returns to the screen the user came from, not to the first route.
+          backBehavior="history"
+          UNSTABLE_router={drawerRouter}
           drawerContent={renderSidebar}
           screenOptions={{headerShown: false, drawerStyle: {width: 315}}}>
           {DRAWER_ROUTES.map(route => (

@@ -2,9 +2,15 @@ import React from 'react';
 import {Platform} from 'react-native';
 import {NavigationContainer, type InitialState} from '@react-navigation/native';
 import {layoutDirection} from '../../platform/layoutDirection';
+import {historySteps} from '../../platform/pageLeave';
+import {askToLeave, formHoldsInput} from '../../ui/useUnsavedGuard';
 import {documentTitleOf, linking} from './linking';
 import {navigationRef, onNavigationReady} from './navigation';
 import {SignInStack} from './SignInStack';
+
+// A browser Back or Forward off a form that holds input is held before the
+// container's own history listener hears of it.
+historySteps.guard(formHoldsInput, askToLeave);
 
 /**
  * The navigation container with the sign-in stack. A name that no navigator

@@ -1,6 +1,5 @@
-import {getPathFromState} from '@react-navigation/native';
 import {DRAWER_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES} from './routes';
-import {documentTitleOf, getStateFromPath, linking, pathOf} from './linking';
+import {documentTitleOf, getPathFromState, getStateFromPath, linking, pathOf} from './linking';
 
 const config = linking.config!;
 
@@ -8,6 +7,53 @@ const stateOf = (...names: string[]): Parameters<typeof getPathFromState>[0] => 
   const [first, ...rest] = names;
   return {routes: [{name: first!, ...(rest.length ? {state: stateOf(...rest)} : {})}]} as never;
 };
+
+/** The same route nesting, with `params` on the innermost route. */
+const stateWith = (params: object, ...names: string[]): Parameters<typeof getPathFromState>[0] => {
+  const [first, ...rest] = names;
+  return {routes: [{name: first!, ...(rest.length ? {state: stateWith(params, ...rest)} : {params})}]} as never;
+};
+
+// What a hand-off could carry: the session, the tokens, the person and other people.
+const secrets = {
+  sessionId: '880301',
+  session_id: 'ODgwMzAx',
+  api_token: 'tok-abc-123',
+  apiToken: 'tok-abc-123',
+  token: 'push-token-xyz',
+  userId: '30177',
+  user_id: 'MzAxNzc=',
+  learnerId: '40588',
+  learner_id: '40588',
+  managerId: '50699',
+  email: 'lena.learner@demo.tavrenly.zz',
+  password: 'Secret#1',
+  clientUrl: 'https://demo.tavrenly.zz',
+};
+const everyRoute: Array<[string, string[]]> = [
+  ...SIGN_IN_ROUTES.filter(name => name !== 'HomePageDrawer').map((name): [string, string[]] => [name, [name]]),
+  ...DRAWER_ROUTES.filter(name => name !== 'BottomTabItems').map((name): [string, string[]] => [
+    name,
+    ['HomePageDrawer', name],
+  ]),
+  ...TAB_ROUTES.map((name): [string, string[]] => [name, ['HomePageDrawer', 'BottomTabItems', name]]),
+];
+
+test.each(everyRoute)('the address of %s holds no session value, token or person', (_name, names) => {
+  const path = getPathFromState(stateWith({...secrets, courseId: 12}, ...names), config);
+  for (const value of Object.values(secrets)) {
+    expect(path).not.toContain(encodeURIComponent(value));
+  }
+});
+
+test('a screen shows the content ids it declares, also while it is only named in its navigator\'s parameters', () => {
+  const params = {...secrets, courseId: 12, moduleId: 202, moduleType: 'Scorm'};
+  expect(getPathFromState(stateWith(params, 'HomePageDrawer', 'MyWebComponent'), config)).toBe(
+    '/app/my-web-component?courseId=12&moduleId=202&moduleType=Scorm',
+  );
+  const named = {routes: [{name: 'HomePageDrawer', params: {screen: 'MyWebComponent', params}}]} as never;
+  expect(getPathFromState(named, config)).toBe('/app/my-web-component?courseId=12&moduleId=202&moduleType=Scorm');
+});
 
 test('every route has a path of its own, so Back and Forward can tell the screens apart', () => {
   const paths = [

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -73,10 +74,79 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   return {routes, index: routes.length - 1};
 }
 
+// The address bar and the history show a route's parameters to anyone at the
+// screen and outlive a logout, so only the ones named here are written: ids of
+// what is on show, never a session value, a token or another person's id.
+// Back and Forward keep every parameter; they restore the state, not the address.
+const CONTENT_IDS = ['courseId', 'moduleId', 'moduleType'] as const;
+const SHOWN_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  Courses: ['tab'],
+  CourseOverview: ['courseId'],
+  CourseInfo: ['courseId'],
+  CourseDetail: ['courseId'],
+  SearchedCourseOverview: ['courseId'],
+  CourseOverviewByNotification: ['courseId'],
+  CourseText: CONTENT_IDS,
+  DetailVideo: CONTENT_IDS,
+  CourseVideo: CONTENT_IDS,
+  CourseQuiz: CONTENT_IDS,
+  CourseSurvey: CONTENT_IDS,
+  SlideShow: CONTENT_IDS,
+  ModuleSlideShow: CONTENT_IDS,
+  CourseScorm: CONTENT_IDS,
+  MyWebComponent: CONTENT_IDS,
+};
+
+type StateForPath = Parameters<typeof pathFromState>[0];
+type Params = Record<string, unknown>;
+
+const isParams = (value: unknown): value is Params => typeof value === 'object' && value !== null;
+
+/** A route's parameters cut to the ones it shows; a nested screen named in them keeps its own. */
+function shownParams(name: string, params: unknown): Params | undefined {
+  if (!isParams(params)) {
+    return undefined;
+  }
+  const kept: Params = {};
+  for (const key of SHOWN_PARAMS[name] ?? []) {
+    if (params[key] !== undefined) {
+      kept[key] = params[key];
+    }
+  }
+  if (typeof params.screen === 'string') {
+    kept.screen = params.screen;
+    const inner = shownParams(params.screen, params.params);
+    if (inner) {
+      kept.params = inner;
+    }
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+// Typed loosely: a state and its nested states are read and rebuilt alike.
+type LooseState = {routes: Array<{name: string; params?: unknown; state?: LooseState}>};
+
+function shownState(state: LooseState): LooseState {
+  return {
+    ...state,
+    routes: state.routes.map(route => ({
+      ...route,
+      params: shownParams(route.name, route.params),
+      ...(route.state ? {state: shownState(route.state)} : {}),
+    })),
+  };
+}
+
+/** The address a state is written as: its routes' paths and only the parameters they show. */
+export function getPathFromState(state: StateForPath, options?: Parameters<typeof pathFromState>[1]): string {
+  return pathFromState(shownState(state as LooseState) as StateForPath, options);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: {screens},
   getStateFromPath,
+  getPathFromState,
 };
 
 const TITLE_KEYS: Record<string, StringKey> = {

@@ -28,6 +28,7 @@ import type {Navigator} from '../navigation/types';
 import {readValues} from '../storage';
 import {authentication, setEmailVarification, store} from '../store';
 import {refreshTokenCall} from './session';
+import {markSessionBegun} from './sessionEpoch';
 
 // Where a signed-in user goes next: an onboarding step still due, or the
 // signed-in drawer. The stored-login start and a fresh sign-in both end here.
@@ -107,6 +108,7 @@ async function restore(): Promise<StoredLogin> {
     }),
   );
   await refreshTokenCall();
+  markSessionBegun();
   store.dispatch(
     authentication({
       client_id: encodeId(stored.client_id),

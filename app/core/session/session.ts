@@ -41,7 +41,7 @@ import {authentication, ResetReduxSession, setEmailVarification, store, UpdateSt
 import {alert, isAlertOpen, type AlertRequest} from '../../platform/alert';
 import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
 import {cancelDownloadResets} from './downloadTracker';
-import {currentSessionEpoch, endSessionEpoch} from './sessionEpoch';
+import {currentSessionEpoch, endSessionEpoch, markSessionBegun} from './sessionEpoch';
 
 // The session: what the lookup and the sign-in leave on the device and in
 // the store, the API-token refresh every 30 minutes, and the logout.
@@ -136,10 +136,12 @@ export async function storeUserDetailsAfterLogin(answer: unknown): Promise<void>
     [API_TOKEN, text(answer.api_token)],
     [PROFILE_LOGO_URL, text(user.medium_img)],
   ]).catch(error => log.warn('session', {storeUserDetailsAfterLogin: error}));
+  markSessionBegun();
   store.dispatch(authentication(authenticationRecord(answer)));
 }
 
 export function authenticate(answer: unknown): void {
+  markSessionBegun();
   store.dispatch(authentication(authenticationRecord(isRecord(answer) ? answer : {})));
   setSessionTimeout(true);
 }

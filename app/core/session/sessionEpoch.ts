@@ -9,3 +9,13 @@ export const currentSessionEpoch = (): number => epoch;
 export function endSessionEpoch(): void {
   epoch += 1;
 }
+
+let begunIn = 0;
+
+/** A sign-in or a stored login has given this device a session again. */
+export function markSessionBegun(): void {
+  begunIn = epoch;
+}
+
+/** Whether the last session has ended and no new one has begun since. */
+export const sessionHasEnded = (): boolean => epoch > begunIn;

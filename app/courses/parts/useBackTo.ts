@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler} from '../../platform/hardwareBack';
 import {useFocusEffect} from '@react-navigation/native';
 import {navigate, type Navigator} from '../../core/navigation';
 

@@ -97,7 +97,6 @@ export function useModuleLauncher(
     }
     const params = webModuleParams(
       {moduleId: first.module_id, courseId: first.course_id, moduleType: first.module_type},
-      latestContext.current.sessionId,
       await getItem(CLIENT_PRODUCT_URL),
     );
     if (params) {

@@ -52,7 +52,8 @@ function literalKeys(file: string): Use[] {
 }
 
 test('the scanner reads the three quote styles and escapes', () => {
-  const sample = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'used-keys-')), 'sample.ts');
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'used-keys-'));
+  const sample = path.join(folder, 'sample.ts');
   fs.writeFileSync(
     sample,
     "translate('close'); i18n.translate(\"announcement_doesn't_exists\");\n" +
@@ -66,7 +67,7 @@ test('the scanner reads the three quote styles and escapes', () => {
       'sorry',
     ]);
   } finally {
-    fs.unlinkSync(sample);
+    fs.rmSync(folder, {recursive: true, force: true});
   }
 });
 
