@@ -1,3 +1,4 @@
+import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
@@ -177,6 +178,10 @@ test('a picker error shows as a toast; leaving the form blanks it', async () => 
   await press('feedback.option.0');
   act(() => write('Half written'));
   act(() => view.navigationRef.navigate('AboutUs' as never));
+  await flushPromises();
+  // Unsent input: leaving asks first, and Yes leaves.
+  expect(alertControls.lastShown()?.title).toBe('Leave this page?');
+  act(() => alertControls.press('Yes'));
   await flushPromises();
   act(() => view.navigationRef.navigate('FeedBack' as never));
   await flushPromises(20);

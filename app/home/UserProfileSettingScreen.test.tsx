@@ -237,6 +237,10 @@ test('leaving the tab drops unsaved picks', async () => {
   await chooseIn('language', 'Hindi');
   act(() => view.navigationRef.navigate('AboutUs' as never));
   await flushPromises();
+  // Unsent input: leaving asks first, and Yes leaves.
+  expect(alertControls.lastShown()?.title).toBe('Leave this page?');
+  act(() => alertControls.press('Yes'));
+  await flushPromises();
   act(() => view.navigationRef.navigate('UserProfileSetting' as never));
   await flushPromises(40);
   expect(shownText('language')).toBe('English');
