@@ -11,16 +11,17 @@ beforeAll(() => createTable());
 afterEach(signOut);
 
 const arjun = coachedLearners[1]!;
-const ids = (user: typeof demoManager) => ({client_id: encodeId(user.client_id), user_id: encodeId(user.id)});
+const CLIENT = encodeId(7);
+const ids = (user: typeof demoManager) => ({client_id: CLIENT, user_id: encodeId(user.id)});
 const range = {start_date: '2020-01-01', end_date: '2099-12-31'};
 
 // Each endpoint only a manager may use, with a body its screen sends.
 const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof demoManager) => object]> = [
   ['getCategoryTypeManager', ids],
   ['getUserList', user => ({...ids(user), user_text: 'arj', category_id: encodeId(1)})],
-  ['getManagerCoachingList', user => ({client_id: encodeId(user.client_id), manager_id: encodeId(user.id)})],
-  ['pendingCoaching', user => ({client_id: encodeId(user.client_id), manager_id: encodeId(user.id)})],
-  ['getClientSKill', user => ({client_id: encodeId(user.client_id), user_text: ''})],
+  ['getManagerCoachingList', user => ({client_id: CLIENT, manager_id: encodeId(user.id)})],
+  ['pendingCoaching', user => ({client_id: CLIENT, manager_id: encodeId(user.id)})],
+  ['getClientSKill', user => ({client_id: CLIENT, user_text: ''})],
   [
     'saveCoaching',
     user => ({
@@ -44,7 +45,7 @@ const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof d
   [
     'getCourseProgressReport',
     user => ({
-      client_id: encodeId(user.client_id),
+      client_id: CLIENT,
       category_id: 'AA==',
       course_id: [201],
       page: 1,
@@ -53,7 +54,7 @@ const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof d
   ],
   [
     'getUserProgressReport',
-    user => ({client_id: encodeId(user.client_id), user_id: encodeId(arjun.id), page: 1, goal_date_range: range}),
+    user => ({client_id: CLIENT, user_id: encodeId(arjun.id), page: 1, goal_date_range: range}),
   ],
 ];
 
