@@ -159,7 +159,9 @@ describe('manager view', () => {
     // Another category keeps the learner, and the history goes with the new one.
     await chooseCategory('Sales');
     expect(historyActive()).toBe(true);
+    const lists = bodiesTo('getUserCoachingList').length;
     await press('coaching.viewHistory');
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
     expect(bodiesTo('getUserCoachingList').at(-1)).toEqual({
       client_id: encodeId(DEMO_CLIENT),
       user_id: encodeId(demoLearner.id),
@@ -174,7 +176,9 @@ describe('manager view', () => {
       firstName: 'Lena',
       isManager: 1,
     });
-    expect((params(view).managerCoachingList as unknown[]).length).toBe(3);
+    // The history screen draws the list View History read, without asking again.
+    expect(screen.getByTestId('userCoaching.row.2')).toBeTruthy();
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
   });
 
   test('two categories with one caption stay two choices: the second sends its own id', async () => {

@@ -1,4 +1,5 @@
 import {isRequestFailure} from '../core/api';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 
 // The rules the coaching screens share: list searches, text cuts, and the
@@ -61,20 +62,23 @@ export const isFailStatus = (value: unknown): boolean => value === 'Fail';
 
 export type CoachingList = {list: CoachingListItem[]; status: unknown};
 
-/**
- * `getUserCoachingList`: the rows and the status. "Fail" is an answer (no
- * coachings); a failed request or an answer without a list is not.
- */
+/** `getUserCoachingList`: "Fail" is an answer with no coachings; another answer must carry a list. */
+export const userCoachingListReader = reader<CoachingList>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail'), UserCoachingList: z.optional(z.unknown())}),
+      z.transform(answer => ({list: goodElements(anyRecord, answer.UserCoachingList) ?? [], status: answer.Status})),
+    ),
+    z.pipe(
+      z.object({Status: z.unknown(), UserCoachingList: z.array(z.unknown())}),
+      z.transform(answer => ({list: goodElements(anyRecord, answer.UserCoachingList) ?? [], status: answer.Status})),
+    ),
+  ]) as z.ZodMiniType<CoachingList>,
+);
+
 export function readUserCoachingList(answer: unknown): Read<CoachingList> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (isFailStatus(answer.Status)) {
-    return good({list: rowsOf(answer.UserCoachingList as unknown[]), status: answer.Status});
-  }
-  return Array.isArray(answer.UserCoachingList)
-    ? good({list: rowsOf(answer.UserCoachingList), status: answer.Status})
-    : failed;
+  const value = userCoachingListReader(answer);
+  return value ? good(value) : failed;
 }
 
 /** `getManagerCoachingList`: the given coachings, or no list when the server says "Fail". */

@@ -31,7 +31,8 @@ export {openGivenCoaching, openNewCoaching, openReceivedCoaching} from './openCo
 export {dateOnly, fullName, isOne, readUserCoachingList, type CoachingListItem} from './coachingRules';
 export {CoachingCard} from './parts/CoachingCard';
 export {CoachingHeader} from './parts/CoachingHeader';
-export {CoachingList, NoCoachings} from './parts/CoachingList';
+export {CoachingList, NoCoachings, QueriedCoachingList} from './parts/CoachingList';
+export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
 export {OwnStrip} from './parts/OwnStrip';
 export {PickerOverlay} from './parts/PickerOverlay';
 export {useOneAtATime} from './parts/useOneAtATime';

@@ -21,7 +21,7 @@ const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof d
   ['getUserList', user => ({...ids(user), user_text: 'arj', category_id: encodeId(1)})],
   ['getManagerCoachingList', user => ({client_id: CLIENT, manager_id: encodeId(user.id)})],
   ['pendingCoaching', user => ({client_id: CLIENT, manager_id: encodeId(user.id)})],
-  ['getClientSKill', user => ({client_id: CLIENT, user_text: ''})],
+  ['getClientSKill', () => ({client_id: CLIENT, user_text: ''})],
   [
     'saveCoaching',
     user => ({
@@ -44,7 +44,7 @@ const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof d
   ],
   [
     'getCourseProgressReport',
-    user => ({
+    () => ({
       client_id: CLIENT,
       category_id: 'AA==',
       course_id: [201],
@@ -54,7 +54,7 @@ const managerEndpoints: Array<[keyof typeof endpoints.endPoints, (user: typeof d
   ],
   [
     'getUserProgressReport',
-    user => ({client_id: CLIENT, user_id: encodeId(arjun.id), page: 1, goal_date_range: range}),
+    () => ({client_id: CLIENT, user_id: encodeId(arjun.id), page: 1, goal_date_range: range}),
   ],
 ];
 
