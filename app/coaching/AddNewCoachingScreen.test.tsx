@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
@@ -157,6 +158,15 @@ test("Arjun's late save answer leaves Chloe's form as it is", async () => {
   expect(shownPage()).toBe(1);
   expect(screen.queryByText('Thank you for providing your valuable insights!')).toBeNull();
   expect(screen.getByTestId('addCoaching.skill.3').props.accessibilityState).toMatchObject({checked: true});
+});
+
+test('page 3 draws a framed feedback box with its placeholder, and the bar full', async () => {
+  await open();
+  await fillIn([1], [2], '');
+  const box = screen.getByTestId('addCoaching.feedback');
+  expect(box.props.placeholder).toBe('Max 1000 characters');
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({borderWidth: 1});
+  expect(StyleSheet.flatten(screen.getByTestId('addCoaching.progress').props.style).width).toBe('100%');
 });
 
 test('the feedback counts down to 0 at 1000 characters; emptied, Submit is inactive', async () => {

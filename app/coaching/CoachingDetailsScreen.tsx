@@ -109,7 +109,7 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           testID="givenCoaching.opportunity"
         />
         <Feedback text={params.feedBack} />
-        {courses ? (
+        {courses && courses.length > 0 ? (
           <>
             <Text style={styles.heading}>Recommended Courses</Text>
             {courses.map((course, index) => (

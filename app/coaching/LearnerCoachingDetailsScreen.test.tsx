@@ -156,3 +156,11 @@ test('two presses in one frame send one acknowledgement, with progress shown unt
   await flushPromises();
   expect(screen.getByText('Coaching acknowledged successfully')).toBeTruthy();
 });
+
+test.each([
+  ['no opportunities hide their heading', {Opportunity: []}, false],
+  ['opportunities show their heading', {}, true],
+])('%s', async (_case, fields, shown) => {
+  await open(fields);
+  expect(screen.queryByText(' Opportunities') !== null).toBe(shown);
+});

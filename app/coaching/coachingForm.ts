@@ -1,5 +1,6 @@
 import {isRequestFailure} from '../core/api';
 import {isRecord, looseEq} from '../core/helpers';
+import {httpsPicture} from '../ui/pictures';
 import {textOf, type Read} from './coachingRules';
 
 // The rules of writing a coaching and following it up: the skill catalogue,
@@ -70,10 +71,8 @@ export const FEEDBACK_LIMIT = 1000;
 /** Characters still allowed; lengths count UTF-16 units, as the box's limit does. */
 export const remainingCharacters = (text: string): number => FEEDBACK_LIMIT - text.length;
 
-/** Only server images over http(s) are drawn; anything else draws no image. */
-export function imageSource(uri: unknown): {uri: string} | undefined {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? {uri} : undefined;
-}
+/** A course picture, drawn only by the app's one https rule for server pictures. */
+export const imageSource = httpsPicture;
 
 export type CourseAction = 'Restart Course' | 'Assign Course';
 
