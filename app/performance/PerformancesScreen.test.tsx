@@ -93,6 +93,21 @@ test.each([
   await openAs('Performances', demoLearner, {params: {isManager: '0'}});
   expect(lastAlert()).toEqual(standardFailure);
   expect(screen.queryByRole('progressbar')).toBeNull();
+  const latest = within(screen.getByTestId('LearnerLatestReport'));
+  expect(latest.queryByText('No Data Found!')).toBeNull();
+  await press('LearnerLatestReport.retry');
+  expect(latest.getByText(/^Final Score :/)).toBeTruthy();
+});
+
+test('a latest report with no completion dates reads as no report: "No Data Found!"', async () => {
+  answerOnce('getEvaluationLatestDetails', () =>
+    HttpResponse.json({
+      Status: 'Success',
+      Data: {completion_date: {}, kpis: {}, kpis_data: {}, evaluation_scores: {}, evaluations: {}},
+    }),
+  );
+  await openAs('Performances', demoLearner, {params: {isManager: '0'}});
+  expect(within(screen.getByTestId('LearnerLatestReport')).getByText('No Data Found!')).toBeTruthy();
 });
 
 test('a manager starts in the manager view; each switch to the learner view loads both reports again', async () => {
