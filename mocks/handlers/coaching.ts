@@ -42,13 +42,19 @@ function readableUser({body, user}: AnswerContext): number | undefined {
 
 export const NOT_A_MANAGER = refusal('Only a manager can ask for this');
 
-/** Answers a signed-in manager only; anyone else gets the server's refusal. */
+/**
+ * Answers a signed-in manager only; anyone else gets the server's refusal.
+ * `askedByAll` is the refusal of a load every user's screens make (the
+ * request count, the category picker): an answer with nothing in it, not an error.
+ */
 export const forManager =
-  (answer: (manager: DemoUser, context: AnswerContext) => unknown, refused: unknown = NOT_A_MANAGER): Answer =>
-  context =>
-    context.user?.role === 'manager'
-      ? answer(context.user, context)
-      : HttpResponse.json(refused as never, {status: 403});
+  (answer: (manager: DemoUser, context: AnswerContext) => unknown, askedByAll?: Record<string, unknown>): Answer =>
+  context => {
+    if (context.user?.role === 'manager') {
+      return answer(context.user, context);
+    }
+    return askedByAll ? refusal(NOT_A_MANAGER.message, askedByAll) : HttpResponse.json(NOT_A_MANAGER, {status: 403});
+  };
 
 const forReadableUser =
   (answer: (userId: number, caller: DemoUser, context: AnswerContext) => unknown): Answer =>
@@ -117,14 +123,17 @@ function courseAction({body, user}: AnswerContext, done: string) {
 }
 
 export const coachingAnswers = {
-  getCategoryTypeManager: forManager((user, {body}) => {
-    const entries = categoriesOf(user);
-    if (typeof body.category_text !== 'string') {
-      return {Status: entries.length ? 'Success' : 'Fail', Data: categoryAnswer(entries)};
-    }
-    const found = entries.filter(entry => holdsText(body.category_text, [entry.cat_name_data]));
-    return found.length ? {Status: 'Success', Data: categoryAnswer(found)} : {Status: 'Fail'};
-  }),
+  getCategoryTypeManager: forManager(
+    (user, {body}) => {
+      const entries = categoriesOf(user);
+      if (typeof body.category_text !== 'string') {
+        return {Status: entries.length ? 'Success' : 'Fail', Data: categoryAnswer(entries)};
+      }
+      const found = entries.filter(entry => holdsText(body.category_text, [entry.cat_name_data]));
+      return found.length ? {Status: 'Success', Data: categoryAnswer(found)} : {Status: 'Fail'};
+    },
+    {Data: []},
+  ),
   getUserList: forManager((user, {body}) => {
     const wanted = categoryIdIn(body.category_id);
     const entries = categoriesOf(user).filter(entry => wanted === undefined || entry.category_id === wanted);
@@ -183,7 +192,6 @@ export const coachingAnswers = {
     const skills = Array.isArray(body.skill_ids) ? body.skill_ids : [];
     return {Status: 'Success', recommended_courses: skills.length ? recommendedCourses : []};
   }),
-  // Every signed-in screen asks for the count, so a learner gets "none waiting" with the refusal.
   pendingCoaching: forManager(
     (user, {body}) => {
       const all = pendingRequestsOf(user.id);
