@@ -1,4 +1,5 @@
 import {isRequestFailure} from '../core/api';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 import {httpsPicture} from '../ui/pictures';
 import {textOf, type Read} from './coachingRules';
@@ -102,20 +103,28 @@ export function readSaveAnswer(answer: unknown): ActionAnswer {
 
 export type PendingRequests = {data: Record<string, unknown>[]; count: unknown};
 
-/** The coaching requests: "Fail" is none; any other answer must carry a list. */
+const requestsOf = (answer: {Data?: unknown; Count?: unknown}): PendingRequests => ({
+  data: goodElements(anyRecord, answer.Data) ?? [],
+  count: answer.Count,
+});
+
+/** `pendingCoaching`: "Fail" is none; any other answer must carry a list. */
+export const pendingCoachingsReader = reader<PendingRequests>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail'), Data: z.optional(z.unknown()), Count: z.optional(z.unknown())}),
+      z.transform(answer => requestsOf(answer)),
+    ),
+    z.pipe(
+      z.object({Data: z.array(z.unknown()), Count: z.optional(z.unknown())}),
+      z.transform(answer => requestsOf(answer)),
+    ),
+  ]) as z.ZodMiniType<PendingRequests>,
+);
+
 export function readPendingCoachings(answer: unknown): Read<PendingRequests> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (answer.Status === 'Fail') {
-    return {
-      ok: true,
-      value: {data: Array.isArray(answer.Data) ? answer.Data.filter(isRecord) : [], count: answer.Count},
-    };
-  }
-  return Array.isArray(answer.Data)
-    ? {ok: true, value: {data: answer.Data.filter(isRecord), count: answer.Count}}
-    : failed;
+  const value = pendingCoachingsReader(answer);
+  return value ? {ok: true, value} : failed;
 }
 
 /** The badge shows the count, "0" when there is none. */
