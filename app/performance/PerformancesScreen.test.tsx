@@ -1,3 +1,4 @@
+import Svg from 'react-native-svg';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Keyboard, StyleSheet} from 'react-native';
 import {encodeId} from '../core/helpers';
@@ -78,6 +79,13 @@ test('a learner sees the own latest report, then the history with cut captions, 
   expect(history.getAllByTestId('lineChart.label')).toHaveLength(4);
   expect(history.getAllByTestId('lineChart.point')).toHaveLength(4);
   expect(screen.queryByRole('progressbar')).toBeNull();
+
+  // On a wide window the chart fills its box, close under the totals.
+  const box = history.getByTestId('report.chartBox');
+  expect(StyleSheet.flatten(box.props.style).marginTop).toBeLessThanOrEqual(16);
+  fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 800, height: 300}}});
+  await flushPromises();
+  expect(history.getByTestId('report.chart').findByType(Svg).props.width).toBe(784);
 });
 
 test('a user without reports sees "No Data Found!" in both tabs', async () => {

@@ -107,8 +107,9 @@ export const journeys = {
 
   async 'the course report in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openApp(context, baseUrl);
-    await openForm(page, 'arabic.user@demo.tavrenly.zz');
+    // Only a manager is answered a course report.
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
+    await openMenuEntry(page);
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
     await chooseCourses(page, [0, 1]);
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
