@@ -64,6 +64,12 @@ export const journeys = {
     assert((await listed(page, 'progressReport.chosen.')) === 2, 'a course chosen twice is listed once');
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
     await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    // Each date field shows the browser's own calendar only, no second icon of the app's beside it.
+    const calendarGlyphs = await page
+      .getByTestId('ProgressReport')
+      .filter({visible: true})
+      .evaluate(form => [...form.querySelectorAll('*')].filter(node => node.textContent === '\uf073').length);
+    assert(calendarGlyphs === 0, `${calendarGlyphs} calendar icons beside the browser's date fields`);
     await screenshot(page, artifacts, 'reports-1-course-form');
     await page.getByTestId('progressReport.generateCourse').click();
 

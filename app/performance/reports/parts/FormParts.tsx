@@ -1,9 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../../core/theme';
 import {DatePicker, Icon, useClientColours} from '../../../ui';
 import {dayText, parseDayText} from '../../../ui/components/datePickerRules';
 import {RequiredLabel} from '../../../coaching';
+
+// The browser's date field draws its own calendar; a second one beside it would be one too many.
+const OWN_CALENDAR_ICON = Platform.OS !== 'web';
 
 /** The goal date range: two days side by side, each held as "YYYY-MM-DD" ('' before a pick). */
 export function GoalDateRange({
@@ -30,7 +33,15 @@ export function GoalDateRange({
                 testID={`${testID}.${field}`}
               />
             </View>
-            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
+            {OWN_CALENDAR_ICON ? (
+              <Icon
+                name="calendar"
+                type="FontAwesome"
+                size={18}
+                color={colors.darkgrey}
+                testID={`${testID}.${field}.icon`}
+              />
+            ) : null}
           </View>
         ))}
       </View>
