@@ -76,7 +76,6 @@ export function LatestReportView({report, variant}: {report: LatestReport; varia
 /** Every evaluation: one column per evaluation, the totals, and the scores as a line chart. */
 export function HistoricalReportView({
   report,
-  variant,
   chartValues,
 }: {
   report: HistoricalReport;

@@ -10,6 +10,7 @@ import {
   getUserProgressReport,
 } from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
+import {badAnswer, useSend} from '../../core/data';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
 import {colors} from '../../core/theme';
@@ -53,6 +54,9 @@ type Chosen = {categoryId: string; key: string | undefined; caption: string};
 const NONE: Chosen = {categoryId: '', key: undefined, caption: ''};
 type User = {email: string; userId: string; firstName: string; lastName: string};
 const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
+
+/** The report screen to open, with what it is handed. */
+type ReportOpen = {route: 'CourseReport' | 'UserReport'; params: Record<string, unknown>};
 
 /** The form from which a course report or a user report is asked for. */
 export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
@@ -210,8 +214,9 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       }
     });
 
-  const generateCourseReport = () =>
-    once(async () => {
+  // A report opens only while the form is still on show; a refusal or a failure alerts.
+  const courseSend = useSend<void, ReportOpen>({
+    send: async () => {
       const {client_id} = await encodedUserIds();
       const courseIds = chosen.map(course => course.id);
       const read = readReport(
@@ -224,21 +229,25 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         }),
       );
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('courseReport');
       }
-      navigate(navigation, 'CourseReport', {
-        courseProgressReportDetails: read.value.rows,
-        courseProgressReportStatus: read.value.status,
-        categoryId: courseCategory.categoryId,
-        courseIds,
-        startDate: dates.date,
-        endDate: dates.endDate,
-      });
-    });
+      return {
+        route: 'CourseReport',
+        params: {
+          courseProgressReportDetails: read.value.rows,
+          courseProgressReportStatus: read.value.status,
+          categoryId: courseCategory.categoryId,
+          courseIds,
+          startDate: dates.date,
+          endDate: dates.endDate,
+        },
+      };
+    },
+    onDone: ({route, params}) => navigate(navigation, route, params),
+  });
 
-  const generateUserReport = () =>
-    once(async () => {
+  const userSend = useSend<void, ReportOpen>({
+    send: async () => {
       const {client_id} = await encodedUserIds();
       const read = readReport(
         await getUserProgressReport({
@@ -249,19 +258,23 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         }),
       );
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('userReport');
       }
-      navigate(navigation, 'UserReport', {
-        ...user,
-        statusMessage: read.value.status,
-        getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
-        userReportCategoryId: userCategory.categoryId,
-        userStartDate: dates.userStartDate,
-        userEndDate: dates.userEndDate,
-        page: 1,
-      });
-    });
+      return {
+        route: 'UserReport',
+        params: {
+          ...user,
+          statusMessage: read.value.status,
+          getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
+          userReportCategoryId: userCategory.categoryId,
+          userStartDate: dates.userStartDate,
+          userEndDate: dates.userEndDate,
+          page: 1,
+        },
+      };
+    },
+    onDone: ({route, params}) => navigate(navigation, route, params),
+  });
 
   const clearCategorySearch = () => {
     setCategoryText('');
@@ -407,7 +420,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
             {datePair('date', 'endDate', 'progressReport.courseDates')}
             <GenerateButton
               enabled={courseReady}
-              onPress={generateCourseReport}
+              busy={courseSend.pending}
+              onPress={() => courseSend.send()}
               testID="progressReport.generateCourse"
             />
           </>
@@ -460,7 +474,12 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
               <Text style={styles.hint}>Enter user's name or email</Text>
             </View>
             {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
-            <GenerateButton enabled={userReady} onPress={generateUserReport} testID="progressReport.generateUser" />
+            <GenerateButton
+              enabled={userReady}
+              busy={userSend.pending}
+              onPress={() => userSend.send()}
+              testID="progressReport.generateUser"
+            />
           </>
         )}
       </ScrollView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../../core/theme';
 import {DatePicker, Icon, useClientColours} from '../../../ui';
 import {dayText, parseDayText} from '../../../ui/components/datePickerRules';
@@ -50,17 +50,32 @@ export function GoalDateRange({
 }
 
 /** "Generate Report": the secondary colour once everything it needs is there, else black at 30%. */
-export function GenerateButton({enabled, onPress, testID}: {enabled: boolean; onPress: () => void; testID: string}) {
+export function GenerateButton({
+  enabled,
+  busy = false,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  /** While the report is on its way: a spinner, and no press. */
+  busy?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const {secondary} = useClientColours();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{disabled: !enabled}}
-      disabled={!enabled}
+      accessibilityState={{disabled: !enabled || busy, busy}}
+      disabled={!enabled || busy}
       onPress={onPress}
       style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
       testID={testID}>
-      <Text style={styles.generateText}>Generate Report</Text>
+      {busy ? (
+        <ActivityIndicator color={colors.white} testID={`${testID}.busy`} />
+      ) : (
+        <Text style={styles.generateText}>Generate Report</Text>
+      )}
     </Pressable>
   );
 }
