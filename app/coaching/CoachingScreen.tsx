@@ -57,9 +57,8 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
     refetchOwn().catch(() => undefined);
   }, [refetchOwn]);
 
-  const {loadCategories, patch, emptyTexts} = pickers;
+  const {patch, emptyTexts} = pickers;
   useEffect(() => {
-    loadCategories().finally(() => setSpinner(false));
     getItem(USER_ID)
       .then(getUserSetting)
       .then(row => {
@@ -73,7 +72,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         setSpinner(false);
         showFailureAlert();
       });
-  }, [loadCategories]);
+  }, []);
 
   const latest = useRef({params, isManager, loadOwnList, patch, emptyTexts});
   latest.current = {params, isManager, loadOwnList, patch, emptyTexts};
@@ -249,7 +248,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           </Pressable>
         </ScrollView>
       )}
-      <Loader modalVisible={spinner || (learnerView && received.isFetching)} />
+      <Loader modalVisible={spinner && (pickers.categoriesLoading || (learnerView && received.isFetching))} />
     </View>
   );
 }

@@ -114,11 +114,16 @@ const toUser = (row: Record<string, unknown>): UserOption => ({
 });
 
 /** The category load: `Data` must be a list; its status is not read. */
+export const categoriesReader = reader<CategoryOption[]>(
+  z.pipe(
+    z.object({Data: z.array(z.unknown())}),
+    z.transform(answer => (goodElements(anyRecord, answer.Data) ?? []).map(toCategory)),
+  ) as z.ZodMiniType<CategoryOption[]>,
+);
+
 export function readCategories(answer: unknown): Read<CategoryOption[]> {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.Data)) {
-    return failed;
-  }
-  return good(answer.Data.filter(isRecord).map(toCategory));
+  const value = categoriesReader(answer);
+  return value ? good(value) : failed;
 }
 
 /** The drop-down's entries, in answer order; each keeps its own id and position. */

@@ -84,12 +84,6 @@ export function Performances({navigation, route}: Props) {
     encodedUserIds()
       .then(ids => clientSecuritySetting(ids))
       .catch(error => log.warn('performances', {security: error instanceof Error ? error.name : 'failed'}));
-    pickers
-      .loadCategories()
-      .finally(() => setSpinner(false))
-      .catch(() => undefined);
-    // The category list loads once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(
@@ -169,7 +163,7 @@ export function Performances({navigation, route}: Props) {
 
   return (
     <View style={styles.screen} testID="Performances">
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={spinner && pickers.categoriesLoading} />
       <StatusBar backgroundColor={primary} barStyle="light-content" />
       <View style={[styles.bar, {backgroundColor: primary}]}>
         <Pressable

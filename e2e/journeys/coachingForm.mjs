@@ -123,6 +123,14 @@ export const journeys = {
     const feedback = 'Keep the weekly plan going.';
     await page.getByTestId('addCoaching.feedback').fill(feedback);
 
+    // Unsent ticks and text: closing the page asks first; staying keeps the form.
+    const asked = page.waitForEvent('dialog', {timeout: 5000});
+    await page.close({runBeforeUnload: true});
+    const dialog = await asked;
+    assert(dialog.type() === 'beforeunload', `asked with a ${dialog.type()} dialog`);
+    await dialog.dismiss();
+    assert(!page.isClosed(), 'the page stays open');
+
     // The first save meets a dropped connection.
     await page.evaluate(() => {
       const real = window.fetch;

@@ -1,5 +1,7 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {getCategoryTypeManager, getUserList} from '../../core/api';
+import {ask, useFailureAlert} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {encodedUserIds} from '../../ui/storedUserIds';
@@ -8,7 +10,7 @@ import {
   categoryEntries,
   isSearchable,
   MIN_LETTERS_MESSAGE,
-  readCategories,
+  categoriesReader,
   readCategorySearch,
   readUserSearch,
   textOf,
@@ -16,6 +18,7 @@ import {
   type CategoryOption,
   type UserOption,
 } from '../coachingRules';
+import {useStoredIds} from '../coachingQueries';
 import {showHint} from './hint';
 
 export type PickerState = {
@@ -75,21 +78,19 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
   const current = useRef(state);
   current.current = state;
 
-  /** Loads the categories; resolves once the answer is applied (or its failure shown). */
-  const loadCategories = useCallback(async () => {
-    try {
-      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
-      if (!read.ok) {
-        log.warn('coachingCategories', {kind: 'unreadable'});
-        showFailureAlert();
-        return;
-      }
-      patch({category: categoryEntries(read.value), categoryLength: read.value.length});
-    } catch (error) {
-      log.warn('coachingCategories', error);
-      showFailureAlert();
+  // The categories are read when the hosting screen is drawn; a failure alerts and leaves the drop-down empty.
+  const ids = useStoredIds();
+  const categories = useQuery({
+    queryKey: ['coaching', 'categories', ids.data?.user_id ?? ''],
+    queryFn: async () => ask(getCategoryTypeManager(await encodedUserIds()), categoriesReader, 'coachingCategories'),
+    enabled: ids.isSuccess,
+  });
+  useFailureAlert(categories);
+  useEffect(() => {
+    if (categories.data) {
+      patch({category: categoryEntries(categories.data), categoryLength: categories.data.length});
     }
-  }, [patch]);
+  }, [categories.data, patch]);
 
   const searchCategories = async () => {
     const typed = current.current.categoryText;
@@ -131,9 +132,9 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
     }
     sending.current.learners = true;
     try {
-      const ids = await encodedUserIds();
+      const own = await encodedUserIds();
       const read = readUserSearch(
-        await getUserList({...ids, user_text: learnerText(text), category_id: encodeId(categoryId)}),
+        await getUserList({...own, user_text: learnerText(text), category_id: encodeId(categoryId)}),
       );
       if (!read.ok) {
         patch({dropdownValues: undefined, showSearchBar: false});
@@ -154,7 +155,8 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
   return {
     state,
     patch,
-    loadCategories,
+    /** True until the category answer (or its failure) has come. */
+    categoriesLoading: ids.isPending || (categories.isPending && categories.isFetching),
     searchCategories,
     searchLearners,
     /** In search mode from ten categories on; a drop-down before the answer too. */
