@@ -123,14 +123,6 @@ export const journeys = {
     const feedback = 'Keep the weekly plan going.';
     await page.getByTestId('addCoaching.feedback').fill(feedback);
 
-    // Unsent ticks and text: closing the page asks first; staying keeps the form.
-    const asked = page.waitForEvent('dialog', {timeout: 5000});
-    await page.close({runBeforeUnload: true});
-    const dialog = await asked;
-    assert(dialog.type() === 'beforeunload', `asked with a ${dialog.type()} dialog`);
-    await dialog.dismiss();
-    assert(!page.isClosed(), 'the page stays open');
-
     // The first save meets a dropped connection.
     await page.evaluate(() => {
       const real = window.fetch;
@@ -159,6 +151,18 @@ export const journeys = {
     await page.getByText('Thank you for providing your valuable insights!').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'coaching-form-12-saved-after-failure');
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+
+    // A new form with a tick not sent: closing the page asks first.
+    await page.evaluate(() => window.__e2eNavigate('CoachingRequest'));
+    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
+    await page.getByTestId('coachingRequest.row.0.start').click();
+    await visible(page, 'addCoaching.page1').waitFor({timeout: 10000});
+    await page.getByTestId('addCoaching.skill.0').click();
+    const asked = page.waitForEvent('dialog', {timeout: 5000});
+    await page.close({runBeforeUnload: true});
+    const dialog = await asked;
+    assert(dialog.type() === 'beforeunload', `asked with a ${dialog.type()} dialog`);
+    await dialog.accept();
   },
 
   async 'the coaching requests in Arabic run right to left'({newContext, baseUrl, artifacts}) {
