@@ -181,6 +181,46 @@ describe('manager view', () => {
     expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
   });
 
+  const pickLena = async () => {
+    await chooseCategory('Service');
+    await findLearner('len');
+    await press('coaching.learner.overlay.row.0');
+  };
+
+  test('View History shows progress while the history is on its way, and two presses in one frame send once', async () => {
+    const view = await openManager();
+    await pickLena();
+    let release = () => undefined as void;
+    answerOnce(
+      'getUserCoachingList',
+      () =>
+        new Promise<Response>(done => {
+          release = () => done(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
+        }) as never,
+    );
+    const lists = bodiesTo('getUserCoachingList').length;
+    act(() => {
+      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
+      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
+    });
+    await flushPromises();
+    expect(screen.getByTestId('coaching.viewHistory.busy')).toBeTruthy();
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
+    await act(async () => release());
+    await flushPromises();
+    expect(view.currentRoute()).toBe('UserCoaching');
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+  });
+
+  test.each(badAnswers)('View History with %s alerts and opens nothing', async (_case, answer) => {
+    const view = await openManager();
+    await pickLena();
+    answerOnce('getUserCoachingList', answer);
+    await press('coaching.viewHistory');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(view.currentRoute()).toBe('Coaching');
+  });
+
   test('two categories with one caption stay two choices: the second sends its own id', async () => {
     answerOnce('getCategoryTypeManager', () =>
       HttpResponse.json({
