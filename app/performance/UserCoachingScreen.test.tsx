@@ -147,3 +147,18 @@ test('New Coaching opens the form for the learner of the history', async () => {
   expect(view.currentRoute()).toBe('AddNewCoaching');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({userId: String(lena!.id), firstName: 'Lena'});
 });
+
+test.each([
+  ['an acknowledged row opens the details at once, then fills them', 1, 'CoachingDetails'],
+  ['a row not yet acknowledged opens them once the details have come', 0, 'CoachingDetails'],
+])('%s', async (_case, acknowledged, route) => {
+  answerRows([{...row(402, acknowledged), user_id: lena!.id}]);
+  const view = await openAs('UserCoaching', demoManager, {params: paramsFor()});
+  await press('userCoaching.row.0.view');
+  expect(bodiesTo('getUserCoachingDetails').at(-1)).toMatchObject({
+    coaching_id: encodeId(402),
+    user_id: encodeId(demoManager.id),
+  });
+  expect(view.currentRoute()).toBe(route);
+  expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({firstName: 'Lena', detailsLoading: false});
+});
