@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {assignCourse, restartCourse} from '../core/api';
@@ -12,7 +12,7 @@ import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
-import {openNewCoaching} from './openCoaching';
+import {useNewCoachingOpener} from './openCoaching';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
 import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
@@ -74,11 +74,12 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
     }
   };
 
+  const opener = useNewCoachingOpener(navigation);
   const newCoaching = () => {
     if (!hasLearner) {
       return;
     }
-    openNewCoaching(navigation, {
+    opener.open({
       firstName: params.firstName,
       lastName: params.lastName,
       email: params.email,
@@ -139,7 +140,11 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
         onPress={newCoaching}
         style={[styles.bar, {backgroundColor: secondary}, !hasLearner && styles.inert]}
         testID="givenCoaching.newCoaching">
-        <Text style={styles.barText}>New Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="givenCoaching.newCoaching.busy" />
+        ) : (
+          <Text style={styles.barText}>New Coaching</Text>
+        )}
       </Pressable>
       <SuccessBox message={successData} onOk={() => setSuccessData(undefined)} testID="givenCoaching.success" />
     </View>

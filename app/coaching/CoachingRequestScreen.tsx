@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
-import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {pendingCoaching} from '../core/api';
@@ -12,7 +12,7 @@ import {encodedUserIds} from '../ui/storedUserIds';
 import {fullName, isSearchable, textOf} from './coachingRules';
 import {badgeText, MIN_LETTERS_REQUESTS, pendingCoachingsReader} from './coachingForm';
 import {useStoredIds} from './coachingQueries';
-import {openNewCoaching} from './openCoaching';
+import {useNewCoachingOpener} from './openCoaching';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {NoCoachings} from './parts/CoachingList';
 import {showHint} from './parts/hint';
@@ -98,14 +98,18 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
     load({page: 1});
   };
 
-  const startCoaching = (request: Request) =>
-    openNewCoaching(navigation, {
+  const newCoaching = useNewCoachingOpener(navigation);
+  const [startedRow, setStartedRow] = useState<number | undefined>(undefined);
+  const startCoaching = (request: Request, index: number) => {
+    setStartedRow(index);
+    newCoaching.open({
       firstName: request.first_name,
       lastName: request.last_name,
       email: request.email,
       categoryId: request.category_id,
       userId: request.user_id,
     });
+  };
 
   const card = ({item, index}: {item: Request; index: number}) => (
     <View style={styles.card} testID={`coachingRequest.row.${index}`}>
@@ -120,10 +124,15 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => startCoaching(item)}
+        accessibilityState={{busy: newCoaching.pending && startedRow === index}}
+        onPress={() => startCoaching(item, index)}
         style={[styles.start, {backgroundColor: secondary}]}
         testID={`coachingRequest.row.${index}.start`}>
-        <Text style={styles.startText}>Start Coaching</Text>
+        {newCoaching.pending && startedRow === index ? (
+          <ActivityIndicator color={colors.white} testID={`coachingRequest.row.${index}.start.busy`} />
+        ) : (
+          <Text style={styles.startText}>Start Coaching</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -15,11 +15,16 @@ const failed = {ok: false} as const;
 const toSkill = (row: Record<string, unknown>): Skill => ({id: row.id, skill_name: textOf(row.skill_name)});
 
 /** The whole catalogue, as the form's openers ask for it: `Data` must be a list. */
+export const skillCatalogueReader = reader<Skill[]>(
+  z.pipe(
+    z.object({Data: z.array(z.unknown())}),
+    z.transform(answer => (goodElements(anyRecord, answer.Data) ?? []).map(toSkill)),
+  ) as z.ZodMiniType<Skill[]>,
+);
+
 export function readSkillCatalogue(answer: unknown): Read<Skill[]> {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.Data)) {
-    return failed;
-  }
-  return {ok: true, value: answer.Data.filter(isRecord).map(toSkill)};
+  const value = skillCatalogueReader(answer);
+  return value ? {ok: true, value} : failed;
 }
 
 /** A catalogue search: the skills found, and whether the server said none matched. */

@@ -27,7 +27,7 @@ export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchB
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
 export {showHint} from './parts/hint';
 // The coaching history of a learner (performance area) opens coachings and draws its lists with these.
-export {openGivenCoaching, openNewCoaching, openReceivedCoaching} from './openCoaching';
+export {openGivenCoaching, openReceivedCoaching, useNewCoachingOpener} from './openCoaching';
 export {dateOnly, fullName, isOne, readUserCoachingList, type CoachingListItem} from './coachingRules';
 export {CoachingCard} from './parts/CoachingCard';
 export {CoachingHeader} from './parts/CoachingHeader';

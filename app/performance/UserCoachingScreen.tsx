@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getEvaluationLatestDetails} from '../core/api';
 import {useSend} from '../core/data';
@@ -20,7 +20,7 @@ import {
   isOne,
   ListSearchBox,
   openGivenCoaching,
-  openNewCoaching,
+  useNewCoachingOpener,
   openReceivedCoaching,
   OwnStrip,
   QueriedCoachingList,
@@ -99,6 +99,7 @@ export function UserCoaching({navigation, route}: Props) {
     lastName: textOf(params.lastName),
   };
 
+  const opener = useNewCoachingOpener(navigation);
   const open = (report: ManagerReportParams) =>
     navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(report));
 
@@ -217,7 +218,7 @@ export function UserCoaching({navigation, route}: Props) {
         accessibilityState={{disabled: selectedClientId === ''}}
         disabled={selectedClientId === ''}
         onPress={() =>
-          openNewCoaching(navigation, {
+          opener.open({
             firstName: params.firstName,
             lastName: params.lastName,
             email: params.email,
@@ -227,7 +228,11 @@ export function UserCoaching({navigation, route}: Props) {
         }
         style={[styles.newCoaching, {backgroundColor: secondary}, selectedClientId === '' && styles.faded]}
         testID="userCoaching.newCoaching">
-        <Text style={styles.newCoachingText}>New Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="userCoaching.newCoaching.busy" />
+        ) : (
+          <Text style={styles.newCoachingText}>New Coaching</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getUserProgressReport} from '../../core/api';
@@ -11,7 +11,7 @@ import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {DashboardHeader, Icon, Loader, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {AnyFieldSearch, cutText, ListSearchBox, openNewCoaching, textOf, useListSearch} from '../../coaching';
+import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../coaching';
 
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
@@ -65,6 +65,7 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
     },
   });
   const turnPage = (to: number) => pager.send(to);
+  const opener = useNewCoachingOpener(navigation);
   const turning = pager.pending;
 
   const status = params.statusMessage;
@@ -132,7 +133,7 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          openNewCoaching(navigation, {
+          opener.open({
             firstName: params.firstName,
             lastName: params.lastName,
             email: params.email,
@@ -142,7 +143,11 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
         }
         style={[styles.start, {backgroundColor: secondary}]}
         testID="userReport.startCoaching">
-        <Text style={styles.pageText}>Start Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="userReport.startCoaching.busy" />
+        ) : (
+          <Text style={styles.pageText}>Start Coaching</Text>
+        )}
       </Pressable>
     </View>
   );
