@@ -1,6 +1,7 @@
-import React, {useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useState} from 'react';
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {getClientSKill} from '../../core/api';
+import {badAnswer, useSend} from '../../core/data';
 import {showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
@@ -55,27 +56,32 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
   const [edited, setEdited] = useState(false);
   const [results, setResults] = useState<Skill[]>([]);
   const [notFound, setNotFound] = useState(false);
-  const sending = useRef(false);
   const shown = PAGES[page];
 
-  const search = async () => {
-    if (!edited || sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
+  // A search answer fills the results only while this page is still on show.
+  const skillSearch = useSend<string, {results: Skill[]; notFound: boolean}>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readSkillSearch(await getClientSKill({client_id, user_text: text}));
-      setResults(read.ok ? read.value.results : []);
-      setNotFound(read.ok && read.value.notFound);
+      const read = readSkillSearch(await getClientSKill({client_id, user_text: typed}));
       if (!read.ok) {
-        showFailureAlert();
+        throw badAnswer('skillSearch');
       }
-    } catch (error) {
+      return read.value;
+    },
+    onDone: found => {
+      setResults(found.results);
+      setNotFound(found.notFound);
+    },
+    onFailed: error => {
       log.warn('skillSearch', error);
+      setResults([]);
+      setNotFound(false);
       showFailureAlert();
-    } finally {
-      sending.current = false;
+    },
+  });
+  const search = () => {
+    if (edited) {
+      skillSearch.send(text);
     }
   };
 
@@ -117,12 +123,16 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search skills"
-          accessibilityState={{disabled: !edited}}
+          accessibilityState={{disabled: !edited, busy: skillSearch.pending}}
           disabled={!edited}
           hitSlop={8}
           onPress={search}
           testID="addCoaching.search.button">
-          <Icon name="search" type="FontAwesome" size={20} color={colors.grey} />
+          {skillSearch.pending ? (
+            <ActivityIndicator color={colors.grey} testID="addCoaching.search.busy" />
+          ) : (
+            <Icon name="search" type="FontAwesome" size={20} color={colors.grey} />
+          )}
         </Pressable>
       </View>
       {notFound ? <Text style={styles.notFound}>Skills not found</Text> : null}
