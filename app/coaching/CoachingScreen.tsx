@@ -4,7 +4,7 @@ import {useQueryClient} from '@tanstack/react-query';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getManagerCoachingList} from '../core/api';
-import {useSend} from '../core/data';
+import {badAnswer, useSend} from '../core/data';
 import {getUserSetting} from '../core/database';
 import {showFailureAlert} from '../core/helpers';
 import {USER_ID} from '../core/keys';
@@ -31,7 +31,6 @@ import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
 import {CategoryPicker, LearnerPicker} from './parts/Pickers';
 import {OwnStrip} from './parts/OwnStrip';
 import {useCoachingPickers} from './parts/usePickers';
-import {useOneAtATime} from './parts/useOneAtATime';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
 const NOTICE =
@@ -106,8 +105,6 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
     navigation.dispatch(DrawerActions.openDrawer());
   };
 
-  const once = useOneAtATime('coachingButtons');
-
   const picked = pickers.state;
   const historyActive = picked.categoryId !== '' && picked.enableViewHistory;
 
@@ -129,24 +126,26 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
     },
   });
 
-  const goToMyCoaching = () =>
-    once(async () => {
+  const myCoaching = useSend<void, CoachingListItem[] | undefined>({
+    send: async () => {
       const ids = await encodedUserIds();
       const sent = getManagerCoachingList({client_id: ids.client_id, manager_id: ids.user_id});
       emptyTexts();
       const read = readManagerCoachingList(await sent);
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('managerCoachingList');
       }
+      return read.value;
+    },
+    onDone: given =>
       navigate(navigation, 'ManagerCoaching', {
-        managerCoachingList: read.value,
+        managerCoachingList: given,
         email: own.email,
         firstName: own.first_name,
         lastName: own.last_name,
         isManager: params.isManager,
-      });
-    });
+      }),
+  });
 
   const card = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
     <CoachingCard
@@ -241,10 +240,16 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={goToMyCoaching}
+            accessibilityState={{busy: myCoaching.pending, disabled: myCoaching.pending}}
+            disabled={myCoaching.pending}
+            onPress={() => myCoaching.send()}
             style={[styles.button, {backgroundColor: primary}]}
             testID="coaching.myCoaching">
-            <Text style={styles.buttonText}>Go to my Coaching</Text>
+            {myCoaching.pending ? (
+              <ActivityIndicator color={colors.white} testID="coaching.myCoaching.busy" />
+            ) : (
+              <Text style={styles.buttonText}>Go to my Coaching</Text>
+            )}
           </Pressable>
         </ScrollView>
       )}
