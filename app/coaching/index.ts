@@ -7,6 +7,7 @@ export {
   cutText,
   isSearchable,
   MIN_LETTERS_MESSAGE,
+  categoriesReader,
   readCategories,
   readCategorySearch,
   readUserSearch,

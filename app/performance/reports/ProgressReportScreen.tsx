@@ -1,4 +1,5 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -10,8 +11,7 @@ import {
   getUserProgressReport,
 } from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
-import {badAnswer, useSend} from '../../core/data';
-import {log} from '../../core/log';
+import {ask, badAnswer, useFailureAlert, useSend} from '../../core/data';
 import {navigate} from '../../core/navigation';
 import {colors} from '../../core/theme';
 import {DashboardHeader, Icon, useClientColours} from '../../ui';
@@ -22,7 +22,7 @@ import {
   isSearchable,
   MIN_LETTERS_MESSAGE,
   PickerOverlay,
-  readCategories,
+  categoriesReader,
   readCategorySearch,
   readUserSearch,
   RequiredLabel,
@@ -81,20 +81,27 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const [userNotFound, setUserNotFound] = useState(false);
   const [user, setUser] = useState<User>(NO_USER);
 
-  const loadCategories = useCallback(async () => {
-    try {
-      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
-      if (!read.ok) {
-        showFailureAlert();
-        return;
-      }
-      setEntries(categoryEntries(read.value));
-      setCategoryLength(read.value.length);
-    } catch (error) {
-      log.warn('reportCategories', error);
-      showFailureAlert();
+  // The categories are read on each visit; a failure alerts and leaves the drop-down as it was.
+  const categories = useQuery({
+    queryKey: ['reports', 'categories'],
+    queryFn: async () => ask(getCategoryTypeManager(await encodedUserIds()), categoriesReader, 'reportCategories'),
+  });
+  useFailureAlert(categories);
+  useEffect(() => {
+    if (categories.data) {
+      setEntries(categoryEntries(categories.data));
+      setCategoryLength(categories.data.length);
     }
-  }, []);
+  }, [categories.data]);
+  const {refetch: refetchCategories} = categories;
+  const shownBefore = useRef(false);
+  const loadCategories = useCallback(() => {
+    // The first visit's read is the query's own.
+    if (shownBefore.current) {
+      refetchCategories().catch(() => undefined);
+    }
+    shownBefore.current = true;
+  }, [refetchCategories]);
 
   const resetForm = useCallback(() => {
     setCourseReport(true);
