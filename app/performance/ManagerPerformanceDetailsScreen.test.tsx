@@ -98,16 +98,19 @@ test.each([
   expect(screen.queryByText('No Data Found!')).toBeNull();
 });
 
-test("a second learner's details never keep the first one's history", async () => {
+test("a second learner's details start on the first tab and never keep the first one's history", async () => {
   await asManager();
   const full = withEveryMember(await fetchLearnerReports(picked(lena)));
   const view = await openAs('ManagerPerformanceDetails', demoManager, {params: full});
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
   const latestOnly = withEveryMember(await fetchLearnerReports(picked(chloe)));
   await act(async () => {
     const open = view.navigationRef.navigate as (name: string, params: object) => void;
     open('HomePageDrawer', {screen: 'ManagerPerformanceDetails', params: latestOnly});
   });
   await flushPromises();
+  expect(screen.getByRole('tab', {name: 'Latest Report'}).props.accessibilityState).toMatchObject({selected: true});
   fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
   await flushPromises();
   const history = within(screen.getByTestId('ManagerHistoricalReport'));

@@ -89,6 +89,7 @@ export function ManagerPerformanceDetails({navigation, route}: Props) {
       email={params.selectedEmail}
       onViewCoaching={() => coaching.send()}
       busy={coaching.pending}
+      subject={learnerId}
       latest={latest}
       historical={historical}
       testID="ManagerPerformanceDetails"
@@ -103,6 +104,8 @@ type LayoutProps = {
   email: unknown;
   onViewCoaching: () => void;
   busy?: boolean;
+  /** Whose reports these are. */
+  subject: string;
   latest: LatestReport | null;
   historical: HistoricalReport | null;
   testID: string;
@@ -115,6 +118,7 @@ function DetailsLayout({
   email,
   onViewCoaching,
   busy = false,
+  subject,
   latest,
   historical,
   testID,
@@ -147,7 +151,9 @@ function DetailsLayout({
           )}
         </Pressable>
       </View>
+      {/* Another learner's reports start on the first tab. */}
       <ReportTabs
+        key={subject}
         testID="managerReports"
         latest={
           <View style={styles.tab} testID="ManagerLatestReport">
@@ -199,6 +205,7 @@ export function MangerPerformance({
       name={`${text(params.firstName)} ${text(params.lastName)}`}
       email={params.email}
       onViewCoaching={() => navigation.goBack()}
+      subject={text(params.userId)}
       latest={latestOf(params)}
       historical={null}
       testID="MangerPerformance"
