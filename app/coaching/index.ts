@@ -36,4 +36,3 @@ export {CoachingList, NoCoachings, QueriedCoachingList} from './parts/CoachingLi
 export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
 export {OwnStrip} from './parts/OwnStrip';
 export {PickerOverlay} from './parts/PickerOverlay';
-export {useOneAtATime} from './parts/useOneAtATime';

@@ -28,7 +28,6 @@ import {
   RequiredLabel,
   showHint,
   textOf,
-  useOneAtATime,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
@@ -133,8 +132,6 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }, [loadCategories, resetForm]),
   );
 
-  const once = useOneAtATime('progressReport');
-
   const switchReport = (toCourse: boolean) => {
     if (toCourse === courseReport) {
       return;
@@ -160,15 +157,11 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }
   };
 
-  const searchCategories = () =>
-    once(async () => {
-      if (!isSearchable(categoryText)) {
-        showHint(MIN_LETTERS_MESSAGE);
-        return;
-      }
-      const read = readCategorySearch(
-        await getCategoryTypeManager({...(await encodedUserIds()), category_text: categoryText}),
-      );
+  // The searches: each one at a time, its answer applied only while the form is on show.
+  const categorySearch = useSend<string, ReturnType<typeof readCategorySearch>>({
+    send: async typed =>
+      readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed})),
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
         return;
@@ -179,16 +172,22 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       if (read.value.found && courseReport) {
         setCategoryCross(true);
       }
-    });
+    },
+  });
+  const searchCategories = () => {
+    if (!isSearchable(categoryText)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    categorySearch.send(categoryText);
+  };
 
-  const searchCourses = () =>
-    once(async () => {
-      if (!isSearchable(text)) {
-        showHint(MIN_LETTERS_REPORT);
-        return;
-      }
+  const courseSearch = useSend<string, ReturnType<typeof readCourseSearch>>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readCourseSearch(await getCourseListBySearch({client_id, course_text: text}));
+      return readCourseSearch(await getCourseListBySearch({client_id, course_text: typed}));
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -198,18 +197,22 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       } else {
         setCourseNotFound(true);
       }
-    });
+    },
+  });
+  const searchCourses = () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REPORT);
+      return;
+    }
+    courseSearch.send(text);
+  };
 
-  const searchUsers = () =>
-    once(async () => {
-      if (!isSearchable(userText)) {
-        showHint(MIN_LETTERS_MESSAGE);
-        return;
-      }
+  const userSearch = useSend<{typed: string; categoryId: string}, ReturnType<typeof readUserSearch>>({
+    send: async ({typed, categoryId}) => {
       const {client_id} = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({client_id, user_text: userText, category_id: encodeId(userCategory.categoryId)}),
-      );
+      return readUserSearch(await getUserList({client_id, user_text: typed, category_id: encodeId(categoryId)}));
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -219,7 +222,15 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         setUsers([]);
         setUserNotFound(true);
       }
-    });
+    },
+  });
+  const searchUsers = () => {
+    if (!isSearchable(userText)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    userSearch.send({typed: userText, categoryId: userCategory.categoryId});
+  };
 
   // A report opens only while the form is still on show; a refusal or a failure alerts.
   const courseSend = useSend<void, ReportOpen>({
