@@ -1,11 +1,11 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
 import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCourseProgressReport, getUserList} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
-import {badAnswer, useFailureAlert} from '../../core/data';
+import {badAnswer, useFailureAlert, useSend} from '../../core/data';
 import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {DashboardHeader} from '../../ui';
@@ -40,7 +40,6 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
   const [found, setFound] = useState<UserOption[]>([]);
   const [pickedUser, setPickedUser] = useState<UserOption | undefined>(undefined);
   const [chip, setChip] = useState<Chip>('All');
-  const sending = useRef(false);
   const courseIds = Array.isArray(params.courseIds) ? params.courseIds : [];
   const range = goalDateRange(String(params.startDate ?? ''), String(params.endDate ?? ''));
   // One learner's share of the report, keyed by everything it is asked for: a later pick replaces an earlier one.
@@ -83,20 +82,14 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
     ),
   );
 
-  const searchUsers = async () => {
-    if (!isSearchable(text)) {
-      showHint(MIN_LETTERS_REPORT);
-      return;
-    }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
+  const userSearch = useSend<string, ReturnType<typeof readUserSearch>>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({client_id, category_id: reportCategoryId(params.categoryId), user_text: text}),
+      return readUserSearch(
+        await getUserList({client_id, category_id: reportCategoryId(params.categoryId), user_text: typed}),
       );
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -106,12 +99,18 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
       } else {
         setNoUserView(true);
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('courseReportUsers', error);
       showFailureAlert();
-    } finally {
-      sending.current = false;
+    },
+  });
+  const searchUsers = () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REPORT);
+      return;
     }
+    userSearch.send(text);
   };
 
   const pickUser = (user: UserOption) => {
