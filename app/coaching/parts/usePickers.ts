@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
 import {getCategoryTypeManager, getUserList} from '../../core/api';
-import {ask, useFailureAlert} from '../../core/data';
+import {ask, useFailureAlert, useSend} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {encodedUserIds} from '../../ui/storedUserIds';
@@ -74,7 +74,6 @@ const asTyped = (typed: string) => typed;
 export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) {
   const [state, setState] = useState<PickerState>(initialPickerState);
   const patch = useCallback((fields: Partial<PickerState>) => setState(old => ({...old, ...fields})), []);
-  const sending = useRef({categories: false, learners: false});
   const current = useRef(state);
   current.current = state;
 
@@ -92,20 +91,11 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
     }
   }, [categories.data, patch]);
 
-  const searchCategories = async () => {
-    const typed = current.current.categoryText;
-    if (!isSearchable(typed)) {
-      showHint(MIN_LETTERS_MESSAGE);
-      return;
-    }
-    if (sending.current.categories) {
-      return;
-    }
-    sending.current.categories = true;
-    try {
-      const read = readCategorySearch(
-        await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}),
-      );
+  // Each search one at a time; its answer fills the pickers only while their screen is on show.
+  const categorySearch = useSend<string, ReturnType<typeof readCategorySearch>>({
+    send: async typed =>
+      readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed})),
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -113,29 +103,29 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
       } else {
         patch({searchedCategoryValues: read.value.results, categoryNotFoundView: true});
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('coachingCategorySearch', error);
       showFailureAlert();
-    } finally {
-      sending.current.categories = false;
-    }
-  };
-
-  const searchLearners = async () => {
-    const {text, categoryId} = current.current;
-    if (!isSearchable(text)) {
+    },
+  });
+  const searchCategories = () => {
+    const typed = current.current.categoryText;
+    if (!isSearchable(typed)) {
       showHint(MIN_LETTERS_MESSAGE);
       return;
     }
-    if (sending.current.learners) {
-      return;
-    }
-    sending.current.learners = true;
-    try {
+    categorySearch.send(typed);
+  };
+
+  const learnerSearch = useSend<{typed: string; categoryId: string}, ReturnType<typeof readUserSearch>>({
+    send: async ({typed, categoryId}) => {
       const own = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({...own, user_text: learnerText(text), category_id: encodeId(categoryId)}),
+      return readUserSearch(
+        await getUserList({...own, user_text: learnerText(typed), category_id: encodeId(categoryId)}),
       );
+    },
+    onDone: read => {
       if (!read.ok) {
         patch({dropdownValues: undefined, showSearchBar: false});
         showFailureAlert();
@@ -144,12 +134,19 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
       } else {
         patch({userNotFoundView: true});
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('coachingLearnerSearch', error);
       showFailureAlert();
-    } finally {
-      sending.current.learners = false;
+    },
+  });
+  const searchLearners = () => {
+    const {text, categoryId} = current.current;
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
     }
+    learnerSearch.send({typed: text, categoryId});
   };
 
   return {
