@@ -139,7 +139,7 @@ describe('manager view', () => {
   test('pick a category and a learner, then View History opens their history with both', async () => {
     const view = await openManager();
     expect(within(screen.getByTestId('coaching.header')).getByText('Coaching')).toBeTruthy();
-    expect(screen.getByText('Manager View')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Manager View').props.style).fontSize).toBe(12);
     expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(false);
     expect(historyActive()).toBe(false);
 
