@@ -86,6 +86,10 @@ test('a learner sees the own latest report, then the history with cut captions, 
   fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 800, height: 300}}});
   await flushPromises();
   expect(history.getByTestId('report.chart').findByType(Svg).props.width).toBe(784);
+  // Laid out hidden (another tab shown), it keeps the width it had.
+  fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}}});
+  await flushPromises();
+  expect(history.getByTestId('report.chart').findByType(Svg).props.width).toBe(784);
 });
 
 test('a user without reports sees "No Data Found!" in both tabs', async () => {

@@ -122,7 +122,13 @@ export function HistoricalReportView({
       </View>
       <View
         style={styles.box}
-        onLayout={event => setChartWidth(event.nativeEvent.layout.width - 2 * BOX_PADDING)}
+        onLayout={event => {
+          // A hidden tab is laid out at no width: keep the last width for when it shows.
+          const inside = event.nativeEvent.layout.width - 2 * BOX_PADDING;
+          if (inside > 0) {
+            setChartWidth(inside);
+          }
+        }}
         testID="report.chartBox">
         <Text style={[styles.bold, styles.boxTitle]}>History</Text>
         <Divider />
