@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
@@ -114,13 +115,58 @@ test.each<[string, () => Response, object]>([
   expect(shownPage()).toBe(4);
 });
 
-test('a double press on Submit sends once', async () => {
+/** Holds the next save until `release` is called. */
+function holdSave() {
+  const held = {release: () => undefined as void};
+  answerOnce(
+    'saveCoaching',
+    () =>
+      new Promise<Response>(done => {
+        held.release = () => done(HttpResponse.json({Status: 'Success', Message: 'Coaching saved'}));
+      }) as never,
+  );
+  return held;
+}
+
+test('two presses on Submit in one frame send once, with progress shown until the answer', async () => {
+  const held = holdSave();
   await open();
   await fillIn([1], [2], 'Well done');
-  fireEvent.press(screen.getByTestId('addCoaching.submit'));
-  fireEvent.press(screen.getByTestId('addCoaching.submit'));
+  act(() => {
+    fireEvent.press(screen.getByTestId('addCoaching.submit'));
+    fireEvent.press(screen.getByTestId('addCoaching.submit'));
+  });
   await flushPromises();
+  expect(screen.getByTestId('addCoaching.submit.busy')).toBeTruthy();
   expect(bodiesTo('saveCoaching')).toHaveLength(1);
+  await act(async () => held.release());
+  await flushPromises();
+  expect(shownPage()).toBe(4);
+});
+
+test("Arjun's late save answer leaves Chloe's form as it is", async () => {
+  const held = holdSave();
+  await open();
+  await fillIn([1], [2], 'Well done');
+  await press('addCoaching.submit');
+  await press('addCoaching.header.back');
+  act(() => navigateFromOutside('AddNewCoaching', {...learner, firstName: 'Chloe', clientSKill: skillCatalogue}));
+  await advanceTime(300);
+  await tickSkills(3);
+  await act(async () => held.release());
+  await flushPromises();
+  expect(shownPage()).toBe(1);
+  expect(screen.queryByText('Thank you for providing your valuable insights!')).toBeNull();
+  expect(screen.getByTestId('addCoaching.skill.3').props.accessibilityState).toMatchObject({checked: true});
+});
+
+test('page 3 draws a framed feedback box with its placeholder, and the bar full', async () => {
+  await open();
+  await fillIn([1], [2], '');
+  const box = screen.getByTestId('addCoaching.feedback');
+  expect(box.props.placeholder).toBe('Max 1000 characters');
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({borderWidth: 1});
+  expect(StyleSheet.flatten(screen.getByTestId('addCoaching.progress').props.style).width).toBe('100%');
 });
 
 test('the feedback counts down to 0 at 1000 characters; emptied, Submit is inactive', async () => {

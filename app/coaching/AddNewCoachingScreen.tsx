@@ -1,8 +1,9 @@
 import React, {useCallback, useReducer, useRef, useState} from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {saveCoaching} from '../core/api';
+import {useSend} from '../core/data';
 import {alertMsg, encodeId, isRecord, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
@@ -10,6 +11,7 @@ import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {fullName, textOf} from './coachingRules';
 import {nextStep, readSaveAnswer, toggleId, type Skill} from './coachingForm';
 import {CoachingHeader} from './parts/CoachingHeader';
@@ -27,7 +29,6 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
   const [page, setPage] = useState<Page>(1);
   const [feedBackText, setFeedBackText] = useState('');
   const [alertText, setAlertText] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
   // The form's own copy of the catalogue: skills added by a search join it, not the opener's list.
   const [catalogue, setCatalogue] = useState<Skill[]>(() => catalogueOf(params.clientSKill));
   // The ticks live outside the state; a redraw shows them.
@@ -47,7 +48,6 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
       setPage(1);
       setFeedBackText('');
       setAlertText(undefined);
-      setSaving(false);
       setCatalogue(catalogueOf(latestCatalogue.current));
       clearSelections();
       redraw();
@@ -83,23 +83,24 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
   };
 
   // Page 4 only once the server has the coaching; a failure keeps everything for another try.
-  const submit = async () => {
-    if (!enabledSubmit || saving) {
-      return;
-    }
-    setSaving(true);
-    try {
+  // An answer that comes after the form was left (and maybe reopened for someone else) does nothing.
+  const save = useSend<void, ReturnType<typeof readSaveAnswer>>({
+    subject: route.params,
+    send: async () => {
       const ids = await encodedUserIds();
-      const answer = await saveCoaching({
-        opportunities: selectedOpportunitiesId.current,
-        strengths: selectedStrengthIds.current,
-        feedback: feedBackText,
-        user_id: encodeId(params.userId as string),
-        category_id: encodeId(params.categoryId as string),
-        client_id: ids.client_id,
-        manager_id: ids.user_id,
-      });
-      const read = readSaveAnswer(answer);
+      return readSaveAnswer(
+        await saveCoaching({
+          opportunities: selectedOpportunitiesId.current,
+          strengths: selectedStrengthIds.current,
+          feedback: feedBackText,
+          user_id: encodeId(params.userId as string),
+          category_id: encodeId(params.categoryId as string),
+          client_id: ids.client_id,
+          manager_id: ids.user_id,
+        }),
+      );
+    },
+    onDone: read => {
       if (read.kind === 'done') {
         setPage(4);
       } else if (read.kind === 'refused' && read.message !== '') {
@@ -107,13 +108,23 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
       } else {
         showFailureAlert();
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('saveCoaching', error);
       showFailureAlert();
-    } finally {
-      setSaving(false);
+    },
+  });
+  const saving = save.pending;
+  const submit = () => {
+    if (enabledSubmit) {
+      save.send();
     }
   };
+
+  const holdsInput =
+    page !== 4 &&
+    (selectedStrengthIds.current.length > 0 || selectedOpportunitiesId.current.length > 0 || feedBackText !== '');
+  useUnsavedGuard(holdsInput);
 
   const leave = (to: () => void) => {
     setPage(1);
@@ -168,7 +179,11 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
               onPress={submit}
               style={[styles.barButton, !submitActive && styles.inert]}
               testID="addCoaching.submit">
-              <Text style={styles.barText}>{saving ? translate('loading') : 'Submit'}</Text>
+              {saving ? (
+                <ActivityIndicator color={colors.white} testID="addCoaching.submit.busy" />
+              ) : (
+                <Text style={styles.barText}>Submit</Text>
+              )}
             </Pressable>
           ) : (
             <Pressable accessibilityRole="button" onPress={next} style={styles.barButton} testID="addCoaching.next">

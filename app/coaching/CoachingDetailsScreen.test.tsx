@@ -70,7 +70,7 @@ test('shows the learner, the date without time, the marks and the courses with t
 });
 
 test.each<[string, object, boolean]>([
-  ['an empty list shows the heading alone', {recomendedCourse: []}, true],
+  ['an empty list hides the heading', {recomendedCourse: []}, false],
   ['no list shows no heading', {recomendedCourse: undefined}, false],
 ])('recommended courses: %s', async (_case, fields, heading) => {
   await open(fields);

@@ -1,17 +1,18 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {assignCourse, restartCourse} from '../core/api';
 import {alertMsg, base64Encode, encodeId, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
+import {useSend} from '../core/data';
 import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
-import {readCourseActionAnswer, type CourseAction} from './coachingForm';
-import {openNewCoaching} from './openCoaching';
+import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
+import {useNewCoachingOpener} from './openCoaching';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
 import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
@@ -23,7 +24,6 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
   const params = (route.params ?? {}) as Record<string, unknown>;
   const {secondary} = useClientColours();
   const [successData, setSuccessData] = useState<string | undefined>(undefined);
-  const [busyCourse, setBusyCourse] = useState<string | undefined>(undefined);
   // Opened at once for a coaching still on its way: nothing can be done until it has come.
   const loading = params.detailsLoading === true;
   const hasLearner = !loading && params.userId !== undefined && params.userId !== null && params.userId !== '';
@@ -33,12 +33,13 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
   const coach = fullName(params.managerFirstName, params.managerLastName).trim();
   const last = dateOnly(params.lastPublishedAt);
 
-  const act = async (course: Record<string, unknown>, action: CourseAction, key: string) => {
-    if (busyCourse !== undefined || !hasLearner) {
-      return;
-    }
-    setBusyCourse(key);
-    try {
+  type CourseChoice = {course: Record<string, unknown>; action: CourseAction; key: string};
+  const [workingKey, setWorkingKey] = useState<string | undefined>(undefined);
+  // One course action at a time, for this coaching only: an answer after it was left does nothing.
+  const courseSend = useSend<CourseChoice, ActionAnswer>({
+    subject: params.detailsStamp,
+    send: async ({course, action, key}) => {
+      setWorkingKey(key);
       const ids = await encodedUserIds();
       const body = {
         client_id: ids.client_id,
@@ -51,7 +52,9 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
         action === 'Restart Course'
           ? await restartCourse({...body, user_course_id: encodeId(course.user_course_id as string)})
           : await assignCourse(body);
-      const read = readCourseActionAnswer(answer);
+      return readCourseActionAnswer(answer);
+    },
+    onDone: read => {
       if (read.kind === 'done') {
         setSuccessData(read.message);
       } else if (read.kind === 'refused' && read.message !== '') {
@@ -59,19 +62,24 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
       } else {
         showFailureAlert();
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('courseAction', error);
       showFailureAlert();
-    } finally {
-      setBusyCourse(undefined);
+    },
+  });
+  const act = (course: Record<string, unknown>, action: CourseAction, key: string) => {
+    if (hasLearner) {
+      courseSend.send({course, action, key});
     }
   };
 
+  const opener = useNewCoachingOpener(navigation);
   const newCoaching = () => {
     if (!hasLearner) {
       return;
     }
-    openNewCoaching(navigation, {
+    opener.open({
       firstName: params.firstName,
       lastName: params.lastName,
       email: params.email,
@@ -109,14 +117,15 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           testID="givenCoaching.opportunity"
         />
         <Feedback text={params.feedBack} />
-        {courses ? (
+        {courses && courses.length > 0 ? (
           <>
             <Text style={styles.heading}>Recommended Courses</Text>
             {courses.map((course, index) => (
               <CourseCard
                 key={courseKey(course, index)}
                 course={course}
-                busy={busyCourse !== undefined || !hasLearner}
+                busy={courseSend.pending || !hasLearner}
+                working={courseSend.pending && workingKey === courseKey(course, index)}
                 onAction={(picked, action) => act(picked, action, courseKey(course, index))}
                 testID={`givenCoaching.course.${index}`}
               />
@@ -131,7 +140,11 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
         onPress={newCoaching}
         style={[styles.bar, {backgroundColor: secondary}, !hasLearner && styles.inert]}
         testID="givenCoaching.newCoaching">
-        <Text style={styles.barText}>New Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="givenCoaching.newCoaching.busy" />
+        ) : (
+          <Text style={styles.barText}>New Coaching</Text>
+        )}
       </Pressable>
       <SuccessBox message={successData} onOk={() => setSuccessData(undefined)} testID="givenCoaching.success" />
     </View>

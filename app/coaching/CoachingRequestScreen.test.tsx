@@ -19,7 +19,7 @@ import {secondManager, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 import {resetOpeners} from './openCoaching';
 
-const {server, bodiesTo, answerOnce} = startCoachingFixtures();
+const {server, bodiesTo} = startCoachingFixtures();
 installFakeClock();
 beforeEach(resetOpeners);
 
@@ -30,8 +30,6 @@ const badge = () => screen.getByTestId('coachingRequest.badge').props.children;
 
 test('each focus loads the requests; Start Coaching opens the form for that learner and category', async () => {
   const view = await open();
-  // The drawer menu asks for the same count for its badge.
-  expect(bodiesTo('pendingCoaching')).toContainEqual(own);
   expect(rows()).toHaveLength(3);
   expect(badge()).toBe('3');
   expect(screen.getByText('User: Lena Marsh')).toBeTruthy();
@@ -78,7 +76,8 @@ test('a manager without requests sees "No Data Found!" and the badge 0', async (
 });
 
 test.each(badAnswers)('the list with %s shows the standard alert, not "No Data Found!"', async (_case, answer) => {
-  answerOnce('pendingCoaching', answer);
+  // The drawer's own count asks too: every request of the path fails.
+  server.use(http.post(`*${endPoints.pendingCoaching}`, answer));
   await open();
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(screen.queryByText('No Data Found!')).toBeNull();
@@ -91,10 +90,12 @@ test('a refocus empties the search and loads the whole list again', async () => 
   await submit('coachingRequest.search.input');
   act(() => navigateFromOutside('AboutUs'));
   await advanceTime(300);
+  const before = bodiesTo('pendingCoaching').length;
   act(() => navigateFromOutside('CoachingRequest', {isManager: 1}));
   await advanceTime(300);
   expect(screen.getByTestId('coachingRequest.search.input').props.value).toBe('');
-  expect(bodiesTo('pendingCoaching').at(-1)).toEqual(own);
+  // The screen's own load, apart from the drawer menu's count, which sends the same body.
+  expect(bodiesTo('pendingCoaching').slice(before)).toEqual([own]);
   expect(rows()).toHaveLength(3);
 });
 

@@ -1,17 +1,18 @@
-import React, {useCallback, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {keepPreviousData, useQuery} from '@tanstack/react-query';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {pendingCoaching} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
-import {log} from '../core/log';
+import {ask, useFailureAlert} from '../core/data';
 import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {fullName, isSearchable, textOf} from './coachingRules';
-import {badgeText, MIN_LETTERS_REQUESTS, readPendingCoachings} from './coachingForm';
-import {openNewCoaching} from './openCoaching';
+import {badgeText, MIN_LETTERS_REQUESTS, pendingCoachingsReader} from './coachingForm';
+import {useStoredIds} from './coachingQueries';
+import {useNewCoachingOpener} from './openCoaching';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {NoCoachings} from './parts/CoachingList';
 import {showHint} from './parts/hint';
@@ -27,43 +28,57 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
   const [text, setText] = useState('');
   const [flagForCross, setFlagForCross] = useState(false);
   const [flag, setFlag] = useState(false);
-  const [pendingData, setPendingData] = useState<Request[]>([]);
-  const [coachingCount, setCoachingCount] = useState<unknown>(0);
-  // Only the latest request's answer is shown: a slower earlier one is dropped.
-  const latest = useRef(0);
+  // What the list was last asked for: everything, or a search; each focus asks for everything again.
+  const [filter, setFilter] = useState<Record<string, unknown>>({});
+  const ids = useStoredIds();
+  const requests = useQuery({
+    queryKey: ['coaching', 'requests', ids.data?.user_id ?? '', filter],
+    queryFn: async () => {
+      const {client_id, user_id} = await encodedUserIds();
+      return ask(
+        pendingCoaching({client_id, manager_id: user_id, ...filter}),
+        pendingCoachingsReader,
+        'coachingRequests',
+      );
+    },
+    enabled: ids.isSuccess,
+    placeholderData: keepPreviousData,
+  });
+  useFailureAlert(requests);
+  const {refetch} = requests;
+  const pendingData = requests.data?.data ?? [];
+  const coachingCount = flag ? requests.data?.count : 0;
 
   // Whichever answer is applied, the requests are shown from then on.
-  const load = useCallback(async (extra: Record<string, unknown>) => {
-    latest.current += 1;
-    const mine = latest.current;
-    try {
-      const {client_id, user_id} = await encodedUserIds();
-      const read = readPendingCoachings(await pendingCoaching({client_id, manager_id: user_id, ...extra}));
-      if (mine !== latest.current) {
-        return;
-      }
-      if (!read.ok) {
-        log.warn('coachingRequests', {kind: 'unreadable'});
-        showFailureAlert();
-        return;
-      }
+  useEffect(() => {
+    if (requests.isSuccess && !requests.isPlaceholderData) {
       setFlag(true);
-      setPendingData(read.value.data);
-      setCoachingCount(read.value.count);
-    } catch (error) {
-      log.warn('coachingRequests', error);
-      if (mine === latest.current) {
-        showFailureAlert();
-      }
     }
-  }, []);
+  }, [requests.dataUpdatedAt, requests.isSuccess, requests.isPlaceholderData]);
 
+  const current = useRef(filter);
+  current.current = filter;
+  const load = useCallback(
+    (next: Record<string, unknown>) => {
+      if (JSON.stringify(next) === JSON.stringify(current.current)) {
+        refetch().catch(() => undefined);
+      } else {
+        setFilter(next);
+      }
+    },
+    [refetch],
+  );
+
+  // The first showing is asked for by the query itself.
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      load({});
+      if (shownBefore.current) {
+        load({});
+      }
+      shownBefore.current = true;
       setFlagForCross(false);
       setFlag(false);
-      setCoachingCount(0);
       setText('');
     }, [load]),
   );
@@ -83,14 +98,18 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
     load({page: 1});
   };
 
-  const startCoaching = (request: Request) =>
-    openNewCoaching(navigation, {
+  const newCoaching = useNewCoachingOpener(navigation);
+  const [startedRow, setStartedRow] = useState<number | undefined>(undefined);
+  const startCoaching = (request: Request, index: number) => {
+    setStartedRow(index);
+    newCoaching.open({
       firstName: request.first_name,
       lastName: request.last_name,
       email: request.email,
       categoryId: request.category_id,
       userId: request.user_id,
     });
+  };
 
   const card = ({item, index}: {item: Request; index: number}) => (
     <View style={styles.card} testID={`coachingRequest.row.${index}`}>
@@ -105,10 +124,15 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
       </Text>
       <Pressable
         accessibilityRole="button"
-        onPress={() => startCoaching(item)}
+        accessibilityState={{busy: newCoaching.pending && startedRow === index}}
+        onPress={() => startCoaching(item, index)}
         style={[styles.start, {backgroundColor: secondary}]}
         testID={`coachingRequest.row.${index}.start`}>
-        <Text style={styles.startText}>Start Coaching</Text>
+        {newCoaching.pending && startedRow === index ? (
+          <ActivityIndicator color={colors.white} testID={`coachingRequest.row.${index}.start.busy`} />
+        ) : (
+          <Text style={styles.startText}>Start Coaching</Text>
+        )}
       </Pressable>
     </View>
   );

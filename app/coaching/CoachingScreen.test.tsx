@@ -139,7 +139,7 @@ describe('manager view', () => {
   test('pick a category and a learner, then View History opens their history with both', async () => {
     const view = await openManager();
     expect(within(screen.getByTestId('coaching.header')).getByText('Coaching')).toBeTruthy();
-    expect(screen.getByText('Manager View')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Manager View').props.style).fontSize).toBe(12);
     expect(screen.getByTestId('coaching.learner.input').props.editable).toBe(false);
     expect(historyActive()).toBe(false);
 
@@ -159,7 +159,9 @@ describe('manager view', () => {
     // Another category keeps the learner, and the history goes with the new one.
     await chooseCategory('Sales');
     expect(historyActive()).toBe(true);
+    const lists = bodiesTo('getUserCoachingList').length;
     await press('coaching.viewHistory');
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
     expect(bodiesTo('getUserCoachingList').at(-1)).toEqual({
       client_id: encodeId(DEMO_CLIENT),
       user_id: encodeId(demoLearner.id),
@@ -174,7 +176,49 @@ describe('manager view', () => {
       firstName: 'Lena',
       isManager: 1,
     });
-    expect((params(view).managerCoachingList as unknown[]).length).toBe(3);
+    // The history screen draws the list View History read, without asking again.
+    expect(screen.getByTestId('userCoaching.row.2')).toBeTruthy();
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
+  });
+
+  const pickLena = async () => {
+    await chooseCategory('Service');
+    await findLearner('len');
+    await press('coaching.learner.overlay.row.0');
+  };
+
+  test('View History shows progress while the history is on its way, and two presses in one frame send once', async () => {
+    const view = await openManager();
+    await pickLena();
+    let release = () => undefined as void;
+    answerOnce(
+      'getUserCoachingList',
+      () =>
+        new Promise<Response>(done => {
+          release = () => done(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
+        }) as never,
+    );
+    const lists = bodiesTo('getUserCoachingList').length;
+    act(() => {
+      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
+      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
+    });
+    await flushPromises();
+    expect(screen.getByTestId('coaching.viewHistory.busy')).toBeTruthy();
+    expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
+    await act(async () => release());
+    await flushPromises();
+    expect(view.currentRoute()).toBe('UserCoaching');
+    expect(screen.getByText('No Data Found!')).toBeTruthy();
+  });
+
+  test.each(badAnswers)('View History with %s alerts and opens nothing', async (_case, answer) => {
+    const view = await openManager();
+    await pickLena();
+    answerOnce('getUserCoachingList', answer);
+    await press('coaching.viewHistory');
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(view.currentRoute()).toBe('Coaching');
   });
 
   test('two categories with one caption stay two choices: the second sends its own id', async () => {

@@ -1,10 +1,12 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useQueryClient} from '@tanstack/react-query';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {getManagerCoachingList, getUserCoachingList} from '../core/api';
+import {getManagerCoachingList} from '../core/api';
+import {badAnswer, useSend} from '../core/data';
 import {getUserSetting} from '../core/database';
-import {encodeId, showFailureAlert} from '../core/helpers';
+import {showFailureAlert} from '../core/helpers';
 import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {isFreshStamp, navigate, PERFORMANCE} from '../core/navigation';
@@ -17,20 +19,18 @@ import {
   isFailStatus,
   isOne,
   readManagerCoachingList,
-  readUserCoachingList,
   textOf,
   type CoachingListItem,
 } from './coachingRules';
 import {openReceivedCoaching} from './openCoaching';
-import {fetchOwnCoachings} from './ownCoachings';
+import {readHistoryInto, useReceivedCoachings} from './coachingQueries';
 import {CoachingCard} from './parts/CoachingCard';
 import {CoachingHeader} from './parts/CoachingHeader';
-import {CoachingList, NoCoachings} from './parts/CoachingList';
+import {NoCoachings, QueriedCoachingList} from './parts/CoachingList';
 import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
 import {CategoryPicker, LearnerPicker} from './parts/Pickers';
 import {OwnStrip} from './parts/OwnStrip';
 import {useCoachingPickers} from './parts/usePickers';
-import {useOneAtATime} from './parts/useOneAtATime';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
 const NOTICE =
@@ -43,27 +43,21 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
   const params = (route.params ?? {}) as Record<string, unknown>;
   const isManager = isOne(params.isManager);
   const [learnerView, setLearnerView] = useState(!isManager);
-  const [list, setList] = useState<CoachingListItem[] | undefined>(undefined);
-  const [status, setStatus] = useState<unknown>(undefined);
+  const received = useReceivedCoachings();
+  const status = received.data?.status;
   const [own, setOwn] = useState<Own>({first_name: '', last_name: '', email: ''});
   const [spinner, setSpinner] = useState(true);
   const pickers = useCoachingPickers();
-  const search = useListSearch(list, AnyFieldSearch);
+  const search = useListSearch(received.data?.list, AnyFieldSearch);
   const {primary, secondary} = useClientColours();
+  const queries = useQueryClient();
+  const {refetch: refetchOwn} = received;
+  const loadOwnList = useCallback(() => {
+    refetchOwn().catch(() => undefined);
+  }, [refetchOwn]);
 
-  const loadOwnList = useCallback(async () => {
-    setSpinner(true);
-    const received = await fetchOwnCoachings();
-    if (received) {
-      setList(received.list);
-      setStatus(received.status);
-    }
-    setSpinner(false);
-  }, []);
-
-  const {loadCategories, patch, emptyTexts} = pickers;
+  const {patch, emptyTexts} = pickers;
   useEffect(() => {
-    loadCategories().finally(() => setSpinner(false));
     getItem(USER_ID)
       .then(getUserSetting)
       .then(row => {
@@ -77,8 +71,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         setSpinner(false);
         showFailureAlert();
       });
-    loadOwnList();
-  }, [loadCategories, loadOwnList]);
+  }, []);
 
   const latest = useRef({params, isManager, loadOwnList, patch, emptyTexts});
   latest.current = {params, isManager, loadOwnList, patch, emptyTexts};
@@ -112,29 +105,15 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
     navigation.dispatch(DrawerActions.openDrawer());
   };
 
-  const once = useOneAtATime('coachingButtons');
-
   const picked = pickers.state;
   const historyActive = picked.categoryId !== '' && picked.enableViewHistory;
 
-  const viewHistory = () =>
-    once(async () => {
-      const ids = await encodedUserIds();
-      const read = readUserCoachingList(
-        await getUserCoachingList({
-          client_id: ids.client_id,
-          user_id: encodeId(picked.selectedClientId),
-          manager_id: ids.user_id,
-        }),
-      );
-      if (!read.ok) {
-        showFailureAlert();
-        return;
-      }
-      setList(read.value.list);
+  // The history is read here and handed on through the cache, keyed by the learner.
+  const history = useSend({
+    send: async () => (await readHistoryInto(queries, picked.selectedClientId)).status,
+    onDone: historyStatus => {
       navigate(navigation, 'UserCoaching', {
-        managerCoachingList: read.value.list,
-        status: read.value.status,
+        status: historyStatus,
         text: picked.text,
         firstName: picked.firstName,
         lastName: picked.lastName,
@@ -144,27 +123,29 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         isManager: params.isManager,
       });
       emptyTexts();
-    });
+    },
+  });
 
-  const goToMyCoaching = () =>
-    once(async () => {
+  const myCoaching = useSend<void, CoachingListItem[] | undefined>({
+    send: async () => {
       const ids = await encodedUserIds();
       const sent = getManagerCoachingList({client_id: ids.client_id, manager_id: ids.user_id});
       emptyTexts();
       const read = readManagerCoachingList(await sent);
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('managerCoachingList');
       }
-      setList(read.value);
+      return read.value;
+    },
+    onDone: given =>
       navigate(navigation, 'ManagerCoaching', {
-        managerCoachingList: read.value,
+        managerCoachingList: given,
         email: own.email,
         firstName: own.first_name,
         lastName: own.last_name,
         isManager: params.isManager,
-      });
-    });
+      }),
+  });
 
   const card = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
     <CoachingCard
@@ -203,8 +184,9 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
         testID="coaching.header"
       />
       {learnerView ? (
-        <CoachingList
-          rows={isFailStatus(status) || !list ? [] : list}
+        <QueriedCoachingList
+          query={received}
+          emptyText={false}
           search={search}
           renderCard={card(search.shown)}
           header={learnerHeader}
@@ -245,23 +227,33 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{disabled: !historyActive}}
-            disabled={!historyActive}
-            onPress={viewHistory}
+            accessibilityState={{disabled: !historyActive || history.pending, busy: history.pending}}
+            disabled={!historyActive || history.pending}
+            onPress={() => history.send()}
             style={[styles.button, {backgroundColor: secondary}, !historyActive && styles.inactive]}
             testID="coaching.viewHistory">
-            <Text style={styles.buttonText}>View History</Text>
+            {history.pending ? (
+              <ActivityIndicator color={colors.white} testID="coaching.viewHistory.busy" />
+            ) : (
+              <Text style={styles.buttonText}>View History</Text>
+            )}
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            onPress={goToMyCoaching}
+            accessibilityState={{busy: myCoaching.pending, disabled: myCoaching.pending}}
+            disabled={myCoaching.pending}
+            onPress={() => myCoaching.send()}
             style={[styles.button, {backgroundColor: primary}]}
             testID="coaching.myCoaching">
-            <Text style={styles.buttonText}>Go to my Coaching</Text>
+            {myCoaching.pending ? (
+              <ActivityIndicator color={colors.white} testID="coaching.myCoaching.busy" />
+            ) : (
+              <Text style={styles.buttonText}>Go to my Coaching</Text>
+            )}
           </Pressable>
         </ScrollView>
       )}
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={spinner && (pickers.categoriesLoading || (learnerView && received.isFetching))} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
@@ -112,4 +112,55 @@ test('acknowledged stays acknowledged; the back arrow reloads the Coaching list;
   expect(screen.getAllByText('Ruth Adeyemi').length).toBeGreaterThan(0);
   expect(screen.getByText('Acknowledge')).toBeTruthy();
   expect(screen.queryByText(/Good progress on planning/)).toBeNull();
+});
+
+test('"Acknowledged" is remembered for each coaching, not only the last one', async () => {
+  const view = await open();
+  const reopen = async (fields: object) => {
+    await act(async () => {
+      const go = view.navigationRef.navigate as (name: string, params: object) => void;
+      go('HomePageDrawer', {screen: 'LearnerCoachingDetails', params: details(fields)});
+    });
+    await flushPromises();
+  };
+  await press('learnerCoaching.acknowledge');
+  await press('learnerCoaching.success.ok');
+  await reopen({CoachingId: 403});
+  await press('learnerCoaching.acknowledge');
+  await press('learnerCoaching.success.ok');
+  // The list those rows came from was read before either acknowledgement.
+  await reopen({CoachingId: 402, acknowledge: 0});
+  expect(screen.getByText('Acknowledged')).toBeTruthy();
+  expect(barDisabled()).toBe(true);
+  expect(bodiesTo('saveCoachingAcknowledgement')).toHaveLength(2);
+});
+
+test('two presses in one frame send one acknowledgement, with progress shown until the answer', async () => {
+  let release = () => undefined as void;
+  answerOnce(
+    'saveCoachingAcknowledgement',
+    () =>
+      new Promise<Response>(done => {
+        release = () => done(HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}));
+      }) as never,
+  );
+  await open();
+  act(() => {
+    fireEvent.press(bar());
+    fireEvent.press(bar());
+  });
+  await flushPromises();
+  expect(screen.getByTestId('learnerCoaching.acknowledge.busy')).toBeTruthy();
+  expect(bodiesTo('saveCoachingAcknowledgement')).toHaveLength(1);
+  await act(async () => release());
+  await flushPromises();
+  expect(screen.getByText('Coaching acknowledged successfully')).toBeTruthy();
+});
+
+test.each([
+  ['no opportunities hide their heading', {Opportunity: []}, false],
+  ['opportunities show their heading', {}, true],
+])('%s', async (_case, fields, shown) => {
+  await open(fields);
+  expect(screen.queryByText(' Opportunities') !== null).toBe(shown);
 });

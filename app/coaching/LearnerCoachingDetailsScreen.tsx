@@ -1,13 +1,16 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useQuery, useQueryClient} from '@tanstack/react-query';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {saveCoachingAcknowledgement} from '../core/api';
+import {useSend} from '../core/data';
 import {encodeId, looseEq, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
+import {coachingKeys} from './coachingQueries';
 import {dateOnly, fullName, isOne, readAcknowledgement, textOf} from './coachingRules';
 import {CoachingHeader} from './parts/CoachingHeader';
 import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
@@ -17,40 +20,36 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
   const params = (route.params ?? {}) as Record<string, unknown>;
   const coachingId = params.CoachingId;
   const {secondary} = useClientColours();
-  // Kept per coaching: a screen reopened for another coaching starts afresh.
-  const [acknowledgedId, setAcknowledgedId] = useState<unknown>(undefined);
-  const [sendingId, setSendingId] = useState<unknown>(undefined);
+  const queries = useQueryClient();
+  // Remembered per coaching for the session: a list read before the acknowledgement still says 0.
+  const acknowledgedHere = useQuery({
+    queryKey: coachingKeys.acknowledged(coachingId),
+    queryFn: () => false,
+    initialData: false,
+    staleTime: Infinity,
+  });
   const [successData, setSuccessData] = useState<string | undefined>(undefined);
 
-  const acknowledged = !looseEq(params.acknowledge, 0) || acknowledgedId === coachingId;
-  const sending = sendingId !== undefined && sendingId === coachingId;
+  const acknowledged = !looseEq(params.acknowledge, 0) || acknowledgedHere.data;
   const coach = fullName(params.managerFirstName, params.managerLastName);
   const current = dateOnly(params.publishedAt);
   const last = dateOnly(params.lastPublishedAt);
 
-  const acknowledge = async () => {
-    if (sending) {
-      return;
-    }
-    setSendingId(coachingId);
-    try {
-      const read = readAcknowledgement(
-        await saveCoachingAcknowledgement({coaching_id: encodeId(coachingId as string)}),
-      );
-      if (read.ok) {
-        setAcknowledgedId(coachingId);
-        setSuccessData(read.value);
-      } else {
+  const acknowledgement = useSend<unknown, string>({
+    subject: coachingId,
+    send: async id => {
+      const read = readAcknowledgement(await saveCoachingAcknowledgement({coaching_id: encodeId(id as string)}));
+      if (!read.ok) {
         log.warn('acknowledgement', {kind: 'refused'});
-        showFailureAlert();
+        throw new Error('acknowledgement refused');
       }
-    } catch (error) {
-      log.warn('acknowledgement', error);
-      showFailureAlert();
-    } finally {
-      setSendingId(undefined);
-    }
-  };
+      queries.setQueryData(coachingKeys.acknowledged(id), true);
+      return read.value;
+    },
+    onDone: setSuccessData,
+    onFailed: () => showFailureAlert(),
+  });
+  const sending = acknowledgement.pending;
 
   const ok = () => {
     setSuccessData(undefined);
@@ -95,10 +94,14 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
           accessibilityRole="button"
           accessibilityState={{disabled: acknowledged || sending, busy: sending}}
           disabled={acknowledged || sending}
-          onPress={acknowledge}
+          onPress={() => acknowledgement.send(coachingId)}
           style={styles.barButton}
           testID="learnerCoaching.acknowledge">
-          <Text style={styles.barText}>{acknowledged ? 'Acknowledged' : 'Acknowledge'}</Text>
+          {sending ? (
+            <ActivityIndicator color={colors.white} testID="learnerCoaching.acknowledge.busy" />
+          ) : (
+            <Text style={styles.barText}>{acknowledged ? 'Acknowledged' : 'Acknowledge'}</Text>
+          )}
         </Pressable>
       </View>
       <SuccessBox message={successData} onOk={ok} testID="learnerCoaching.success" />

@@ -15,10 +15,10 @@ import {
   type CoachingListItem,
 } from './coachingRules';
 import {openGivenCoaching, openReceivedCoaching} from './openCoaching';
-import {fetchOwnCoachings} from './ownCoachings';
+import {useReceivedCoachings} from './coachingQueries';
 import {CoachingCard} from './parts/CoachingCard';
 import {CoachingHeader} from './parts/CoachingHeader';
-import {CoachingList, NoCoachings} from './parts/CoachingList';
+import {CoachingList, NoCoachings, QueriedCoachingList} from './parts/CoachingList';
 import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
 import {OwnStrip} from './parts/OwnStrip';
 
@@ -32,11 +32,11 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
     ? (params.managerCoachingList as CoachingListItem[])
     : undefined;
   const [learnerView, setLearnerView] = useState(false);
-  const [received, setReceived] = useState<CoachingListItem[] | undefined>([]);
-  const [status, setStatus] = useState<unknown>('');
-  const [spinner, setSpinner] = useState(false);
+  // The own received list is read each time the switch turns the learner view on.
+  const received = useReceivedCoachings(learnerView);
+  const status = received.data?.status;
   const managerSearch = useListSearch(given, AnyFieldSearch, FirstNameSearch);
-  const learnerSearch = useListSearch(received, AnyFieldSearch);
+  const learnerSearch = useListSearch(received.data?.list, AnyFieldSearch);
 
   const {reset: resetManagerSearch} = managerSearch;
   const {reset: resetLearnerSearch} = learnerSearch;
@@ -52,20 +52,7 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
     }, [resetSearches]),
   );
 
-  const loadOwnList = async () => {
-    setSpinner(true);
-    const own = await fetchOwnCoachings();
-    if (own) {
-      setReceived(own.list);
-      setStatus(own.status);
-    }
-    setSpinner(false);
-  };
-
   const toggleSwitch = (value: boolean) => {
-    if (value) {
-      loadOwnList();
-    }
     setLearnerView(value);
     resetSearches();
   };
@@ -137,8 +124,9 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
       <NoCoachings />
     </>
   ) : (
-    <CoachingList
-      rows={received ?? []}
+    <QueriedCoachingList
+      query={received}
+      emptyText={false}
       search={learnerSearch}
       renderCard={receivedCard}
       header={
@@ -162,7 +150,7 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
         testID="myCoachings.header"
       />
       {learnerView ? learnerViewBody : managerView}
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={learnerView && received.isFetching} />
     </View>
   );
 }

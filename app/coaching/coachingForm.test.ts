@@ -75,7 +75,7 @@ test.each<[unknown, string]>([
 
 test.each<[unknown, boolean]>([
   ['https://demo.tavrenly.example/a.png', true],
-  ['http://demo.tavrenly.example/a.png', true],
+  ['http://demo.tavrenly.example/a.png', false],
   ['file:///etc/passwd', false],
   ['javascript:alert(1)', false],
   [null, false],

@@ -1,5 +1,7 @@
 import {isRequestFailure} from '../core/api';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
+import {httpsPicture} from '../ui/pictures';
 import {textOf, type Read} from './coachingRules';
 
 // The rules of writing a coaching and following it up: the skill catalogue,
@@ -13,11 +15,16 @@ const failed = {ok: false} as const;
 const toSkill = (row: Record<string, unknown>): Skill => ({id: row.id, skill_name: textOf(row.skill_name)});
 
 /** The whole catalogue, as the form's openers ask for it: `Data` must be a list. */
+export const skillCatalogueReader = reader<Skill[]>(
+  z.pipe(
+    z.object({Data: z.array(z.unknown())}),
+    z.transform(answer => (goodElements(anyRecord, answer.Data) ?? []).map(toSkill)),
+  ) as z.ZodMiniType<Skill[]>,
+);
+
 export function readSkillCatalogue(answer: unknown): Read<Skill[]> {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.Data)) {
-    return failed;
-  }
-  return {ok: true, value: answer.Data.filter(isRecord).map(toSkill)};
+  const value = skillCatalogueReader(answer);
+  return value ? {ok: true, value} : failed;
 }
 
 /** A catalogue search: the skills found, and whether the server said none matched. */
@@ -70,10 +77,8 @@ export const FEEDBACK_LIMIT = 1000;
 /** Characters still allowed; lengths count UTF-16 units, as the box's limit does. */
 export const remainingCharacters = (text: string): number => FEEDBACK_LIMIT - text.length;
 
-/** Only server images over http(s) are drawn; anything else draws no image. */
-export function imageSource(uri: unknown): {uri: string} | undefined {
-  return typeof uri === 'string' && /^https?:\/\//i.test(uri) ? {uri} : undefined;
-}
+/** A course picture, drawn only by the app's one https rule for server pictures. */
+export const imageSource = httpsPicture;
 
 export type CourseAction = 'Restart Course' | 'Assign Course';
 
@@ -103,20 +108,28 @@ export function readSaveAnswer(answer: unknown): ActionAnswer {
 
 export type PendingRequests = {data: Record<string, unknown>[]; count: unknown};
 
-/** The coaching requests: "Fail" is none; any other answer must carry a list. */
+const requestsOf = (answer: {Data?: unknown; Count?: unknown}): PendingRequests => ({
+  data: goodElements(anyRecord, answer.Data) ?? [],
+  count: answer.Count,
+});
+
+/** `pendingCoaching`: "Fail" is none; any other answer must carry a list. */
+export const pendingCoachingsReader = reader<PendingRequests>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail'), Data: z.optional(z.unknown()), Count: z.optional(z.unknown())}),
+      z.transform(answer => requestsOf(answer)),
+    ),
+    z.pipe(
+      z.object({Data: z.array(z.unknown()), Count: z.optional(z.unknown())}),
+      z.transform(answer => requestsOf(answer)),
+    ),
+  ]) as z.ZodMiniType<PendingRequests>,
+);
+
 export function readPendingCoachings(answer: unknown): Read<PendingRequests> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (answer.Status === 'Fail') {
-    return {
-      ok: true,
-      value: {data: Array.isArray(answer.Data) ? answer.Data.filter(isRecord) : [], count: answer.Count},
-    };
-  }
-  return Array.isArray(answer.Data)
-    ? {ok: true, value: {data: answer.Data.filter(isRecord), count: answer.Count}}
-    : failed;
+  const value = pendingCoachingsReader(answer);
+  return value ? {ok: true, value} : failed;
 }
 
 /** The badge shows the count, "0" when there is none. */

@@ -1,4 +1,5 @@
 import {isRequestFailure} from '../core/api';
+import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 
 // The rules the coaching screens share: list searches, text cuts, and the
@@ -61,31 +62,42 @@ export const isFailStatus = (value: unknown): boolean => value === 'Fail';
 
 export type CoachingList = {list: CoachingListItem[]; status: unknown};
 
-/**
- * `getUserCoachingList`: the rows and the status. "Fail" is an answer (no
- * coachings); a failed request or an answer without a list is not.
- */
+/** `getUserCoachingList`: "Fail" is an answer with no coachings; another answer must carry a list. */
+export const userCoachingListReader = reader<CoachingList>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail'), UserCoachingList: z.optional(z.unknown())}),
+      z.transform(answer => ({list: goodElements(anyRecord, answer.UserCoachingList) ?? [], status: answer.Status})),
+    ),
+    z.pipe(
+      z.object({Status: z.unknown(), UserCoachingList: z.array(z.unknown())}),
+      z.transform(answer => ({list: goodElements(anyRecord, answer.UserCoachingList) ?? [], status: answer.Status})),
+    ),
+  ]) as z.ZodMiniType<CoachingList>,
+);
+
 export function readUserCoachingList(answer: unknown): Read<CoachingList> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (isFailStatus(answer.Status)) {
-    return good({list: rowsOf(answer.UserCoachingList as unknown[]), status: answer.Status});
-  }
-  return Array.isArray(answer.UserCoachingList)
-    ? good({list: rowsOf(answer.UserCoachingList), status: answer.Status})
-    : failed;
+  const value = userCoachingListReader(answer);
+  return value ? good(value) : failed;
 }
 
 /** `getManagerCoachingList`: the given coachings, or no list when the server says "Fail". */
+const managerCoachingListReader = reader<{list: CoachingListItem[] | undefined}>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail')}),
+      z.transform(() => ({list: undefined})),
+    ),
+    z.pipe(
+      z.object({Data: z.array(z.unknown())}),
+      z.transform(answer => ({list: goodElements(anyRecord, answer.Data) ?? []})),
+    ),
+  ]) as z.ZodMiniType<{list: CoachingListItem[] | undefined}>,
+);
+
 export function readManagerCoachingList(answer: unknown): Read<CoachingListItem[] | undefined> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (isFailStatus(answer.Status)) {
-    return good(undefined);
-  }
-  return Array.isArray(answer.Data) ? good(rowsOf(answer.Data)) : failed;
+  const value = managerCoachingListReader(answer);
+  return value ? good(value.list) : failed;
 }
 
 // ---- pickers ----------------------------------------------------------------------
@@ -110,11 +122,16 @@ const toUser = (row: Record<string, unknown>): UserOption => ({
 });
 
 /** The category load: `Data` must be a list; its status is not read. */
+export const categoriesReader = reader<CategoryOption[]>(
+  z.pipe(
+    z.object({Data: z.array(z.unknown())}),
+    z.transform(answer => (goodElements(anyRecord, answer.Data) ?? []).map(toCategory)),
+  ) as z.ZodMiniType<CategoryOption[]>,
+);
+
 export function readCategories(answer: unknown): Read<CategoryOption[]> {
-  if (isRequestFailure(answer) || !isRecord(answer) || !Array.isArray(answer.Data)) {
-    return failed;
-  }
-  return good(answer.Data.filter(isRecord).map(toCategory));
+  const value = categoriesReader(answer);
+  return value ? good(value) : failed;
 }
 
 /** The drop-down's entries, in answer order; each keeps its own id and position. */
@@ -136,29 +153,51 @@ export const MIN_LETTERS_MESSAGE = 'Please enter minimum 3 letter';
 export type CategorySearch =
   {found: true; results: CategoryOption[]} | {found: false; results: CategoryOption[] | undefined};
 
+const categoryList = (data: unknown) => goodElements(anyRecord, data)?.map(toCategory);
+
 /** The category search: "Success" with a list finds; any other answer finds nothing. */
+const categorySearchReader = reader<CategorySearch | undefined>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Success'), Data: z.array(z.unknown())}),
+      z.transform(answer => ({found: true as const, results: categoryList(answer.Data) ?? []})),
+    ),
+    z.pipe(
+      z.object({Status: z.optional(z.unknown()), Data: z.optional(z.unknown())}),
+      z.transform(answer =>
+        answer.Status === 'Success' ? undefined : {found: false as const, results: categoryList(answer.Data)},
+      ),
+    ),
+  ]) as z.ZodMiniType<CategorySearch | undefined>,
+);
+
 export function readCategorySearch(answer: unknown): Read<CategorySearch> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  const results = Array.isArray(answer.Data) ? answer.Data.filter(isRecord).map(toCategory) : undefined;
-  if (answer.Status === 'Success') {
-    return results ? good({found: true, results}) : failed;
-  }
-  return good({found: false, results});
+  const value = isRequestFailure(answer) ? undefined : categorySearchReader(answer);
+  return value ? good(value) : failed;
 }
 
 export type UserSearch = {found: true; results: UserOption[]} | {found: false};
 
 /** The learner search: "Fail" finds nobody; another answer must carry a list. */
+const userSearchReader = reader<UserSearch>(
+  z.union([
+    z.pipe(
+      z.object({Status: z.literal('Fail')}),
+      z.transform(() => ({found: false as const})),
+    ),
+    z.pipe(
+      z.object({Data: z.array(z.unknown())}),
+      z.transform(answer => ({
+        found: true as const,
+        results: (goodElements(anyRecord, answer.Data) ?? []).map(toUser),
+      })),
+    ),
+  ]) as z.ZodMiniType<UserSearch>,
+);
+
 export function readUserSearch(answer: unknown): Read<UserSearch> {
-  if (isRequestFailure(answer) || !isRecord(answer)) {
-    return failed;
-  }
-  if (isFailStatus(answer.Status)) {
-    return good({found: false});
-  }
-  return Array.isArray(answer.Data) ? good({found: true, results: answer.Data.filter(isRecord).map(toUser)}) : failed;
+  const value = userSearchReader(answer);
+  return value ? good(value) : failed;
 }
 
 /** The overlay's share of the window height: 5.6% a row, at most 22.4% (then it scrolls). */
@@ -230,9 +269,14 @@ export function readRecommendations(answer: unknown): unknown[] | undefined {
 }
 
 /** `saveCoachingAcknowledgement`: only a "Success" answer acknowledges; its `Data` is the message. */
+const acknowledgementReader = reader<string>(
+  z.pipe(
+    z.object({Status: z.literal('Success'), Data: z.optional(z.unknown())}),
+    z.transform(answer => textOf(answer.Data)),
+  ) as z.ZodMiniType<string>,
+);
+
 export function readAcknowledgement(answer: unknown): Read<string> {
-  if (isRequestFailure(answer) || !isRecord(answer) || answer.Status !== 'Success') {
-    return failed;
-  }
-  return good(textOf(answer.Data));
+  const value = acknowledgementReader(answer);
+  return value === undefined ? failed : good(value);
 }

@@ -7,6 +7,7 @@ export {
   cutText,
   isSearchable,
   MIN_LETTERS_MESSAGE,
+  categoriesReader,
   readCategories,
   readCategorySearch,
   readUserSearch,
@@ -27,11 +28,11 @@ export {ListSearchBox, useListSearch, type ListSearch} from './parts/ListSearchB
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './parts/usePickers';
 export {showHint} from './parts/hint';
 // The coaching history of a learner (performance area) opens coachings and draws its lists with these.
-export {openGivenCoaching, openNewCoaching, openReceivedCoaching} from './openCoaching';
+export {openGivenCoaching, openReceivedCoaching, useNewCoachingOpener} from './openCoaching';
 export {dateOnly, fullName, isOne, readUserCoachingList, type CoachingListItem} from './coachingRules';
 export {CoachingCard} from './parts/CoachingCard';
 export {CoachingHeader} from './parts/CoachingHeader';
-export {CoachingList, NoCoachings} from './parts/CoachingList';
+export {CoachingList, NoCoachings, QueriedCoachingList} from './parts/CoachingList';
+export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
 export {OwnStrip} from './parts/OwnStrip';
 export {PickerOverlay} from './parts/PickerOverlay';
-export {useOneAtATime} from './parts/useOneAtATime';

@@ -1,10 +1,11 @@
 import {getClientSKill, getCourseRecommendation, getUserCoachingDetails} from '../core/api';
+import {ask, useSend} from '../core/data';
 import {encodeId, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {navigate, type Navigator} from '../core/navigation';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {opportunitySkillIds, readCoachingDetails, readRecommendations, type CoachingListItem} from './coachingRules';
-import {readSkillCatalogue} from './coachingForm';
+import {skillCatalogueReader, type Skill} from './coachingForm';
 
 // The two ways a coaching row opens its details. Only the latest tap counts:
 // the answers of a chain that a later tap overtook are dropped, and a second
@@ -39,7 +40,6 @@ function startChain(key: string): Chain | undefined {
 export function resetOpeners(): void {
   latestChain += 1;
   runningKey = undefined;
-  catalogueOnItsWay = false;
 }
 
 const names = (row: CoachingListItem) => ({firstName: row.first_name, lastName: row.last_name, email: row.email});
@@ -191,8 +191,6 @@ export async function openGivenCoaching(navigation: Navigator, row: CoachingList
 
 export const ADD_NEW_COACHING = 'AddNewCoaching';
 
-let catalogueOnItsWay = false;
-
 export type NewCoachingFor = {
   firstName: unknown;
   lastName: unknown;
@@ -201,29 +199,25 @@ export type NewCoachingFor = {
   categoryId: unknown;
 };
 
+/** The whole skill catalogue, as the form's openers ask for it. */
+export async function fetchSkillCatalogue(): Promise<Skill[]> {
+  const {client_id} = await encodedUserIds();
+  return ask(getClientSKill({client_id, user_text: ''}), skillCatalogueReader, 'skillCatalogue');
+}
+
 /**
- * Opens the add-coaching form for a learner once the skill catalogue has
- * come. A press while the catalogue is on its way sends nothing more; a
- * failed catalogue shows the standard alert and opens nothing.
+ * The way into the add-coaching form for a learner, once the skill
+ * catalogue has come: a press while it is on its way sends nothing more,
+ * and `pending` shows progress; a failed catalogue alerts and opens nothing.
  */
-export async function openNewCoaching(navigation: Navigator, learner: NewCoachingFor): Promise<void> {
-  if (catalogueOnItsWay) {
-    return;
-  }
-  catalogueOnItsWay = true;
-  try {
-    const {client_id} = await encodedUserIds();
-    const catalogue = readSkillCatalogue(await getClientSKill({client_id, user_text: ''}));
-    if (!catalogue.ok) {
-      log.warn('skillCatalogue', {kind: 'unreadable'});
+export function useNewCoachingOpener(navigation: Navigator) {
+  const opener = useSend<NewCoachingFor, {learner: NewCoachingFor; catalogue: Skill[]}>({
+    send: async learner => ({learner, catalogue: await fetchSkillCatalogue()}),
+    onDone: ({learner, catalogue}) => navigate(navigation, ADD_NEW_COACHING, {...learner, clientSKill: catalogue}),
+    onFailed: error => {
+      log.warn('skillCatalogue', error);
       showFailureAlert();
-      return;
-    }
-    navigate(navigation, ADD_NEW_COACHING, {...learner, clientSKill: catalogue.value});
-  } catch (error) {
-    log.warn('skillCatalogue', error);
-    showFailureAlert();
-  } finally {
-    catalogueOnItsWay = false;
-  }
+    },
+  });
+  return {open: opener.send, pending: opener.pending};
 }

@@ -1,6 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {encodeId} from '../core/helpers';
-import {HttpResponse, openAs, pressText, startGamificationFixtures} from '../testing/gamification';
+import {
+  HttpResponse,
+  lastAlert,
+  openAs,
+  pressText,
+  standardFailure,
+  startGamificationFixtures,
+} from '../testing/gamification';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
@@ -70,15 +77,45 @@ test('the details show both reports in their manager form; a learner without a r
   expect(screen.getAllByText('No Data Found!', {includeHiddenElements: true})).toHaveLength(2);
 });
 
-test('View Coaching asks for the learner coachings and opens their history, with or without a list', async () => {
+test.each([
+  ['with its list', false],
+  ['after a failed list: the alert and Retry there, never "No Data Found!"', true],
+])('View Coaching asks once for the learner coachings and opens their history %s', async (_case, fails) => {
   await asManager();
-  answerOnce('getUserCoachingList', () => HttpResponse.error());
+  if (fails) {
+    answerOnce('getUserCoachingList', () => HttpResponse.error());
+  }
   const view = await openAs('ManagerPerformanceDetails', demoManager, {params: {...picked(lena), status: 'Fail'}});
   await pressText('View Coaching');
+  await flushPromises();
   expect(bodiesTo('getUserCoachingList')).toEqual([
     {client_id: encodeId(12), user_id: encodeId(lena!.id), manager_id: encodeId(demoManager.id)},
   ]);
   expect(view.currentRoute()).toBe('UserCoaching');
+  expect(screen.queryByTestId('userCoaching.row.0') !== null).toBe(!fails);
+  expect(screen.queryByTestId('userCoaching.list.retry') !== null).toBe(fails);
+  expect(lastAlert()).toEqual(fails ? standardFailure : undefined);
+  expect(screen.queryByText('No Data Found!')).toBeNull();
+});
+
+test("a second learner's details start on the first tab and never keep the first one's history", async () => {
+  await asManager();
+  const full = withEveryMember(await fetchLearnerReports(picked(lena)));
+  const view = await openAs('ManagerPerformanceDetails', demoManager, {params: full});
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  const latestOnly = withEveryMember(await fetchLearnerReports(picked(chloe)));
+  await act(async () => {
+    const open = view.navigationRef.navigate as (name: string, params: object) => void;
+    open('HomePageDrawer', {screen: 'ManagerPerformanceDetails', params: latestOnly});
+  });
+  await flushPromises();
+  expect(screen.getByRole('tab', {name: 'Latest Report'}).props.accessibilityState).toMatchObject({selected: true});
+  fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
+  await flushPromises();
+  const history = within(screen.getByTestId('ManagerHistoricalReport'));
+  expect(history.queryAllByTestId('lineChart.point')).toHaveLength(0);
+  expect(history.getByText('No Data Found!')).toBeTruthy();
 });
 
 test('a latest report without a history opens with the latest values beside an empty history', async () => {
@@ -91,19 +128,27 @@ test('a latest report without a history opens with the latest values beside an e
   expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
 });
 
-test('the older details form shows a latest report, no history, and View Coaching goes back', async () => {
+test('the older details form asks for the security setting, shows a latest report, no history, and View Coaching goes back', async () => {
   await asManager();
   const latestOnly = await fetchLearnerReports(picked(chloe));
-  const view = await openAs('MangerPerformance', demoManager, {
-    params: {...latestOnly, email: chloe!.email, userId: chloe!.id},
-    below: [],
+  // Opened once Home's own requests are done, so that the screen's own request is not merged with them.
+  const view = await openAs('UserCoaching', demoManager, {below: []});
+  const before = bodiesTo('clientSecuritySetting').length;
+  await act(async () => {
+    const open = view.navigationRef.navigate as (name: string, params: object) => void;
+    open('HomePageDrawer', {
+      screen: 'MangerPerformance',
+      params: {...latestOnly, email: chloe!.email, userId: chloe!.id},
+    });
   });
-  expect(bodiesTo('clientSecuritySetting').length).toBeGreaterThan(0);
+  await flushPromises();
+  expect(bodiesTo('clientSecuritySetting').length - before).toBe(1);
   expect(within(screen.getByTestId('ManagerLatestReport')).getByText(/^Final Score :/)).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', {name: 'Historical Report'}));
   await flushPromises();
   expect(within(screen.getByTestId('ManagerHistoricalReport')).getByText('No Data Found!')).toBeTruthy();
+  const coachingLists = bodiesTo('getUserCoachingList').length;
   await pressText('View Coaching');
-  expect(bodiesTo('getUserCoachingList')).toEqual([]);
-  expect(view.currentRoute()).not.toBe('UserCoaching');
+  expect(bodiesTo('getUserCoachingList').length).toBe(coachingLists);
+  expect(view.currentRoute()).not.toBe('MangerPerformance');
 });

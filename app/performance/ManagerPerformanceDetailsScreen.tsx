@@ -1,8 +1,10 @@
-import React, {useEffect, useRef} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useEffect} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useQueryClient} from '@tanstack/react-query';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {clientSecuritySetting, getUserCoachingList} from '../core/api';
-import {encodeId, isRecord, showFailureAlert} from '../core/helpers';
+import {clientSecuritySetting} from '../core/api';
+import {useSend} from '../core/data';
+import {isRecord} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
@@ -11,6 +13,7 @@ import {useClientColours} from '../ui/clientColours';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
 import {Icon} from '../ui/components/Icon';
 import {encodedUserIds} from '../ui/storedUserIds';
+import {readHistoryInto} from '../coaching';
 import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
 import type {ManagerReportParams} from './learnerReport';
 import {HistoricalReportView, LatestReportView, NoDataBlock} from './parts/ReportViews';
@@ -55,36 +58,28 @@ export function ManagerPerformanceDetails({navigation, route}: Props) {
   const params = route.params ?? {};
   const latest = latestOf(params);
   const historical = historicalOf(params);
-  const sending = useRef(false);
+  const queries = useQueryClient();
+  const learnerId = text(params.selectedClientId);
 
-  const viewCoaching = async () => {
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
-      const ids = await encodedUserIds();
-      const answer = await getUserCoachingList({
-        client_id: ids.client_id,
-        user_id: encodeId(text(params.selectedClientId)),
-        manager_id: ids.user_id,
-      });
-      navigate(navigation, 'UserCoaching', {
-        managerCoachingList: isRecord(answer) ? answer.UserCoachingList : undefined,
-        text: '',
-        firstName: params.firstName,
-        lastName: params.lastName,
-        email: params.selectedEmail,
-        selectedClientId: params.selectedClientId,
-        status: isRecord(answer) ? answer.Status : undefined,
-      });
-    } catch (error) {
+  // The history opens with or without its list: a failed one is told there, with Retry.
+  const openHistory = (status: unknown) =>
+    navigate(navigation, 'UserCoaching', {
+      text: '',
+      firstName: params.firstName,
+      lastName: params.lastName,
+      email: params.selectedEmail,
+      selectedClientId: params.selectedClientId,
+      status,
+    });
+  const coaching = useSend<void, unknown>({
+    subject: learnerId,
+    send: async () => (await readHistoryInto(queries, learnerId)).status,
+    onDone: openHistory,
+    onFailed: error => {
       log.warn('managerPerformance', {coaching: error instanceof Error ? error.name : 'failed'});
-      showFailureAlert();
-    } finally {
-      sending.current = false;
-    }
-  };
+      openHistory(undefined);
+    },
+  });
 
   return (
     <DetailsLayout
@@ -92,9 +87,9 @@ export function ManagerPerformanceDetails({navigation, route}: Props) {
       title={translate('performance')}
       name={`${text(params.firstName)} ${text(params.lastName)}`}
       email={params.selectedEmail}
-      onViewCoaching={() => {
-        viewCoaching().catch(() => showFailureAlert());
-      }}
+      onViewCoaching={() => coaching.send()}
+      busy={coaching.pending}
+      subject={learnerId}
       latest={latest}
       historical={historical}
       testID="ManagerPerformanceDetails"
@@ -108,12 +103,26 @@ type LayoutProps = {
   name: string;
   email: unknown;
   onViewCoaching: () => void;
+  busy?: boolean;
+  /** Whose reports these are. */
+  subject: string;
   latest: LatestReport | null;
   historical: HistoricalReport | null;
   testID: string;
 };
 
-function DetailsLayout({navigation, title, name, email, onViewCoaching, latest, historical, testID}: LayoutProps) {
+function DetailsLayout({
+  navigation,
+  title,
+  name,
+  email,
+  onViewCoaching,
+  busy = false,
+  subject,
+  latest,
+  historical,
+  testID,
+}: LayoutProps) {
   const {primary, secondary} = useClientColours();
   return (
     <View style={styles.screen} testID={testID}>
@@ -130,13 +139,21 @@ function DetailsLayout({navigation, title, name, email, onViewCoaching, latest, 
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{busy, disabled: busy}}
+          disabled={busy}
           onPress={onViewCoaching}
           style={[styles.bandButton, {backgroundColor: primary}]}
           testID="managerPerformance.viewCoaching">
-          <Text style={styles.bandButtonText}>View Coaching</Text>
+          {busy ? (
+            <ActivityIndicator color={colors.white} testID="managerPerformance.viewCoaching.busy" />
+          ) : (
+            <Text style={styles.bandButtonText}>View Coaching</Text>
+          )}
         </Pressable>
       </View>
+      {/* Another learner's reports start on the first tab. */}
       <ReportTabs
+        key={subject}
         testID="managerReports"
         latest={
           <View style={styles.tab} testID="ManagerLatestReport">
@@ -188,6 +205,7 @@ export function MangerPerformance({
       name={`${text(params.firstName)} ${text(params.lastName)}`}
       email={params.email}
       onViewCoaching={() => navigation.goBack()}
+      subject={text(params.userId)}
       latest={latestOf(params)}
       historical={null}
       testID="MangerPerformance"

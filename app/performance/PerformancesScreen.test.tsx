@@ -1,3 +1,4 @@
+import Svg from 'react-native-svg';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Keyboard, StyleSheet} from 'react-native';
 import {encodeId} from '../core/helpers';
@@ -78,6 +79,17 @@ test('a learner sees the own latest report, then the history with cut captions, 
   expect(history.getAllByTestId('lineChart.label')).toHaveLength(4);
   expect(history.getAllByTestId('lineChart.point')).toHaveLength(4);
   expect(screen.queryByRole('progressbar')).toBeNull();
+
+  // On a wide window the chart fills its box, close under the totals.
+  const box = history.getByTestId('report.chartBox');
+  expect(StyleSheet.flatten(box.props.style).marginTop).toBeLessThanOrEqual(16);
+  fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 800, height: 300}}});
+  await flushPromises();
+  expect(history.getByTestId('report.chart').findByType(Svg).props.width).toBe(784);
+  // Laid out hidden (another tab shown), it keeps the width it had.
+  fireEvent(box, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 0, height: 0}}});
+  await flushPromises();
+  expect(history.getByTestId('report.chart').findByType(Svg).props.width).toBe(784);
 });
 
 test('a user without reports sees "No Data Found!" in both tabs', async () => {
@@ -93,6 +105,21 @@ test.each([
   await openAs('Performances', demoLearner, {params: {isManager: '0'}});
   expect(lastAlert()).toEqual(standardFailure);
   expect(screen.queryByRole('progressbar')).toBeNull();
+  const latest = within(screen.getByTestId('LearnerLatestReport'));
+  expect(latest.queryByText('No Data Found!')).toBeNull();
+  await press('LearnerLatestReport.retry');
+  expect(latest.getByText(/^Final Score :/)).toBeTruthy();
+});
+
+test('a latest report with no completion dates reads as no report: "No Data Found!"', async () => {
+  answerOnce('getEvaluationLatestDetails', () =>
+    HttpResponse.json({
+      Status: 'Success',
+      Data: {completion_date: {}, kpis: {}, kpis_data: {}, evaluation_scores: {}, evaluations: {}},
+    }),
+  );
+  await openAs('Performances', demoLearner, {params: {isManager: '0'}});
+  expect(within(screen.getByTestId('LearnerLatestReport')).getByText('No Data Found!')).toBeTruthy();
 });
 
 test('a manager starts in the manager view; each switch to the learner view loads both reports again', async () => {

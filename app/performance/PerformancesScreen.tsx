@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {clientSecuritySetting, getUserCoachingList} from '../core/api';
+import {useSend} from '../core/data';
 import {getUserSetting} from '../core/database';
 import {looseEq, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
@@ -64,8 +65,6 @@ export function Performances({navigation, route}: Props) {
   const [onToggle, setOnToggle] = useState(!manager);
   // Each entry to the learner view builds its tabs anew, which loads them again.
   const [tabsBuild, setTabsBuild] = useState(0);
-  const [viewing, setViewing] = useState(false);
-  const viewingRef = useRef(false);
   const [spinner, setSpinner] = useState(true);
   const names = useOwnNames(() => setSpinner(false));
   const pickers = useCoachingPickers({learnerText: learnerSearchText});
@@ -84,12 +83,6 @@ export function Performances({navigation, route}: Props) {
     encodedUserIds()
       .then(ids => clientSecuritySetting(ids))
       .catch(error => log.warn('performances', {security: error instanceof Error ? error.name : 'failed'}));
-    pickers
-      .loadCategories()
-      .finally(() => setSpinner(false))
-      .catch(() => undefined);
-    // The category list loads once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFocusEffect(
@@ -125,51 +118,42 @@ export function Performances({navigation, route}: Props) {
     showView(on);
   };
 
-  const coachingOnItsWay = useRef(false);
-  const viewCoaching = async () => {
-    if (coachingOnItsWay.current) {
-      return;
-    }
-    coachingOnItsWay.current = true;
-    try {
+  // The own coachings are asked for before Coaching opens; their answer is not read here.
+  const coaching = useSend({
+    send: async () => {
       const ids = await encodedUserIds();
       await getUserCoachingList({...ids, manager_id: ids.user_id});
+    },
+    onDone: () => {
       const plain = isManager === undefined || isManager === null || looseEq(isManager, 0) || isManager === false;
       navigate(navigation, 'Coaching', plain ? undefined : {ToggledValue: Date.now()});
       patch({categoryId: '', chosenKey: undefined, text: ''});
-    } finally {
-      coachingOnItsWay.current = false;
-    }
-  };
+    },
+  });
 
-  const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !viewing;
-  const viewHistory = async () => {
-    if (viewingRef.current) {
-      return;
-    }
-    viewingRef.current = true;
-    setViewing(true);
-    try {
-      const params = await fetchLearnerReports({
+  const history = useSend({
+    subject: picked.selectedClientId,
+    send: () =>
+      fetchLearnerReports({
         selectedClientId: picked.selectedClientId,
         selectedEmail: picked.userEmail,
         firstName: picked.firstName,
         lastName: picked.lastName,
-      });
+      }),
+    onDone: params => {
       patch({categoryText: '', text: '', categoryId: '', chosenKey: undefined});
       navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(params));
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('performances', {history: error instanceof Error ? error.name : 'failed'});
       showFailureAlert();
-    } finally {
-      viewingRef.current = false;
-      setViewing(false);
-    }
-  };
+    },
+  });
+  const enabled = picked.text !== '' && picked.categoryId !== '' && picked.selectedClientId !== '' && !history.pending;
 
   return (
     <View style={styles.screen} testID="Performances">
-      <Loader modalVisible={spinner} />
+      <Loader modalVisible={spinner && pickers.categoriesLoading} />
       <StatusBar backgroundColor={primary} barStyle="light-content" />
       <View style={[styles.bar, {backgroundColor: primary}]}>
         <Pressable
@@ -212,12 +196,16 @@ export function Performances({navigation, route}: Props) {
             </View>
             <Pressable
               accessibilityRole="button"
-              onPress={() => {
-                viewCoaching().catch(() => showFailureAlert());
-              }}
+              accessibilityState={{busy: coaching.pending, disabled: coaching.pending}}
+              disabled={coaching.pending}
+              onPress={() => coaching.send()}
               style={[styles.bandButton, {backgroundColor: primary}]}
               testID="performances.viewCoaching">
-              <Text style={styles.bandButtonText}>View Coaching</Text>
+              {coaching.pending ? (
+                <ActivityIndicator color={colors.white} testID="performances.viewCoaching.busy" />
+              ) : (
+                <Text style={styles.bandButtonText}>View Coaching</Text>
+              )}
             </Pressable>
           </View>
           <LearnerReportTabs key={tabsBuild} />
@@ -260,14 +248,16 @@ export function Performances({navigation, route}: Props) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{disabled: !enabled}}
+            accessibilityState={{disabled: !enabled, busy: history.pending}}
             disabled={!enabled}
-            onPress={() => {
-              viewHistory().catch(() => showFailureAlert());
-            }}
-            style={[styles.history, {backgroundColor: primary}, !enabled && styles.faded]}
+            onPress={() => history.send()}
+            style={[styles.history, {backgroundColor: primary}, !enabled && !history.pending && styles.faded]}
             testID="performances.viewHistory">
-            <Text style={styles.historyText}>View History</Text>
+            {history.pending ? (
+              <ActivityIndicator color={colors.white} testID="performances.viewHistory.busy" />
+            ) : (
+              <Text style={styles.historyText}>View History</Text>
+            )}
           </Pressable>
         </ScrollView>
       )}

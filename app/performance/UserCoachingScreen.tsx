@@ -1,7 +1,8 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getEvaluationLatestDetails, getUserCoachingList} from '../core/api';
+import {getEvaluationLatestDetails} from '../core/api';
+import {useSend} from '../core/data';
 import {getUserSetting} from '../core/database';
 import {encodeId, looseEq, showFailureAlert} from '../core/helpers';
 import {USER_ID} from '../core/keys';
@@ -14,18 +15,19 @@ import {encodedUserIds} from '../ui/storedUserIds';
 import {
   CoachingCard,
   CoachingHeader,
-  CoachingList,
   FirstNameSearch,
   fullName,
   isOne,
   ListSearchBox,
   openGivenCoaching,
-  openNewCoaching,
+  useNewCoachingOpener,
   openReceivedCoaching,
   OwnStrip,
-  readUserCoachingList,
+  QueriedCoachingList,
   textOf,
+  useCoachingHistory,
   useListSearch,
+  useReceivedCoachings,
   type CoachingListItem,
 } from '../coaching';
 import {isNoReport, readHistoricalReport, readLatestReport, reportBodies} from './kpiReport';
@@ -37,7 +39,6 @@ const ACKNOWLEDGED = '#f4f4f4';
 const notAcknowledged = (row: CoachingListItem) => looseEq(row.is_acknowledged, 0);
 
 type Params = {
-  managerCoachingList?: unknown;
   firstName?: unknown;
   lastName?: unknown;
   email?: unknown;
@@ -52,19 +53,15 @@ type Props = {navigation: NavigationProp<ParamListBase>; route: {params?: Params
 export function UserCoaching({navigation, route}: Props) {
   const {secondary} = useClientColours();
   const params = route.params ?? {};
-  const learnerRows = Array.isArray(params.managerCoachingList)
-    ? (params.managerCoachingList as CoachingListItem[])
-    : [];
   const selectedClientId = textOf(params.selectedClientId);
   const [onToggle, setOnToggle] = useState(false);
-  const [ownRows, setOwnRows] = useState<CoachingListItem[]>([]);
+  const history = useCoachingHistory(selectedClientId);
+  const received = useReceivedCoachings(onToggle);
   const [own, setOwn] = useState({first: '', last: '', email: ''});
-  const managerSearch = useListSearch(learnerRows, FirstNameSearch);
-  const learnerSearch = useListSearch(ownRows, FirstNameSearch);
+  const managerSearch = useListSearch(history.data?.list, FirstNameSearch);
+  const learnerSearch = useListSearch(received.data?.list, FirstNameSearch);
   const {reset: resetManagerSearch} = managerSearch;
   const {reset: resetLearnerSearch} = learnerSearch;
-  const lookingUp = useRef(false);
-  const [lookup, setLookup] = useState(false);
 
   useEffect(() => {
     getItem(USER_ID)
@@ -87,14 +84,8 @@ export function UserCoaching({navigation, route}: Props) {
 
   const toggleSwitch = (on: boolean) => {
     if (on) {
+      // Turning the own list's query on reads it again.
       resetManagerSearch();
-      encodedUserIds()
-        .then(ids => getUserCoachingList({...ids, manager_id: ids.user_id}))
-        .then(answer => {
-          const read = readUserCoachingList(answer);
-          setOwnRows(read.ok ? read.value.list : []);
-        })
-        .catch(() => showFailureAlert());
     } else {
       resetLearnerSearch();
     }
@@ -108,15 +99,14 @@ export function UserCoaching({navigation, route}: Props) {
     lastName: textOf(params.lastName),
   };
 
-  const viewPerformance = async () => {
-    if (lookingUp.current) {
-      return;
-    }
-    lookingUp.current = true;
-    setLookup(true);
-    const open = (report: ManagerReportParams) =>
-      navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(report));
-    try {
+  const opener = useNewCoachingOpener(navigation);
+  const open = (report: ManagerReportParams) =>
+    navigate(navigation, 'ManagerPerformanceDetails', withEveryMember(report));
+
+  // Both reports, then the details; a latest report without a history opens at once.
+  const performance = useSend<void, ManagerReportParams | undefined>({
+    subject: selectedClientId,
+    send: async () => {
       const ids = await encodedUserIds();
       // No learner picked: the reports asked for are the user's own.
       const learnerId = selectedClientId === '' ? ids.user_id : encodeId(selectedClientId);
@@ -128,22 +118,18 @@ export function UserCoaching({navigation, route}: Props) {
       }
       const historicalAnswer = await getEvaluationLatestDetails(reportBodies.learner(ids, learnerId, 'historical'));
       if (isNoReport(historicalAnswer)) {
-        if (latest) {
-          // A latest report without a history still shows, beside an empty history.
-          open({...learner, ...latest});
-        }
-        return;
+        // A latest report without a history still shows, beside an empty history.
+        return latest ? {...learner, ...latest} : undefined;
       }
       const historical = readHistoricalReport(historicalAnswer, true);
-      open({...learner, ...(latest ?? {}), ...historical, status: latest ? latest.status : 'Fail'});
-    } catch (error) {
+      return {...learner, ...(latest ?? {}), ...historical, status: latest ? latest.status : 'Fail'};
+    },
+    onDone: report => report && open(report),
+    onFailed: error => {
       log.warn('userCoaching', {performance: error instanceof Error ? error.name : 'failed'});
       showFailureAlert();
-    } finally {
-      lookingUp.current = false;
-      setLookup(false);
-    }
-  };
+    },
+  });
 
   const givenCard = (row: CoachingListItem, index: number) => (
     <CoachingCard
@@ -186,8 +172,8 @@ export function UserCoaching({navigation, route}: Props) {
         testID="userCoaching.header"
       />
       {onToggle ? (
-        <CoachingList
-          rows={ownRows}
+        <QueriedCoachingList
+          query={received}
           search={learnerSearch}
           renderCard={receivedCard}
           header={
@@ -207,8 +193,8 @@ export function UserCoaching({navigation, route}: Props) {
           testID="userCoaching.own.list"
         />
       ) : (
-        <CoachingList
-          rows={learnerRows}
+        <QueriedCoachingList
+          query={history}
           search={managerSearch}
           renderCard={givenCard}
           header={
@@ -217,11 +203,8 @@ export function UserCoaching({navigation, route}: Props) {
                 name={fullName(params.firstName, params.lastName)}
                 email={textOf(params.email)}
                 emailMax={28}
-                onViewPerformance={() => {
-                  if (!lookup) {
-                    viewPerformance().catch(() => showFailureAlert());
-                  }
-                }}
+                onViewPerformance={() => performance.send()}
+                busy={performance.pending}
                 testID="userCoaching.learner"
               />
               <ListSearchBox search={managerSearch} crossHidesKeyboard testID="userCoaching.search" />
@@ -235,7 +218,7 @@ export function UserCoaching({navigation, route}: Props) {
         accessibilityState={{disabled: selectedClientId === ''}}
         disabled={selectedClientId === ''}
         onPress={() =>
-          openNewCoaching(navigation, {
+          opener.open({
             firstName: params.firstName,
             lastName: params.lastName,
             email: params.email,
@@ -245,7 +228,11 @@ export function UserCoaching({navigation, route}: Props) {
         }
         style={[styles.newCoaching, {backgroundColor: secondary}, selectedClientId === '' && styles.faded]}
         testID="userCoaching.newCoaching">
-        <Text style={styles.newCoachingText}>New Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="userCoaching.newCoaching.busy" />
+        ) : (
+          <Text style={styles.newCoachingText}>New Coaching</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -108,6 +108,63 @@ export const journeys = {
     assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
   },
 
+  async 'a coaching save that fails keeps every tick and the text, and then succeeds'({context, baseUrl, artifacts}) {
+    const {page, problems} = await openApp(context, baseUrl);
+    await signIn(page, 'manager@demo.tavrenly.zz');
+    await openRequests(page);
+    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
+    await page.getByTestId('coachingRequest.row.0.start').click();
+    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await page.getByTestId('addCoaching.skill.1').click();
+    await page.getByTestId('addCoaching.next').click();
+    await visible(page, 'addCoaching.page2').waitFor({timeout: 5000});
+    await page.getByTestId('addCoaching.skill.3').click();
+    await page.getByTestId('addCoaching.next').click();
+    const feedback = 'Keep the weekly plan going.';
+    await page.getByTestId('addCoaching.feedback').fill(feedback);
+
+    // The first save meets a dropped connection.
+    await page.evaluate(() => {
+      const real = window.fetch;
+      window.fetch = (address, options) => {
+        if (String(address).endsWith('/restapi/v2/save-coaching')) {
+          window.fetch = real;
+          return Promise.reject(new TypeError('Failed to fetch'));
+        }
+        return real(address, options);
+      };
+    });
+    await page.getByTestId('addCoaching.submit').click();
+    await page.getByText('sorry for your inconvenience please try again later').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'coaching-form-11-save-failed');
+    await page.getByText('Close', {exact: true}).click();
+    assert((await page.getByTestId('addCoaching.feedback').inputValue()) === feedback, 'the feedback is kept');
+    await page.getByTestId('addCoaching.previous').click();
+    const ticked = await page.getByTestId('addCoaching.skill.3').getAttribute('aria-checked');
+    assert(ticked === 'true', 'the opportunity stays ticked');
+    await page.getByTestId('addCoaching.previous').click();
+    assert((await page.getByTestId('addCoaching.skill.1').getAttribute('aria-checked')) === 'true', 'the strength too');
+    await page.getByTestId('addCoaching.next').click();
+    await page.getByTestId('addCoaching.next').click();
+
+    await page.getByTestId('addCoaching.submit').click();
+    await page.getByText('Thank you for providing your valuable insights!').waitFor({timeout: 10000});
+    await screenshot(page, artifacts, 'coaching-form-12-saved-after-failure');
+    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+
+    // A new form with a tick not sent: closing the page asks first.
+    await page.evaluate(() => window.__e2eNavigate('CoachingRequest'));
+    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
+    await page.getByTestId('coachingRequest.row.0.start').click();
+    await visible(page, 'addCoaching.page1').waitFor({timeout: 10000});
+    await page.getByTestId('addCoaching.skill.0').click();
+    const asked = page.waitForEvent('dialog', {timeout: 5000});
+    await page.close({runBeforeUnload: true});
+    const dialog = await asked;
+    assert(dialog.type() === 'beforeunload', `asked with a ${dialog.type()} dialog`);
+    await dialog.accept();
+  },
+
   async 'the coaching requests in Arabic run right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
     const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);

@@ -64,6 +64,12 @@ export const journeys = {
     assert((await listed(page, 'progressReport.chosen.')) === 2, 'a course chosen twice is listed once');
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
     await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    // Each date field shows the browser's own calendar only, no second icon of the app's beside it.
+    const calendarGlyphs = await page
+      .getByTestId('ProgressReport')
+      .filter({visible: true})
+      .evaluate(form => [...form.querySelectorAll('*')].filter(node => node.textContent === '\uf073').length);
+    assert(calendarGlyphs === 0, `${calendarGlyphs} calendar icons beside the browser's date fields`);
     await screenshot(page, artifacts, 'reports-1-course-form');
     await page.getByTestId('progressReport.generateCourse').click();
 
@@ -110,8 +116,9 @@ export const journeys = {
 
   async 'the course report in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
     const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openApp(context, baseUrl);
-    await openForm(page, 'arabic.user@demo.tavrenly.zz');
+    // Only a manager is answered a course report.
+    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
+    await openMenuEntry(page);
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
     await chooseCourses(page, [0, 1]);
     await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');

@@ -78,11 +78,11 @@ function goalRow(id: number, user: (typeof coachedLearners)[number], courseId: n
   };
 }
 
-/** The course report: every coached learner in each chosen course. */
-export function courseReportRows(courseIds: readonly number[], userId?: number) {
+/** The course report: the coached learners `shown` lets through, in each chosen course. */
+export function courseReportRows(courseIds: readonly number[], shown: (userId: number) => boolean = () => true) {
   return courseIds.flatMap((courseId, courseIndex) =>
     coachedLearners
-      .filter(user => userId === undefined || user.id === userId)
+      .filter(user => shown(user.id))
       .map((user, userIndex) => goalRow(courseId * 100 + user.id, user, courseId, courseIndex * 3 + userIndex)),
   );
 }

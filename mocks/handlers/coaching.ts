@@ -40,6 +40,22 @@ function readableUser({body, user}: AnswerContext): number | undefined {
   return wanted === user.id || manages(user.id, wanted) ? wanted : undefined;
 }
 
+export const NOT_A_MANAGER = refusal('Only a manager can ask for this');
+
+/**
+ * Answers a signed-in manager only; anyone else gets the server's refusal.
+ * `askedByAll` is the refusal of a load every user's screens make (the
+ * request count, the category picker): an answer with nothing in it, not an error.
+ */
+export const forManager =
+  (answer: (manager: DemoUser, context: AnswerContext) => unknown, askedByAll?: Record<string, unknown>): Answer =>
+  context => {
+    if (context.user?.role === 'manager') {
+      return answer(context.user, context);
+    }
+    return askedByAll ? refusal(NOT_A_MANAGER.message, askedByAll) : HttpResponse.json(NOT_A_MANAGER, {status: 403});
+  };
+
 const forReadableUser =
   (answer: (userId: number, caller: DemoUser, context: AnswerContext) => unknown): Answer =>
   context => {
@@ -107,19 +123,20 @@ function courseAction({body, user}: AnswerContext, done: string) {
 }
 
 export const coachingAnswers = {
-  getCategoryTypeManager: ({body, user}) => {
-    const entries = user ? categoriesOf(user) : [];
-    if (typeof body.category_text !== 'string') {
-      return {Status: entries.length ? 'Success' : 'Fail', Data: categoryAnswer(entries)};
-    }
-    const found = entries.filter(entry => holdsText(body.category_text, [entry.cat_name_data]));
-    return found.length ? {Status: 'Success', Data: categoryAnswer(found)} : {Status: 'Fail'};
-  },
-  getUserList: ({body, user}) => {
+  getCategoryTypeManager: forManager(
+    (user, {body}) => {
+      const entries = categoriesOf(user);
+      if (typeof body.category_text !== 'string') {
+        return {Status: entries.length ? 'Success' : 'Fail', Data: categoryAnswer(entries)};
+      }
+      const found = entries.filter(entry => holdsText(body.category_text, [entry.cat_name_data]));
+      return found.length ? {Status: 'Success', Data: categoryAnswer(found)} : {Status: 'Fail'};
+    },
+    {Data: []},
+  ),
+  getUserList: forManager((user, {body}) => {
     const wanted = categoryIdIn(body.category_id);
-    const entries = (user ? categoriesOf(user) : []).filter(
-      entry => wanted === undefined || entry.category_id === wanted,
-    );
+    const entries = categoriesOf(user).filter(entry => wanted === undefined || entry.category_id === wanted);
     const ids = [...new Set(entries.flatMap(entry => entry.learners))];
     const found = ids
       .map(personById)
@@ -131,7 +148,7 @@ export const coachingAnswers = {
         email: person?.email,
       }));
     return found.length ? {Status: 'Success', Data: found} : {Status: 'Fail', Message: 'No user found'};
-  },
+  }),
   getUserCoachingList: forReadableUser((userId, caller) => {
     const own = userId === caller.id;
     const rows = allCoachings()
@@ -140,13 +157,10 @@ export const coachingAnswers = {
       .map(entry => listRow(entry, own ? entry.manager_id : entry.user_id));
     return rows.length ? {Status: 'Success', UserCoachingList: rows} : {Status: 'Fail', UserCoachingList: []};
   }),
-  getManagerCoachingList: ({user}) => {
-    const given = allCoachings().filter(entry => entry.manager_id === user?.id);
-    if (!user || user.role !== 'manager') {
-      return {Status: 'Fail', Message: 'Not a manager'};
-    }
-    return {Status: 'Success', Data: given.sort(newestFirst).map(entry => listRow(entry, entry.user_id))};
-  },
+  getManagerCoachingList: forManager(user => {
+    const given = allCoachings().filter(entry => entry.manager_id === user.id);
+    return {Status: 'Success', Data: [...given].sort(newestFirst).map(entry => listRow(entry, entry.user_id))};
+  }),
   // The app sends the own id or the learner's for the same coaching: either is
   // answered, for the learner, its coach and the learner's managers.
   getUserCoachingDetails: forReadableUser((_userId, caller, {body}) => {
@@ -178,28 +192,33 @@ export const coachingAnswers = {
     const skills = Array.isArray(body.skill_ids) ? body.skill_ids : [];
     return {Status: 'Success', recommended_courses: skills.length ? recommendedCourses : []};
   }),
-  pendingCoaching: ({body, user}) => {
-    const all = user ? pendingRequestsOf(user.id) : [];
-    const found = all.filter(
-      request =>
-        typeof body.coaching_text !== 'string' ||
-        holdsText(body.coaching_text, [request.first_name, request.last_name, request.reason_description]),
-    );
-    return found.length ? {Status: 'Success', Count: found.length, Data: found} : {Status: 'Fail', Count: 0, Data: []};
-  },
-  getClientSKill: ({body}) => {
+  pendingCoaching: forManager(
+    (user, {body}) => {
+      const all = pendingRequestsOf(user.id);
+      const found = all.filter(
+        request =>
+          typeof body.coaching_text !== 'string' ||
+          holdsText(body.coaching_text, [request.first_name, request.last_name, request.reason_description]),
+      );
+      return found.length
+        ? {Status: 'Success', Count: found.length, Data: found}
+        : {Status: 'Fail', Count: 0, Data: []};
+    },
+    refusal('Only a manager can ask for this', {Count: 0, Data: []}),
+  ),
+  getClientSKill: forManager((_user, {body}) => {
     const text = typeof body.user_text === 'string' ? body.user_text : '';
     if (text === '') {
       return {Status: 'Success', Data: skillCatalogue};
     }
     const found = [...skillCatalogue, ...skillLibrary].filter(skill => holdsText(text, [skill.skill_name]));
     return found.length ? {Status: 'Success', Data: found} : {Status: 'Fail', Data: []};
-  },
-  saveCoaching: ({body, user}) => {
+  }),
+  saveCoaching: forManager((user, {body}) => {
     const learner = idIn(body.user_id);
     const lists = [body.strengths, body.opportunities];
     const listsFit = lists.every(list => Array.isArray(list) && list.length >= 1 && list.length <= 20);
-    if (!user || learner === undefined || !manages(user.id, learner)) {
+    if (learner === undefined || !manages(user.id, learner)) {
       return refusal('You cannot coach this learner');
     }
     if (!listsFit || typeof body.feedback !== 'string' || body.feedback === '') {
@@ -217,9 +236,9 @@ export const coachingAnswers = {
       opportunities: marks(body.opportunities).map(mark => ({...mark, status: 0 as const})),
     });
     return {Status: 'Success', Message: 'Coaching saved'};
-  },
-  assignCourse: context => courseAction(context, 'assigned to'),
-  restartCourse: context => courseAction(context, 'restarted for'),
+  }),
+  assignCourse: forManager((_user, context) => courseAction(context, 'assigned to')),
+  restartCourse: forManager((_user, context) => courseAction(context, 'restarted for')),
   saveCoachingAcknowledgement: ({body, user}) => {
     const coachingId = idIn(body.coaching_id);
     const coaching = allCoachings().find(entry => entry.id === coachingId && entry.user_id === user?.id);

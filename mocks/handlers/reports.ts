@@ -2,8 +2,11 @@ import {http} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
 import {courseReportRows, reportCourses, userReportPage} from '../data/reports';
 import {manages} from '../data/coaching';
+import {forManager} from './coaching';
 import {decodeWireId} from '../data/users';
-import {readBody, route, type AnswerContext} from './respond';
+import {readBody, route} from './respond';
+import type {DemoUser} from '../data/users';
+import type {AnswerContext} from './respond';
 
 // The progress report answers: the course search of the report form, and
 // the course and user progress reports.
@@ -26,20 +29,21 @@ const courseSearch = http.post(`*${endPoints.getCourseListBySearch}`, async ({re
   return Response.json(found.length ? {Status: 'Success', Data: found} : {Status: 'Fail'});
 });
 
-function courseReport({body, user}: AnswerContext) {
+/** The course report: only the learners the caller manages, never every coached learner. */
+function courseReport(user: DemoUser, {body}: AnswerContext) {
   const courseIds = Array.isArray(body.course_id) ? body.course_id.map(Number).filter(Number.isFinite) : [];
   const userId = body.user_id === undefined ? undefined : idIn(body.user_id);
-  if (!user || (userId !== undefined && userId !== user.id && !manages(user.id, userId))) {
+  if (userId !== undefined && !manages(user.id, userId)) {
     return FAIL;
   }
-  const rows = courseReportRows(courseIds, userId);
+  const rows = courseReportRows(courseIds, learner => manages(user.id, learner) && (userId ?? learner) === learner);
   return rows.length ? {Status: 'Success', Data: rows} : FAIL;
 }
 
-function userReport({body, user}: AnswerContext) {
+function userReport(user: DemoUser, {body}: AnswerContext) {
   const userId = idIn(body.user_id);
   const page = typeof body.page === 'number' && body.page >= 1 ? body.page : 1;
-  if (!user || userId === undefined || (userId !== user.id && !manages(user.id, userId))) {
+  if (userId === undefined || !manages(user.id, userId)) {
     return FAIL;
   }
   const rows = userReportPage(userId, page);
@@ -48,6 +52,6 @@ function userReport({body, user}: AnswerContext) {
 
 export const reportHandlers = [
   courseSearch,
-  route(endPoints.getCourseProgressReport, courseReport),
-  route(endPoints.getUserProgressReport, userReport),
+  route(endPoints.getCourseProgressReport, forManager(courseReport)),
+  route(endPoints.getUserProgressReport, forManager(userReport)),
 ];

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   middle: {flex: 2.4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
   title: {color: colors.white, fontSize: 20, textAlign: 'center'},
   switchBox: {alignItems: 'center'},
-  switchText: {color: colors.white, fontSize: 10, marginTop: 2},
+  switchText: {color: colors.white, fontSize: 12, marginTop: 2},
 });

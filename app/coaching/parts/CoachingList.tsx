@@ -1,7 +1,10 @@
 import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
+import type {UseQueryResult} from '@tanstack/react-query';
+import {refreshProps, useFailureAlert} from '../../core/data';
 import {NoDataFound} from '../../ui';
-import type {CoachingListItem} from '../coachingRules';
+import {RetryBar} from '../../ui/components/LoadView';
+import type {CoachingList as CoachingRows, CoachingListItem} from '../coachingRules';
 import type {ListSearch} from './ListSearchBox';
 
 export const NO_DATA = 'No Data Found!';
@@ -24,11 +27,24 @@ export type CoachingListProps = {
   search?: ListSearch<CoachingListItem>;
   renderCard: (row: CoachingListItem, index: number) => React.ReactElement;
   header?: React.ReactElement;
+  /** The smile also for an empty list, not only for a search that found nothing. */
+  emptyShown?: boolean;
+  footer?: React.ReactElement;
+  refresh?: ReturnType<typeof refreshProps>;
   testID: string;
 };
 
 /** A coaching list, or the results of its search, drawn lazily as it scrolls. */
-export function CoachingList({rows, search, renderCard, header, testID}: CoachingListProps) {
+export function CoachingList({
+  rows,
+  search,
+  renderCard,
+  header,
+  emptyShown,
+  footer,
+  refresh,
+  testID,
+}: CoachingListProps) {
   const shown = search?.shown ? search.results : rows;
   return (
     <FlatList
@@ -36,10 +52,40 @@ export function CoachingList({rows, search, renderCard, header, testID}: Coachin
       keyExtractor={keyOf}
       renderItem={({item, index}) => renderCard(item, index)}
       ListHeaderComponent={header}
-      ListEmptyComponent={search?.shown ? NoCoachings : undefined}
+      ListEmptyComponent={search?.shown || emptyShown ? NoCoachings : undefined}
+      ListFooterComponent={footer}
+      {...refresh}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.content}
       testID={testID}
+    />
+  );
+}
+
+export type QueriedCoachingListProps = Omit<CoachingListProps, 'rows' | 'emptyShown' | 'footer' | 'refresh'> & {
+  query: UseQueryResult<CoachingRows>;
+  /** Off where the screen draws its own smile for an answer with nothing. */
+  emptyText?: boolean;
+};
+
+/**
+ * A coaching list read by a query: "No Data Found!" only when the server
+ * answered with no coachings; a failure shows the standard alert and Retry,
+ * and keeps the rows shown before.
+ */
+export function QueriedCoachingList({query, emptyText = true, ...list}: QueriedCoachingListProps) {
+  useFailureAlert(query);
+  return (
+    <CoachingList
+      {...list}
+      rows={query.data?.list ?? []}
+      emptyShown={emptyText && query.data !== undefined}
+      footer={
+        query.isError ? (
+          <RetryBar onRetry={() => query.refetch()} busy={query.isFetching} testID={`${list.testID}.retry`} />
+        ) : undefined
+      }
+      refresh={refreshProps(query)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React, {memo, useRef, useState} from 'react';
-import {Image, Modal, Pressable, StyleSheet, Text, View, type HostInstance} from 'react-native';
+import {ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View, type HostInstance} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {Icon, useClientColours} from '../../ui';
 import {textOf} from '../coachingRules';
@@ -9,12 +9,20 @@ export type CourseCardProps = {
   course: Record<string, unknown>;
   /** The menu item is inert while its request is on its way, or while the coaching is still loading. */
   busy: boolean;
+  /** This card's own action is on its way: a spinner in place of its menu. */
+  working?: boolean;
   onAction: (course: Record<string, unknown>, action: CourseAction) => void;
   testID: string;
 };
 
 /** A recommended course: its picture, title, progress and a menu with its one action. */
-export const CourseCard = memo(function CourseCardBox({course, busy, onAction, testID}: CourseCardProps) {
+export const CourseCard = memo(function CourseCardBox({
+  course,
+  busy,
+  working = false,
+  onAction,
+  testID,
+}: CourseCardProps) {
   const {primary} = useClientColours();
   const [menuAt, setMenuAt] = useState<{top: number; right: number} | undefined>(undefined);
   const button = useRef<HostInstance>(null);
@@ -51,11 +59,16 @@ export const CourseCard = memo(function CourseCardBox({course, busy, onAction, t
           ref={button}
           accessibilityRole="button"
           accessibilityLabel="Course menu"
+          accessibilityState={{busy: working}}
           hitSlop={8}
           onPress={openMenu}
           style={styles.menuButton}
           testID={`${testID}.menu`}>
-          <Icon name="ellipsis-h" type="FontAwesome" size={20} color={colors.darkgrey} />
+          {working ? (
+            <ActivityIndicator color={primary} testID={`${testID}.working`} />
+          ) : (
+            <Icon name="ellipsis-h" type="FontAwesome" size={20} color={colors.darkgrey} />
+          )}
         </Pressable>
       </View>
       <View style={styles.track}>

@@ -38,6 +38,10 @@ export function SkillSection({
   testID: string;
 }) {
   const {secondary} = useClientColours();
+  // A heading over nothing says nothing: an empty section is left out.
+  if (entriesOf(entries).length === 0) {
+    return null;
+  }
   return (
     <>
       <View style={styles.heading}>

@@ -1,11 +1,13 @@
-import React, {useRef, useState} from 'react';
-import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useState} from 'react';
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {getClientSKill} from '../../core/api';
+import {badAnswer, useSend} from '../../core/data';
 import {showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
 import {colors, fontFamily, windowSize} from '../../core/theme';
 import {Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
+import {CheckBox} from '../../ui/components/CheckBox';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {FEEDBACK_LIMIT, pickSkill, readSkillSearch, remainingCharacters, type Skill} from '../coachingForm';
 
@@ -20,7 +22,7 @@ export function PageProgress({caption, fraction}: {caption: string; fraction: nu
     <View style={styles.progress}>
       <Text style={styles.caption}>{caption}</Text>
       <View style={styles.track}>
-        <View style={[styles.fill, {width: `${Math.round(fraction * 100)}%`}]} />
+        <View style={[styles.fill, {width: `${Math.round(fraction * 100)}%`}]} testID="addCoaching.progress" />
       </View>
     </View>
   );
@@ -50,32 +52,36 @@ const PAGES = {
 
 /** Strengths or opportunities: the catalogue with tick boxes, and a search for skills it lacks. */
 export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillPageProps) {
-  const {primary} = useClientColours();
   const [text, setText] = useState('');
   const [edited, setEdited] = useState(false);
   const [results, setResults] = useState<Skill[]>([]);
   const [notFound, setNotFound] = useState(false);
-  const sending = useRef(false);
   const shown = PAGES[page];
 
-  const search = async () => {
-    if (!edited || sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
+  // A search answer fills the results only while this page is still on show.
+  const skillSearch = useSend<string, {results: Skill[]; notFound: boolean}>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readSkillSearch(await getClientSKill({client_id, user_text: text}));
-      setResults(read.ok ? read.value.results : []);
-      setNotFound(read.ok && read.value.notFound);
+      const read = readSkillSearch(await getClientSKill({client_id, user_text: typed}));
       if (!read.ok) {
-        showFailureAlert();
+        throw badAnswer('skillSearch');
       }
-    } catch (error) {
+      return read.value;
+    },
+    onDone: found => {
+      setResults(found.results);
+      setNotFound(found.notFound);
+    },
+    onFailed: error => {
       log.warn('skillSearch', error);
+      setResults([]);
+      setNotFound(false);
       showFailureAlert();
-    } finally {
-      sending.current = false;
+    },
+  });
+  const search = () => {
+    if (edited) {
+      skillSearch.send(text);
     }
   };
 
@@ -89,28 +95,16 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
     <View testID={`addCoaching.page${page}`}>
       <PageProgress caption={shown.caption} fraction={shown.fraction} />
       <Title title={shown.title} question={shown.question} />
-      {catalogue.map((skill, index) => {
-        const on = ticked.includes(skill.id);
-        return (
-          <View key={`${String(skill.id)}-${index}`} style={styles.skillRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityLabel={skill.skill_name}
-              accessibilityState={{checked: on}}
-              hitSlop={8}
-              onPress={() => onTick(skill.id)}
-              testID={`addCoaching.skill.${index}`}>
-              <Icon
-                name={on ? 'check-square' : 'square'}
-                type="FontAwesome"
-                size={18}
-                color={on ? primary : '#eeeeee'}
-              />
-            </Pressable>
-            <Text style={styles.skillName}>{skill.skill_name}</Text>
-          </View>
-        );
-      })}
+      {catalogue.map((skill, index) => (
+        <CheckBox
+          key={`${String(skill.id)}-${index}`}
+          label={skill.skill_name}
+          checked={ticked.includes(skill.id)}
+          onToggle={() => onTick(skill.id)}
+          labelStyle={styles.skillName}
+          testID={`addCoaching.skill.${index}`}
+        />
+      ))}
       <Text style={styles.additional}>Additional Skills</Text>
       <View style={styles.searchRow}>
         <TextInput
@@ -129,12 +123,16 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Search skills"
-          accessibilityState={{disabled: !edited}}
+          accessibilityState={{disabled: !edited, busy: skillSearch.pending}}
           disabled={!edited}
           hitSlop={8}
           onPress={search}
           testID="addCoaching.search.button">
-          <Icon name="search" type="FontAwesome" size={20} color={colors.grey} />
+          {skillSearch.pending ? (
+            <ActivityIndicator color={colors.grey} testID="addCoaching.search.busy" />
+          ) : (
+            <Icon name="search" type="FontAwesome" size={20} color={colors.grey} />
+          )}
         </Pressable>
       </View>
       {notFound ? <Text style={styles.notFound}>Skills not found</Text> : null}
@@ -156,22 +154,20 @@ export function SkillPage({page, catalogue, onCatalogue, ticked, onTick}: SkillP
 export function FeedbackPage({text, onChange}: {text: string; onChange: (text: string) => void}) {
   return (
     <View testID="addCoaching.page3">
-      <PageProgress caption="Page 3/3" fraction={0.66} />
+      <PageProgress caption="Page 3/3" fraction={1} />
       <Title title="FeedBack :" question="Any additional details to share with the person?" />
-      <View style={[SharedStyles.inputGroup, styles.feedbackGroup]}>
-        <View style={SharedStyles.inputContainer}>
-          <TextInput
-            accessibilityLabel="FeedBack"
-            multiline
-            numberOfLines={6}
-            maxLength={FEEDBACK_LIMIT}
-            value={text}
-            onChangeText={onChange}
-            style={[SharedStyles.textareaType, styles.feedbackBox]}
-            testID="addCoaching.feedback"
-          />
-        </View>
-      </View>
+      <TextInput
+        accessibilityLabel="FeedBack"
+        multiline
+        numberOfLines={6}
+        maxLength={FEEDBACK_LIMIT}
+        value={text}
+        onChangeText={onChange}
+        placeholder={translate('max_1000_characters')}
+        placeholderTextColor={colors.grey}
+        style={styles.feedbackBox}
+        testID="addCoaching.feedback"
+      />
       <Text style={[SharedStyles.errorText, styles.remaining]} testID="addCoaching.remaining">
         {`${translate('remaining_character_count')} : ${remainingCharacters(text)}`}
       </Text>
@@ -218,8 +214,7 @@ const styles = StyleSheet.create({
   titleLine: {marginBottom: 12},
   title: {fontSize: 20, fontWeight: 'bold', color: colors.darkgrey, fontFamily: fontFamily.custBoldFontFamily},
   question: {fontSize: 16, color: colors.darkgrey},
-  skillRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
-  skillName: {fontSize: 16, color: colors.darkgrey, marginStart: 10, flexShrink: 1},
+  skillName: {fontSize: 16},
   additional: {marginTop: 18, fontSize: 17, fontWeight: 'bold', color: colors.green},
   searchRow: {
     flexDirection: 'row',
@@ -234,8 +229,19 @@ const styles = StyleSheet.create({
   notFound: {color: colors.red, marginTop: 6},
   result: {marginTop: 6, paddingVertical: 10, borderWidth: 1, borderColor: colors.lightgrey, borderRadius: 6},
   resultText: {textAlign: 'center', fontSize: 15, color: colors.darkgrey},
-  feedbackGroup: {marginTop: 4},
-  feedbackBox: {height: 140},
+  // Drawn as the kit's other text areas: a framed box a few lines high.
+  feedbackBox: {
+    marginTop: 4,
+    minHeight: 6 * 22,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 16,
+    color: colors.darkgrey,
+    backgroundColor: colors.white,
+  },
   remaining: {color: colors.darkgrey},
   picture: {alignSelf: 'center', height: windowSize.getPercentage(30), width: '80%', marginVertical: 10},
   thanks: {fontSize: 23, fontWeight: 'bold', textAlign: 'center', color: colors.darkgrey, marginBottom: 10},

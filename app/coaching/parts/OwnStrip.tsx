@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {Icon, useClientColours} from '../../ui';
 import {cutText} from '../coachingRules';
@@ -10,11 +10,13 @@ export type OwnStripProps = {
   /** Longer e-mails show this many characters and "...". */
   emailMax: number;
   onViewPerformance: () => void;
+  /** While the reports are on their way: a spinner, and no press. */
+  busy?: boolean;
   testID: string;
 };
 
 /** The user's own name and e-mail in the secondary colour, with the way to their performance. */
-export function OwnStrip({name, email, emailMax, onViewPerformance, testID}: OwnStripProps) {
+export function OwnStrip({name, email, emailMax, onViewPerformance, busy = false, testID}: OwnStripProps) {
   const {primary, secondary} = useClientColours();
   return (
     <View style={[styles.strip, {backgroundColor: secondary}]} testID={testID}>
@@ -29,10 +31,16 @@ export function OwnStrip({name, email, emailMax, onViewPerformance, testID}: Own
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{busy, disabled: busy}}
+        disabled={busy}
         onPress={onViewPerformance}
         style={[styles.button, {backgroundColor: primary}]}
         testID={`${testID}.performance`}>
-        <Text style={styles.buttonText}>View Performance</Text>
+        {busy ? (
+          <ActivityIndicator color={colors.white} testID={`${testID}.performance.busy`} />
+        ) : (
+          <Text style={styles.buttonText}>View Performance</Text>
+        )}
       </Pressable>
     </View>
   );
@@ -43,6 +51,6 @@ const styles = StyleSheet.create({
   lines: {flex: 1, minWidth: 0, marginHorizontal: 10},
   name: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
   email: {color: colors.white, fontSize: 13, marginTop: 2},
-  button: {paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6},
+  button: {paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
   buttonText: {color: colors.white, fontSize: 13, fontFamily: fontFamily.custBoldFontFamily},
 });

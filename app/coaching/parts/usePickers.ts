@@ -1,5 +1,7 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {getCategoryTypeManager, getUserList} from '../../core/api';
+import {ask, useFailureAlert, useSend} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
 import {encodedUserIds} from '../../ui/storedUserIds';
@@ -8,7 +10,7 @@ import {
   categoryEntries,
   isSearchable,
   MIN_LETTERS_MESSAGE,
-  readCategories,
+  categoriesReader,
   readCategorySearch,
   readUserSearch,
   textOf,
@@ -16,6 +18,7 @@ import {
   type CategoryOption,
   type UserOption,
 } from '../coachingRules';
+import {useStoredIds} from '../coachingQueries';
 import {showHint} from './hint';
 
 export type PickerState = {
@@ -71,40 +74,28 @@ const asTyped = (typed: string) => typed;
 export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) {
   const [state, setState] = useState<PickerState>(initialPickerState);
   const patch = useCallback((fields: Partial<PickerState>) => setState(old => ({...old, ...fields})), []);
-  const sending = useRef({categories: false, learners: false});
   const current = useRef(state);
   current.current = state;
 
-  /** Loads the categories; resolves once the answer is applied (or its failure shown). */
-  const loadCategories = useCallback(async () => {
-    try {
-      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
-      if (!read.ok) {
-        log.warn('coachingCategories', {kind: 'unreadable'});
-        showFailureAlert();
-        return;
-      }
-      patch({category: categoryEntries(read.value), categoryLength: read.value.length});
-    } catch (error) {
-      log.warn('coachingCategories', error);
-      showFailureAlert();
+  // The categories are read when the hosting screen is drawn; a failure alerts and leaves the drop-down empty.
+  const ids = useStoredIds();
+  const categories = useQuery({
+    queryKey: ['coaching', 'categories', ids.data?.user_id ?? ''],
+    queryFn: async () => ask(getCategoryTypeManager(await encodedUserIds()), categoriesReader, 'coachingCategories'),
+    enabled: ids.isSuccess,
+  });
+  useFailureAlert(categories);
+  useEffect(() => {
+    if (categories.data) {
+      patch({category: categoryEntries(categories.data), categoryLength: categories.data.length});
     }
-  }, [patch]);
+  }, [categories.data, patch]);
 
-  const searchCategories = async () => {
-    const typed = current.current.categoryText;
-    if (!isSearchable(typed)) {
-      showHint(MIN_LETTERS_MESSAGE);
-      return;
-    }
-    if (sending.current.categories) {
-      return;
-    }
-    sending.current.categories = true;
-    try {
-      const read = readCategorySearch(
-        await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed}),
-      );
+  // Each search one at a time; its answer fills the pickers only while their screen is on show.
+  const categorySearch = useSend<string, ReturnType<typeof readCategorySearch>>({
+    send: async typed =>
+      readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed})),
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -112,29 +103,29 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
       } else {
         patch({searchedCategoryValues: read.value.results, categoryNotFoundView: true});
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('coachingCategorySearch', error);
       showFailureAlert();
-    } finally {
-      sending.current.categories = false;
-    }
-  };
-
-  const searchLearners = async () => {
-    const {text, categoryId} = current.current;
-    if (!isSearchable(text)) {
+    },
+  });
+  const searchCategories = () => {
+    const typed = current.current.categoryText;
+    if (!isSearchable(typed)) {
       showHint(MIN_LETTERS_MESSAGE);
       return;
     }
-    if (sending.current.learners) {
-      return;
-    }
-    sending.current.learners = true;
-    try {
-      const ids = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({...ids, user_text: learnerText(text), category_id: encodeId(categoryId)}),
+    categorySearch.send(typed);
+  };
+
+  const learnerSearch = useSend<{typed: string; categoryId: string}, ReturnType<typeof readUserSearch>>({
+    send: async ({typed, categoryId}) => {
+      const own = await encodedUserIds();
+      return readUserSearch(
+        await getUserList({...own, user_text: learnerText(typed), category_id: encodeId(categoryId)}),
       );
+    },
+    onDone: read => {
       if (!read.ok) {
         patch({dropdownValues: undefined, showSearchBar: false});
         showFailureAlert();
@@ -143,18 +134,26 @@ export function useCoachingPickers({learnerText = asTyped}: PickerOptions = {}) 
       } else {
         patch({userNotFoundView: true});
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('coachingLearnerSearch', error);
       showFailureAlert();
-    } finally {
-      sending.current.learners = false;
+    },
+  });
+  const searchLearners = () => {
+    const {text, categoryId} = current.current;
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
     }
+    learnerSearch.send({typed: text, categoryId});
   };
 
   return {
     state,
     patch,
-    loadCategories,
+    /** True until the category answer (or its failure) has come. */
+    categoriesLoading: ids.isPending || (categories.isPending && categories.isFetching),
     searchCategories,
     searchLearners,
     /** In search mode from ten categories on; a drop-down before the answer too. */

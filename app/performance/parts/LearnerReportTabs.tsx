@@ -1,9 +1,9 @@
-import React, {useEffect, useState} from 'react';
-import {View} from 'react-native';
-import {getEvaluationLatestDetails} from '../../core/api';
-import {showFailureAlert} from '../../core/helpers';
-import {log} from '../../core/log';
-import {Loader} from '../../ui/components/Loader';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {useQuery} from '@tanstack/react-query';
+import {getEvaluationLatestDetails, isRequestFailure} from '../../core/api';
+import {badAnswer} from '../../core/data';
+import {LoadView} from '../../ui/components/LoadView';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {
   isNoReport,
@@ -17,63 +17,67 @@ import {
 import {HistoricalReportView, LatestReportView, NoDataBlock} from './ReportViews';
 import {ReportTabs} from './ReportTabs';
 
-type Load<T> = {kind: 'loading'} | {kind: 'none'} | {kind: 'failed'} | {kind: 'ready'; report: T};
+/** A report, or none when the server says the user has none. */
+type OwnReport<T> = {report: T | undefined};
 
-/** Loads one of the user's own reports once, when the tab is built. */
-function useOwnReport<T>(kind: 'ownLatest' | 'ownHistorical', read: (answer: unknown) => T): Load<T> {
-  const [load, setLoad] = useState<Load<T>>({kind: 'loading'});
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const answer = await getEvaluationLatestDetails(reportBodies[kind](await encodedUserIds()));
-      return isNoReport(answer) ? ({kind: 'none'} as const) : ({kind: 'ready', report: read(answer)} as const);
-    })()
-      .then(result => live && setLoad(result))
-      .catch(error => {
-        log.warn('kpiReport', {kind, failed: error instanceof Error ? error.name : 'unknown'});
-        if (live) {
-          setLoad({kind: 'failed'});
-          showFailureAlert();
-        }
-      });
-    return () => {
-      live = false;
-    };
-    // Built once: the tab loads when it is built and never again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return load;
+/** One of the user's own reports; a tab built anew (each entry to the learner view) reads it again. */
+function useOwnReport<T>(kind: 'ownLatest' | 'ownHistorical', read: (answer: unknown) => T) {
+  return useQuery<OwnReport<T>>({
+    queryKey: ['kpi', kind],
+    queryFn: async () => {
+      const ids = await encodedUserIds();
+      const answer = await getEvaluationLatestDetails(reportBodies[kind](ids));
+      if (isRequestFailure(answer)) {
+        throw answer;
+      }
+      if (isNoReport(answer)) {
+        return {report: undefined};
+      }
+      try {
+        return {report: read(answer)};
+      } catch {
+        throw badAnswer(`kpiReport.${kind}`);
+      }
+    },
+  });
 }
 
 export function LearnerLatestReport() {
-  const load = useOwnReport<LatestReport>('ownLatest', readLatestReport);
+  const query = useOwnReport<LatestReport>('ownLatest', readLatestReport);
   return (
-    <View style={{flex: 1}} testID="LearnerLatestReport">
-      <Loader modalVisible={load.kind === 'loading'} />
-      {load.kind === 'none' ? <NoDataBlock /> : null}
-      {load.kind === 'ready' && Object.keys(load.report.completeDates).length > 0 ? (
-        <LatestReportView report={load.report} variant="learner" />
-      ) : null}
-    </View>
+    <LoadView
+      query={query}
+      // A report without completion dates has nothing to draw: it reads as no report.
+      isEmpty={({report}) => !report || Object.keys(report.completeDates).length === 0}
+      empty={<NoDataBlock />}
+      style={styles.tab}
+      testID="LearnerLatestReport">
+      {({report}) => report && <LatestReportView report={report} variant="learner" />}
+    </LoadView>
   );
 }
 
 const readOwnHistory = (answer: unknown) => readHistoricalReport(answer, false);
 
 export function LearnerHistoricalReport() {
-  const load = useOwnReport<HistoricalReport>('ownHistorical', readOwnHistory);
+  const query = useOwnReport<HistoricalReport>('ownHistorical', readOwnHistory);
   return (
-    <View style={{flex: 1}} testID="LearnerHistoricalReport">
-      <Loader modalVisible={load.kind === 'loading'} />
-      {load.kind === 'none' ? <NoDataBlock /> : null}
-      {load.kind === 'ready' && load.report.completeWeeks.length > 0 ? (
-        <HistoricalReportView
-          report={load.report}
-          variant="learner"
-          chartValues={load.report.evalScore.map(learnerChartValue)}
-        />
-      ) : null}
-    </View>
+    <LoadView
+      query={query}
+      isEmpty={({report}) => !report || report.completeWeeks.length === 0}
+      empty={<NoDataBlock />}
+      style={styles.tab}
+      testID="LearnerHistoricalReport">
+      {({report}) =>
+        report && (
+          <HistoricalReportView
+            report={report}
+            variant="learner"
+            chartValues={report.evalScore.map(learnerChartValue)}
+          />
+        )
+      }
+    </LoadView>
   );
 }
 
@@ -83,3 +87,5 @@ export function LearnerReportTabs() {
     <ReportTabs latest={<LearnerLatestReport />} historical={<LearnerHistoricalReport />} testID="learnerReports" />
   );
 }
+
+const styles = StyleSheet.create({tab: {flex: 1}});

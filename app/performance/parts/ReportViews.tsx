@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, windowSize} from '../../core/theme';
 import {LineChart} from '../../ui/charts/LineChart';
@@ -76,7 +76,6 @@ export function LatestReportView({report, variant}: {report: LatestReport; varia
 /** Every evaluation: one column per evaluation, the totals, and the scores as a line chart. */
 export function HistoricalReportView({
   report,
-  variant,
   chartValues,
 }: {
   report: HistoricalReport;
@@ -85,6 +84,8 @@ export function HistoricalReportView({
 }) {
   // Captions and totals come from this report itself, never from another learner's.
   const keys = Object.keys(report.evaluationColumnName);
+  // The chart takes its box's width, whatever the window: no margin beside it on a wide screen.
+  const [chartWidth, setChartWidth] = useState(() => windowSize.getWidthPercentage(94));
   return (
     <ScrollView contentContainerStyle={styles.page} testID="report.historical">
       <View style={styles.row}>
@@ -119,13 +120,22 @@ export function HistoricalReportView({
           </Text>
         ))}
       </View>
-      <View style={[styles.box, {marginTop: variant === 'learner' ? 50 : 100}]}>
+      <View
+        style={styles.box}
+        onLayout={event => {
+          // A hidden tab is laid out at no width: keep the last width for when it shows.
+          const inside = event.nativeEvent.layout.width - 2 * BOX_PADDING;
+          if (inside > 0) {
+            setChartWidth(inside);
+          }
+        }}
+        testID="report.chartBox">
         <Text style={[styles.bold, styles.boxTitle]}>History</Text>
         <Divider />
         <LineChart
           labels={report.completeWeeks}
           values={chartValues}
-          width={Math.min(windowSize.getWidthPercentage(94), CHART_MAX_WIDTH)}
+          width={chartWidth}
           height={220}
           lineWidth={2}
           bezier
@@ -136,8 +146,7 @@ export function HistoricalReportView({
   );
 }
 
-// The app's frame is never wider than a phone's window in the browser.
-const CHART_MAX_WIDTH = 560;
+const BOX_PADDING = 8;
 
 const styles = StyleSheet.create({
   page: {padding: 10, paddingBottom: 30},
@@ -162,7 +171,9 @@ const styles = StyleSheet.create({
     width: '98%',
     alignSelf: 'center',
     minHeight: windowSize.getPercentage(35),
-    padding: 8,
+    // Close under the totals, not a band of nothing above the chart.
+    marginTop: 16,
+    padding: BOX_PADDING,
     alignItems: 'center',
     overflow: 'hidden',
   },

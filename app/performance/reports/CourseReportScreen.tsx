@@ -1,9 +1,11 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCourseProgressReport, getUserList} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
+import {badAnswer, useFailureAlert, useSend} from '../../core/data';
 import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {DashboardHeader} from '../../ui';
@@ -36,10 +38,36 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
   const [searchButton, setSearchButton] = useState(true);
   const [noUserView, setNoUserView] = useState(false);
   const [found, setFound] = useState<UserOption[]>([]);
-  const [userReport, setUserReport] = useState<Report | undefined>(undefined);
+  const [pickedUser, setPickedUser] = useState<UserOption | undefined>(undefined);
   const [chip, setChip] = useState<Chip>('All');
-  const sending = useRef(false);
-  const latestPick = useRef(0);
+  const courseIds = Array.isArray(params.courseIds) ? params.courseIds : [];
+  const range = goalDateRange(String(params.startDate ?? ''), String(params.endDate ?? ''));
+  // One learner's share of the report, keyed by everything it is asked for: a later pick replaces an earlier one.
+  const userQuery = useQuery<Report>({
+    queryKey: ['reports', 'courseUser', pickedUser?.id, courseIds, range, params.categoryId],
+    queryFn: async () => {
+      const {client_id} = await encodedUserIds();
+      const user = pickedUser as UserOption;
+      const read = readReport(
+        await getCourseProgressReport({
+          user_id: encodeId(user.id as string),
+          course_id: courseIds,
+          page: 1,
+          goal_date_range: range,
+          client_id,
+          category_id: reportCategoryId(params.categoryId),
+          user_text: user.email,
+        }),
+      );
+      if (!read.ok) {
+        throw badAnswer('courseReportUser');
+      }
+      return read.value;
+    },
+    enabled: pickedUser !== undefined,
+  });
+  useFailureAlert(userQuery);
+  const userReport = pickedUser ? userQuery.data : undefined;
 
   useFocusEffect(
     useCallback(
@@ -47,27 +75,21 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
         setText('');
         setSearchButton(true);
         setNoUserView(false);
-        setUserReport(undefined);
+        setPickedUser(undefined);
         setChip('All');
       },
       [],
     ),
   );
 
-  const searchUsers = async () => {
-    if (!isSearchable(text)) {
-      showHint(MIN_LETTERS_REPORT);
-      return;
-    }
-    if (sending.current) {
-      return;
-    }
-    sending.current = true;
-    try {
+  const userSearch = useSend<string, ReturnType<typeof readUserSearch>>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({client_id, category_id: reportCategoryId(params.categoryId), user_text: text}),
+      return readUserSearch(
+        await getUserList({client_id, category_id: reportCategoryId(params.categoryId), user_text: typed}),
       );
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -77,50 +99,30 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
       } else {
         setNoUserView(true);
       }
-    } catch (error) {
+    },
+    onFailed: error => {
       log.warn('courseReportUsers', error);
       showFailureAlert();
-    } finally {
-      sending.current = false;
+    },
+  });
+  const searchUsers = () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REPORT);
+      return;
     }
+    userSearch.send(text);
   };
 
-  const pickUser = async (user: UserOption) => {
+  const pickUser = (user: UserOption) => {
     setFound([]);
     setText(user.email);
-    latestPick.current += 1;
-    const mine = latestPick.current;
-    try {
-      const {client_id} = await encodedUserIds();
-      const read = readReport(
-        await getCourseProgressReport({
-          user_id: encodeId(user.id as string),
-          course_id: Array.isArray(params.courseIds) ? params.courseIds : [],
-          page: 1,
-          goal_date_range: goalDateRange(String(params.startDate ?? ''), String(params.endDate ?? '')),
-          client_id,
-          category_id: reportCategoryId(params.categoryId),
-          user_text: user.email,
-        }),
-      );
-      if (mine !== latestPick.current) {
-        return;
-      }
-      if (read.ok) {
-        setUserReport(read.value);
-      } else {
-        showFailureAlert();
-      }
-    } catch (error) {
-      log.warn('courseReportUser', error);
-      showFailureAlert();
-    }
+    setPickedUser(user);
   };
 
   const clear = () => {
     setSearchButton(true);
     setText('');
-    setUserReport(undefined);
+    setPickedUser(undefined);
   };
 
   const shown = userReport ?? formReport;

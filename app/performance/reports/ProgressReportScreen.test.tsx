@@ -407,3 +407,28 @@ test.each(badAnswers.map(([name, answer], index) => [name, answer, index < 2] as
     expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
   },
 );
+
+test('Generate Report shows progress while the report is on its way, and two presses in one frame send once', async () => {
+  let release = () => undefined as void;
+  answerOnce(
+    'getCourseProgressReport',
+    () =>
+      new Promise<Response>(done => {
+        release = () => done(HttpResponse.json({Status: 'Fail', Data: []}));
+      }) as never,
+  );
+  await open();
+  await chooseCourse('sal', 0);
+  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
+  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  act(() => {
+    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
+    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
+  });
+  await flushPromises();
+  expect(screen.getByTestId('progressReport.generateCourse.busy')).toBeTruthy();
+  expect(bodiesTo('getCourseProgressReport')).toHaveLength(1);
+  await act(async () => release());
+  await flushPromises();
+  expect(screen.queryByTestId('progressReport.generateCourse.busy')).toBeNull();
+});

@@ -1,4 +1,5 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {useQuery} from '@tanstack/react-query';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -10,7 +11,7 @@ import {
   getUserProgressReport,
 } from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
-import {log} from '../../core/log';
+import {ask, badAnswer, useFailureAlert, useSend} from '../../core/data';
 import {navigate} from '../../core/navigation';
 import {colors} from '../../core/theme';
 import {DashboardHeader, Icon, useClientColours} from '../../ui';
@@ -21,13 +22,12 @@ import {
   isSearchable,
   MIN_LETTERS_MESSAGE,
   PickerOverlay,
-  readCategories,
+  categoriesReader,
   readCategorySearch,
   readUserSearch,
   RequiredLabel,
   showHint,
   textOf,
-  useOneAtATime,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
@@ -54,6 +54,9 @@ const NONE: Chosen = {categoryId: '', key: undefined, caption: ''};
 type User = {email: string; userId: string; firstName: string; lastName: string};
 const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
 
+/** The report screen to open, with what it is handed. */
+type ReportOpen = {route: 'CourseReport' | 'UserReport'; params: Record<string, unknown>};
+
 /** The form from which a course report or a user report is asked for. */
 export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const {secondary} = useClientColours();
@@ -77,20 +80,27 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const [userNotFound, setUserNotFound] = useState(false);
   const [user, setUser] = useState<User>(NO_USER);
 
-  const loadCategories = useCallback(async () => {
-    try {
-      const read = readCategories(await getCategoryTypeManager(await encodedUserIds()));
-      if (!read.ok) {
-        showFailureAlert();
-        return;
-      }
-      setEntries(categoryEntries(read.value));
-      setCategoryLength(read.value.length);
-    } catch (error) {
-      log.warn('reportCategories', error);
-      showFailureAlert();
+  // The categories are read on each visit; a failure alerts and leaves the drop-down as it was.
+  const categories = useQuery({
+    queryKey: ['reports', 'categories'],
+    queryFn: async () => ask(getCategoryTypeManager(await encodedUserIds()), categoriesReader, 'reportCategories'),
+  });
+  useFailureAlert(categories);
+  useEffect(() => {
+    if (categories.data) {
+      setEntries(categoryEntries(categories.data));
+      setCategoryLength(categories.data.length);
     }
-  }, []);
+  }, [categories.data]);
+  const {refetch: refetchCategories} = categories;
+  const shownBefore = useRef(false);
+  const loadCategories = useCallback(() => {
+    // The first visit's read is the query's own.
+    if (shownBefore.current) {
+      refetchCategories().catch(() => undefined);
+    }
+    shownBefore.current = true;
+  }, [refetchCategories]);
 
   const resetForm = useCallback(() => {
     setCourseReport(true);
@@ -122,8 +132,6 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }, [loadCategories, resetForm]),
   );
 
-  const once = useOneAtATime('progressReport');
-
   const switchReport = (toCourse: boolean) => {
     if (toCourse === courseReport) {
       return;
@@ -149,15 +157,11 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     }
   };
 
-  const searchCategories = () =>
-    once(async () => {
-      if (!isSearchable(categoryText)) {
-        showHint(MIN_LETTERS_MESSAGE);
-        return;
-      }
-      const read = readCategorySearch(
-        await getCategoryTypeManager({...(await encodedUserIds()), category_text: categoryText}),
-      );
+  // The searches: each one at a time, its answer applied only while the form is on show.
+  const categorySearch = useSend<string, ReturnType<typeof readCategorySearch>>({
+    send: async typed =>
+      readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed})),
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
         return;
@@ -168,16 +172,22 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       if (read.value.found && courseReport) {
         setCategoryCross(true);
       }
-    });
+    },
+  });
+  const searchCategories = () => {
+    if (!isSearchable(categoryText)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    categorySearch.send(categoryText);
+  };
 
-  const searchCourses = () =>
-    once(async () => {
-      if (!isSearchable(text)) {
-        showHint(MIN_LETTERS_REPORT);
-        return;
-      }
+  const courseSearch = useSend<string, ReturnType<typeof readCourseSearch>>({
+    send: async typed => {
       const {client_id} = await encodedUserIds();
-      const read = readCourseSearch(await getCourseListBySearch({client_id, course_text: text}));
+      return readCourseSearch(await getCourseListBySearch({client_id, course_text: typed}));
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -187,18 +197,22 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
       } else {
         setCourseNotFound(true);
       }
-    });
+    },
+  });
+  const searchCourses = () => {
+    if (!isSearchable(text)) {
+      showHint(MIN_LETTERS_REPORT);
+      return;
+    }
+    courseSearch.send(text);
+  };
 
-  const searchUsers = () =>
-    once(async () => {
-      if (!isSearchable(userText)) {
-        showHint(MIN_LETTERS_MESSAGE);
-        return;
-      }
+  const userSearch = useSend<{typed: string; categoryId: string}, ReturnType<typeof readUserSearch>>({
+    send: async ({typed, categoryId}) => {
       const {client_id} = await encodedUserIds();
-      const read = readUserSearch(
-        await getUserList({client_id, user_text: userText, category_id: encodeId(userCategory.categoryId)}),
-      );
+      return readUserSearch(await getUserList({client_id, user_text: typed, category_id: encodeId(categoryId)}));
+    },
+    onDone: read => {
       if (!read.ok) {
         showFailureAlert();
       } else if (read.value.found) {
@@ -208,10 +222,19 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         setUsers([]);
         setUserNotFound(true);
       }
-    });
+    },
+  });
+  const searchUsers = () => {
+    if (!isSearchable(userText)) {
+      showHint(MIN_LETTERS_MESSAGE);
+      return;
+    }
+    userSearch.send({typed: userText, categoryId: userCategory.categoryId});
+  };
 
-  const generateCourseReport = () =>
-    once(async () => {
+  // A report opens only while the form is still on show; a refusal or a failure alerts.
+  const courseSend = useSend<void, ReportOpen>({
+    send: async () => {
       const {client_id} = await encodedUserIds();
       const courseIds = chosen.map(course => course.id);
       const read = readReport(
@@ -224,21 +247,25 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         }),
       );
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('courseReport');
       }
-      navigate(navigation, 'CourseReport', {
-        courseProgressReportDetails: read.value.rows,
-        courseProgressReportStatus: read.value.status,
-        categoryId: courseCategory.categoryId,
-        courseIds,
-        startDate: dates.date,
-        endDate: dates.endDate,
-      });
-    });
+      return {
+        route: 'CourseReport',
+        params: {
+          courseProgressReportDetails: read.value.rows,
+          courseProgressReportStatus: read.value.status,
+          categoryId: courseCategory.categoryId,
+          courseIds,
+          startDate: dates.date,
+          endDate: dates.endDate,
+        },
+      };
+    },
+    onDone: ({route, params}) => navigate(navigation, route, params),
+  });
 
-  const generateUserReport = () =>
-    once(async () => {
+  const userSend = useSend<void, ReportOpen>({
+    send: async () => {
       const {client_id} = await encodedUserIds();
       const read = readReport(
         await getUserProgressReport({
@@ -249,19 +276,23 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         }),
       );
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('userReport');
       }
-      navigate(navigation, 'UserReport', {
-        ...user,
-        statusMessage: read.value.status,
-        getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
-        userReportCategoryId: userCategory.categoryId,
-        userStartDate: dates.userStartDate,
-        userEndDate: dates.userEndDate,
-        page: 1,
-      });
-    });
+      return {
+        route: 'UserReport',
+        params: {
+          ...user,
+          statusMessage: read.value.status,
+          getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
+          userReportCategoryId: userCategory.categoryId,
+          userStartDate: dates.userStartDate,
+          userEndDate: dates.userEndDate,
+          page: 1,
+        },
+      };
+    },
+    onDone: ({route, params}) => navigate(navigation, route, params),
+  });
 
   const clearCategorySearch = () => {
     setCategoryText('');
@@ -407,7 +438,8 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
             {datePair('date', 'endDate', 'progressReport.courseDates')}
             <GenerateButton
               enabled={courseReady}
-              onPress={generateCourseReport}
+              busy={courseSend.pending}
+              onPress={() => courseSend.send()}
               testID="progressReport.generateCourse"
             />
           </>
@@ -460,7 +492,12 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
               <Text style={styles.hint}>Enter user's name or email</Text>
             </View>
             {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
-            <GenerateButton enabled={userReady} onPress={generateUserReport} testID="progressReport.generateUser" />
+            <GenerateButton
+              enabled={userReady}
+              busy={userSend.pending}
+              onPress={() => userSend.send()}
+              testID="progressReport.generateUser"
+            />
           </>
         )}
       </ScrollView>

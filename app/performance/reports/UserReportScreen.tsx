@@ -1,16 +1,17 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getUserProgressReport} from '../../core/api';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {isRTL} from '../../core/i18n';
+import {badAnswer, useSend} from '../../core/data';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
-import {DashboardHeader, Icon, useClientColours} from '../../ui';
+import {DashboardHeader, Icon, Loader, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {AnyFieldSearch, cutText, ListSearchBox, openNewCoaching, textOf, useListSearch} from '../../coaching';
+import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../coaching';
 
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
@@ -24,7 +25,6 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
   const page = typeof params.page === 'number' && params.page >= 1 ? params.page : 1;
   const search = useListSearch(rows, AnyFieldSearch);
   const [stop, setStop] = useState(false);
-  const paging = useRef(false);
 
   const {reset} = search;
   useFocusEffect(
@@ -37,12 +37,9 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
   // A new page, or a new report, is never shown through an older page's filter.
   useEffect(() => reset(), [route.params, reset]);
 
-  const turnPage = async (to: number) => {
-    if (paging.current) {
-      return;
-    }
-    paging.current = true;
-    try {
+  // One page at a time; the page opens only while this report is still on show.
+  const pager = useSend<number, Record<string, unknown>>({
+    send: async to => {
       const {client_id} = await encodedUserIds();
       const read = readReport(
         await getUserProgressReport({
@@ -53,21 +50,23 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
         }),
       );
       if (!read.ok) {
-        showFailureAlert();
-        return;
+        throw badAnswer('userReportPage');
       }
-      navigate(navigation, 'UserReport', {
+      return {
         statusMessage: read.value.status,
         getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
         page: to,
-      });
-    } catch (error) {
+      };
+    },
+    onDone: next => navigate(navigation, 'UserReport', next),
+    onFailed: error => {
       log.warn('userReportPage', error);
       showFailureAlert();
-    } finally {
-      paging.current = false;
-    }
-  };
+    },
+  });
+  const turnPage = (to: number) => pager.send(to);
+  const opener = useNewCoachingOpener(navigation);
+  const turning = pager.pending;
 
   const status = params.statusMessage;
   let shown: Row[] = [];
@@ -106,6 +105,8 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Previous"
+            accessibilityState={{busy: turning, disabled: turning}}
+            disabled={turning}
             onPress={() => turnPage(page - 1)}
             style={[styles.pageButton, {backgroundColor: primary}]}
             testID="userReport.previous">
@@ -119,6 +120,8 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Next"
+            accessibilityState={{busy: turning, disabled: turning}}
+            disabled={turning}
             onPress={() => turnPage(page + 1)}
             style={[styles.pageButton, {backgroundColor: secondary}]}
             testID="userReport.next">
@@ -130,7 +133,7 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          openNewCoaching(navigation, {
+          opener.open({
             firstName: params.firstName,
             lastName: params.lastName,
             email: params.email,
@@ -140,13 +143,18 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
         }
         style={[styles.start, {backgroundColor: secondary}]}
         testID="userReport.startCoaching">
-        <Text style={styles.pageText}>Start Coaching</Text>
+        {opener.pending ? (
+          <ActivityIndicator color={colors.white} testID="userReport.startCoaching.busy" />
+        ) : (
+          <Text style={styles.pageText}>Start Coaching</Text>
+        )}
       </Pressable>
     </View>
   );
 
   return (
     <View style={styles.screen} testID="UserReport">
+      <Loader modalVisible={turning} />
       <DashboardHeader navigation={navigation} showBack showTitle showFeedBack Title="User Progress" />
       <FlatList
         data={shown}

@@ -1,9 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../../core/theme';
 import {DatePicker, Icon, useClientColours} from '../../../ui';
 import {dayText, parseDayText} from '../../../ui/components/datePickerRules';
 import {RequiredLabel} from '../../../coaching';
+
+// The browser's date field draws its own calendar; a second one beside it would be one too many.
+const OWN_CALENDAR_ICON = Platform.OS !== 'web';
 
 /** The goal date range: two days side by side, each held as "YYYY-MM-DD" ('' before a pick). */
 export function GoalDateRange({
@@ -30,7 +33,15 @@ export function GoalDateRange({
                 testID={`${testID}.${field}`}
               />
             </View>
-            <Icon name="calendar" type="FontAwesome" size={18} color={colors.darkgrey} />
+            {OWN_CALENDAR_ICON ? (
+              <Icon
+                name="calendar"
+                type="FontAwesome"
+                size={18}
+                color={colors.darkgrey}
+                testID={`${testID}.${field}.icon`}
+              />
+            ) : null}
           </View>
         ))}
       </View>
@@ -39,17 +50,32 @@ export function GoalDateRange({
 }
 
 /** "Generate Report": the secondary colour once everything it needs is there, else black at 30%. */
-export function GenerateButton({enabled, onPress, testID}: {enabled: boolean; onPress: () => void; testID: string}) {
+export function GenerateButton({
+  enabled,
+  busy = false,
+  onPress,
+  testID,
+}: {
+  enabled: boolean;
+  /** While the report is on its way: a spinner, and no press. */
+  busy?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const {secondary} = useClientColours();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{disabled: !enabled}}
-      disabled={!enabled}
+      accessibilityState={{disabled: !enabled || busy, busy}}
+      disabled={!enabled || busy}
       onPress={onPress}
       style={[styles.generate, enabled ? {backgroundColor: secondary} : styles.generateOff]}
       testID={testID}>
-      <Text style={styles.generateText}>Generate Report</Text>
+      {busy ? (
+        <ActivityIndicator color={colors.white} testID={`${testID}.busy`} />
+      ) : (
+        <Text style={styles.generateText}>Generate Report</Text>
+      )}
     </Pressable>
   );
 }
