@@ -1,6 +1,5 @@
 import React from 'react';
 import {render, type RenderResult} from '@testing-library/react-native';
-import {notifyManager} from '@tanstack/react-query';
 import type {InitialState} from '@react-navigation/native';
 import App, {AppFrame} from '../core/App';
 import {renewQueryClient} from '../core/data/queryClient';
@@ -54,8 +53,6 @@ export function initialStateFor(name: RouteName, params?: object, below: RouteNa
 async function prepare(options: RenderOptions) {
   // Each render starts with no cached answers of an earlier one.
   renewQueryClient();
-  // The cache tells its screens on a timer, which fake clocks would hold: tell them on the next turn.
-  notifyManager.setScheduler(jest.requireActual('timers').setImmediate);
   updateLanguage(options.language ?? 'en');
   store.dispatch(ResetReduxSession());
   (options.actions ?? []).forEach(action => store.dispatch(action));
