@@ -1,10 +1,10 @@
 import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {queryClient} from '../data/queryClient';
 import {afterPaint} from '../../platform/afterPaint';
+import {GestureRoot} from '../../platform/GestureRoot';
 import {drawerContent, drawerScreens} from './screens';
 import {DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
@@ -32,7 +32,7 @@ function renderSidebar(props: DrawerContentComponentProps) {
 /** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
 export function HomePageDrawer() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
       <QueryClientProvider client={queryClient()}>
         <Drawer.Navigator
@@ -44,7 +44,7 @@ export function HomePageDrawer() {
           ))}
         </Drawer.Navigator>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
