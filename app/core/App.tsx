@@ -10,21 +10,27 @@ import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {preloadIconSets} from '../ui/icons/iconSets';
-import {deleteCourseDetails} from './courseStore';
 import {log} from './log';
 import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
 import {RootNavigation} from './navigation/RootNavigation';
 import {drawerContent, drawerScreens, signInScreens, tabBar, tabScreens} from './navigation/screens';
-import {startPush, stopPush} from './push/rootHandlers';
+import {startPushHandlers} from './push/atStart';
 import {store} from './store';
 
 LogBox.ignoreAllLogs(true);
 
 /** A player may have changed a module's status: the cached course list must not outlive the visit. */
-export function handleAppStateChange(state: AppStateStatus): void {
+export function handleAppStateChange(state: AppStateStatus): Promise<void> | undefined {
   if (state === 'background' || state === 'inactive') {
-    deleteCourseDetails().catch(error => log.warn('App', {deleteCourseDetails: error}));
+    // The course store brings the database: it loads when first needed, not with the first screen.
+    return import('./courseStore')
+      .then(({deleteCourseDetails}) => deleteCourseDetails())
+      .then(
+        () => undefined,
+        error => log.warn('App', {deleteCourseDetails: error}),
+      );
   }
+  return undefined;
 }
 
 /** The frame every screen is drawn in: store, status bar, navigators, and the toast, alert and notification hosts. */
@@ -73,7 +79,7 @@ export default function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    startPush();
+    const stopPush = startPushHandlers();
     // A phone build holds every screen already; the browser fetches them
     // while the first screen waits for the user.
     const stopPreload =

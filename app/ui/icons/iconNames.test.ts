@@ -25,7 +25,7 @@ test('every name in the icon list is a glyph of its set', () => {
 test('a name its set lacks stops the build, naming set and glyph', async () => {
   const table = join(mkdtempSync(join(tmpdir(), 'icons-')), 'names.json');
   writeFileSync(table, JSON.stringify({...iconNames, Feather: ['smile', 'smiley']}));
-  const plugin = iconFontSubset({table}) as {config: () => Promise<unknown>};
+  const plugin = iconFontSubset({table}) as unknown as {config: () => Promise<unknown>};
   await expect(plugin.config()).rejects.toThrow('Feather: "smiley"');
 });
 
