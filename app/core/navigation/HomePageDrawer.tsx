@@ -1,10 +1,13 @@
 import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {queryClient} from '../data/queryClient';
 import {afterPaint} from '../../platform/afterPaint';
 import {GestureRoot} from '../../platform/GestureRoot';
+import {preloadIconSets} from '../../ui/icons/iconSets';
+import {whenCalm} from './fetchAhead';
+import {preloadScreens} from './lazyScreen';
 import {drawerContent, drawerScreens} from './screens';
 import {DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
@@ -31,6 +34,9 @@ function renderSidebar(props: DrawerContentComponentProps) {
 
 /** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
 export function HomePageDrawer() {
+  // Signed in: the browser fetches the other screens and icon sets ahead now,
+  // still yielding to the user's requests and to a slow link.
+  useEffect(() => (Platform.OS === 'web' ? preloadScreens(whenCalm, [], [() => preloadIconSets()]) : undefined), []);
   return (
     <GestureRoot style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
