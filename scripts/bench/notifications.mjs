@@ -1,9 +1,10 @@
 // Notification table case of `npm run bench`: 2,000 rows inserted one by one,
 // then pages read back. Each figure of the app stands beside the bare driver
 // running the very statements the app issued, so the ratio says what the app
-// adds. Twice: on the encrypted SQLite file under Jest (as the tests run the
-// app's modules), and in Chromium on the browser build's sql.js, whose copy
-// the app saves to IndexedDB after each batch of writes.
+// adds. Twice: with the Node SQLCipher driver under Jest (as the tests run
+// the app's modules; not a phone's driver), and in Chromium on the browser
+// build's sql.js, whose copy the app saves to IndexedDB after each batch of
+// writes (the insert figure includes that save).
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
@@ -61,7 +62,7 @@ async function inBrowser() {
         process.exitCode = 1;
         return;
       }
-      print('notification rows, browser build (sql.js, IndexedDB copy)', result);
+      print('notification rows, browser build in Chromium (sql.js, IndexedDB copy saved inside the insert time)', result);
     } finally {
       await browser.close();
       server.close();
@@ -73,6 +74,6 @@ async function inBrowser() {
 
 const result = runBenchUnderJest('notifications.bench.ts', 'notification rows');
 if (result) {
-  print('notification rows, phone build (SQLCipher file)', result);
+  print('notification rows, Node SQLCipher driver under Jest (encrypted file)', result);
 }
 await inBrowser();
