@@ -8,11 +8,19 @@ import {GestureRoot} from '../../platform/GestureRoot';
 import {preloadIconSets} from '../../ui/icons/iconSets';
 import {whenCalm} from './fetchAhead';
 import {preloadScreens} from './lazyScreen';
-import {drawerContent, drawerScreens} from './screens';
+import {drawerContent, drawerScreens, tabScreens} from './screens';
 import {DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The screens Home's tiles and tab bar open. */
+const HOME_LEADS_TO = [
+  ...(['Courses', 'Notifications', 'Performances', 'Coaching', 'CoachingRequest'] as const).map(
+    route => drawerScreens[route],
+  ),
+  ...Object.values(tabScreens),
+];
 
 /**
  * The menu sits closed behind the first screen: in the browser it is drawn a
@@ -35,8 +43,12 @@ function renderSidebar(props: DrawerContentComponentProps) {
 /** The signed-in part of the app: every screen after sign-in is a route of this drawer. */
 export function HomePageDrawer() {
   // Signed in: the browser fetches the other screens and icon sets ahead now,
-  // still yielding to the user's requests and to a slow link.
-  useEffect(() => (Platform.OS === 'web' ? preloadScreens(whenCalm, [], [() => preloadIconSets()]) : undefined), []);
+  // Home's tabs and tiles first, still yielding to the user's requests and to
+  // a slow link.
+  useEffect(
+    () => (Platform.OS === 'web' ? preloadScreens(whenCalm, HOME_LEADS_TO, [() => preloadIconSets()]) : undefined),
+    [],
+  );
   return (
     <GestureRoot style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
