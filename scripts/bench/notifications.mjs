@@ -5,17 +5,9 @@
 // the app's modules; not a phone's driver), and in Chromium on the browser
 // build's sql.js, whose copy the app saves to IndexedDB after each batch of
 // writes (the insert figure includes that save).
-import {mkdtempSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {build} from 'vite';
 import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
-import {serveDist} from '../../e2e/serve.mjs';
+import {pageResult, serveBenchPage} from './benchPage.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const rootDir = join(here, '..', '..');
 
 const LINES = [
   ['insert one row', 'insertMs'],
@@ -40,35 +32,19 @@ async function inBrowser() {
     console.log('notification rows, browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
     return;
   }
-  const out = mkdtempSync(join(tmpdir(), 'bench-sqljs-'));
+  const served = await serveBenchPage();
+  const browser = await launchBrowser();
   try {
-    await build({
-      configFile: join(rootDir, 'vite.config.mts'),
-      root: join(here, 'sqljs'),
-      base: '/',
-      publicDir: false,
-      logLevel: 'error',
-      build: {outDir: out, emptyOutDir: true},
-    });
-    const {server, url} = await serveDist(out);
-    const browser = await launchBrowser();
-    try {
-      const page = await (await browser.newContext()).newPage();
-      await page.goto(url);
-      const handle = await page.waitForFunction(() => globalThis.benchResult, null, {timeout: 600_000});
-      const result = await handle.jsonValue();
-      if (result.error) {
-        console.log(`notification rows, browser: ${result.error}`);
-        process.exitCode = 1;
-        return;
-      }
-      print('notification rows, browser build in Chromium (sql.js, IndexedDB copy saved inside the insert time)', result);
-    } finally {
-      await browser.close();
-      server.close();
+    const result = await pageResult(await (await browser.newContext()).newPage(), served.url);
+    if (result.error) {
+      console.log(`notification rows, browser: ${result.error}`);
+      process.exitCode = 1;
+      return;
     }
+    print('notification rows, browser build in Chromium (sql.js, IndexedDB copy saved inside the insert time)', result);
   } finally {
-    rmSync(out, {recursive: true, force: true});
+    await browser.close();
+    served.close();
   }
 }
 

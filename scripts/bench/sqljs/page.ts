@@ -36,6 +36,7 @@ async function stored() {
   } while (puts.size > 0);
 }
 
+// The notification workload.
 async function start() {
   const appFigures = await runApp(app, record, now, stored);
   const SQL = await initSqlJs({locateFile: () => wasmUrl});
@@ -61,6 +62,14 @@ async function start() {
   (window as {benchResult?: unknown}).benchResult = {rows: ROWS, runs: RUNS, app: appFigures, bare};
 }
 
-start().catch(error => {
+const asked = new URLSearchParams(location.search);
+const run =
+  asked.get('case') !== 'courseList'
+    ? start()
+    : import('./courseListStart').then(async ({seed, firstHit}) => {
+        (window as {benchResult?: unknown}).benchResult =
+          asked.get('phase') === 'seed' ? await seed(Number(asked.get('size')), stored) : await firstHit();
+      });
+run.catch(error => {
   (window as {benchResult?: unknown}).benchResult = {error: String(error)};
 });
