@@ -13,7 +13,8 @@
 //   serves;
 // - sign-in press to Home drawn, on loopback and at 4x CPU; Home's Courses
 //   tile to the first course card, and a card to its overview's first module
-//   row, at 4x CPU (each from the press to the frame that first shows it);
+//   row, at 4x CPU (each from the press to the frame that first shows it,
+//   pressed once the screen before has settled, as a person would);
 // - a reload with the stored login to Home, on the slow link, cache warm.
 // The baseline is an earlier commit of this app (`--baseline <git ref>`,
 // BENCH_BASELINE; 953a99e unless `--baseline none`), built from its own tree
@@ -48,13 +49,30 @@ const spread = values => {
   return finite.length === 0 ? [NaN, NaN] : [Math.min(...finite), Math.max(...finite)];
 };
 
-/* global window, document, performance, requestAnimationFrame, addEventListener, Element */
+/* global window, document, performance, requestAnimationFrame, addEventListener, Element, PerformanceObserver */
 
 // Marks taken inside the page against its own clock, looked for at every
 // frame: the login field first drawn, Home, the first course card and the
 // first module row of an overview; and the presses that lead to them.
 const MARKS = () => {
-  const marks = (window.__bench = {});
+  const marks = (window.__bench = {inFlight: 0, lastActivity: 0});
+  // Requests and files under way, for "the screen has settled" before the next press.
+  const pageFetch = window.fetch;
+  window.fetch = (...args) => {
+    marks.inFlight += 1;
+    const request = pageFetch(...args);
+    const settled = () => {
+      marks.inFlight -= 1;
+      marks.lastActivity = performance.now();
+    };
+    request.then(settled, settled);
+    return request;
+  };
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      marks.lastActivity = Math.max(marks.lastActivity, entry.responseEnd);
+    }
+  }).observe({type: 'resource', buffered: true});
   const drawn = selector => {
     const box = document.querySelector(selector)?.getBoundingClientRect();
     return Boolean(box && box.width > 0 && box.height > 0);
@@ -70,9 +88,11 @@ const MARKS = () => {
     coursesTile: '[data-testid="homeTiles.courses"]',
     card: '[data-testid^="courses.card."]',
   };
-  const frame = now => {
+  const frame = () => {
+    // The time this frame's callbacks run, after the DOM changes it will paint
+    // (not the frame's start, which can precede a press handled in that frame).
+    const now = performance.now();
     for (const [name, selector] of Object.entries(SHOWN)) {
-      // A mark counts from the press before it: a screen shown again is measured again.
       if (marks[name] === undefined && drawn(selector)) {
         marks[name] = now;
       }
@@ -95,6 +115,15 @@ const MARKS = () => {
 
 const mark = (page, name) =>
   page.waitForFunction(key => window.__bench?.[key], name, WAIT).then(handle => handle.jsonValue());
+
+// A person looks at a screen before pressing on: the next press waits until
+// the screen's requests and files are in and nothing has moved for half a second.
+const settled = page =>
+  page.waitForFunction(
+    () => window.__bench.inFlight === 0 && performance.now() - window.__bench.lastActivity > 500,
+    null,
+    WAIT,
+  );
 
 function viteBuild(dir, outDir, env = {}) {
   execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--outDir', outDir], {
@@ -176,8 +205,10 @@ async function load(browser, variant, link, {cpuRate = 1, signIn = false, onward
       result.pressToHome = await signInFrom(page, variant);
     }
     if (onward) {
+      await settled(page);
       await page.getByTestId('homeTiles.courses').click();
       result.homeToCourses = (await mark(page, 'courses')) - (await page.evaluate(() => window.__bench.coursesTilePress));
+      await settled(page);
       await page.locator('[data-testid^="courses.card."]').first().click();
       result.cardToOverview = (await mark(page, 'overview')) - (await page.evaluate(() => window.__bench.cardPress));
     }
