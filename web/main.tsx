@@ -8,13 +8,16 @@ import './iconFonts.css';
 // The browser entry. A demo build has no real server: the fixture server's
 // worker starts once the first screen is drawn and the page is idle (before,
 // its download and start would share the first screen's path), and every
-// request waits until it answers.
+// request waits until it answers. A build with VITE_FIXTURE_SERVER=0 (a real
+// deployment) carries none of it.
 let workerWanted: () => void = () => {};
-holdRequestsUntil(
-  new Promise<void>(resolve => (workerWanted = resolve))
-    .then(() => import('../mocks/browser'))
-    .then(({startFixtureWorker}) => startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`)),
-);
+if (import.meta.env.VITE_FIXTURE_SERVER !== '0') {
+  holdRequestsUntil(
+    new Promise<void>(resolve => (workerWanted = resolve))
+      .then(() => import('../mocks/browser'))
+      .then(({startFixtureWorker}) => startFixtureWorker(`${import.meta.env.BASE_URL}mockServiceWorker.js`)),
+  );
+}
 const whenIdle = (then: () => void) => requestIdleCallback(then, {timeout: 1000});
 
 async function start() {

@@ -23,9 +23,9 @@ test.each([
   ['background', 1],
   ['inactive', 1],
   ['active', 0],
-] as const)('moving to %s: the changed course list is dropped (%i)', (state, calls) => {
+] as const)('moving to %s: the changed course list is dropped (%i)', async (state, calls) => {
   const drop = jest.spyOn(courseStore, 'deleteCourseDetails').mockResolvedValue(null);
-  handleAppStateChange(state);
+  await handleAppStateChange(state);
   expect(drop).toHaveBeenCalledTimes(calls);
   drop.mockRestore();
 });

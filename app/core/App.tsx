@@ -10,21 +10,28 @@ import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {preloadIconSets} from '../ui/icons/iconSets';
-import {deleteCourseDetails} from './courseStore';
 import {log} from './log';
+import {watchRequests, whenCalm} from './navigation/fetchAhead';
 import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
 import {RootNavigation} from './navigation/RootNavigation';
 import {drawerContent, drawerScreens, signInScreens, tabBar, tabScreens} from './navigation/screens';
-import {startPush, stopPush} from './push/rootHandlers';
+import {startPushHandlers} from './push/atStart';
 import {store} from './store';
 
 LogBox.ignoreAllLogs(true);
 
 /** A player may have changed a module's status: the cached course list must not outlive the visit. */
-export function handleAppStateChange(state: AppStateStatus): void {
+export function handleAppStateChange(state: AppStateStatus): Promise<void> | undefined {
   if (state === 'background' || state === 'inactive') {
-    deleteCourseDetails().catch(error => log.warn('App', {deleteCourseDetails: error}));
+    // The course store brings the database: it loads when first needed, not with the first screen.
+    return import('./courseStore')
+      .then(({deleteCourseDetails}) => deleteCourseDetails())
+      .then(
+        () => undefined,
+        error => log.warn('App', {deleteCourseDetails: error}),
+      );
   }
+  return undefined;
 }
 
 /** The frame every screen is drawn in: store, status bar, navigators, and the toast, alert and notification hosts. */
@@ -46,20 +53,7 @@ export function AppFrame({initialState}: {initialState?: InitialState}) {
   );
 }
 
-/** Resolves when the browser has a quiet moment (or soon, where it cannot say). */
-function whenIdle(): Promise<void> {
-  return new Promise(resolve => {
-    const idle = (globalThis as {requestIdleCallback?: (done: () => void, options?: object) => number})
-      .requestIdleCallback;
-    if (idle) {
-      idle(() => resolve(), {timeout: 500});
-    } else {
-      setTimeout(resolve, 50);
-    }
-  });
-}
-
-/** The screens a sign-in opens next, fetched ahead of the others. */
+/** The screens a sign-in opens next: the only ones fetched ahead on the first screen. */
 const NEXT_SCREENS = [
   signInScreens.SignInScreen,
   signInScreens.HomePageDrawer,
@@ -69,15 +63,24 @@ const NEXT_SCREENS = [
   tabScreens.Home,
 ].filter(screen => screen !== undefined);
 
+/** The icon sets of those screens (the tab bar, Home's figures, the top bar's menu). */
+const NEXT_ICON_SETS = ['FontAwesome', 'FontAwesome5', 'Ionicons'] as const;
+
 export default function App() {
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     const appStateSubscription = AppState.addEventListener('change', handleAppStateChange);
-    startPush();
-    // A phone build holds every screen already; the browser fetches them
-    // while the first screen waits for the user.
-    const stopPreload =
-      Platform.OS === 'web' ? preloadScreens(whenIdle, NEXT_SCREENS, [() => preloadIconSets()]) : () => {};
+    const stopPush = startPushHandlers();
+    // A phone build holds every screen already. The browser fetches the next
+    // screens while the first one waits for the user, yielding to the user's
+    // requests and to a slow link; the drawer fetches the rest once it is in.
+    let stopPreload = () => {};
+    if (Platform.OS === 'web') {
+      watchRequests();
+      stopPreload = preloadScreens(whenCalm, NEXT_SCREENS, [() => preloadIconSets(NEXT_ICON_SETS)], {
+        andTheRest: false,
+      });
+    }
     return () => {
       appStateSubscription.remove();
       stopPreload();

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {BackHandler, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {VerifyEmail as sendLookup, VerifyEmailCheckMultiple, VerifyEmailCheckSingleLogin} from '../core/api';
+import {VerifyEmail as sendLookup, VerifyEmailCheckMultiple, VerifyEmailCheckSingleLogin} from '../core/api/endpoints';
 import {allowScreenshot, checkPermissionOnStart} from '../core/helpers';
 import {translate, updateLanguage} from '../core/i18n';
 import {IS_USER_LOGGED_IN, LOGIN_ID_MAX_LENGTH} from '../core/keys';
@@ -9,7 +9,7 @@ import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {SIGN_IN} from '../core/navigation/routes';
 import type {Navigator} from '../core/navigation/types';
-import {navigateScreenIfUserLoggedIn} from '../core/session';
+import {navigateScreenIfUserLoggedIn} from '../core/session/onDemand';
 import {getItem} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {Dropdown} from '../ui/components/Dropdown';

@@ -1,67 +1,112 @@
-// Browser cold-load case of `npm run bench`: the built app served as
-// `npm start` serves it, opened in headless Chromium at 412x860 with a fresh
-// profile each time. Figures, medians of RUNS loads:
-// - first control visible (the login field drawn), on loopback, on a
-//   1.6 Mbps link with 150 ms per request, and at 4x CPU throttle;
-// - JavaScript bytes (as sent, so compressed where the server compresses)
-//   that arrived before that control was visible;
-// - sign-in press to the drawer's Home drawn, on loopback;
+// Browser case of `npm run bench`: the built app opened in headless Chromium
+// at 412x860, a fresh profile for every load. Every build measured here is
+// served by this tree's own static server (e2e/serve.mjs) with the same
+// brotli compression, and reached through the same throttling proxy, so two
+// builds differ only in what they send. Figures, medians of RUNS loads with
+// their spread (lowest to highest):
+// - first control drawn (the login field), on loopback, at 4x CPU, and on a
+//   1.6 Mbps link with 150 ms per request;
+// - the JavaScript that arrived before that control, as sent (brotli), with
+//   the same files' raw size beside it;
+// - the whole build on disk, raw: the deployment build (VITE_FIXTURE_SERVER=0,
+//   no fixture server) against the goal, and the demo build `npm start`
+//   serves;
+// - sign-in press to Home drawn, on loopback and at 4x CPU; Home's Courses
+//   tile to the first course card, and a card to its overview's first module
+//   row, at 4x CPU (each from the press to the frame that first shows it,
+//   pressed once the screen before has settled, as a person would);
 // - a reload with the stored login to Home, on the slow link, cache warm.
-// With `--baseline <git ref>` (or BENCH_BASELINE) the same is measured, load
-// for load alternating, on that commit's build served by that commit's own
-// server, and each figure is printed as a ratio. BENCH_VERBOSE=1 prints
-// every load's figure, BENCH_VERBOSE=files the files each load fetched. Nothing fails on a slow
+// The baseline is an earlier commit of this app (`--baseline <git ref>`,
+// BENCH_BASELINE; 953a99e unless `--baseline none`), built from its own tree
+// and served like this one. The peer app's build is not on this machine, so
+// its column is left out. BENCH_VERBOSE=1 prints every load's figure,
+// BENCH_VERBOSE=files the files each load fetched. Nothing fails on a slow
 // machine; without chromium the case says so and stops.
 import {execFileSync} from 'node:child_process';
 import {existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
-import {fileURLToPath, pathToFileURL} from 'node:url';
-import {gzipSync} from 'node:zlib';
+import {fileURLToPath} from 'node:url';
 import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
+import {serveDist} from '../../e2e/serve.mjs';
 import {throttlingProxy} from './throttle.mjs';
 
 const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const VIEWPORT = {width: 412, height: 860};
 const LOGIN_ID = 'learner@demo.tavrenly.zz';
 const PASSWORD = 'Demo@1234';
+const DEFAULT_BASELINE = '953a99e';
 const SLOW = {latencyMs: 150, bitsPerSecond: 1_600_000};
-const GOALS = {loopbackMs: 350, slowMs: 4500, cpuMs: 1000, jsKb: 300, pressMs: 100, reloadMs: 1000};
-const WAIT = {timeout: 90_000};
+const WAIT = {timeout: 120_000};
 
 const median = values => {
   const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
   return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
 };
+const spread = values => {
+  const finite = values.filter(value => Number.isFinite(value));
+  return finite.length === 0 ? [NaN, NaN] : [Math.min(...finite), Math.max(...finite)];
+};
 
-/* global window, document, performance, requestAnimationFrame, addEventListener, Element */
+/* global window, document, performance, requestAnimationFrame, addEventListener, Element, PerformanceObserver */
 
-// Marks taken inside the page, against its own navigation start: the login
-// field first drawn, the sign-in press, and Home first drawn.
+// Marks taken inside the page against its own clock, looked for at every
+// frame: the login field first drawn, Home, the first course card and the
+// first module row of an overview; and the presses that lead to them.
 const MARKS = () => {
-  const marks = (window.__bench = {});
-  const drawn = id => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    const box = element?.getBoundingClientRect();
+  const marks = (window.__bench = {inFlight: 0, lastActivity: 0});
+  // Requests and files under way, for "the screen has settled" before the next press.
+  const pageFetch = window.fetch;
+  window.fetch = (...args) => {
+    marks.inFlight += 1;
+    const request = pageFetch(...args);
+    const settled = () => {
+      marks.inFlight -= 1;
+      marks.lastActivity = performance.now();
+    };
+    request.then(settled, settled);
+    return request;
+  };
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      marks.lastActivity = Math.max(marks.lastActivity, entry.responseEnd);
+    }
+  }).observe({type: 'resource', buffered: true});
+  const drawn = selector => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
     return Boolean(box && box.width > 0 && box.height > 0);
   };
-  const poll = () => {
-    const now = performance.now();
-    if (marks.firstControl === undefined && drawn('signin.loginId.input')) {
-      marks.firstControl = now;
-    }
-    if (marks.home === undefined && drawn('Home')) {
-      marks.home = now;
-    }
-    requestAnimationFrame(poll);
+  const SHOWN = {
+    firstControl: '[data-testid="signin.loginId.input"]',
+    home: '[data-testid="Home"]',
+    courses: '[data-testid^="courses.card."]',
+    overview: '[data-testid^="overview.module."]',
   };
-  requestAnimationFrame(poll);
+  const PRESSED = {
+    signIn: '[data-testid="signin.signIn.button"]',
+    coursesTile: '[data-testid="homeTiles.courses"]',
+    card: '[data-testid^="courses.card."]',
+  };
+  const frame = () => {
+    // The time this frame's callbacks run, after the DOM changes it will paint
+    // (not the frame's start, which can precede a press handled in that frame).
+    const now = performance.now();
+    for (const [name, selector] of Object.entries(SHOWN)) {
+      if (marks[name] === undefined && drawn(selector)) {
+        marks[name] = now;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   addEventListener(
     'pointerup',
     event => {
-      if (event.target instanceof Element && event.target.closest('[data-testid="signin.signIn.button"]')) {
-        marks.press = performance.now();
+      for (const [name, selector] of Object.entries(PRESSED)) {
+        if (event.target instanceof Element && event.target.closest(selector)) {
+          marks[`${name}Press`] = performance.now();
+        }
       }
     },
     true,
@@ -71,12 +116,28 @@ const MARKS = () => {
 const mark = (page, name) =>
   page.waitForFunction(key => window.__bench?.[key], name, WAIT).then(handle => handle.jsonValue());
 
-function buildCurrent() {
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--manifest'], {
-    cwd: rootDir,
+// A person looks at a screen before pressing on: the next press waits until
+// the screen's requests and files are in and nothing has moved for half a second.
+const settled = page =>
+  page.waitForFunction(
+    () => window.__bench.inFlight === 0 && performance.now() - window.__bench.lastActivity > 500,
+    null,
+    WAIT,
+  );
+
+function viteBuild(dir, outDir, env = {}) {
+  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--outDir', outDir], {
+    cwd: dir,
     stdio: 'inherit',
+    env: {...process.env, ...env},
   });
-  return {name: 'this build', dist: join(rootDir, 'dist'), serveModule: join(rootDir, 'e2e', 'serve.mjs')};
+  return outDir;
+}
+
+function buildCurrent() {
+  const dist = viteBuild(rootDir, join(rootDir, 'dist'));
+  const deployment = viteBuild(rootDir, mkdtempSync(join(tmpdir(), 'bench-deploy-')), {VITE_FIXTURE_SERVER: '0'});
+  return {name: 'this build', dist, deployment, loginId: LOGIN_ID, cleanup: [deployment]};
 }
 
 function buildBaseline(ref) {
@@ -84,28 +145,42 @@ function buildBaseline(ref) {
   const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 2 ** 30});
   execFileSync('tar', ['-x', '-C', dir], {input: archive});
   symlinkSync(realpathSync(join(rootDir, 'node_modules')), join(dir, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--manifest'], {
-    cwd: dir,
-    stdio: 'inherit',
-  });
-  return {name: `baseline ${ref}`, dist: join(dir, 'dist'), serveModule: join(dir, 'e2e', 'serve.mjs'), dir};
+  const dist = viteBuild(dir, join(dir, 'dist'));
+  // Its fixture server's demo login, as its own benchmark named it.
+  const own = readFileSync(join(dir, 'scripts', 'bench', 'browserLoad.mjs'), 'utf8');
+  const loginId = /const LOGIN_ID = '([^']+)'/.exec(own)?.[1] ?? LOGIN_ID;
+  return {name: `baseline ${ref}`, dist, loginId, cleanup: [dir]};
 }
 
 async function serve(variant) {
-  const {serveDist} = await import(pathToFileURL(variant.serveModule).href);
   const {server, url} = await serveDist(variant.dist);
   const direct = await throttlingProxy(url);
   const slow = await throttlingProxy(url, SLOW);
   return {...variant, servers: [server, direct.server, slow.server], direct, slow};
 }
 
-const jsBytesBefore = (log, since, until) =>
-  log
-    .filter(entry => entry.endedAt >= since && entry.endedAt <= until && /javascript/.test(entry.type))
-    .reduce((sum, entry) => sum + entry.bytes, 0);
+/** The JavaScript answers that ended before the first control: bytes as sent, and the same files raw. */
+function jsBefore(variant, log, since, until) {
+  const files = log.filter(entry => entry.endedAt >= since && entry.endedAt <= until && /javascript/.test(entry.type));
+  const raw = files.reduce((sum, entry) => {
+    const path = join(variant.dist, decodeURIComponent(entry.path.split('?')[0]));
+    return sum + (existsSync(path) ? statSync(path).size : entry.bytes);
+  }, 0);
+  return {sent: files.reduce((sum, entry) => sum + entry.bytes, 0), raw};
+}
+
+async function signInFrom(page, variant) {
+  await page.getByTestId('signin.loginId.input').fill(variant.loginId);
+  await page.getByTestId('signin.getStarted.button').click();
+  await page.getByTestId('signin.password.input').waitFor(WAIT);
+  await page.getByTestId('signin.password.input').fill(PASSWORD);
+  await page.getByTestId('signin.signIn.button').click();
+  const home = await mark(page, 'home');
+  return home - (await page.evaluate(() => window.__bench.signInPress));
+}
 
 /** One cold load: first control, and what the condition asks for after it. */
-async function load(browser, link, {cpuRate = 1, signIn = false, reload = false} = {}) {
+async function load(browser, variant, link, {cpuRate = 1, signIn = false, onward = false, reload = false} = {}) {
   const context = await browser.newContext({viewport: VIEWPORT, locale: 'en-US'});
   try {
     await context.addInitScript(MARKS);
@@ -118,7 +193,8 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
     await page.goto(link.url, {waitUntil: 'commit', ...WAIT});
     const firstControl = await mark(page, 'firstControl');
     const origin = await page.evaluate(() => performance.timeOrigin);
-    const result = {firstControl, jsBytes: jsBytesBefore(link.log, since, origin + firstControl)};
+    const js = jsBefore(variant, link.log, since, origin + firstControl);
+    const result = {firstControl, jsSent: js.sent, jsRaw: js.raw};
     if (process.env.BENCH_VERBOSE === 'files') {
       const files = link.log.filter(entry => entry.endedAt >= since && /javascript/.test(entry.type));
       console.log(
@@ -126,14 +202,15 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
       );
     }
     if (signIn || reload) {
-      await page.getByTestId('signin.loginId.input').fill(LOGIN_ID);
-      await page.getByTestId('signin.getStarted.button').click();
-      await page.getByTestId('signin.password.input').waitFor(WAIT);
-      await page.getByTestId('signin.password.input').fill(PASSWORD);
-      await page.getByTestId('signin.signIn.button').click();
-      const home = await mark(page, 'home');
-      const press = await page.evaluate(() => window.__bench.press);
-      result.pressToHome = home - press;
+      result.pressToHome = await signInFrom(page, variant);
+    }
+    if (onward) {
+      await settled(page);
+      await page.getByTestId('homeTiles.courses').click();
+      result.homeToCourses = (await mark(page, 'courses')) - (await page.evaluate(() => window.__bench.coursesTilePress));
+      await settled(page);
+      await page.locator('[data-testid^="courses.card."]').first().click();
+      result.cardToOverview = (await mark(page, 'overview')) - (await page.evaluate(() => window.__bench.cardPress));
     }
     if (reload) {
       // The app may still be changing its address; a reload that is cut off goes again.
@@ -155,44 +232,42 @@ async function load(browser, link, {cpuRate = 1, signIn = false, reload = false}
   }
 }
 
-/**
- * The first screen's JavaScript files and the whole app, as built: the
- * page's entry and the app module it starts with, each with all it imports
- * (from the build's manifest, so a build that loads the app apart from its
- * entry counts the same files as one that does not).
- */
-function sizes(dist) {
-  const assets = join(dist, 'assets');
-  const files = readdirSync(assets);
-  const total = files.reduce((sum, file) => sum + statSync(join(assets, file)).size, 0);
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-  const first = new Set();
-  const add = key => {
-    const chunk = manifest[key];
-    if (!chunk || first.has(chunk.file)) {
-      return;
+/** Every file of a build as it lies on disk, raw (the build tool's own notes left out). */
+function buildBytes(dir) {
+  return readdirSync(dir, {withFileTypes: true}).reduce((sum, entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return entry.name === '.vite' ? sum : sum + buildBytes(path);
     }
-    first.add(chunk.file);
-    (chunk.imports ?? []).forEach(add);
-  };
-  Object.keys(manifest).filter(key => manifest[key].isEntry).forEach(add);
-  add('../index.js');
-  const entry = [...first].filter(file => file.endsWith('.js')).map(file => file.replace(/^assets\//, ''));
-  const gz = file => gzipSync(readFileSync(join(assets, file))).length;
-  const entryGzip = entry.reduce((sum, file) => sum + gz(file), 0);
-  return {totalRaw: total, entry, entryGzip};
+    return sum + statSync(path).size;
+  }, 0);
 }
 
-const kb = bytes => `${(bytes / 1024).toFixed(0)} kB`;
+const kb = bytes => `${(bytes / 1000).toFixed(0)} kB`;
+const mb = bytes => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = value => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+
+function baselineRef() {
+  const at = process.argv.indexOf('--baseline');
+  const ref = at > 0 ? process.argv[at + 1] : (process.env.BENCH_BASELINE ?? DEFAULT_BASELINE);
+  if (!ref || ref === 'none') {
+    return null;
+  }
+  try {
+    execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], {cwd: rootDir, stdio: 'ignore'});
+    return ref;
+  } catch {
+    console.log(`browser: baseline ${ref} is not a commit here, measured without it`);
+    return null;
+  }
+}
 
 async function main() {
   if (!findChromium()) {
-    console.log('browser cold load: no chromium on PATH or in CHROMIUM_PATH, case skipped');
+    console.log('browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
     return;
   }
-  const refIndex = process.argv.indexOf('--baseline');
-  const ref = refIndex > 0 ? process.argv[refIndex + 1] : process.env.BENCH_BASELINE;
+  const ref = baselineRef();
   const built = [];
   if (ref) {
     built.push(buildBaseline(ref));
@@ -206,11 +281,12 @@ async function main() {
   const figures = new Map(variants.map(variant => [variant.name, {loopback: [], slow: [], cpu: []}]));
   try {
     for (let run = 0; run < RUNS; run += 1) {
+      // One load of each kind per build in turn, so a busy moment of the machine falls on both.
       for (const variant of variants) {
         const own = figures.get(variant.name);
-        own.loopback.push(await load(browser, variant.direct, {signIn: true}));
-        own.slow.push(await load(browser, variant.slow, {reload: true}));
-        own.cpu.push(await load(browser, variant.direct, {cpuRate: 4}));
+        own.loopback.push(await load(browser, variant, variant.direct, {signIn: true}));
+        own.slow.push(await load(browser, variant, variant.slow, {reload: true}));
+        own.cpu.push(await load(browser, variant, variant.direct, {cpuRate: 4, signIn: true, onward: true}));
       }
     }
   } finally {
@@ -218,40 +294,70 @@ async function main() {
     variants.flatMap(variant => variant.servers).forEach(server => server.close());
   }
 
-  const rows = [
-    ['first control, loopback', 'loopback', 'firstControl', GOALS.loopbackMs, ms],
-    ['first control, 1.6 Mbps / 150 ms', 'slow', 'firstControl', GOALS.slowMs, ms],
-    ['first control, 4x CPU', 'cpu', 'firstControl', GOALS.cpuMs, ms],
-    ['JS before first control (loopback)', 'loopback', 'jsBytes', GOALS.jsKb * 1024, kb],
-    ['sign-in press to Home, loopback', 'loopback', 'pressToHome', GOALS.pressMs, ms],
-    ['reload with stored login to Home, slow link, warm', 'slow', 'reloadToHome', GOALS.reloadMs, ms],
-  ];
-  console.log(`browser cold load: medians of ${RUNS} fresh-profile loads each, ${VIEWPORT.width}x${VIEWPORT.height}`);
   const [base, current] = variants.length === 2 ? variants : [null, variants[0]];
-  for (const [label, condition, field, goal, format] of rows) {
-    const now = median(figures.get(current.name)[condition].map(result => result[field]));
+  const values = (variant, condition, field) => figures.get(variant.name)[condition].map(result => result[field]);
+  console.log(
+    `browser: medians (lowest-highest) of ${RUNS} fresh-profile loads each, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
+      'every build on the same server with the same brotli compression',
+  );
+  console.log(
+    base
+      ? `  baseline: ${base.name} of this app, built from its own tree; the peer app's build is not on this machine`
+      : "  no baseline; the peer app's build is not on this machine",
+  );
+  const row = (label, now, goal, format, before, lowHigh) => {
     const verdict = now <= goal ? 'goal met' : `goal ${format(goal)} missed`;
-    let line = `  ${label.padEnd(50)} ${format(now).padStart(8)} [${verdict}]`;
-    if (base) {
-      const before = median(figures.get(base.name)[condition].map(result => result[field]));
+    const range = lowHigh ? ` (${format(lowHigh[0])}-${format(lowHigh[1])})` : '';
+    let line = `  ${label.padEnd(58)} ${format(now).padStart(8)}${range} [${verdict}]`;
+    if (before !== undefined) {
       line += `; ${base.name}: ${format(before)}, ${(before / now).toFixed(2)}x`;
     }
     console.log(line);
+  };
+  const ROWS = [
+    ['first control, loopback', 'loopback', 'firstControl', 150],
+    ['first control, 4x CPU', 'cpu', 'firstControl', 600],
+    ['first control, 1.6 Mbps / 150 ms, both brotli', 'slow', 'firstControl', 1100],
+    ['sign-in press -> Home drawn, loopback', 'loopback', 'pressToHome', 60],
+    ['sign-in press -> Home drawn, 4x CPU', 'cpu', 'pressToHome', 150],
+    ['Home -> Courses (first card drawn), 4x CPU', 'cpu', 'homeToCourses', 100],
+    ['card -> overview (first module row drawn), 4x CPU', 'cpu', 'cardToOverview', 100],
+    ['reload with stored login -> Home, slow link, warm', 'slow', 'reloadToHome', 1000],
+  ];
+  for (const [label, condition, field, goal] of ROWS) {
+    const now = values(current, condition, field);
+    row(label, median(now), goal, ms, base ? median(values(base, condition, field)) : undefined, spread(now));
     if (process.env.BENCH_VERBOSE) {
-      const each = figures.get(current.name)[condition].map(result => format(result[field]));
-      console.log(`    each load: ${each.join(', ')}`);
+      console.log(`    each load: ${now.map(ms).join(', ')}`);
     }
   }
-  for (const variant of variants) {
-    const size = sizes(variant.dist);
-    console.log(
-      `  ${variant.name}: first screen's JavaScript ${size.entry.length} files, ${kb(size.entryGzip)} gzip ` +
-        `(${size.entry.join(', ')}); whole app ${kb(size.totalRaw)} raw`,
-    );
+  const sent = values(current, 'loopback', 'jsSent');
+  const rawNow = median(values(current, 'loopback', 'jsRaw'));
+  row(
+    `JavaScript before the first control, brotli as sent (${kb(rawNow)} raw)`,
+    median(sent),
+    150_000,
+    kb,
+    base ? median(values(base, 'loopback', 'jsSent')) : undefined,
+    spread(sent),
+  );
+  if (base) {
+    console.log(`    ${base.name}: the same JavaScript ${kb(median(values(base, 'loopback', 'jsRaw')))} raw`);
   }
+  const demo = buildBytes(current.dist);
+  row(
+    'whole browser build, raw: deployment build (no fixture server)',
+    buildBytes(current.deployment),
+    3_000_000,
+    mb,
+  );
+  console.log(
+    `  whole browser build, raw: demo build with the fixture server, as npm start serves it ${mb(demo)}` +
+      (base ? `; ${base.name}: ${mb(buildBytes(base.dist))}, ${(buildBytes(base.dist) / demo).toFixed(2)}x` : ''),
+  );
   for (const variant of built) {
-    if (variant.dir && existsSync(variant.dir)) {
-      rmSync(variant.dir, {recursive: true, force: true});
+    for (const dir of variant.cleanup) {
+      rmSync(dir, {recursive: true, force: true});
     }
   }
 }

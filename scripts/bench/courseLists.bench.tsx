@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {drawn} from './drawn';
 import {writeFileSync} from 'fs';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
@@ -35,13 +36,13 @@ async function timeCoursesScreen(data: ReturnType<typeof goalCourses>) {
   const firstId = String(data.courseData[0]!.id);
   const start = process.hrtime.bigint();
   await renderAsLearner('Courses');
-  await waitFor(() => screen.getByTestId(`courses.card.${firstId}`));
+  await drawn(() => screen.getByTestId(`courses.card.${firstId}`));
   const firstCard = since(start);
   const choiceStart = process.hrtime.bigint();
   fireEvent.press(screen.getByTestId('courses.incomplete.courseType'));
   fireEvent.press(screen.getByRole('radio', {name: 'All'}));
   fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
-  await waitFor(() => screen.getByTestId(`courses.card.${firstId}`));
+  await drawn(() => screen.getByTestId(`courses.card.${firstId}`));
   const choice = since(choiceStart);
   return {firstCard, choice};
 }
@@ -111,7 +112,7 @@ test.each(runs)('the overview of a 300-module course, run %p', async () => {
   await renderAsLearner('CourseOverview', {
     params: {courseId: 77, title: 'A long course', modulesData: data.modulesData},
   });
-  await waitFor(() => screen.getByTestId('overview.module.90000'));
+  await drawn(() => screen.getByTestId('overview.module.90000'));
   overviews.push(since(start));
 });
 

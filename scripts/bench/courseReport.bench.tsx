@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {drawn} from './drawn';
 import {writeFileSync} from 'fs';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
@@ -40,21 +41,21 @@ test.each(runs)('the report screen, run %p', async () => {
     startDate: '2024-03-01',
     endDate: '2024-03-31',
   });
-  await waitFor(() => screen.getByTestId('courseReport.card.0'));
+  await drawn(() => screen.getByTestId('courseReport.card.0'));
   times.first.push(since(start));
 
   start = process.hrtime.bigint();
   fireEvent.press(screen.getByTestId('courseReport.chip.Incomplete'));
-  await waitFor(() => screen.getByTestId('courseReport.card.0'));
+  await drawn(() => screen.getByTestId('courseReport.card.0'));
   times.chip.push(since(start));
 
   fireEvent.press(screen.getByTestId('courseReport.chip.All'));
   fireEvent.changeText(screen.getByTestId('courseReport.user.input'), 'lena');
   fireEvent.press(screen.getByTestId('courseReport.user.search'));
-  await waitFor(() => screen.getByTestId('courseReport.user.found.0'));
+  await drawn(() => screen.getByTestId('courseReport.user.found.0'));
   start = process.hrtime.bigint();
   fireEvent.press(screen.getByTestId('courseReport.user.found.0'));
-  await waitFor(() => expect(screen.getByTestId('courseReport.list').props.data).toHaveLength(1000));
+  await drawn(() => expect(screen.getByTestId('courseReport.list').props.data).toHaveLength(1000));
   times.swap.push(since(start));
 });
 

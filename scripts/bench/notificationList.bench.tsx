@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {drawn} from './drawn';
 import {writeFileSync} from 'fs';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
@@ -42,12 +43,12 @@ test('notification inbox: first rows against every row, and a search keystroke',
     const options = await signedIn(demoLearner);
     const start = process.hrtime.bigint();
     const view = await renderScreen('Notifications', options);
-    await waitFor(() => screen.getByTestId(`notifications.row.${firstUnread.id}`), {timeout: 60_000});
+    await drawn(() => screen.getByTestId(`notifications.row.${firstUnread.id}`), 60_000);
     firstRows.push(since(start));
 
     const searchStart = process.hrtime.bigint();
     fireEvent.changeText(screen.getByTestId('notifications.search'), 'Safety');
-    await waitFor(() => expect(screen.queryByTestId('notifications.row.100001')).toBeNull());
+    await drawn(() => expect(screen.queryByTestId('notifications.row.100001')).toBeNull());
     searches.push(since(searchStart));
     view.unmount();
 

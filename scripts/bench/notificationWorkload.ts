@@ -1,7 +1,8 @@
 import type {Sqlite, SqlResult} from '../../app/platform/sqliteTypes';
 
 // The notification-table workload of the benchmark, shared by the Node run
-// (SQLCipher file) and the browser run (sql.js with its IndexedDB copy):
+// (the SQLCipher driver under Jest) and the browser run (sql.js with its
+// IndexedDB copy, whose saving counts in the insert figure):
 // 2,000 rows inserted one statement at a time, then pages read back. The
 // app's statements are recorded on the way, so that the bare driver can be
 // timed doing exactly the same ones.
@@ -79,6 +80,8 @@ export async function runApp(
   app: AppDatabase,
   record: (phase: Phase | null) => void,
   now: () => number,
+  // Resolves once the writes are stored for good (the browser's IndexedDB copy), inside the timed span.
+  stored: () => Promise<void> = async () => {},
 ): Promise<Figures> {
   const runs: Figures[] = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -91,6 +94,7 @@ export async function runApp(
     for (let id = 1; id <= ROWS; id += 1) {
       await app.insertNotification(row(id));
     }
+    await stored();
     const insertMs = (now() - start) / ROWS;
     phase('page');
     const pageMs = await timeReads(() => app.getUserNotificationList('unread'), now);

@@ -1,20 +1,13 @@
 // Notification table case of `npm run bench`: 2,000 rows inserted one by one,
 // then pages read back. Each figure of the app stands beside the bare driver
 // running the very statements the app issued, so the ratio says what the app
-// adds. Twice: on the encrypted SQLite file under Jest (as the tests run the
-// app's modules), and in Chromium on the browser build's sql.js, whose copy
-// the app saves to IndexedDB after each batch of writes.
-import {mkdtempSync, rmSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {build} from 'vite';
+// adds. Twice: with the Node SQLCipher driver under Jest (as the tests run
+// the app's modules; not a phone's driver), and in Chromium on the browser
+// build's sql.js, whose copy the app saves to IndexedDB after each batch of
+// writes (the insert figure includes that save).
 import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
-import {serveDist} from '../../e2e/serve.mjs';
+import {pageResult, serveBenchPage} from './benchPage.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const rootDir = join(here, '..', '..');
 
 const LINES = [
   ['insert one row', 'insertMs'],
@@ -39,40 +32,24 @@ async function inBrowser() {
     console.log('notification rows, browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
     return;
   }
-  const out = mkdtempSync(join(tmpdir(), 'bench-sqljs-'));
+  const served = await serveBenchPage();
+  const browser = await launchBrowser();
   try {
-    await build({
-      configFile: join(rootDir, 'vite.config.mts'),
-      root: join(here, 'sqljs'),
-      base: '/',
-      publicDir: false,
-      logLevel: 'error',
-      build: {outDir: out, emptyOutDir: true},
-    });
-    const {server, url} = await serveDist(out);
-    const browser = await launchBrowser();
-    try {
-      const page = await (await browser.newContext()).newPage();
-      await page.goto(url);
-      const handle = await page.waitForFunction(() => globalThis.benchResult, null, {timeout: 600_000});
-      const result = await handle.jsonValue();
-      if (result.error) {
-        console.log(`notification rows, browser: ${result.error}`);
-        process.exitCode = 1;
-        return;
-      }
-      print('notification rows, browser build (sql.js, IndexedDB copy)', result);
-    } finally {
-      await browser.close();
-      server.close();
+    const result = await pageResult(await (await browser.newContext()).newPage(), served.url);
+    if (result.error) {
+      console.log(`notification rows, browser: ${result.error}`);
+      process.exitCode = 1;
+      return;
     }
+    print('notification rows, browser build in Chromium (sql.js, IndexedDB copy saved inside the insert time)', result);
   } finally {
-    rmSync(out, {recursive: true, force: true});
+    await browser.close();
+    served.close();
   }
 }
 
 const result = runBenchUnderJest('notifications.bench.ts', 'notification rows');
 if (result) {
-  print('notification rows, phone build (SQLCipher file)', result);
+  print('notification rows, Node SQLCipher driver under Jest (encrypted file)', result);
 }
 await inBrowser();

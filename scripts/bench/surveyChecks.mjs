@@ -6,10 +6,12 @@ const result = runBenchUnderJest('surveyChecks.bench.ts', 'survey checks');
 if (result) {
   const ratio = (long, short) => (short > 0 ? (long / short).toFixed(0) : 'n/a');
   console.log(`survey checks: medians, answers ${result.lengthRatio} times longer`);
-  console.log(
-    `  e-mail  ${result.emailShortMs.toFixed(4)} ms -> ${result.emailLongMs.toFixed(3)} ms (x${ratio(result.emailLongMs, result.emailShortMs)})`,
-  );
-  console.log(
-    `  URL     ${result.urlShortMs.toFixed(4)} ms -> ${result.urlLongMs.toFixed(3)} ms (x${ratio(result.urlLongMs, result.urlShortMs)})`,
-  );
+  const rows = [
+    ['e-mail, missing at the end of the name', result.emailNameShortMs, result.emailNameLongMs],
+    ['e-mail, missing at the end of the domain', result.emailDomainShortMs, result.emailDomainLongMs],
+    ['URL, nothing it may end with', result.urlShortMs, result.urlLongMs],
+  ];
+  for (const [label, short, long] of rows) {
+    console.log(`  ${label.padEnd(42)} ${short.toFixed(4)} ms -> ${long.toFixed(3)} ms (x${ratio(long, short)})`);
+  }
 }

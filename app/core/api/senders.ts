@@ -5,7 +5,6 @@ import {getItem} from '../storage';
 import {currentSessionEpoch} from '../session/sessionEpoch';
 import {getUser} from '../store';
 import {parseHttpsUrl} from '../../platform/httpsUrl';
-import {checkAPIinDatabase, insertUserApiDetails} from './courseListCache';
 import {REFRESH_TOKEN_PATH} from './paths';
 import {requestsMayGo} from './requestGate';
 
@@ -190,6 +189,8 @@ export async function fetchApi(
   const epoch = currentSessionEpoch();
   const {apiToken, sessionId} = await readSessionValues();
   const body = JSON.stringify(payload);
+  // The cache brings the database engine: it loads with the first request, not with the first screen.
+  const {checkAPIinDatabase, insertUserApiDetails} = await import('./courseListCache');
   const cached = await checkAPIinDatabase(method, body, path);
   if (cached) {
     return cached;

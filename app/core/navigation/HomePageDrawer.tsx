@@ -1,21 +1,32 @@
 import React, {useEffect, useState} from 'react';
 import {createDrawerNavigator, type DrawerContentComponentProps} from '@react-navigation/drawer';
 import type {DrawerNavigationState, NavigationAction, Router} from '@react-navigation/native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
 import {queryClient} from '../data/queryClient';
 import {guardedRouter} from '../../ui/useUnsavedGuard';
 import {afterPaint} from '../../platform/afterPaint';
+import {GestureRoot} from '../../platform/GestureRoot';
+import {preloadIconSets} from '../../ui/icons/iconSets';
 import {sessionHasEnded} from '../session/sessionEpoch';
 import type {UserState} from '../store';
 import {navigationRef, resetToSignIn} from './navigation';
-import {drawerContent, drawerScreens} from './screens';
+import {whenCalm} from './fetchAhead';
+import {preloadScreens} from './lazyScreen';
+import {drawerContent, drawerScreens, tabScreens} from './screens';
 import {DASHBOARD_HOME_SCREEN, DRAWER_ROUTES} from './routes';
 import type {DrawerParamList} from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The screens Home's tiles and tab bar open. */
+const HOME_LEADS_TO = [
+  ...(['Courses', 'Notifications', 'Performances', 'Coaching', 'CoachingRequest'] as const).map(
+    route => drawerScreens[route],
+  ),
+  ...Object.values(tabScreens),
+];
 
 /**
  * The menu sits closed behind the first screen: in the browser it is drawn a
@@ -68,6 +79,13 @@ const hasSession = (state: {user: UserState}) => Boolean(state.user.session_id);
  */
 export function HomePageDrawer() {
   const signedOut = !useSelector(hasSession) && sessionHasEnded();
+  // Signed in: the browser fetches the other screens and icon sets ahead now,
+  // Home's tabs and tiles first, still yielding to the user's requests and to
+  // a slow link.
+  useEffect(
+    () => (Platform.OS === 'web' ? preloadScreens(whenCalm, HOME_LEADS_TO, [() => preloadIconSets()]) : undefined),
+    [],
+  );
   // After every drawing: a closing stack card keeps this mounted, and a step back can bring it back as it is.
   useEffect(() => {
     if (signedOut && navigationRef.getRootState()?.routes.some(route => route.name === DASHBOARD_HOME_SCREEN)) {
@@ -78,7 +96,7 @@ export function HomePageDrawer() {
     return null;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The server-state cache loads with the signed-in screens, not with the first one. */}
       <QueryClientProvider client={queryClient()}>
         <Drawer.Navigator
@@ -93,7 +111,7 @@ export function HomePageDrawer() {
           ))}
         </Drawer.Navigator>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,16 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {DashboardHeader} from '../../ui/components/DashboardHeader';
 import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
 import {colors, fontFamily, fonts} from '../theme';
+import {lazyScreen} from './lazyScreen';
+
+// The top bar brings the server calls and the database with it: it loads
+// with the drawer, not with the first screen.
+const DashboardHeader = lazyScreen(
+  () => import('../../ui/components/DashboardHeader'),
+  module => module.DashboardHeader,
+)();
 
 type PlaceholderProps = {navigation?: NavigationProp<ParamListBase>; route?: {name: string}};
 

@@ -122,6 +122,36 @@ test('preloading fetches the named screens first, then what they draw with, one 
   expect(idleCalls).toBe(calls);
 });
 
+test('on the first screen only the next screens and what they draw with are fetched ahead', async () => {
+  const order: string[] = [];
+  const screenOf = (name: string) =>
+    lazyScreen(
+      async () => {
+        order.push(name);
+        return {Greeting};
+      },
+      m => m.Greeting,
+    );
+  const next = screenOf('next');
+  screenOf('later');
+  preloadScreens(
+    async () => {},
+    [next],
+    [
+      async () => {
+        order.push('icons');
+      },
+    ],
+    {andTheRest: false},
+  );
+  await flushPromises();
+  expect(order).toEqual(['next', 'icons']);
+  // Once the user is in, the rest follows.
+  preloadScreens(async () => {}, []);
+  await flushPromises();
+  expect(order).toEqual(['next', 'icons', 'later']);
+});
+
 test('preloading stops at the first fetch that fails, leaving the rest to load when drawn', async () => {
   const order: string[] = [];
   const failing = lazyScreen(
@@ -131,14 +161,15 @@ test('preloading stops at the first fetch that fails, leaving the rest to load w
     },
     (m: {Greeting: typeof Greeting}) => m.Greeting,
   );
-  const after = lazyScreen(
+  // One of the rest, which would come next.
+  lazyScreen(
     async () => {
       order.push('after');
       return {Greeting};
     },
     m => m.Greeting,
   );
-  preloadScreens(async () => {}, [failing, after]);
+  preloadScreens(async () => {}, [failing]);
   await flushPromises();
   expect(order).toEqual(['failing']);
 });

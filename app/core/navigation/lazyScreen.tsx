@@ -126,26 +126,28 @@ export function lazyScreen<Module>(
 }
 
 /**
- * Fetches the lazy screens' modules one after another, `first` (the likely
- * next screens) and then `alongside` ahead of the rest, each once `idle` says the app has nothing
- * better to do, so a press finds its screen already there. A failure stops
- * the fetching ahead and is left for that screen's own retry. Returns a stop
- * for what is not fetched yet.
+ * Fetches lazy screens' modules ahead of need, each step once `idle` says
+ * the app has nothing better to do, so a press finds its screen already
+ * there: `first` (the likely next screens) together, then `alongside` (what
+ * they draw with), then, unless `andTheRest` is false, every other screen one
+ * after another. A failure stops the fetching ahead and is left for that
+ * screen's own retry. Returns a stop for what is not fetched yet.
  */
 export function preloadScreens(
   idle: () => Promise<void>,
   first: ReadonlyArray<() => unknown> = [],
   alongside: ReadonlyArray<() => Promise<unknown>> = [],
+  {andTheRest = true}: {andTheRest?: boolean} = {},
 ): () => void {
   let stopped = false;
   const lazyFirst = registered
     .filter(screen => first.includes(screen))
     .sort((a, b) => first.indexOf(a) - first.indexOf(b));
+  const together = (steps: ReadonlyArray<() => Promise<unknown>>) => () => Promise.all(steps.map(step => step()));
   const queue: Array<() => Promise<unknown>> = [
-    ...lazyFirst.map(screen => screen.preload),
-    // What those screens draw with (icon sets and the like), before the other screens.
-    ...alongside,
-    ...registered.filter(screen => !lazyFirst.includes(screen)).map(screen => screen.preload),
+    together(lazyFirst.map(screen => screen.preload)),
+    together(alongside),
+    ...(andTheRest ? registered.filter(screen => !lazyFirst.includes(screen)).map(screen => screen.preload) : []),
   ];
   (async () => {
     for (const fetchAhead of queue) {
@@ -155,7 +157,12 @@ export function preloadScreens(
       }
       // A failed fetch means the network is gone: fetching on would only
       // leave more modules failed, which the browser does not fetch again.
-      if (!(await fetchAhead().then(() => true, () => false))) {
+      if (
+        !(await fetchAhead().then(
+          () => true,
+          () => false,
+        ))
+      ) {
         return;
       }
     }

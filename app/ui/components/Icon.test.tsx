@@ -17,7 +17,7 @@ import {ICON_FONT_FAMILIES, ICON_TYPES} from '../icons/iconSets';
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name] as number);
 
 test.each([
-  ['FontAwesome', 'envelope-open-o', undefined, 'FontAwesome', glyph(faGlyphs, 'envelope-open-o')],
+  ['FontAwesome', 'bell', undefined, 'FontAwesome', glyph(faGlyphs, 'bell')],
   ['FontAwesome5', 'eye-slash', undefined, 'FontAwesome5Free-Regular', glyph(fa5Regular, 'eye-slash')],
   // Names the regular face lacks come from the solid face without being asked.
   ['FontAwesome5', 'sync-alt', undefined, 'FontAwesome5Free-Solid', glyph(fa5Solid, 'sync-alt')],
@@ -26,13 +26,16 @@ test.each([
   ['Entypo', 'cross', undefined, 'Entypo', glyph(entypoGlyphs, 'cross')],
   ['Feather', 'smile', undefined, 'Feather', glyph(featherGlyphs, 'smile')],
   ['Ionicons', 'search', undefined, 'Ionicons', glyph(ioniconGlyphs, 'search')],
-  ['MaterialCommunityIcons', 'eye-off', undefined, 'MaterialDesignIcons', glyph(mdiGlyphs, 'eye-off')],
-  ['MaterialIcons', 'home', undefined, 'MaterialIcons-Regular', glyph(materialGlyphs, 'home')],
+  ['MaterialCommunityIcons', 'arrow-all', undefined, 'MaterialDesignIcons', glyph(mdiGlyphs, 'arrow-all')],
+  ['MaterialIcons', 'zoom-in', undefined, 'MaterialIcons-Regular', glyph(materialGlyphs, 'zoom-in')],
   // Without a set: the default set (Ionicons) when it has the name, else FontAwesome.
   [undefined, 'menu', undefined, 'Ionicons', glyph(ioniconGlyphs, 'menu')],
-  [undefined, 'envelope-open-o', undefined, 'FontAwesome', glyph(faGlyphs, 'envelope-open-o')],
+  [undefined, 'bell', undefined, 'FontAwesome', glyph(faGlyphs, 'bell')],
   // A name the set lacks shows a question mark, so a misspelt name is seen.
   ['FontAwesome5', 'no-such-glyph', undefined, 'FontAwesome5Free-Regular', '?'],
+  // So does a name the set has but the app's icon list leaves out: the build cuts it from the face.
+  ['FontAwesome', 'envelope-open-o', undefined, 'FontAwesome', '?'],
+  ['FontAwesome5', 'envelope', 'solid', 'FontAwesome5Free-Regular', '?'],
 ] as const)('%p %p draws its glyph from the set font', (type, name, iconStyle, family, drawn) => {
   render(<Icon type={type} name={name} iconStyle={iconStyle} size={22} color="#123456" testID="icon" />);
   const icon = screen.getByTestId('icon', {includeHiddenElements: true});

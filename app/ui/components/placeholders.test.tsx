@@ -13,7 +13,7 @@ test('ComingSoon shows its title in green beside a smile', () => {
 });
 
 test.each([
-  ['envelope-open-o', String.fromCodePoint(faGlyphs['envelope-open-o'])],
+  ['smile-o', String.fromCodePoint(faGlyphs['smile-o'])],
   // A name the set lacks shows a question mark, so a misspelt name is seen.
   ['an-icon-nobody-drew', '?'],
 ])('NoDataFound draws the icon %p above its title', (name, glyph) => {

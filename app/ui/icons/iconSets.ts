@@ -1,6 +1,7 @@
 import React, {type ComponentType} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
 import {log} from '../../core/log';
+import iconNames from './iconNames.json';
 
 export type FontAwesome5Style = 'regular' | 'solid' | 'brand';
 
@@ -16,6 +17,29 @@ export type DrawnIconProps = {
 };
 
 type Drawn = ComponentType<DrawnIconProps>;
+type NamedSet = keyof typeof iconNames;
+
+/**
+ * Every glyph the app draws, by set, is listed in iconNames.json: the browser
+ * build cuts each face and glyph table to those names and stops on a name its
+ * set lacks. A name left out of the list draws as unknown here too, so a
+ * screen's tests show what the build would.
+ */
+const NAMED = Object.fromEntries(
+  Object.entries(iconNames).map(([set, names]) => [set, new Set<string>(names)]),
+) as Partial<Record<NamedSet, ReadonlySet<string>>>;
+
+const isNamedIcon = (set: NamedSet, name: string) => NAMED[set]?.has(name) === true;
+
+// The set's component for names in the list; the unknown mark for the rest.
+function listed(set: NamedSet, SetIcon: Drawn, family: string): Drawn {
+  return function ListedIcon(props: DrawnIconProps) {
+    return isNamedIcon(set, props.name)
+      ? React.createElement(SetIcon, props)
+      : React.createElement(UnknownGlyph, {...props, family});
+  };
+}
+
 // The libraries type `name` as their own glyph names; ours come as text.
 type Loose = ComponentType<Record<string, unknown>>;
 
@@ -30,7 +54,11 @@ async function fontAwesome5(): Promise<Drawn> {
   const faceOf = (name: string): FontAwesome5Style | undefined =>
     (['regular', 'solid', 'brand'] as const).find(face => faces[face].includes(name));
   return function FontAwesome5Icon({iconStyle, ...props}: DrawnIconProps) {
-    const face = iconStyle && faces[iconStyle]?.includes(props.name) ? iconStyle : faceOf(props.name);
+    const face = !isNamedIcon('FontAwesome5', props.name)
+      ? undefined
+      : iconStyle && faces[iconStyle]?.includes(props.name)
+        ? iconStyle
+        : faceOf(props.name);
     if (!face) {
       return React.createElement(UnknownGlyph, {...props, family: 'FontAwesome5Free-Regular'});
     }
@@ -49,10 +77,8 @@ function UnknownGlyph({name, size, color, style, family, ...rest}: DrawnIconProp
   return React.createElement(Text, {...rest, style: [{fontSize: size, color, fontFamily: family}, style]}, '?');
 }
 
-const one =
-  (load: () => Promise<{default: unknown}>) =>
-  async (): Promise<Drawn> =>
-    (await load()).default as Drawn;
+const one = (set: NamedSet, family: string, load: () => Promise<{default: unknown}>) => async (): Promise<Drawn> =>
+  listed(set, (await load()).default as Drawn, family);
 
 // An icon named without its set: the toolkit's default set (Ionicons) when it
 // has the name, else FontAwesome, which most of the app's names come from.
@@ -63,24 +89,35 @@ async function defaultSet(): Promise<Drawn> {
     import('@react-native-vector-icons/fontawesome/static'),
   ]);
   const names = (glyphs.default ?? glyphs) as Record<string, number>;
-  const Ionicons = ionicons.default as unknown as Drawn;
-  const FontAwesome = fontAwesome.default as unknown as Drawn;
+  const Ionicons = listed('Ionicons', ionicons.default as unknown as Drawn, 'Ionicons');
+  const FontAwesome = listed('FontAwesome', fontAwesome.default as unknown as Drawn, 'FontAwesome');
   return function DefaultIcon(props: DrawnIconProps) {
-    return React.createElement(props.name in names ? Ionicons : FontAwesome, props);
+    return React.createElement(
+      props.name in names && isNamedIcon('Ionicons', props.name) ? Ionicons : FontAwesome,
+      props,
+    );
   };
 }
 
 // Each set's glyph table comes with its component, so sets load on first use.
 const LOADERS = {
   Default: defaultSet,
-  FontAwesome: one(() => import('@react-native-vector-icons/fontawesome/static')),
+  FontAwesome: one('FontAwesome', 'FontAwesome', () => import('@react-native-vector-icons/fontawesome/static')),
   FontAwesome5: fontAwesome5,
-  AntDesign: one(() => import('@react-native-vector-icons/ant-design/static')),
-  Entypo: one(() => import('@react-native-vector-icons/entypo/static')),
-  Feather: one(() => import('@react-native-vector-icons/feather/static')),
-  Ionicons: one(() => import('@react-native-vector-icons/ionicons/static')),
-  MaterialCommunityIcons: one(() => import('@react-native-vector-icons/material-design-icons/static')),
-  MaterialIcons: one(() => import('@react-native-vector-icons/material-icons/static')),
+  AntDesign: one('AntDesign', 'AntDesign', () => import('@react-native-vector-icons/ant-design/static')),
+  Entypo: one('Entypo', 'Entypo', () => import('@react-native-vector-icons/entypo/static')),
+  Feather: one('Feather', 'Feather', () => import('@react-native-vector-icons/feather/static')),
+  Ionicons: one('Ionicons', 'Ionicons', () => import('@react-native-vector-icons/ionicons/static')),
+  MaterialCommunityIcons: one(
+    'MaterialCommunityIcons',
+    'MaterialDesignIcons',
+    () => import('@react-native-vector-icons/material-design-icons/static'),
+  ),
+  MaterialIcons: one(
+    'MaterialIcons',
+    'MaterialIcons-Regular',
+    () => import('@react-native-vector-icons/material-icons/static'),
+  ),
 } satisfies Record<string, () => Promise<Drawn>>;
 
 export type IconType = keyof typeof LOADERS;
