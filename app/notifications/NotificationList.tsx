@@ -110,8 +110,8 @@ export function NotificationList({
     // A request is known to the second: the other tab asking the same within it takes this answer.
     staleTime: 1000,
   });
-  // The two tabs ask alike; the unread tab tells a failure for both.
-  useFailureAlert(query, tab === 'unread');
+  // Each tab tells its own failure; the two failing together show one alert.
+  useFailureAlert(query);
 
   const fresh = query.data !== undefined && !query.isPlaceholderData;
   const kept = useRef<Shown | null>(null);

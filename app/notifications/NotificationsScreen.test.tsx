@@ -236,6 +236,22 @@ test.each([
   },
 );
 
+test('a failed load of one tab alone is told too', async () => {
+  let lazyLoads = 0;
+  server.use(
+    http.post(`*${endPoints.getUserDashboardNotification}`, async ({request}) => {
+      const body = (await request.clone().json()) as {type?: string};
+      // The second tab's own first page fails; everything else goes on to the fixture's answer.
+      return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
+    }),
+  );
+  const options = await signedIn(demoLearner);
+  await renderScreen('Notifications', options);
+  await flushPromises(20);
+  expect(lazyLoads).toBe(2);
+  expect(alertControls.open()).toHaveLength(1);
+});
+
 test('a pull on a failed tab asks again', async () => {
   server.use(http.post(`*${endPoints.getUserDashboardNotification}`, () => HttpResponse.error()));
   const options = await signedIn(demoLearner);

@@ -1,4 +1,13 @@
-import {assert, DEMO_PASSWORD, direction, lookUp, openApp, openWithStoredLogin, screenshot, signIn} from '../helpers.mjs';
+import {
+  assert,
+  DEMO_PASSWORD,
+  direction,
+  lookUp,
+  openApp,
+  openWithStoredLogin,
+  screenshot,
+  signIn,
+} from '../helpers.mjs';
 import {storedLogin} from './storedLogin.mjs';
 
 // The signed-in shell: home with its figures, band and tiles; the tab bar;
@@ -262,6 +271,8 @@ export const journeys = {
     await screenshot(page, artifacts, 'home-14-arabic-feedback');
     await page.setViewportSize({width: 1280, height: 800});
     await tab(page, 'Home').click();
+    // The picked feedback was not sent: leaving asks first, and Yes leaves.
+    await page.getByTestId('app.alert').getByText('نعم').click();
     await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
     await page.waitForTimeout(500);
     await screenshot(page, artifacts, 'home-15-arabic-1280');

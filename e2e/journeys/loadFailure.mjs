@@ -7,6 +7,8 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 const LEARNER = 'learner@demo.tavrenly.zz';
 const INBOX = '/restapi/v2/dashboard-new';
 const EMPTY = 'No new Notifications!';
+// The Unread tab's first page asks from no date.
+const UNREAD_FIRST_PAGE = '"type":"lazy_load","created_date":""';
 // An Arabic browser lays the app out right to left; the learner's own language may still be English.
 const WORDS = {
   sorry: /^(Sorry,|عذرًا،)$/,
@@ -24,11 +26,13 @@ async function wrapFetch(context) {
     const armed = [];
     const failed = [];
     const send = window.fetch.bind(window);
-    window.__e2eFailNext = path => armed.push(path);
+    window.__e2eFailNext = (path, bodyPart = '') => armed.push({path, bodyPart});
     window.__e2eFailed = () => [...failed];
     window.fetch = (input, init) => {
-      const path = new URL(typeof input === 'string' || input instanceof URL ? input : input.url, window.location.href).pathname;
-      const at = armed.indexOf(path);
+      const path = new URL(typeof input === 'string' || input instanceof URL ? input : input.url, window.location.href)
+        .pathname;
+      const body = typeof init?.body === 'string' ? init.body : '';
+      const at = armed.findIndex(each => each.path === path && body.includes(each.bodyPart));
       if (at >= 0) {
         armed.splice(at, 1);
         failed.push(path);
@@ -51,8 +55,10 @@ const rowParagraphs = (page, id) =>
 async function failThenRetry({page, problems}, artifacts, language) {
   await signIn(page, LEARNER);
   await page.getByTestId('Home').first().waitFor({timeout: 20000});
+  // Home's own inbox count must have loaded first; then the Unread tab's first page fails.
+  await page.getByTestId('homeTiles.notifications').getByText('2').waitFor({timeout: 15000});
 
-  await page.evaluate(path => window.__e2eFailNext(path), INBOX);
+  await page.evaluate(([path, bodyPart]) => window.__e2eFailNext(path, bodyPart), [INBOX, UNREAD_FIRST_PAGE]);
   await page.getByTestId('homeTiles.notifications').click();
   await page.getByTestId('Notifications').first().waitFor({timeout: 15000});
   await page.waitForFunction(() => window.__e2eFailed().length > 0, null, {timeout: 15000});
