@@ -131,7 +131,7 @@ export const journeys = {
     const problems = [];
     page.on('pageerror', error => problems.push(String(error)));
     await page.goto(baseUrl);
-    await signInTo(page, 'maya.fernandes@tavrenly-demo.co');
+    await signInTo(page, 'maya.fernandes@demo.tavrenly.zz');
     await tab(page, 'UserProfileSetting').click();
     const language = () => textOf(page, 'settings.language.text');
     await page.waitForFunction(
