@@ -88,7 +88,7 @@ export const deletedUser = person(310, 'Mia', 'Stone', 'deleted@demo.tavrenly.zz
 export const expiredUser = person(311, 'Leo', 'Grant', 'expired@demo.tavrenly.zz', '9876599999');
 export const forcedChangeUser = person(312, 'Nadia', 'Rahman', 'change.password@demo.tavrenly.zz', '9876512121');
 export const arabicUser = person(313, 'Layla', 'Saleh', 'arabic.user@demo.tavrenly.zz', '9876513131');
-/** A learner of her own for the settings journey, whose saved language must not leak into the other journeys. */
+/** A learner of her own for the settings journey. */
 export const settingsUser = person(320, 'Maya', 'Fernandes', 'maya.fernandes@demo.tavrenly.zz', '9876520202');
 /** A second manager: twelve coaching categories (the category search) and no waiting coaching requests. */
 export const secondManager: DemoUser = {
