@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {flushPromises} from '../../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {lazyScreen, preloadScreens} from './lazyScreen';
 
 const Greeting = ({who}: {who: string}) => <Text>Hello {who}</Text>;
