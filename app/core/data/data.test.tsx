@@ -8,7 +8,7 @@ import {alertControls} from '../../platform/alert';
 import {requestFailure} from '../api/senders';
 import {isRecord} from '../helpers';
 import {ask, listOf, reader, useSend, z} from '.';
-import {createQueryClient} from './queryClient';
+import {freshQueryClients} from '../../testing/queryClients';
 
 const named = reader(z.object({name: z.string()}));
 
@@ -58,12 +58,10 @@ function holdSends() {
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
-const clients: Array<ReturnType<typeof createQueryClient>> = [];
-afterEach(() => clients.splice(0).forEach(client => client.clear()));
+const newClient = freshQueryClients();
 
 function mount(First: React.ComponentType) {
-  const client = createQueryClient();
-  clients.push(client);
+  const client = newClient();
   render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigation}>

@@ -4,15 +4,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {QueryClientProvider, useQuery} from '@tanstack/react-query';
 import {alertControls} from '../../platform/alert';
 import {requestFailure} from '../../core/api/senders';
-import {createQueryClient} from '../../core/data/queryClient';
+import {freshQueryClients} from '../../testing/queryClients';
 import {LoadView} from './LoadView';
 
-const clients: Array<ReturnType<typeof createQueryClient>> = [];
-afterEach(() => clients.splice(0).forEach(client => client.clear()));
+const newClient = freshQueryClients();
 
 function mount(First: React.ComponentType) {
-  const client = createQueryClient();
-  clients.push(client);
+  const client = newClient();
   render(
     <QueryClientProvider client={client}>
       <First />
