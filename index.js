@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {installBase64Globals} from './app/platform/base64';
-import App from './app/core/App';
+import App from './app/shell/App';
 import {installPushHandlers} from './app/core/push/atStart';
 import {name as appName} from './app.json';
 

@@ -1,7 +1,7 @@
 // String lookup and language switch.
 //
 // Holds the current language for the whole app, looks string keys up in the
-// tables of app/ui/strings (falling back to English), and tells the
+// tables of app/core/strings (falling back to English), and tells the
 // platform's layout-direction setting whether right-to-left is permitted.
 // Nothing is stored and nothing is redrawn: screens show a new language the
 // next time they draw. English comes with the app; another table is taken
@@ -11,11 +11,11 @@ import {documentLanguage} from '../platform/documentLanguage';
 import {layoutDirection} from '../platform/layoutDirection';
 
 import {locale} from '../platform/locale';
-import {en, type StringKey} from '../ui/strings/en';
-import type {TranslationTable} from '../ui/strings/types';
+import {en, type StringKey} from './strings/en';
+import type {TranslationTable} from './strings/types';
 import {tableLoaders} from './stringTables';
 
-export type {StringKey} from '../ui/strings/en';
+export type {StringKey} from './strings/en';
 
 /** Lookup options. No caller passes any; accepted for the interface's sake. */
 export type TranslateOptions = Readonly<Record<string, unknown>>;

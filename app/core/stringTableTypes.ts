@@ -1,4 +1,4 @@
-import type {TranslationTable} from '../ui/strings/types';
+import type {TranslationTable} from './strings/types';
 
 /**
  * The tables besides English, by language code: each handed over at once

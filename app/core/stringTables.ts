@@ -1,5 +1,5 @@
-import {ar} from '../ui/strings/ar';
-import {hi} from '../ui/strings/hi';
+import {ar} from './strings/ar';
+import {hi} from './strings/hi';
 import type {TableLoaders} from './stringTableTypes';
 
 // One bundle holds everything on a phone: the tables are there at once.

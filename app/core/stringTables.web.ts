@@ -2,6 +2,6 @@ import type {TableLoaders} from './stringTableTypes';
 
 // Each table is a download of its own, fetched when its language is chosen.
 export const tableLoaders: TableLoaders = {
-  ar: () => import('../ui/strings/ar').then(module => module.ar),
-  hi: () => import('../ui/strings/hi').then(module => module.hi),
+  ar: () => import('./strings/ar').then(module => module.ar),
+  hi: () => import('./strings/hi').then(module => module.hi),
 };

@@ -5,7 +5,7 @@ import {translate, type StringKey} from '../core/i18n';
 import {navigate} from '../core/navigation/navigation';
 import type {ScreenNavigation} from './parts/screenNavigation';
 import {windowSize} from '../core/theme';
-import {AppTabBar, type TabIcon} from '../core/navigation/BottomTabBar';
+import {AppTabBar, type TabIcon} from '../ui/components/AppTabBar';
 
 // The bars under the gamification screens. Their tabs are links: a press
 // opens the real screen in the drawer, so the bar's own tab never changes and

@@ -28,7 +28,7 @@ import {getItem, removeItem, setItem} from '../core/storage';
 import {renderScreen} from '../testing/renderScreen';
 import {advanceTime} from '../testing/timers';
 import {alertControls} from '../platform/alert';
-import {SUPPORT_EMAIL} from '../ui/strings/deployment';
+import {SUPPORT_EMAIL} from '../core/strings/deployment';
 import {answerAlert, lastAlert, press, settle, topRoute, type, startSignInFixtures} from '../testing/signInTestSupport';
 
 const {bodiesTo, answer} = startSignInFixtures();

@@ -1,6 +1,6 @@
 import {updateLanguage} from '../core/i18n';
-import {en} from '../ui/strings/en';
-import {ar} from '../ui/strings/ar';
+import {en} from '../core/strings/en';
+import {ar} from '../core/strings/ar';
 import {
   limitPassword,
   passwordMessage,

@@ -1,7 +1,7 @@
 import {failureText, looseEq} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {PASSWORD_MAX_LENGTH} from '../core/keys';
-import {en} from '../ui/strings/en';
+import {en} from '../core/strings/en';
 import {plainText, recordOf} from './parts/answers';
 
 // The server writes its password refusals in English; these rules turn them

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, type RenderResult} from '@testing-library/react-native';
 import type {InitialState} from '@react-navigation/native';
-import App, {AppFrame} from '../core/App';
+import App, {AppFrame} from '../shell/App';
 import {renewQueryClient} from '../core/data/queryClient';
 import {updateLanguage} from '../core/i18n';
 import type {StoredKey} from '../core/keys';

@@ -5,7 +5,7 @@ import {join} from 'node:path';
 
 // The test files that make folders of their own, run in a child Jest with a
 // temporary folder nobody else writes to: nothing may be left in it.
-const MAKERS = ['app/core/database/firstOpen.test.ts', 'app/ui/strings/usedKeys.test.ts'];
+const MAKERS = ['app/core/database/firstOpen.test.ts', 'app/core/strings/usedKeys.test.ts'];
 
 test('the test files that make temporary folders leave none behind', () => {
   const root = mkdtempSync(join(tmpdir(), 'temp-check-'));

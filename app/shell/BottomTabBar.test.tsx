@@ -1,14 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {networkControls} from '../../platform/network';
-import {startFixtureServer} from '../../testing/apiTestSupport';
-import {renderScreen} from '../../testing/renderScreen';
-import {signedIn} from '../../testing/signedIn';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {setEmailVarification, store} from '../store';
-import {navigationRef} from './navigation';
-import {demoClientSettings} from '../../../mocks/data/client';
-import {demoLearner} from '../../../mocks/data/users';
+import {networkControls} from '../platform/network';
+import {startFixtureServer} from '../testing/apiTestSupport';
+import {renderScreen} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {setEmailVarification, store} from '../core/store';
+import {navigationRef} from '../core/navigation/navigation';
+import {demoClientSettings} from '../../mocks/data/client';
+import {demoLearner} from '../../mocks/data/users';
 
 startFixtureServer();
 installFakeClock();

@@ -1,11 +1,11 @@
 import React from 'react';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {translate, type StringKey} from '../i18n';
-import {guardedRouter} from '../../ui/useUnsavedGuard';
+import {translate, type StringKey} from '../core/i18n';
+import {guardedRouter} from '../ui/useUnsavedGuard';
 import {tabBar, tabScreens} from './screens';
-import {TAB_ROUTES, type TabRoute} from './routes';
-import type {TabParamList} from './types';
+import {TAB_ROUTES, type TabRoute} from '../core/navigation/routes';
+import type {TabParamList} from '../core/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,13 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
-import {logOut} from '../session';
-import {renderScreen} from '../../testing/renderScreen';
-import {signedIn} from '../../testing/signedIn';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {demoLearner} from '../../../mocks/data/users';
-import {navigationRef, resetToSignIn} from './navigation';
+import {logOut} from '../core/session';
+import {renderScreen} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoLearner} from '../../mocks/data/users';
+import {navigationRef, resetToSignIn} from '../core/navigation/navigation';
 
-jest.mock('../../home/Sidebar', () => ({Sidebar: () => null}));
+jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
 startFixtureServer();
 const sent = recordRequests();

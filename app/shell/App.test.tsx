@@ -3,7 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {renderApp} from '../testing/renderScreen';
 import {installFakeClock} from '../testing/timers';
 import {handleAppStateChange} from './App';
-import * as courseStore from './courseStore';
+import * as courseStore from '../core/courseStore';
 import {sqlite} from '../platform/sqlite';
 
 // A host that can be made to fail while drawing, to reach the root's boundary.

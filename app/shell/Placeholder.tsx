@@ -1,14 +1,14 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
-import {colors, fontFamily, fonts} from '../theme';
+import {NetworkIndicator} from '../ui/components/NetworkIndicator';
+import {colors, fontFamily, fonts} from '../core/theme';
 import {lazyScreen} from './lazyScreen';
 
 // The top bar brings the server calls and the database with it: it loads
 // with the drawer, not with the first screen.
 const DashboardHeader = lazyScreen(
-  () => import('../../ui/components/DashboardHeader'),
+  () => import('../ui/components/DashboardHeader'),
   module => module.DashboardHeader,
 )();
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {BottomTabBarProps} from '@react-navigation/bottom-tabs';
-import {Icon} from '../../ui/components/Icon';
-import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
-import {useClientColours} from '../../ui/clientColours';
-import {colors, fontFamily, windowSize} from '../theme';
+import {Icon} from './Icon';
+import {NetworkIndicator} from './NetworkIndicator';
+import {useClientColours} from '../clientColours';
+import {colors, fontFamily, windowSize} from '../../core/theme';
 
 /** One tab's icon: the glyph and the icon set it comes from. */
 export type TabIcon = {route: string; icon: string; type: string};
@@ -85,20 +85,6 @@ export function AppTabBar({
       <NetworkIndicator />
     </View>
   );
-}
-
-/** The icons of the main tab bar, in the order of its tabs. */
-export const MAIN_TAB_ICONS: readonly TabIcon[] = [
-  {route: 'Home', icon: 'home', type: 'FontAwesome'},
-  {route: 'LeaderBoard', icon: 'trophy', type: 'FontAwesome'},
-  {route: 'Dashboard', icon: 'dashboard', type: 'FontAwesome'},
-  {route: 'FeedBack', icon: 'comment', type: 'FontAwesome'},
-  {route: 'UserProfileSetting', icon: 'cog', type: 'FontAwesome'},
-];
-
-/** The main tab bar under Home, Leaderboard, Dashboard, Feedback and Settings. */
-export function BottomTabBar(props: BottomTabBarProps) {
-  return <AppTabBar {...props} icons={MAIN_TAB_ICONS} testID="bottomTabBar" />;
 }
 
 const styles = StyleSheet.create({

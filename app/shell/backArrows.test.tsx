@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen} from '../../testing/renderScreen';
-import {signedIn} from '../../testing/signedIn';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {demoManager} from '../../../mocks/data/users';
-import {navigate, navigationRef, rootNavigator} from './navigation';
+import {renderScreen} from '../testing/renderScreen';
+import {signedIn} from '../testing/signedIn';
+import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {demoManager} from '../../mocks/data/users';
+import {navigate, navigationRef, rootNavigator} from '../core/navigation/navigation';
 
-jest.mock('../../home/Sidebar', () => ({Sidebar: () => null}));
+jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
 startFixtureServer();
 installFakeClock();

@@ -1,9 +1,9 @@
 import React, {Component, useEffect, useReducer, type ComponentType, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {reloadAfterFailedImport} from '../../platform/moduleReload';
-import {translate} from '../i18n';
-import {log} from '../log';
-import {colors, fontFamily, fonts, spacings} from '../theme';
+import {reloadAfterFailedImport} from '../platform/moduleReload';
+import {translate} from '../core/i18n';
+import {log} from '../core/log';
+import {colors, fontFamily, fonts, spacings} from '../core/theme';
 
 type BoundaryProps = {
   children: ReactNode;

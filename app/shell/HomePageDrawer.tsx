@@ -4,19 +4,19 @@ import type {DrawerNavigationState, NavigationAction, Router} from '@react-navig
 import {Platform, StyleSheet} from 'react-native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {useSelector} from 'react-redux';
-import {queryClient} from '../data/queryClient';
-import {guardedRouter} from '../../ui/useUnsavedGuard';
-import {afterPaint} from '../../platform/afterPaint';
-import {GestureRoot} from '../../platform/GestureRoot';
-import {preloadIconSets} from '../../ui/icons/iconSets';
-import {sessionHasEnded} from '../session/sessionEpoch';
-import type {UserState} from '../store';
-import {navigationRef, resetToSignIn} from './navigation';
-import {whenCalm} from './fetchAhead';
+import {queryClient} from '../core/data/queryClient';
+import {guardedRouter} from '../ui/useUnsavedGuard';
+import {afterPaint} from '../platform/afterPaint';
+import {GestureRoot} from '../platform/GestureRoot';
+import {preloadIconSets} from '../ui/icons/iconSets';
+import {sessionHasEnded} from '../core/session/sessionEpoch';
+import type {UserState} from '../core/store';
+import {navigationRef, resetToSignIn} from '../core/navigation/navigation';
+import {whenCalm} from '../core/navigation/fetchAhead';
 import {preloadScreens} from './lazyScreen';
 import {drawerContent, drawerScreens, tabScreens} from './screens';
-import {DASHBOARD_HOME_SCREEN, DRAWER_ROUTES} from './routes';
-import type {DrawerParamList} from './types';
+import {DASHBOARD_HOME_SCREEN, DRAWER_ROUTES} from '../core/navigation/routes';
+import type {DrawerParamList} from '../core/navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {signInScreens} from './screens';
-import {SIGN_IN_ROUTES} from './routes';
-import type {SignInStackParamList} from './types';
+import {SIGN_IN_ROUTES} from '../core/navigation/routes';
+import type {SignInStackParamList} from '../core/navigation/types';
 
 const Stack = createStackNavigator<SignInStackParamList>();
 

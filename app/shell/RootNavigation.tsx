@@ -1,11 +1,11 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {NavigationContainer, type InitialState} from '@react-navigation/native';
-import {layoutDirection} from '../../platform/layoutDirection';
-import {historySteps} from '../../platform/pageLeave';
-import {askToLeave, formHoldsInput} from '../../ui/useUnsavedGuard';
-import {documentTitleOf, linking} from './linking';
-import {navigationRef, onNavigationReady} from './navigation';
+import {layoutDirection} from '../platform/layoutDirection';
+import {historySteps} from '../platform/pageLeave';
+import {askToLeave, formHoldsInput} from '../ui/useUnsavedGuard';
+import {documentTitleOf, linking} from '../core/navigation/linking';
+import {navigationRef, onNavigationReady} from '../core/navigation/navigation';
 import {SignInStack} from './SignInStack';
 
 // A browser Back or Forward off a form that holds input is held before the

@@ -10,13 +10,13 @@ import {layoutDirection} from '../platform/layoutDirection';
 import {NotificationBanner} from '../platform/localNotifications';
 import {ToastHost} from '../ui/components/ToastHost';
 import {preloadIconSets} from '../ui/icons/iconSets';
-import {log} from './log';
-import {watchRequests, whenCalm} from './navigation/fetchAhead';
-import {ErrorBoundary, preloadScreens} from './navigation/lazyScreen';
-import {RootNavigation} from './navigation/RootNavigation';
-import {drawerContent, drawerScreens, signInScreens, tabBar, tabScreens} from './navigation/screens';
-import {startPushHandlers} from './push/atStart';
-import {store} from './store';
+import {log} from '../core/log';
+import {watchRequests, whenCalm} from '../core/navigation/fetchAhead';
+import {ErrorBoundary, preloadScreens} from './lazyScreen';
+import {RootNavigation} from './RootNavigation';
+import {drawerContent, drawerScreens, signInScreens, tabBar, tabScreens} from './screens';
+import {startPushHandlers} from '../core/push/atStart';
+import {store} from '../core/store';
 
 LogBox.ignoreAllLogs(true);
 
@@ -24,7 +24,7 @@ LogBox.ignoreAllLogs(true);
 export function handleAppStateChange(state: AppStateStatus): Promise<void> | undefined {
   if (state === 'background' || state === 'inactive') {
     // The course store brings the database: it loads when first needed, not with the first screen.
-    return import('./courseStore')
+    return import('../core/courseStore')
       .then(({deleteCourseDetails}) => deleteCourseDetails())
       .then(
         () => undefined,

@@ -1,8 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
-import {renderScreen} from '../../testing/renderScreen';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {navigate, navigateFromOutside, navigationRef, resetToSignIn, rootNavigator} from './navigation';
-import {DRAWER_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES} from './routes';
+import {renderScreen} from '../testing/renderScreen';
+import {flushPromises, installFakeClock} from '../testing/timers';
+import {navigate, navigateFromOutside, navigationRef, resetToSignIn, rootNavigator} from '../core/navigation/navigation';
+import {DRAWER_ROUTES, SIGN_IN_ROUTES, TAB_ROUTES} from '../core/navigation/routes';
 
 installFakeClock();
 

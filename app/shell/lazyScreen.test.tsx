@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {flushPromises} from '../../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {lazyScreen, preloadScreens} from './lazyScreen';
 
 const Greeting = ({who}: {who: string}) => <Text>Hello {who}</Text>;
@@ -84,8 +84,12 @@ test('a screen that throws while drawing is caught at the screen, and the retry 
     expect(screen.getByText('Drawn')).toBeTruthy();
   }));
 
-test('preloading fetches the named screens first, then what they draw with, one at a time, and stops when told', async () => {
+/** Screens and extras whose fetches write their names into `order`, in the order they run. */
+function recordingScreens() {
   const order: string[] = [];
+  const fetched = (name: string) => async () => {
+    order.push(name);
+  };
   const screenOf = (name: string) =>
     lazyScreen(
       async () => {
@@ -94,6 +98,11 @@ test('preloading fetches the named screens first, then what they draw with, one 
       },
       m => m.Greeting,
     );
+  return {order, screenOf, fetched};
+}
+
+test('preloading fetches the named screens first, then what they draw with, one at a time, and stops when told', async () => {
+  const {order, screenOf, fetched} = recordingScreens();
   const a = screenOf('a');
   screenOf('b');
   const c = screenOf('c');
@@ -104,10 +113,7 @@ test('preloading fetches the named screens first, then what they draw with, one 
       idleCalls += 1;
       release = resolve;
     });
-  const icons = async () => {
-    order.push('icons');
-  };
-  const stop = preloadScreens(idle, [c, a], [icons]);
+  const stop = preloadScreens(idle, [c, a], [fetched('icons')]);
   for (let step = 0; step < 3; step += 1) {
     release();
     await flushPromises();
@@ -123,27 +129,10 @@ test('preloading fetches the named screens first, then what they draw with, one 
 });
 
 test('on the first screen only the next screens and what they draw with are fetched ahead', async () => {
-  const order: string[] = [];
-  const screenOf = (name: string) =>
-    lazyScreen(
-      async () => {
-        order.push(name);
-        return {Greeting};
-      },
-      m => m.Greeting,
-    );
+  const {order, screenOf, fetched} = recordingScreens();
   const next = screenOf('next');
   screenOf('later');
-  preloadScreens(
-    async () => {},
-    [next],
-    [
-      async () => {
-        order.push('icons');
-      },
-    ],
-    {andTheRest: false},
-  );
+  preloadScreens(async () => {}, [next], [fetched('icons')], {andTheRest: false});
   await flushPromises();
   expect(order).toEqual(['next', 'icons']);
   // Once the user is in, the rest follows.
@@ -153,7 +142,7 @@ test('on the first screen only the next screens and what they draw with are fetc
 });
 
 test('preloading stops at the first fetch that fails, leaving the rest to load when drawn', async () => {
-  const order: string[] = [];
+  const {order, screenOf} = recordingScreens();
   const failing = lazyScreen(
     async () => {
       order.push('failing');
@@ -162,13 +151,7 @@ test('preloading stops at the first fetch that fails, leaving the rest to load w
     (m: {Greeting: typeof Greeting}) => m.Greeting,
   );
   // One of the rest, which would come next.
-  lazyScreen(
-    async () => {
-      order.push('after');
-      return {Greeting};
-    },
-    m => m.Greeting,
-  );
+  screenOf('after');
   preloadScreens(async () => {}, [failing]);
   await flushPromises();
   expect(order).toEqual(['failing']);
