@@ -1,5 +1,6 @@
 import {anyRecord, goodElements, looseId, reader, z, type Reader} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
+import {questionKind} from '../ui/formChecks';
 import {httpsPictureAddress} from '../ui/pictures';
 import {textOf} from './evaluationRules';
 
@@ -97,29 +98,6 @@ export const readStart: Reader<StartedAttempt> = reader(
 export const imageUri = (url: unknown): string | null => httpsPictureAddress(url);
 
 // ---- the answering form --------------------------------------------------------------
-
-export type QuestionKind = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
-const KINDS: readonly QuestionKind[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
-
-const LABELS: Record<QuestionKind, string> = {
-  '1': 'Numeric',
-  '2': 'Short Answer',
-  '3': 'Phone Number',
-  '4': 'Email',
-  '5': 'URL',
-  '6': 'Date',
-  '7': 'Pick One',
-  '8': 'Pick Many',
-  '9': 'Long Answer',
-  '10': 'Dropdown',
-};
-
-/** The kind of a row by a loose test (the number 7 is Pick One); null for a section row. */
-export const questionKind = (type: unknown): QuestionKind | null => KINDS.find(kind => looseEq(type, kind)) ?? null;
-
-/** The label by exact text: a number gets none. */
-export const questionType = (type: unknown): string =>
-  typeof type === 'string' && (KINDS as readonly string[]).includes(type) ? LABELS[type as QuestionKind] : '';
 
 export const isMandatory = (question: FormQuestion) => looseEq(question.is_mandatory, 1);
 
