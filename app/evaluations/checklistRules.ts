@@ -23,17 +23,17 @@ export type ChecklistSummary = {
 const summary = z.pipe(
   anyRecord,
   z.transform((entry): ChecklistSummary => ({
-  id: entry.id,
-  checklist_id: entry.checklist_id,
-  name: textOf(entry.name),
-  first_name: textOf(entry.first_name),
-  last_name: textOf(entry.last_name),
-  created_at: textOf(entry.created_at),
-  completed_at: textOf(entry.completed_at),
-  attempts: textOf(entry.attempts),
-  progress: entry.progress,
-  question_count: entry.question_count,
-  short_description: textOf(entry.short_description),
+    id: entry.id,
+    checklist_id: entry.checklist_id,
+    name: textOf(entry.name),
+    first_name: textOf(entry.first_name),
+    last_name: textOf(entry.last_name),
+    created_at: textOf(entry.created_at),
+    completed_at: textOf(entry.completed_at),
+    attempts: textOf(entry.attempts),
+    progress: entry.progress,
+    question_count: entry.question_count,
+    short_description: textOf(entry.short_description),
   })),
 );
 
@@ -135,8 +135,7 @@ export function dateLimits(filters: unknown): {min?: string; max?: string} {
 export const toggleChecked = (ticked: readonly number[], position: number): number[] =>
   ticked.includes(position) ? ticked.filter(entry => entry !== position) : [...ticked, position];
 
-export const isChecked = (ticked: readonly number[] | undefined, position: number) =>
-  (ticked ?? []).includes(position);
+export const isChecked = (ticked: readonly number[] | undefined, position: number) => (ticked ?? []).includes(position);
 
 /** A Pick Many row's answer: the texts of its ticked options, in the order ticked. */
 export const tickedTexts = (options: readonly string[], ticked: readonly number[]): string[] =>
@@ -201,7 +200,10 @@ export function prepareGivenAns(
 
 export type SaveOutcome = {kind: 'refused'; message: string; questionId: unknown} | {kind: 'accepted'};
 
-const saveAnswer = z.looseObject({Status: z.union([z.string(), z.number(), z.boolean()]), response: z.optional(z.unknown())});
+const saveAnswer = z.looseObject({
+  Status: z.union([z.string(), z.number(), z.boolean()]),
+  response: z.optional(z.unknown()),
+});
 
 /**
  * A send's answer: a refusal names a question; an answer without a status,
