@@ -73,3 +73,16 @@ test.each([
   expect(view.navigationRef.getCurrentRoute()?.name).toBe('Evaluations');
   alertControls.reset();
 });
+
+test.each([
+  ['Evaluations', 'evaluations'],
+  ['CheckList', 'checklist'],
+  ['MeetUp', 'meetup'],
+] as const)('the menu of %s opens the drawer', async (route, header) => {
+  const view = await openAs(demoLearner, route);
+  const drawerOpen = () =>
+    JSON.stringify(view.navigationRef.getRootState()?.routes[0]?.state?.history ?? []).includes('"status":"open"');
+  expect(drawerOpen()).toBe(false);
+  await press(`${header}.header.menu`);
+  expect(drawerOpen()).toBe(true);
+});
