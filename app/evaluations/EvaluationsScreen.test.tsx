@@ -1,10 +1,18 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {RefreshControl, StyleSheet} from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
-import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {
+  badAnswers,
+  FAILURE_ALERT,
+  lastAlert,
+  openAs,
+  press,
+  pullToRefresh,
+  startEvaluationFixtures,
+} from '../testing/evaluations';
+import {installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
@@ -43,10 +51,7 @@ test('a user without evaluations sees the smile and "No data available!" with th
 test.each(badAnswers)('a list load that gets %s alerts and keeps the cards it had', async (_case, answer) => {
   await openAs(demoLearner, 'Evaluations');
   answerOnce('evaluationList', answer);
-  await act(async () => {
-    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-  await flushPromises();
+  await pullToRefresh();
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(screen.getByTestId('evaluations.card.41')).toBeTruthy();
   expect(within(badge()).getByText('5')).toBeTruthy();
