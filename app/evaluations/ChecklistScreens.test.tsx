@@ -7,20 +7,12 @@ import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
 import {colors, windowSize} from '../core/theme';
 import {dayText} from '../ui/components/datePickerRules';
-import {
-  FAILURE_ALERT,
-  lastAlert,
-  openAs,
-  press,
-  pullToRefresh,
-  startEvaluationFixtures,
-  type,
-} from '../testing/evaluations';
+import {FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures, type} from '../testing/evaluations';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, answerOnce, holdAnswer} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 
 const UNTRIMMED = {normalizer: getDefaultNormalizer({trim: false})};

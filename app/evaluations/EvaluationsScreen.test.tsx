@@ -3,20 +3,12 @@ import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
-import {
-  badAnswers,
-  FAILURE_ALERT,
-  lastAlert,
-  openAs,
-  press,
-  pullToRefresh,
-  startEvaluationFixtures,
-} from '../testing/evaluations';
+import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
 import {installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};

@@ -5,15 +5,7 @@ import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
 import {base64Encode} from '../platform/base64';
 import {browserControls} from '../platform/browser';
-import {
-  badAnswers,
-  FAILURE_ALERT,
-  lastAlert,
-  openAs,
-  press,
-  pullToRefresh,
-  startEvaluationFixtures,
-} from '../testing/evaluations';
+import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, encodeWireId} from '../../mocks/data/users';
@@ -22,7 +14,7 @@ import {storedLoginOf} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
 import {sharedTodos} from './actionListRules';
 
-const {bodiesTo, answerOnce, holdAnswer} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 beforeEach(() => {
   browserControls.reset();

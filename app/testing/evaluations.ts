@@ -37,11 +37,11 @@ export function startEvaluationFixtures() {
     answerOnce(name, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json(body)))));
     return () => release();
   };
-  return {server, sent, bodiesTo, answerOnce, holdAnswer};
+  return {server, sent, bodiesTo, answerOnce, holdAnswer, pullToRefresh};
 }
 
 /** Pulls the screen's list down and lets the reload settle. */
-export async function pullToRefresh() {
+async function pullToRefresh() {
   await act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
