@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {BackHandler, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCheckListDetails} from '../core/api';
 import {ask, refreshProps, useSend} from '../core/data';
@@ -119,7 +119,6 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
       <ScreenHeader
         kind="menu"
         title={translate('checklist')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         badge={{text: query.data?.badge ?? '', colour: colors.orange}}
         testID="checklist.header"
       />

@@ -1,5 +1,5 @@
 import {act, fireEvent, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
-import {RefreshControl, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
@@ -12,7 +12,7 @@ import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, answerOnce} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 
 const UNTRIMMED = {normalizer: getDefaultNormalizer({trim: false})};
@@ -122,10 +122,7 @@ test.each([
 test('a failed or garbled reload keeps both lists and the badge, with the alert and a Retry that loads them', async () => {
   await openAs(demoLearner, 'CheckList');
   server.use(http.post(`*${endPoints.getCheckList}`, () => HttpResponse.json({Status: 'Fail'}), {once: true}));
-  await act(async () => {
-    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-  await flushPromises();
+  await pullToRefresh();
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(screen.getByTestId('checklist.card.1')).toBeTruthy();
   expect(within(screen.getByTestId('checklist.header.badge')).getByText('2')).toBeTruthy();
@@ -253,11 +250,7 @@ test('Submit shows progress until its answer, and the form asks before the page 
   expect(guard).toHaveBeenLastCalledWith(false);
   await type('exam.input.1', '3');
   expect(guard).toHaveBeenLastCalledWith(true);
-  let answer: () => void = () => undefined;
-  answerOnce(
-    'saveUserChecklistResponse',
-    () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({Status: 'Success'})))),
-  );
+  const answer = holdAnswer('saveUserChecklistResponse', {Status: 'Success'});
   await press('exam.send');
   expect(screen.getByTestId('exam.send.busy')).toBeTruthy();
   answer();

@@ -16,7 +16,7 @@ import {
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, answerOnce} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce, holdAnswer} = startEvaluationFixtures();
 installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
@@ -140,11 +140,7 @@ test('Ok after Finish closes the box and returns to the list even while the comp
 
 test('Finish shows progress on its button until the save is answered', async () => {
   await openForm();
-  let answer: () => void = () => undefined;
-  answerOnce(
-    'updateUserSkillLevel',
-    () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({})))),
-  );
+  const answer = holdAnswer('updateUserSkillLevel', {});
   await press('form.finish');
   expect(screen.getByTestId('form.finish.busy')).toBeTruthy();
   expect(screen.queryByTestId('form.save.0.busy')).toBeNull();

@@ -1,5 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {updateUserEvaluation, updateUserSkillLevel} from '../core/api';
@@ -23,6 +23,7 @@ import {
   type SkillRow,
   wireId,
 } from './evaluationRules';
+import {AnswerBox} from './parts/AnswerBox';
 import {ChoiceField} from './parts/ChoiceField';
 import {MessageBox} from './parts/MessageBox';
 import {ScreenHeader} from './parts/ScreenHeader';
@@ -174,11 +175,10 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
               {levelDescription(row.skill_level_desc, levels[index])}
             </Text>
             <Text style={styles.label}>Comment</Text>
-            <TextInput
+            <AnswerBox
               multiline
               value={textOf(comments[index])}
               onChangeText={text => setComments(setAt(comments, index, text))}
-              style={[styles.box, styles.comment]}
               testID={`form.comment.${index}`}
             />
             <View style={styles.rowButtons}>
@@ -234,17 +234,6 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: fonts.largeFont,
-    fontFamily: fontFamily.custfontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
   screen: {flex: 1, backgroundColor: colors.whitesmoke},
   content: {padding: 14, paddingBottom: 60},
   name: {
@@ -269,7 +258,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   description: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.darkgrey},
-  comment: {minHeight: 80, textAlignVertical: 'top'},
   rowButtons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12},
   button: {paddingHorizontal: 22, paddingVertical: 8, borderRadius: 4},
   finish: {alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 11, marginTop: 6},

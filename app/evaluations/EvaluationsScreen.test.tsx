@@ -1,14 +1,14 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {RefreshControl, StyleSheet} from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
 import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
@@ -43,10 +43,7 @@ test('a user without evaluations sees the smile and "No data available!" with th
 test.each(badAnswers)('a list load that gets %s alerts and keeps the cards it had', async (_case, answer) => {
   await openAs(demoLearner, 'Evaluations');
   answerOnce('evaluationList', answer);
-  await act(async () => {
-    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
-  await flushPromises();
+  await pullToRefresh();
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(screen.getByTestId('evaluations.card.41')).toBeTruthy();
   expect(within(badge()).getByText('5')).toBeTruthy();
@@ -72,4 +69,17 @@ test.each([
   expect(lastAlert()).toEqual(FAILURE_ALERT);
   expect(view.navigationRef.getCurrentRoute()?.name).toBe('Evaluations');
   alertControls.reset();
+});
+
+test.each([
+  ['Evaluations', 'evaluations'],
+  ['CheckList', 'checklist'],
+  ['MeetUp', 'meetup'],
+] as const)('the menu of %s opens the drawer', async (route, header) => {
+  const view = await openAs(demoLearner, route);
+  const drawerOpen = () =>
+    JSON.stringify(view.navigationRef.getRootState()?.routes[0]?.state?.history ?? []).includes('"status":"open"');
+  expect(drawerOpen()).toBe(false);
+  await press(`${header}.header.menu`);
+  expect(drawerOpen()).toBe(true);
 });

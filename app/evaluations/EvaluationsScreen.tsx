@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {DrawerActions, type ParamListBase} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getEvaluationPolicy} from '../core/api';
 import {ask, refreshProps, useSend} from '../core/data';
@@ -54,7 +54,6 @@ export function Evaluations({navigation}: DrawerScreenProps<ParamListBase>) {
       <ScreenHeader
         kind="menu"
         title={translate('evaluations')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         badge={{text: length, colour: colors.green}}
         testID="evaluations.header"
       />

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {AppState, RefreshControl, StyleSheet} from 'react-native';
+import {AppState, StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
@@ -14,7 +14,7 @@ import {storedLoginOf} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
 import {sharedTodos} from './actionListRules';
 
-const {bodiesTo, answerOnce} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
 installFakeClock();
 beforeEach(() => {
   browserControls.reset();
@@ -92,10 +92,7 @@ describe('meetups', () => {
     async (_case, answer) => {
       await openMeetups();
       answerOnce('userMeetUpList', answer);
-      await act(async () => {
-        await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-      });
-      await flushPromises();
+      await pullToRefresh();
       expect(lastAlert()).toEqual(FAILURE_ALERT);
       expect(screen.getByTestId('meetup.card.12')).toBeTruthy();
       expect(screen.queryByText('No meetup available!')).toBeNull();
@@ -113,11 +110,7 @@ describe('meetups', () => {
 
   test('Register shows progress on its card until the answer', async () => {
     await openMeetups();
-    let answer: () => void = () => undefined;
-    answerOnce(
-      'requestToRegisterMeetUp',
-      () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({Status: 'Success'})))),
-    );
+    const answer = holdAnswer('requestToRegisterMeetUp', {Status: 'Success'});
     await press('meetup.register.12');
     expect(screen.getByTestId('meetup.sent.12.busy')).toBeTruthy();
     answer();
@@ -164,11 +157,7 @@ describe('action list', () => {
   });
 
   test('the busy box stays up until the action lists answer', async () => {
-    let answer: () => void = () => undefined;
-    answerOnce(
-      'getUserActionList',
-      () => new Promise<Response>(resolve => (answer = () => resolve(HttpResponse.json({action_list_data: []})))),
-    );
+    const answer = holdAnswer('getUserActionList', {action_list_data: []});
     await openAs(demoLearner, 'ActionList');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     answer();

@@ -1,7 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {AppState, FlatList, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {DrawerActions, type ParamListBase} from '@react-navigation/native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {requestToRegisterMeetUp} from '../core/api';
 import {ask, refreshProps, useSend} from '../core/data';
 import {showFailureAlert} from '../core/helpers';
@@ -35,7 +33,7 @@ const SENT = 'registration_request_sent';
 type SentFor = {answer: number; ids: ReadonlySet<string>};
 
 /** The meetups offered to the user: a request to register, or the meetup's page on the client's site. */
-export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
+export function MeetUp() {
   const query = useMeetups();
   const [sent, setSent] = useState<SentFor>({answer: 0, ids: new Set()});
   const stored = useRef<{clientUrl: unknown; sessionId: string | null}>({clientUrl: '', sessionId: null});
@@ -180,12 +178,7 @@ export function MeetUp({navigation}: DrawerScreenProps<ParamListBase>) {
 
   return (
     <View style={styles.screen} testID="MeetUp">
-      <ScreenHeader
-        kind="menu"
-        title={translate('meetup')}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        testID="meetup.header"
-      />
+      <ScreenHeader kind="menu" title={translate('meetup')} testID="meetup.header" />
       <LoadView query={query}>
         {meetups => (
           <FlatList

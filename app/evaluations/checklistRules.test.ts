@@ -4,8 +4,6 @@ import {
   dateLimits,
   imageUri,
   prepareGivenAns,
-  questionKind,
-  questionType,
   readSaveAnswer,
   readStart,
   showsMandatoryMark,
@@ -13,19 +11,6 @@ import {
   toggleChecked,
   type FormQuestion,
 } from './checklistRules';
-
-test.each([
-  ['7', '7', 'Pick One'],
-  [7, '7', ''],
-  ['10', '10', 'Dropdown'],
-  ['1', '1', 'Numeric'],
-  ['section', null, ''],
-  ['', null, ''],
-  [undefined, null, ''],
-])('type %p is kind %p with label %p', (type, kind, label) => {
-  expect(questionKind(type)).toBe(kind);
-  expect(questionType(type)).toBe(label);
-});
 
 const identity = {client_id: 'MTI=', user_id: 'MzAx', checklist_id: 'NzE=', user_checklist_id: 'OTAwMQ=='};
 const q = (id: number, type: unknown, more: Partial<FormQuestion> = {}): FormQuestion => ({

@@ -1,5 +1,6 @@
 import {anyRecord, goodElements, looseId, reader, z, type Reader} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
+import {questionKind} from '../ui/formChecks';
 import {httpsPictureAddress} from '../ui/pictures';
 import {textOf} from './evaluationRules';
 
@@ -22,17 +23,17 @@ export type ChecklistSummary = {
 const summary = z.pipe(
   anyRecord,
   z.transform((entry): ChecklistSummary => ({
-  id: entry.id,
-  checklist_id: entry.checklist_id,
-  name: textOf(entry.name),
-  first_name: textOf(entry.first_name),
-  last_name: textOf(entry.last_name),
-  created_at: textOf(entry.created_at),
-  completed_at: textOf(entry.completed_at),
-  attempts: textOf(entry.attempts),
-  progress: entry.progress,
-  question_count: entry.question_count,
-  short_description: textOf(entry.short_description),
+    id: entry.id,
+    checklist_id: entry.checklist_id,
+    name: textOf(entry.name),
+    first_name: textOf(entry.first_name),
+    last_name: textOf(entry.last_name),
+    created_at: textOf(entry.created_at),
+    completed_at: textOf(entry.completed_at),
+    attempts: textOf(entry.attempts),
+    progress: entry.progress,
+    question_count: entry.question_count,
+    short_description: textOf(entry.short_description),
   })),
 );
 
@@ -98,29 +99,6 @@ export const imageUri = (url: unknown): string | null => httpsPictureAddress(url
 
 // ---- the answering form --------------------------------------------------------------
 
-export type QuestionKind = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
-const KINDS: readonly QuestionKind[] = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
-
-const LABELS: Record<QuestionKind, string> = {
-  '1': 'Numeric',
-  '2': 'Short Answer',
-  '3': 'Phone Number',
-  '4': 'Email',
-  '5': 'URL',
-  '6': 'Date',
-  '7': 'Pick One',
-  '8': 'Pick Many',
-  '9': 'Long Answer',
-  '10': 'Dropdown',
-};
-
-/** The kind of a row by a loose test (the number 7 is Pick One); null for a section row. */
-export const questionKind = (type: unknown): QuestionKind | null => KINDS.find(kind => looseEq(type, kind)) ?? null;
-
-/** The label by exact text: a number gets none. */
-export const questionType = (type: unknown): string =>
-  typeof type === 'string' && (KINDS as readonly string[]).includes(type) ? LABELS[type as QuestionKind] : '';
-
 export const isMandatory = (question: FormQuestion) => looseEq(question.is_mandatory, 1);
 
 /** A comment box: types 1 to 6 with comments enabled. */
@@ -157,8 +135,7 @@ export function dateLimits(filters: unknown): {min?: string; max?: string} {
 export const toggleChecked = (ticked: readonly number[], position: number): number[] =>
   ticked.includes(position) ? ticked.filter(entry => entry !== position) : [...ticked, position];
 
-export const isChecked = (ticked: readonly number[] | undefined, position: number) =>
-  (ticked ?? []).includes(position);
+export const isChecked = (ticked: readonly number[] | undefined, position: number) => (ticked ?? []).includes(position);
 
 /** A Pick Many row's answer: the texts of its ticked options, in the order ticked. */
 export const tickedTexts = (options: readonly string[], ticked: readonly number[]): string[] =>
@@ -223,7 +200,10 @@ export function prepareGivenAns(
 
 export type SaveOutcome = {kind: 'refused'; message: string; questionId: unknown} | {kind: 'accepted'};
 
-const saveAnswer = z.looseObject({Status: z.union([z.string(), z.number(), z.boolean()]), response: z.optional(z.unknown())});
+const saveAnswer = z.looseObject({
+  Status: z.union([z.string(), z.number(), z.boolean()]),
+  response: z.optional(z.unknown()),
+});
 
 /**
  * A send's answer: a refusal names a question; an answer without a status,

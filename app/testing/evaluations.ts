@@ -1,9 +1,12 @@
-import {http} from 'msw';
+import {act, screen} from '@testing-library/react-native';
+import {RefreshControl} from 'react-native';
+import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {notifyManager} from '@tanstack/react-query';
 import {endPoints, type EndPointName} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
 import {resetEvaluationFixtures} from '../../mocks/data/evaluations';
 import {recordRequests, useFixtureServer} from './fixtureServer';
+import {flushPromises} from './timers';
 
 // Test support of the evaluation, checklist, meetup and action-list screens:
 // fresh fixture records for each test, the requests sent, and one-off answers.
@@ -28,7 +31,21 @@ export function startEvaluationFixtures() {
   /** The next answer of one endpoint, once. */
   const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>) =>
     server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));
-  return {server, sent, bodiesTo, answerOnce};
+  /** The next answer of one endpoint, held back until the returned call lets it go. */
+  const holdAnswer = (name: EndPointName, body: JsonBodyType) => {
+    let release = () => {};
+    answerOnce(name, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json(body)))));
+    return () => release();
+  };
+  return {server, sent, bodiesTo, answerOnce, holdAnswer, pullToRefresh};
+}
+
+/** Pulls the screen's list down and lets the reload settle. */
+async function pullToRefresh() {
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  await flushPromises();
 }
 
 export {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, type} from './coaching';

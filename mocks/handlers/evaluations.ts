@@ -2,22 +2,22 @@ import {http, HttpResponse} from 'msw';
 import {endPoints, type EndPointName} from '../../app/core/api/paths';
 import {uncoachedUser} from '../data/coaching';
 import {
-  actionListsOf,
   checklistListOf,
   checklistQuestions,
   CHECKLIST_IMAGE,
+  findChecklist,
+  saveAttempt,
+  startAttempt,
+} from '../data/checklists';
+import {
   EVALUATION_POLICY,
   evaluationsOf,
-  findChecklist,
   findEvaluation,
   markEvaluation,
-  meetupsOf,
-  requestMeetup,
-  saveAttempt,
   saveSkillLevel,
   skillRowsOf,
-  startAttempt,
 } from '../data/evaluations';
+import {actionListsOf, meetupsOf, requestMeetup} from '../data/meetups';
 import {findUserBySession} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
 import {NORTHWIND_CLIENT_ID} from './home';

@@ -1,33 +1,25 @@
 import React, {memo} from 'react';
-import {Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {Icon} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
 import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {RadioGroup} from '../../ui/components/RadioGroup';
+import {questionKind, questionType, typingOf, type QuestionKind} from '../../ui/formChecks';
 import {
   dateLimits,
   dropdownValue,
   isChecked,
   isMandatory,
   manyOptions,
-  questionKind,
-  questionType,
   radioTitle,
   showsComment,
   type FormQuestion,
-  type QuestionKind,
 } from '../checklistRules';
 import {textOf} from '../evaluationRules';
+import {AnswerBox} from './AnswerBox';
 import {ChoiceField} from './ChoiceField';
-
-const KEYBOARDS: Partial<Record<QuestionKind, KeyboardTypeOptions>> = {
-  '1': 'numeric',
-  '3': 'numeric',
-  '4': 'email-address',
-  '5': 'url',
-};
 
 export type RowView = 'answering' | 'locked' | 'editing';
 
@@ -92,12 +84,11 @@ export const ChecklistRow = memo(function Row(props: ChecklistRowProps) {
         {showsComment(question) ? (
           <>
             <Text style={styles.label}>Comment:</Text>
-            <TextInput
+            <AnswerBox
               multiline
               editable={!locked}
               value={props.comment}
               onChangeText={text => props.onComment(index, text)}
-              style={[styles.box, styles.multiline]}
               testID={`exam.comment.${index}`}
             />
           </>
@@ -191,14 +182,13 @@ function Input({
       );
     default:
       return (
-        <TextInput
+        <AnswerBox
           editable={!locked}
           multiline={kind === '9'}
-          keyboardType={KEYBOARDS[kind] ?? 'default'}
-          autoCapitalize={kind === '4' || kind === '5' ? 'none' : 'sentences'}
+          {...typingOf(kind)}
           value={textOf(answer)}
           onChangeText={text => onAnswer(index, text)}
-          style={[styles.box, kind === '9' ? styles.multiline : styles.single]}
+          style={kind !== '9' && styles.single}
           testID={testID}
         />
       );
@@ -206,17 +196,6 @@ function Input({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: fonts.largeFont,
-    fontFamily: fontFamily.custfontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
   row: {marginBottom: 14, backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden'},
   bar: {
     flexDirection: 'row',
@@ -245,7 +224,6 @@ const styles = StyleSheet.create({
     color: colors.darkgrey,
   },
   single: {minHeight: 40},
-  multiline: {minHeight: 80, textAlignVertical: 'top'},
   save: {alignSelf: 'flex-end', marginTop: 10, paddingHorizontal: 22, paddingVertical: 7, borderRadius: 4},
   saveText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
   error: {

@@ -1,22 +1,23 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {DrawerActions, useNavigation} from '@react-navigation/native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {Icon, useClientColours} from '../../ui';
 import {GeneralStatusBarColor} from '../../ui/components/GeneralStatusBarColor';
 
 export type ScreenHeaderProps = {
   title: string;
-  /** Menu opens the drawer; back goes where the screen says. */
-  kind: 'menu' | 'back';
-  onPress: () => void;
   /** A count in a round badge on the right. */
   badge?: {text: string; colour: string};
   testID?: string;
-};
+} & ({kind: 'menu'} | {kind: 'back'; onPress: () => void});
 
-/** The bar of these screens, in the client's primary colour. */
-export function ScreenHeader({title, kind, onPress, badge, testID}: ScreenHeaderProps) {
+/** The bar of these screens, in the client's primary colour. Menu opens the drawer; back goes where the screen says. */
+export function ScreenHeader(props: ScreenHeaderProps) {
+  const {title, kind, badge, testID} = props;
   const {primary} = useClientColours();
+  const navigation = useNavigation();
+  const onPress = props.kind === 'menu' ? () => navigation.dispatch(DrawerActions.openDrawer()) : props.onPress;
   return (
     <View testID={testID}>
       <GeneralStatusBarColor backgroundColor={primary} barStyle="light-content" />
