@@ -14,7 +14,7 @@ import {getCategoryByCategoryType, getCourseCompletionWidget, getCourseListBySea
 import {anyRecord, ask, goodElements, reader, useSend, z} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {colors} from '../../core/theme';
-import {Dropdown, DonutChart, Icon, useClientColours} from '../../ui';
+import {Dropdown, DonutChart, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {categoryIdForName, categoryNames, hasUsers} from '../managerWidgets';
 import {MIN_SEARCH, plainAlert} from './CategoryChoice';
@@ -22,6 +22,7 @@ import {
   Box,
   FOUR_SQUARE,
   GREEN,
+  IconButton,
   Label,
   Legend,
   NoData,
@@ -198,22 +199,22 @@ export function CourseCompletion({lists}: {lists: WidgetLists}) {
           testID="widget.courseCompletion.course"
         />
         {searchFlag ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search"
+          <IconButton
+            label="Search"
+            icon="search"
+            size={16}
             disabled={!courseEnabled}
             onPress={searchCourses}
-            testID="widget.courseCompletion.search">
-            <Icon type="FontAwesome" name="search" size={16} color={colors.grey} />
-          </Pressable>
+            testID="widget.courseCompletion.search"
+          />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+          <IconButton
+            label="Clear"
+            icon="times-circle-o"
+            size={18}
             onPress={clear}
-            testID="widget.courseCompletion.clear">
-            <Icon type="FontAwesome" name="times-circle-o" size={18} color={colors.grey} />
-          </Pressable>
+            testID="widget.courseCompletion.clear"
+          />
         )}
       </View>
       {typeChoice.pending || search.pending || completion.pending ? (

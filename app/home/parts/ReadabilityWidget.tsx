@@ -12,6 +12,7 @@ import {CategoryChoice} from './CategoryChoice';
 import {
   Box,
   GREEN,
+  IconButton,
   Label,
   Legend,
   NoData,
@@ -80,13 +81,7 @@ export function Readability({lists}: {lists: WidgetLists}) {
       title=" Announcement Readability"
       icon={<Icon type="FontAwesome" name="bell" size={18} color={colors.black} />}
       right={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={backToForm}
-          testID="widget.readability.filter">
-          <Icon type="FontAwesome" name="filter" size={18} color={colors.grey} />
-        </Pressable>
+        <IconButton label="Filter" icon="filter" size={18} onPress={backToForm} testID="widget.readability.filter" />
       }
       testID="widget.readability">
       {report === null ? (
@@ -113,30 +108,22 @@ export function Readability({lists}: {lists: WidgetLists}) {
             Date Range<Text style={styles.star}>*</Text>
           </Text>
           <View style={styles.dates}>
-            <View style={styles.date}>
-              <DatePicker
-                value={start ? new Date(`${start}T00:00:00`) : null}
-                onChange={date => {
-                  const day = dayText(date);
-                  setStart(day);
-                  setDiffDays(dayDistance(day, new Date()));
-                }}
-                placeholder=" "
-                testID="widget.readability.start"
-              />
-            </View>
-            <View style={styles.date}>
-              <DatePicker
-                value={end ? new Date(`${end}T00:00:00`) : null}
-                onChange={date => {
-                  const day = dayText(date);
-                  setEnd(day);
-                  setEndDateValue(endAfterStart(start, day));
-                }}
-                placeholder=" "
-                testID="widget.readability.end"
-              />
-            </View>
+            <DayField
+              side="start"
+              day={start}
+              onDay={day => {
+                setStart(day);
+                setDiffDays(dayDistance(day, new Date()));
+              }}
+            />
+            <DayField
+              side="end"
+              day={end}
+              onDay={day => {
+                setEnd(day);
+                setEndDateValue(endAfterStart(start, day));
+              }}
+            />
           </View>
           {!endDateValue ? <Text style={styles.note}>End date should be greater than start date</Text> : null}
           {diffDays > 10 ? <Text style={styles.note}>Select date range 10 days back from today</Text> : null}
@@ -183,6 +170,20 @@ export function Readability({lists}: {lists: WidgetLists}) {
         </View>
       )}
     </Box>
+  );
+}
+
+/** One end of the date range, as the day text the request carries. */
+function DayField({side, day, onDay}: {side: 'start' | 'end'; day: string; onDay: (day: string) => void}) {
+  return (
+    <View style={styles.date}>
+      <DatePicker
+        value={day ? new Date(`${day}T00:00:00`) : null}
+        onChange={date => onDay(dayText(date))}
+        placeholder=" "
+        testID={`widget.readability.${side}`}
+      />
+    </View>
   );
 }
 

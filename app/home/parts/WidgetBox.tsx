@@ -131,6 +131,29 @@ export function Legend({items}: {items: Array<{colour: string; label: string; va
   );
 }
 
+type IconButtonProps = {
+  label: string;
+  icon: string;
+  size: number;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A grey icon that is a button: a widget's search, clear and filter. */
+export function IconButton({label, icon, size, disabled, onPress, testID}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}>
+      <Icon type="FontAwesome" name={icon} size={size} color={colors.grey} />
+    </Pressable>
+  );
+}
+
 export function PickerField({
   shown,
   label,
