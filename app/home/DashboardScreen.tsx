@@ -1,94 +1,23 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, {useCallback} from 'react';
+import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {getUserSetting} from '../core/database';
-import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
-import {textStart} from './parts/direction';
-import {CERTIFICATES, USER_ID} from '../core/keys';
-import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
-import {getItem} from '../core/storage';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {DashboardHeader, Icon, UserProfilePicture, packagedImage, useClientColours} from '../ui';
 import {useBasicUserDetails, useUserIds} from '../ui/userReads';
-import {isManagerView, isVerified, managerSeesCertificates, shown, skillShare} from './dashboard';
-import {
-  useCertificates,
-  useDashboardDetails,
-  useFailureToldOnce,
-  type DashboardDetails,
-  type SkillScore,
-  type UserCertificate,
-} from './homeReads';
+import {isManagerView, isVerified, managerSeesCertificates} from './dashboard';
+import {useCertificates, useDashboardDetails, useFailureToldOnce, type DashboardDetails} from './homeReads';
+import {CertificateBlock, ContactLine, MySkills} from './parts/DashboardBlocks';
+import {useProfileRow, useStoredCertificateCount} from './parts/dashboardRows';
+import {textStart} from './parts/direction';
+import {ManagerWidgets, useManagerWidgets} from './parts/ManagerWidgets';
 
 const BLANK_DETAILS: DashboardDetails = {reward: '', emailVerificationStatus: '', skills: []};
-import {ManagerWidgets, useManagerWidgets} from './parts/ManagerWidgets';
 
 const REWARDS_ICON = packagedImage(require('../assets/images/rewards-icon.png'));
 
-type Profile = {first_name: string; last_name: string; email: string; mobile_no: string};
-
-const BLANK_PROFILE: Profile = {first_name: '', last_name: '', email: '', mobile_no: ''};
-
 type Props = {navigation: NavigationProp<ParamListBase>; route?: {name: string}};
-
-/** The user's row of the local database, read again at each focus and pull. */
-function useProfileRow() {
-  const [profile, setProfile] = useState<Profile>(BLANK_PROFILE);
-  const [mobileIsVerified, setMobileIsVerified] = useState<unknown>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const readRow = useCallback(() => {
-    getItem(USER_ID)
-      .then(userId => getUserSetting(userId))
-      .then(row => {
-        if (!row) {
-          showFailureAlert();
-        } else if (mounted.current) {
-          setProfile({
-            first_name: shown(row.first_name),
-            last_name: shown(row.last_name),
-            email: shown(row.email),
-            mobile_no: shown(row.mobile_no),
-          });
-          setMobileIsVerified(row.mobile_is_verified);
-        }
-      })
-      .catch(() => showFailureAlert());
-  }, []);
-  return {profile, mobileIsVerified, readRow};
-}
-
-/** The stored certificate count, read once when the screen is mounted. */
-function useStoredCertificateCount(): string | null {
-  const [certificateLength, setCertificateLength] = useState<string | null>('');
-  useEffect(() => {
-    let mounted = true;
-    getItem(CERTIFICATES)
-      .then(value => mounted && setCertificateLength(value))
-      .catch(error => log.warn('dashboard', {certificatesLength: error}));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return certificateLength;
-}
 
 /** The user's own figures; a manager also sees the report widgets. */
 export function Dashboard({navigation, route}: Props) {
@@ -197,105 +126,6 @@ export function Dashboard({navigation, route}: Props) {
   );
 }
 
-function ContactLine({text, verified, testID}: {text: string; verified: boolean; testID: string}) {
-  return (
-    <View style={styles.contact} testID={testID}>
-      <Text style={styles.contactText}>{text}</Text>
-      {verified ? (
-        <View style={styles.tick} testID={`${testID}.verified`}>
-          <Icon type="AntDesign" name="check-circle" size={14} color={colors.green} />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function MySkills({skills}: {skills: SkillScore[]}) {
-  return (
-    <View style={styles.block} testID="dashboard.skills">
-      <View style={styles.blockTitleRow}>
-        <Icon type="FontAwesome" name="lightbulb-o" size={18} color={colors.black} />
-        <Text style={styles.blockTitle}>{' My Skills'}</Text>
-      </View>
-      <View style={styles.skillHeader}>
-        <Text style={styles.skillHeaderText}>Skill Name</Text>
-        <Text style={styles.skillHeaderText}>Skill Score</Text>
-      </View>
-      {skills.map((skill, index) => (
-        <View key={`${shown(skill.id)}-${index}`} style={styles.skill}>
-          <View style={styles.skillRow}>
-            <Text style={styles.skillName}>{shown(skill.skill_name)}</Text>
-            <Text style={styles.skillName}>{shown(skill.Sum)}</Text>
-          </View>
-          <View style={styles.track}>
-            <View
-              testID={`dashboard.skill.${index}.bar`}
-              style={[
-                styles.fill,
-                {
-                  width: 240 * skillShare(skill.Sum),
-                  backgroundColor: typeof skill.skill_color === 'string' ? skill.skill_color : colors.green,
-                },
-              ]}
-            />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function CertificateBlock({
-  certificates,
-  colour,
-  fitContent,
-  onOpen,
-}: {
-  certificates: UserCertificate[];
-  colour: string;
-  /** Between the manager's widgets the block is as tall as its cards: no empty band below them. */
-  fitContent: boolean;
-  onOpen: (certificate: UserCertificate) => void;
-}) {
-  return (
-    <View style={[styles.block, !fitContent && styles.certificates]} testID="dashboard.certificates">
-      <View style={styles.blockTitleRow}>
-        <Icon type="FontAwesome" name="certificate" size={18} color={colors.black} />
-        <Text style={styles.blockTitle}>{' Certificate'}</Text>
-      </View>
-      {certificates.length === 0 ? (
-        <ActivityIndicator size="large" color={colour} style={styles.spinner} testID="dashboard.certificates.spinner" />
-      ) : (
-        <FlatList
-          horizontal
-          data={certificates}
-          keyExtractor={(item, index) => `${shown(item.course_id)}-${index}`}
-          renderItem={({item, index}) => {
-            const thumbnail = shown(item.certificate_thumbnail);
-            return (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={shown(item.course_name)}
-                onPress={() => onOpen(item)}
-                style={styles.card}
-                testID={`dashboard.certificate.${index}`}>
-                <Image
-                  source={/^https:\/\//i.test(thumbnail) ? {uri: thumbnail} : undefined}
-                  style={styles.thumbnail}
-                />
-                <Text style={styles.cardTitle} numberOfLines={2}>
-                  {shown(item.course_name)}
-                </Text>
-                <Text style={styles.cardDate}>{shown(item.certificate_date)}</Text>
-              </Pressable>
-            );
-          }}
-        />
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {flex: 1, backgroundColor: colors.white},
@@ -308,9 +138,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lightestgrey,
   },
   name: {color: colors.white, fontSize: fonts.extraLargeFont, fontFamily: fontFamily.custBoldFontFamily, marginTop: 10},
-  contact: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  contactText: {color: colors.white, fontSize: fonts.mediumLargeFont},
-  tick: {marginStart: 6},
   rewardRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -336,32 +163,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   spendText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-  block: {padding: 12},
-  blockTitleRow: {flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8},
-  blockTitle: {color: colors.black, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
-  skillHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.lightestgrey,
-    padding: 8,
-  },
-  skillHeaderText: {color: colors.litteldarkgrey, fontFamily: fontFamily.custBoldFontFamily},
-  skill: {paddingVertical: 8, paddingHorizontal: 8},
-  skillRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4},
-  skillName: {color: colors.black, fontSize: fonts.mediumLargeFont},
-  track: {width: 240, height: 13, borderRadius: 6.5, backgroundColor: '#e6e6e6', overflow: 'hidden'},
-  fill: {height: 13, borderRadius: 6.5},
-  certificates: {minHeight: windowSize.getPercentage(45)},
-  spinner: {marginTop: 30},
-  card: {width: windowSize.getPercentage(25), marginEnd: 12},
-  thumbnail: {
-    width: windowSize.getPercentage(25),
-    height: windowSize.getPercentage(20),
-    borderRadius: 6,
-    backgroundColor: colors.lightestgrey,
-  },
-  cardTitle: {marginTop: 6, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
-  cardDate: {color: colors.grey, fontSize: fonts.mediumFont},
   noData: {alignItems: 'center', paddingVertical: 20},
   noDataText: {color: colors.grey, fontSize: fonts.largeFont, marginTop: 8},
 });

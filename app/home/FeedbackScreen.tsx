@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getFeedbackOptions, isRequestFailure, sendForm} from '../core/api';
 import {anyRecord, ask, badAnswer, reader, useSend} from '../core/data';
@@ -9,17 +9,17 @@ import {CLIENT_ID, SESSION_ID, USER_ID} from '../core/keys';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {getItem, readValues} from '../core/storage';
-import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {colors, fontFamily, fonts} from '../core/theme';
 import type {PickedImage} from '../platform/imagePicker';
 import {pickPhoto} from './pickPhoto';
-import {DashboardHeader, Icon, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
+import {DashboardHeader, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
 import {CheckBox} from '../ui/components/CheckBox';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {useRefetchOnFocus, useUserIds, useUserRead} from '../ui/userReads';
 import {textStart} from './parts/direction';
+import {MessageField, ScreenshotField, TypeChoice} from './parts/FeedbackFields';
 import {
   FEEDBACK_MAX_LENGTH,
-  FEEDBACK_TYPES,
   feedbackParts,
   feedbackUrl,
   isFeedbackSuccess,
@@ -168,30 +168,12 @@ export function FeedBack({navigation, route}: Props) {
       <DashboardHeader showMenu showTitle Title={translate('feedback')} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{translate('what_is_your_feedback')}</Text>
-        <View style={styles.types}>
-          {FEEDBACK_TYPES.map(type => {
-            const active = form.feedbackType === type.value;
-            return (
-              <Pressable
-                key={type.value}
-                accessibilityRole="radio"
-                accessibilityState={{checked: active}}
-                accessibilityLabel={translate(type.label)}
-                onPress={() => chooseType(type.value)}
-                testID={`feedback.type.${type.value}`}
-                style={[
-                  styles.type,
-                  active ? {backgroundColor: secondary} : styles.typeIdle,
-                  form.errorType !== '' && styles.typeError,
-                ]}>
-                <Icon type="FontAwesome" name={type.icon} size={20} color={active ? colors.white : colors.grey} />
-                <Text numberOfLines={1} style={[styles.typeLabel, {color: active ? colors.white : colors.grey}]}>
-                  {translate(type.label)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TypeChoice
+          chosen={form.feedbackType}
+          colour={secondary}
+          failed={form.errorType !== ''}
+          onChoose={chooseType}
+        />
         {options.map((option, position) => (
           <CheckBox
             key={`${position}-${option}`}
@@ -203,38 +185,12 @@ export function FeedBack({navigation, route}: Props) {
           />
         ))}
         {form.errorType ? <Text style={styles.error}>{translate('please_select_a_feedback_type')}</Text> : null}
-        <Text style={styles.label}>{translate('feedback_message')}</Text>
-        <TextInput
-          multiline
-          numberOfLines={6}
-          maxLength={FEEDBACK_MAX_LENGTH}
-          value={form.feedbackContent}
-          onChangeText={text => change({feedbackContent: text.slice(0, FEEDBACK_MAX_LENGTH), errorMsg: ''})}
-          style={[styles.message, form.errorMsg !== '' && styles.messageError]}
-          accessibilityLabel={translate('feedback_message')}
-          testID="feedback.message"
+        <MessageField
+          text={form.feedbackContent}
+          failed={form.errorMsg !== ''}
+          onChange={text => change({feedbackContent: text.slice(0, FEEDBACK_MAX_LENGTH), errorMsg: ''})}
         />
-        {form.errorMsg ? <Text style={styles.error}>{translate('please_enter_some_feedback')}</Text> : null}
-        <Text style={styles.counter} testID="feedback.counter">
-          {`${translate('remaining_character_count')} : ${FEEDBACK_MAX_LENGTH - form.feedbackContent.length}`}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('upload_file')}
-          onPress={pickScreenshot}
-          style={styles.screenshot}
-          testID="feedback.screenshot">
-          {form.avatarSource ? (
-            <Image
-              source={{uri: form.avatarSource.uri}}
-              style={styles.preview}
-              resizeMode="contain"
-              testID="feedback.preview"
-            />
-          ) : (
-            <Text style={styles.upload}>{translate('upload_file')}</Text>
-          )}
-        </Pressable>
+        <ScreenshotField picked={form.avatarSource} onPick={pickScreenshot} />
         <Pressable
           accessibilityRole="button"
           onPress={submit}
@@ -259,45 +215,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginBottom: 12,
   },
-  types: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8},
-  type: {
-    flex: 1,
-    marginHorizontal: 3,
-    paddingVertical: 10,
-    borderRadius: 6,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  typeIdle: {backgroundColor: colors.lightestgrey},
-  typeError: {borderColor: colors.red},
-  typeLabel: {fontSize: fonts.mediumFont, fontFamily: fontFamily.custfontFamily, marginTop: 4},
   error: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 4},
-  label: {marginTop: 16, marginBottom: 6, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
-  message: {
-    minHeight: 6 * 22,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    padding: 10,
-    color: colors.black,
-    fontSize: fonts.mediumLargeFont,
-  },
-  messageError: {borderColor: colors.red},
-  counter: {marginTop: 6, color: colors.litteldarkgrey, fontSize: fonts.mediumFont},
-  screenshot: {
-    marginTop: 16,
-    height: windowSize.getPercentage(14),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.lightgrey,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  upload: {color: colors.grey, fontSize: fonts.mediumLargeFont},
-  preview: {width: '100%', height: '100%'},
   submit: {marginTop: 20, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
   submitText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });

@@ -38,6 +38,23 @@ async function openSettings(userFields: Record<string, unknown> = {email: VALID_
   return view;
 }
 
+/** The settings' load answers with these values of the user's and this logout switch. */
+const answerFirstLogin = (userValues: Record<string, unknown>, enableLogout: string) =>
+  server.use(
+    http.post(`*${endPoints.firstLogin}`, () =>
+      HttpResponse.json({
+        success: 1,
+        ...onboardingChoices,
+        countries: onboardingChoices.countries.map(country => ({...country, country_code: '91'})),
+        ...userValues,
+        mobile_no: '9876543210',
+        mobile_is_verified: '1',
+        client_details: demoClientDetail,
+        client_security_details: {enable_logout: enableLogout},
+      }),
+    ),
+  );
+
 const shownText = (kind: string) => screen.getByTestId(`settings.${kind}.text`).props.children;
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -75,23 +92,7 @@ test('the form shows the server values, the verified ticks and the logout link',
 });
 
 test('an unknown language leaves the picker empty and stops the save; an unknown zone takes the default', async () => {
-  server.use(
-    http.post(`*${endPoints.firstLogin}`, () =>
-      HttpResponse.json({
-        success: 1,
-        ...onboardingChoices,
-        countries: onboardingChoices.countries.map(country => ({...country, country_code: '91'})),
-        user_country: '229',
-        user_language: 'fr',
-        user_timezone: 'Mars Time',
-        country_id: 101,
-        mobile_no: '9876543210',
-        mobile_is_verified: '1',
-        client_details: demoClientDetail,
-        client_security_details: {enable_logout: '0'},
-      }),
-    ),
-  );
+  answerFirstLogin({user_country: '229', user_language: 'fr', user_timezone: 'Mars Time', country_id: 101}, '0');
   const bodies = saveBodies();
   await openSettings();
   expect(shownText('language')).toBe('Select Language');
@@ -302,22 +303,9 @@ test('logout asks first; Yes tells the server with the session still stored, cle
 });
 
 test('a mobile country the list lacks leaves only the code empty: Logout still shows', async () => {
-  server.use(
-    http.post(`*${endPoints.firstLogin}`, () =>
-      HttpResponse.json({
-        success: 1,
-        ...onboardingChoices,
-        countries: onboardingChoices.countries.map(country => ({...country, country_code: '91'})),
-        user_country: 'India',
-        user_language: 'en',
-        user_timezone: '(GMT+05:30) India Standard Time',
-        country_id: 999,
-        mobile_no: '9876543210',
-        mobile_is_verified: '1',
-        client_details: demoClientDetail,
-        client_security_details: {enable_logout: '1'},
-      }),
-    ),
+  answerFirstLogin(
+    {user_country: 'India', user_language: 'en', user_timezone: '(GMT+05:30) India Standard Time', country_id: 999},
+    '1',
   );
   await openSettings();
   expect(screen.getByTestId('settings.logout')).toBeTruthy();

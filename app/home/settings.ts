@@ -12,6 +12,15 @@ export type Picker = {list: Entry[]; value: unknown; text: string; code: string}
 
 export const NO_CHOICE: Picker = {list: [], value: -1, text: '', code: ''};
 
+export type Pickers = Record<PickerKind, Picker>;
+export const NO_PICKERS: Pickers = {
+  language: NO_CHOICE,
+  country: NO_CHOICE,
+  Timezone: NO_CHOICE,
+  MobileCountryCode: NO_CHOICE,
+};
+export const PICKER_KINDS = Object.keys(NO_PICKERS) as PickerKind[];
+
 export const PICKER_TITLES: Record<PickerKind, StringKey> = {
   language: 'select_language',
   country: 'select_country',
@@ -76,6 +85,29 @@ export function bindPicker(kind: PickerKind, list: Entry[], userValue: unknown):
     case 'MobileCountryCode':
       return isSet(userValue) ? list.find(entry => looseEq(entry.country_id, userValue)) : undefined;
   }
+}
+
+/**
+ * The server's answer binds the pickers in order; binding stops at the first
+ * missing list (`complete` false), and what it had bound before stays bound.
+ */
+export function bindAnswer(answer: Record<string, unknown>): {next: Partial<Pickers>; complete: boolean} {
+  const lists = pickerLists(answer);
+  const next: Partial<Pickers> = {};
+  const order: Array<[PickerKind, unknown]> = [
+    ['country', answer.user_country],
+    ['language', answer.user_language],
+    ['Timezone', answer.user_timezone],
+    ['MobileCountryCode', answer.country_id],
+  ];
+  for (const [kind, userValue] of order) {
+    const list = lists[kind];
+    if (!list) {
+      return {next, complete: false};
+    }
+    next[kind] = chosen(kind, list, bindPicker(kind, list, userValue));
+  }
+  return {next, complete: true};
 }
 
 export type SaveForm = {email: string; language: Picker; country: Picker; timezone: Picker};

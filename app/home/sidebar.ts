@@ -127,3 +127,39 @@ export const listLength = (value: unknown): number | undefined => (Array.isArray
 export function appStorePage(storeBase: string, bundleId: string): string {
   return `${storeBase}/store/apps/details?id=${encodeURIComponent(bundleId)}`;
 }
+
+export type MenuState = {
+  values: DrawerValues;
+  items: DrawerMenuItem[];
+  /** Which of the three answers the checklist rule waits for have come. */
+  settled: {dashboard: boolean; security: boolean; checklist: boolean};
+};
+
+export type MenuAction =
+  | {type: 'values'; values: Partial<DrawerValues>; settles?: keyof MenuState['settled']}
+  | {type: 'entry'; name: string; changes: Partial<DrawerMenuItem>};
+
+// A hidden entry leaves the working copy for good: it stays out until the
+// drawer is mounted again at the next sign-in.
+function dropHidden(state: MenuState): MenuState {
+  const items = state.items.filter(item => !isDrawerEntryHidden(item.name, state.values));
+  return items.length === state.items.length ? state : {...state, items};
+}
+
+export function menuReducer(state: MenuState, action: MenuAction): MenuState {
+  if (action.type === 'entry') {
+    return {
+      ...state,
+      items: state.items.map(item => (item.name === action.name ? {...item, ...action.changes} : item)),
+    };
+  }
+  const settled = action.settles ? {...state.settled, [action.settles]: true} : state.settled;
+  const checkListSettled = settled.dashboard && settled.security && settled.checklist;
+  return dropHidden({...state, settled, values: {...state.values, ...action.values, checkListSettled}});
+}
+
+export const initialMenu = (): MenuState => ({
+  values: {...DRAWER_START_VALUES},
+  items: menuWorkingCopy(),
+  settled: {dashboard: false, security: false, checklist: false},
+});

@@ -25,7 +25,7 @@ import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {RetryBar} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {useUserKey} from '../ui/useUserKey';
+import {useUserKey} from '../ui/userReads';
 import {AnnouncementMedia, RatingButton, useReadingCountdown} from './parts/AnnouncementParts';
 import {
   announcementBody,

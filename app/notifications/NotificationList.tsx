@@ -13,7 +13,7 @@ import {colors} from '../core/theme';
 import {alert} from '../platform/alert';
 import {Loader} from '../ui/components/Loader';
 import {RetryBar} from '../ui/components/LoadView';
-import {useUserKey} from '../ui/useUserKey';
+import {useUserKey} from '../ui/userReads';
 import {EmptyNotice, NotificationRow} from './parts/NotificationRow';
 import {useGoalTap} from './parts/useGoalTap';
 import {

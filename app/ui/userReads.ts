@@ -1,16 +1,19 @@
 import {useCallback} from 'react';
-import {useQuery, type QueryKey, type UseQueryResult} from '@tanstack/react-query';
+import {useQuery, type UseQueryResult} from '@tanstack/react-query';
 import {useFocusEffect} from '@react-navigation/native';
+import {useSelector} from 'react-redux';
 import {getBasicUserDetails} from '../core/api';
 import {ask, queryClient, reader, z} from '../core/data';
 import {PROFILE_LOGO_URL} from '../core/keys';
 import {removeItem, setItem} from '../core/storage';
+import type {UserState} from '../core/store';
 import {httpsPictureAddress} from './pictures';
 import {encodedUserIds} from './storedUserIds';
 
 // Reads about the signed-in user that several screens make at once (home,
 // its tiles, the drawer, the dashboard, the picture): one query per answer,
-// keyed by the user and client, so one request serves them all.
+// keyed by the user and client, so one request serves them all; and the
+// signed-in user's key for the queries of screens that send their own ids.
 
 export type UserIds = {client_id: string; user_id: string};
 
@@ -21,13 +24,10 @@ export function useUserIds(): UserIds | undefined {
   return useQuery({queryKey: IDS_KEY, queryFn: encodedUserIds, staleTime: Infinity}).data;
 }
 
-/** The query key of one of the user's reads. */
-export const userKey = (name: string, ids: UserIds | undefined, ...more: unknown[]): QueryKey => [
-  name,
-  ids?.client_id,
-  ids?.user_id,
-  ...more,
-];
+/** Whose answers a query holds, for its key: one user's are never shown to the next. */
+export function useUserKey(): string {
+  return useSelector((state: {user: UserState}) => `${state.user.client_id ?? ''}:${state.user.user_id ?? ''}`);
+}
 
 /**
  * One read about the user, sent once the stored ids are known. Shared reads

@@ -2,7 +2,8 @@ import {endPoints} from '../../app/core/api/paths';
 import {base64Encode} from '../../app/core/helpers';
 import {startFixtureServer} from '../../app/testing/apiTestSupport';
 import {demoLearner, demoManager, type DemoUser} from '../data/users';
-import {NOT_A_MANAGER, PROFILE_IMAGE_PATH} from './home';
+import {PROFILE_IMAGE_PATH} from './home';
+import {NOT_A_MANAGER} from './homeWidgets';
 
 startFixtureServer();
 

@@ -9,6 +9,7 @@ import {demoLearningData} from '../data/courses';
 import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
 import {findUserBySession, northwindClient} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
+import {widgetAnswers} from './homeWidgets';
 import {forOwnUser, ok, refusal, route, SESSION_REFUSAL, type Answer, type AnswerContext} from './respond';
 
 // The signed-in shell: home, its tiles, the drawer menu and feedback. These
@@ -76,52 +77,6 @@ export const demoCertificates = [
 
 /** Colours the colour sync hands out; tests lay others over them. */
 export const syncColours = {current: null as null | {primary_colour: string; secondary_colour: string}};
-
-/** A manager's report is refused to anyone else, as the server refuses it. */
-export const NOT_A_MANAGER = refusal('Only a manager can see this report');
-const forManager =
-  (answer: Answer): Answer =>
-  context =>
-    context.user?.role === 'manager' ? answer(context) : HttpResponse.json(NOT_A_MANAGER, {status: 403});
-
-/** The manager widgets: category 3 has no figures, course 12 no users. */
-const NO_FIGURES_CATEGORY = '3';
-const widgetAnswers = {
-  getCategoryManagerWidget: forManager(() => ({
-    categoryTypes: [
-      {id: 1, category_type_name: 'Department'},
-      {id: 2, category_type_name: 'Region'},
-    ],
-  })),
-  getCategoryByCategoryType: forManager(({body}) =>
-    decodeWireId(body.category_type_id) === '1'
-      ? {categories: {'8': 'Service', '3': 'Operations', '5': 'Service'}}
-      : {categories: {'21': 'North', '22': 'South'}},
-  ),
-  getManagerDashboard: forManager(({body}) =>
-    decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
-      ? {Status: 'Fail', Message: 'No data'}
-      : {Status: 'Success', current_month_data: {cmCount: 2, cmVolume: 3}},
-  ),
-  // The course search of the dashboard reads `Status` and `Data`; the course screens read `data`.
-  getCourseListBySearch: ({body}: AnswerContext) => {
-    const typed = String(body.course_text ?? body.search ?? body.keyword ?? '').toLowerCase();
-    const found = demoLearningData().courseData.filter(course => course.course_title.toLowerCase().includes(typed));
-    return found.length
-      ? ok({Status: 'Success', Data: found.map(({id, course_title}) => ({id, course_title})), data: found})
-      : {...ok({data: []}), Status: 'Fail'};
-  },
-  getCourseCompletionWidget: forManager(({body}) =>
-    decodeWireId(body.course_id) === '12'
-      ? {Status: 'Success', widget: {completed_users: 0, inprogress_users: 0, notstarted_users: 0, total_users: 0}}
-      : {Status: 'Success', widget: {completed_users: 2, inprogress_users: 1, notstarted_users: 0, total_users: 3}},
-  ),
-  getAnnouncementWidget: forManager(({body}) =>
-    decodeWireId(body.category_id) === NO_FIGURES_CATEGORY
-      ? {Status: 'Fail', Message: 'No announcements were sent to this category'}
-      : {Status: 'Success', Message: '', received_announcement: 4, read_percent: 75, read_announcement: 3},
-  ),
-} satisfies Partial<Record<EndPointName, Answer>>;
 
 const homeAnswers = {
   dashboard: forOwnUser((_user, context) => ({
@@ -267,16 +222,28 @@ const homeAnswers = {
 
 const COUNTRY_CODES: Record<number, string> = {101: '91', 229: '971', 230: '44'};
 
+type FormParts = {get(field: string): unknown};
+
+/**
+ * A multipart post that needs the session headers; the answer gets the
+ * parts, or null for a body that is no form.
+ */
+const formPost = (path: string, answer: (form: FormParts | null, user: DemoUser) => Response | Promise<Response>) =>
+  http.post(`*${path}`, async ({request}) => {
+    const user = findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'));
+    if (!user) {
+      return HttpResponse.json(SESSION_REFUSAL, {status: 401});
+    }
+    // The app's FormData type has no reader: the parts are read through `get` alone.
+    const form: unknown = await request.formData().catch(() => null);
+    return answer(form as FormParts | null, user);
+  });
+
 export const PROFILE_IMAGE_PATH = '/restapi/v1/upload-profile-image';
 
 /** The picture post: multipart, session headers required, a file part. */
-const profileImageRoute = http.post(`*${PROFILE_IMAGE_PATH}`, async ({request}) => {
-  const user = findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'));
-  if (!user) {
-    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
-  }
-  const form: unknown = await request.formData().catch(() => null);
-  const file = form === null ? null : (form as {get(field: string): unknown}).get('file');
+const profileImageRoute = formPost(PROFILE_IMAGE_PATH, async (form, user) => {
+  const file = form === null ? null : form.get('file');
   if (file === null || typeof file === 'string') {
     return HttpResponse.json({Status: false, message: 'No picture was sent'});
   }
@@ -293,17 +260,12 @@ export const FEEDBACK_TICKET = 'TKT-1042';
 const FEEDBACK_TYPES = new Set(['Idea', 'Question', 'Problem', 'Praise', 'Bugs']);
 
 /** The feedback post: multipart, session headers required, a known type and a message. */
-const feedbackRoute = http.post(`*${FEEDBACK_PATH}`, async ({request}) => {
-  if (!findUserBySession(request.headers.get('session_id'), request.headers.get('api_token'))) {
-    return HttpResponse.json(SESSION_REFUSAL, {status: 401});
-  }
-  const form: unknown = await request.formData().catch(() => null);
+const feedbackRoute = formPost(FEEDBACK_PATH, form => {
   if (form === null) {
     return HttpResponse.json(refusal('The feedback could not be read'), {status: 400});
   }
-  const part = (name: string): unknown => (form as {get(field: string): unknown}).get(name);
-  const type = part('feedbacktype');
-  const post = part('feedbackPost');
+  const type = form.get('feedbacktype');
+  const post = form.get('feedbackPost');
   if (typeof type !== 'string' || !FEEDBACK_TYPES.has(type) || typeof post !== 'string' || post === '') {
     return HttpResponse.json({item: {response: 'fail', message: 'Please choose a type and write a message'}});
   }

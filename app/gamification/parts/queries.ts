@@ -2,7 +2,7 @@ import type {Endpoint} from '../../core/api/endpoints';
 import {ask, type Reader} from '../../core/data';
 import {encodedUserIds} from '../../ui/storedUserIds';
 
-export {useUserKey} from '../../ui/useUserKey';
+export {useUserKey} from '../../ui/userReads';
 
 /** The query keys of the gamification screens, each under the user. */
 export const gamificationKeys = {

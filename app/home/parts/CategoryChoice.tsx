@@ -79,7 +79,6 @@ export function CategoryChoice({
     },
   });
 
-
   if (categoryLength === undefined || categoryLength < SEARCH_FROM) {
     const captions = [...new Set(categories.map(caption))].map(value => ({label: value, value}));
     const shown = shownCaption ?? picked;
