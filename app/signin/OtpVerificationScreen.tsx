@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent} from 'react-native';
+import {Keyboard, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {generateOTP, verifyOTP as sendVerifyOTP} from '../core/api';
@@ -13,7 +13,6 @@ import {getItem, multiSet, readValues} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
-import {CountdownTimer} from '../platform/countdownTimer';
 import {
   emptyBoxes,
   enterOtpCharacter,
@@ -29,6 +28,7 @@ import {
   verifiedNumberValues,
   verifyOtpBody,
 } from './otpVerification';
+import {CodeResend} from './parts/CodeResend';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
 import {failureKind} from './parts/answers';
 
@@ -216,20 +216,17 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
         </Text>
       ) : null}
       <OnboardingButton title={translate('verify_otp')} onPress={validateField} testID="otpVerification.verify" />
-      {state.resendOTP ? (
-        <Pressable accessibilityRole="link" onPress={resendOTP} style={styles.resend} testID="otpVerification.resend">
-          <Text style={[SharedStyles.Textlink, {color: primary}]}>{translate('resend_otp')}</Text>
-        </Pressable>
-      ) : (
-        <CountdownTimer
-          key={state.countdownRound}
-          totalDuration={state.totalDuration}
-          start={state.timerStart}
-          options={{container: styles.timer, text: styles.timerText}}
-          handleFinish={handleFinish}
-          testID="otpVerification.countdown"
-        />
-      )}
+      <CodeResend
+        canResend={state.resendOTP}
+        onResend={resendOTP}
+        countdownKey={state.countdownRound}
+        totalDuration={state.totalDuration}
+        start={state.timerStart}
+        onFinish={handleFinish}
+        countdownOptions={{container: styles.timer, text: styles.timerText}}
+        linkStyle={styles.resend}
+        testIDs={{resend: 'otpVerification.resend', countdown: 'otpVerification.countdown'}}
+      />
     </OnboardingFrame>
   );
 }
