@@ -12,7 +12,7 @@ import {isRecord, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {LOGIN_ID_MAX_LENGTH} from '../core/keys';
 import {storeUserDetails} from '../core/session/onDemand';
-import {replaceLanguageList} from './localization';
+import {replaceLanguageList} from './languageList';
 import {ENGLISH_FAILURE, type Record_} from './parts/answers';
 import {bindable} from './signIn';
 
