@@ -1,7 +1,7 @@
 import {clearServerState} from '../data/serverState';
 import {currentSessionValues, endPoints, fetchApiAs, type SessionValues} from '../api';
 import {clearCourseData} from '../courseStore';
-import {createTable, dropAllTable, removeOfflineContent} from '../database';
+import {recreateTables, removeOfflineContent} from '../database';
 import {encodeId, showFailureAlert} from '../helpers';
 import {updateLanguage} from '../i18n';
 import {API_TOKEN, IS_USER_LOGGED_IN, SESSION_ID, USER_ID} from '../keys';
@@ -96,13 +96,7 @@ export async function logOut(): Promise<true> {
   cancelDownloadResets();
   const rest: Array<[string, () => Promise<unknown>]> = [
     ['offlineFiles', removeOfflineContent],
-    [
-      'tables',
-      async () => {
-        await dropAllTable();
-        await createTable();
-      },
-    ],
+    ['tables', recreateTables],
     ['storedValues', clearAll],
   ];
   for (const [step, run] of rest) {
