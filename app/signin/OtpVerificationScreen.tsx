@@ -41,7 +41,7 @@ type OtpState = {
   totalDuration: number;
   resendOTP: boolean;
   /** A new countdown control for every accepted resend, so it counts from the full length again. */
-  countdownRound: number;
+  countdownRun: number;
 };
 
 const initialState: OtpState = {
@@ -52,7 +52,7 @@ const initialState: OtpState = {
   timerStart: false,
   totalDuration: TIMER_DURATION,
   resendOTP: false,
-  countdownRound: 0,
+  countdownRun: 0,
 };
 
 /** Takes the six characters of the code sent by text message and has the server check them. */
@@ -168,7 +168,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
         resendOTP: false,
         timerStart: true,
         totalDuration: TIMER_DURATION,
-        countdownRound: latest.current.countdownRound + 1,
+        countdownRun: latest.current.countdownRun + 1,
       });
       alertMsg(
         translate('dear_user_title'),
@@ -217,11 +217,8 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
       ) : null}
       <OnboardingButton title={translate('verify_otp')} onPress={validateField} testID="otpVerification.verify" />
       <CodeResend
-        canResend={state.resendOTP}
+        countdown={state}
         onResend={resendOTP}
-        countdownKey={state.countdownRound}
-        totalDuration={state.totalDuration}
-        start={state.timerStart}
         onFinish={handleFinish}
         countdownOptions={{container: styles.timer, text: styles.timerText}}
         linkStyle={styles.resend}

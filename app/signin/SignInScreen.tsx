@@ -279,11 +279,8 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
             ) : null}
             {state.loginByPassword ? null : (
               <CodeResend
-                canResend={state.resendOTP}
+                countdown={state}
                 onResend={resendClickOTP}
-                countdownKey={state.countdownRun}
-                totalDuration={state.totalDuration}
-                start={state.timerStart}
                 onFinish={handleFinish}
                 countdownOptions={{container: styles.countdown, text: SharedStyles.Textlink}}
                 testIDs={{resend: 'signin.resendOtp', countdown: 'signin.countdown'}}

@@ -5,14 +5,19 @@ import {useClientColours} from '../../ui/clientColours';
 import {SharedStyles} from '../../ui/styles';
 import {CountdownTimer, type CountdownOptions} from '../../platform/countdownTimer';
 
-export type CodeResendProps = {
+/** The part of a screen's state the countdown runs on. */
+export type CountdownState = {
   /** The countdown is over: the link to ask for a new code shows instead. */
-  canResend: boolean;
-  onResend: () => void;
-  /** A new key is a new countdown, counting from the full length again. */
-  countdownKey: number;
+  resendOTP: boolean;
   totalDuration: number;
-  start: boolean;
+  timerStart: boolean;
+  /** A new run is a new countdown, counting from the full length again. */
+  countdownRun: number;
+};
+
+export type CodeResendProps = {
+  countdown: CountdownState;
+  onResend: () => void;
   onFinish: () => void;
   countdownOptions: CountdownOptions;
   linkStyle?: StyleProp<ViewStyle>;
@@ -22,7 +27,8 @@ export type CodeResendProps = {
 /** The countdown to the next code, then the link that asks for one. */
 export function CodeResend(props: CodeResendProps) {
   const {primary} = useClientColours();
-  if (props.canResend) {
+  const {resendOTP, totalDuration, timerStart, countdownRun} = props.countdown;
+  if (resendOTP) {
     return (
       <Pressable
         accessibilityRole="link"
@@ -35,9 +41,9 @@ export function CodeResend(props: CodeResendProps) {
   }
   return (
     <CountdownTimer
-      key={props.countdownKey}
-      totalDuration={props.totalDuration}
-      start={props.start}
+      key={countdownRun}
+      totalDuration={totalDuration}
+      start={timerStart}
       options={props.countdownOptions}
       handleFinish={props.onFinish}
       testID={props.testIDs.countdown}
