@@ -21,7 +21,10 @@ test.each([
   ['the database', /^app\/core\/database\/(?!columns\.ts$|onDemand\.ts$)/],
   ['the sql.js engine', /node_modules\/sql\.js\//],
   ['the push code', /^app\/core\/push\/(?!atStart)/],
-  ["the session's store and refresh code", /^app\/core\/session\/(session|redirect)\.ts$/],
+  [
+    "the session's store and refresh code",
+    /^app\/core\/session\/(session|redirect|storedLogin|refresh|refreshTimer|logout|answerValues)\.ts$/,
+  ],
   ['the gesture library and its animations', /node_modules\/react-native-(gesture-handler|reanimated)\//],
   ['the fixture server', /^mocks\/|node_modules\/msw\//],
 ])('the first screen loads without %s', (_what, module) => {

@@ -1,15 +1,13 @@
 import {mkdirSync, renameSync, rmSync, writeFileSync} from 'node:fs';
 import {resolve} from 'node:path';
-import {fetchForDownload, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
+import {fetchForDownload, savedDownloads, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
 import {appDataFolder} from './sqliteStorage';
 
-export {type PublicDownloadRequest} from './publicDownloadsTypes';
+export {publicDownloadsControls, type PublicDownloadRequest} from './publicDownloadsTypes';
 
 // Under Node the "Downloads folder" is a folder beside the app's data, and
 // the hand-over is the whole transfer: a test sees the file once `save`
 // resolves. `downloadsControls.failNext()` makes the next one fail.
-
-const saved: PublicDownloadRequest[] = [];
 
 export function publicDownloadsFolder(): string {
   const folder = resolve(appDataFolder(), 'Download');
@@ -29,14 +27,6 @@ export const publicDownloads = {
       rmSync(part, {force: true});
       throw error;
     }
-    saved.push({...request});
+    savedDownloads.push({...request});
   },
 } satisfies PublicDownloads;
-
-export const publicDownloadsControls = {
-  /** The downloads handed over so far, oldest first. */
-  saved: () => saved.map(request => ({...request})),
-  reset: () => {
-    saved.length = 0;
-  },
-};

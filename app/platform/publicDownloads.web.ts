@@ -1,12 +1,10 @@
-import {fetchForDownload, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
+import {fetchForDownload, savedDownloads, type PublicDownloadRequest, type PublicDownloads} from './publicDownloadsTypes';
 
-export {type PublicDownloadRequest} from './publicDownloadsTypes';
+export {publicDownloadsControls, type PublicDownloadRequest} from './publicDownloadsTypes';
 
 // The browser saves a file through a link with a `download` name: the bytes
 // are fetched first (a cross-origin link would ignore the name), then handed
 // over as a local object address.
-
-const saved: PublicDownloadRequest[] = [];
 
 export const publicDownloads = {
   async save(request: PublicDownloadRequest) {
@@ -21,13 +19,6 @@ export const publicDownloads = {
     link.remove();
     // Late enough for the browser to have taken the bytes.
     setTimeout(() => URL.revokeObjectURL(url), 30000);
-    saved.push({...request});
+    savedDownloads.push({...request});
   },
 } satisfies PublicDownloads;
-
-export const publicDownloadsControls = {
-  saved: () => saved.map(request => ({...request})),
-  reset: () => {
-    saved.length = 0;
-  },
-};

@@ -23,6 +23,17 @@ export interface PublicDownloads {
   save(request: PublicDownloadRequest): Promise<void>;
 }
 
+/** The downloads handed over so far, in both builds: what a test reads back. */
+export const savedDownloads: PublicDownloadRequest[] = [];
+
+export const publicDownloadsControls = {
+  /** The downloads handed over so far, oldest first. */
+  saved: () => savedDownloads.map(request => ({...request})),
+  reset: () => {
+    savedDownloads.length = 0;
+  },
+};
+
 // Separators, control characters and the marks that turn text around (a
 // name that reads "fdp.exe" as "exe.pdf"); letters of any script are welcome.
 // eslint-disable-next-line no-control-regex

@@ -101,20 +101,16 @@ export const push = {
   async setAutoInitEnabled(enabled: boolean) {
     call(`setAutoInitEnabled:${enabled}`);
   },
-  onMessage: channels.onMessage,
-  onNotificationOpenedApp: channels.onNotificationOpenedApp,
+  ...channels.listeners,
   async getInitialNotification() {
     const message = state.initial;
     state.initial = null;
     return message;
   },
-  setBackgroundMessageHandler: channels.setBackgroundMessageHandler,
 } satisfies PushMessaging;
 
 export const pushControls = {
-  deliverForeground: channels.deliverForeground,
-  deliverBackground: channels.deliverBackground,
-  openNotification: channels.openNotification,
+  ...channels.deliveries,
   /** The app is started by opening this message's notification. */
   startedBy(message: RemoteMessage | null) {
     state.initial = message;

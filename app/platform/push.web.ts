@@ -22,16 +22,12 @@ export const push = {
   async deleteToken() {},
   async registerDeviceForRemoteMessages() {},
   async setAutoInitEnabled(_enabled: boolean) {},
-  onMessage: channels.onMessage,
-  onNotificationOpenedApp: channels.onNotificationOpenedApp,
+  ...channels.listeners,
   getInitialNotification: async (): Promise<RemoteMessage | null> => null,
-  setBackgroundMessageHandler: channels.setBackgroundMessageHandler,
 } satisfies PushMessaging;
 
 export const pushControls = {
-  deliverForeground: channels.deliverForeground,
-  deliverBackground: channels.deliverBackground,
-  openNotification: channels.openNotification,
+  ...channels.deliveries,
   reset() {},
 };
 

@@ -17,22 +17,28 @@ export function createPushChannels() {
   };
 
   return {
-    onMessage: (listener: MessageListener) => subscribe(foreground, listener),
-    onNotificationOpenedApp: (listener: MessageListener) => subscribe(opened, listener),
-    setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
-      backgroundHandler = handler;
+    /** What the push service offers the app: listeners and the background handler. */
+    listeners: {
+      onMessage: (listener: MessageListener) => subscribe(foreground, listener),
+      onNotificationOpenedApp: (listener: MessageListener) => subscribe(opened, listener),
+      setBackgroundMessageHandler(handler: BackgroundMessageHandler) {
+        backgroundHandler = handler;
+      },
     },
-    /** A message arrives while the app is in the foreground. */
-    deliverForeground(message: RemoteMessage) {
-      [...foreground].forEach(listener => listener(message));
-    },
-    /** A message arrives while the app is in the background or closed. */
-    async deliverBackground(message: RemoteMessage) {
-      await backgroundHandler?.(message);
-    },
-    /** The user opens a message's notification while the app is in the background. */
-    openNotification(message: RemoteMessage) {
-      [...opened].forEach(listener => listener(message));
+    /** What a test (or a journey, in the browser) uses to make a message arrive. */
+    deliveries: {
+      /** A message arrives while the app is in the foreground. */
+      deliverForeground(message: RemoteMessage) {
+        [...foreground].forEach(listener => listener(message));
+      },
+      /** A message arrives while the app is in the background or closed. */
+      async deliverBackground(message: RemoteMessage) {
+        await backgroundHandler?.(message);
+      },
+      /** The user opens a message's notification while the app is in the background. */
+      openNotification(message: RemoteMessage) {
+        [...opened].forEach(listener => listener(message));
+      },
     },
     listenerCount: () => ({foreground: foreground.size, opened: opened.size}),
     hasBackgroundHandler: () => backgroundHandler !== null,

@@ -24,7 +24,6 @@ import {
   PROMPT_KEYS,
   readFirstLoginAnswer,
   readUpdateProfileAnswer,
-  replaceLanguageList,
   storedLocalization,
   updateProfileBody,
   USER_LOCALIZATION_UPDATE,
@@ -34,6 +33,7 @@ import {
   type LanguageOption,
   type Pickers,
 } from './localization';
+import {replaceLanguageList} from './languageList';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
 import {failureKind} from './parts/answers';
 

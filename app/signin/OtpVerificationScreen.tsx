@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent} from 'react-native';
+import {Keyboard, StyleSheet, Text, TextInput, View, type TextInputKeyPressEvent} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {generateOTP, verifyOTP as sendVerifyOTP} from '../core/api';
@@ -13,7 +13,6 @@ import {getItem, multiSet, readValues} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
-import {CountdownTimer} from '../platform/countdownTimer';
 import {
   emptyBoxes,
   enterOtpCharacter,
@@ -29,6 +28,7 @@ import {
   verifiedNumberValues,
   verifyOtpBody,
 } from './otpVerification';
+import {CodeResend} from './parts/CodeResend';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
 import {failureKind} from './parts/answers';
 
@@ -41,7 +41,7 @@ type OtpState = {
   totalDuration: number;
   resendOTP: boolean;
   /** A new countdown control for every accepted resend, so it counts from the full length again. */
-  countdownRound: number;
+  countdownRun: number;
 };
 
 const initialState: OtpState = {
@@ -52,7 +52,7 @@ const initialState: OtpState = {
   timerStart: false,
   totalDuration: TIMER_DURATION,
   resendOTP: false,
-  countdownRound: 0,
+  countdownRun: 0,
 };
 
 /** Takes the six characters of the code sent by text message and has the server check them. */
@@ -168,7 +168,7 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
         resendOTP: false,
         timerStart: true,
         totalDuration: TIMER_DURATION,
-        countdownRound: latest.current.countdownRound + 1,
+        countdownRun: latest.current.countdownRun + 1,
       });
       alertMsg(
         translate('dear_user_title'),
@@ -216,20 +216,14 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
         </Text>
       ) : null}
       <OnboardingButton title={translate('verify_otp')} onPress={validateField} testID="otpVerification.verify" />
-      {state.resendOTP ? (
-        <Pressable accessibilityRole="link" onPress={resendOTP} style={styles.resend} testID="otpVerification.resend">
-          <Text style={[SharedStyles.Textlink, {color: primary}]}>{translate('resend_otp')}</Text>
-        </Pressable>
-      ) : (
-        <CountdownTimer
-          key={state.countdownRound}
-          totalDuration={state.totalDuration}
-          start={state.timerStart}
-          options={{container: styles.timer, text: styles.timerText}}
-          handleFinish={handleFinish}
-          testID="otpVerification.countdown"
-        />
-      )}
+      <CodeResend
+        countdown={state}
+        onResend={resendOTP}
+        onFinish={handleFinish}
+        countdownOptions={{container: styles.timer, text: styles.timerText}}
+        linkStyle={styles.resend}
+        testIDs={{resend: 'otpVerification.resend', countdown: 'otpVerification.countdown'}}
+      />
     </OnboardingFrame>
   );
 }

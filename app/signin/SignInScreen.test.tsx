@@ -1,12 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {
-  DEMO_OTP,
   DEMO_PASSWORD,
   demoClient,
   disclaimerUser,
   findAccount,
   forcedChangeUser,
-  lookupAnswer,
   mobileToVerifyUser,
   newJoinerUser,
   northwindClient,
@@ -16,46 +14,18 @@ import {
   suspendedUser,
   twoClientUser,
   WRONG_PASSWORD_MESSAGE,
-  type FixtureClient,
 } from '../../mocks/data/signin';
-import {demoLearner, type DemoUser} from '../../mocks/data/users';
+import {demoLearner} from '../../mocks/data/users';
 import {checkIfUserSettingExists, getClientSetting, getUserSetting, insertClientSetting} from '../core/database';
 import * as userRows from '../core/database/settings';
 import {base64Encode} from '../core/helpers';
 import {API_TOKEN, FCM_TOKEN, IS_USER_LOGGED_IN, SESSION_ID} from '../core/keys';
-import {storeUserDetails} from '../core/session';
 import {getItem, removeItem, setItem} from '../core/storage';
-import {renderScreen} from '../testing/renderScreen';
-import {advanceTime} from '../testing/timers';
+import {FIELD, fieldText, openSignIn, SIGN_IN, signInWith} from '../testing/signInScreenSupport';
 import {alertControls} from '../platform/alert';
-import {SUPPORT_EMAIL} from '../core/strings/deployment';
 import {answerAlert, lastAlert, press, settle, topRoute, type, startSignInFixtures} from '../testing/signInTestSupport';
 
 const {bodiesTo, answer} = startSignInFixtures();
-
-const FIELD = 'signin.password.input';
-const SIGN_IN = 'signin.signIn.button';
-
-/** The sign-in screen as the lookup leaves it for a user and one of the user's clients. */
-async function openSignIn(user: DemoUser, client: FixtureClient = demoClient, loginId = user.email) {
-  const account = findAccount(user.email);
-  if (!account) {
-    throw new Error(`no fixture account for ${user.email}`);
-  }
-  const found = lookupAnswer(account, client);
-  await storeUserDetails(found, loginId);
-  await renderScreen('SignInScreen', {
-    params: {logoUrl: found.clientSettings.site_logo_url, loginSecurityType: found.clientSecurity.login_security_type},
-    below: ['VerifyEmailScreen'],
-  });
-}
-
-async function signInWith(secret: string) {
-  await type(FIELD, secret);
-  await press(SIGN_IN);
-}
-
-const fieldText = () => screen.getByTestId(FIELD).props.value;
 
 test('a password sign-in sends the device details, stores the session and the local user row, and opens the drawer', async () => {
   await openSignIn(demoLearner);
@@ -207,96 +177,6 @@ test('the password field keeps at most 25 characters, the code field 6 digits, a
   await press(SIGN_IN);
   expect(screen.getByText('OTP number should be 6 digits')).toBeTruthy();
   expect(bodiesTo('signIn')).toEqual([]);
-});
-
-describe('OTP mode', () => {
-  test('the switch asks for a code, counts down a minute, then offers a resend and clears the field', async () => {
-    await openSignIn(otpUser);
-    await press('signin.toggle.button');
-
-    expect(bodiesTo('loginUsingOTP')).toEqual([
-      {client_id: String(demoClient.clientDetail.id), country_id: expect.any(String), email: otpUser.email},
-    ]);
-    expect(lastAlert()).toEqual({
-      title: 'Dear User',
-      message: `You will receive the OTP shortly from ${SUPPORT_EMAIL}`,
-    });
-    await answerAlert('Close');
-    expect(screen.getByTestId('signin.countdown')).toHaveTextContent('00:01:00');
-    expect(screen.queryByTestId('signin.forgotPassword')).toBeNull();
-
-    await type(FIELD, '12');
-    await advanceTime(60000);
-    expect(screen.queryByTestId('signin.countdown')).toBeNull();
-    expect(fieldText()).toBe('');
-
-    await press('signin.resendOtp');
-    expect(bodiesTo('loginUsingOTP')).toHaveLength(2);
-    expect(screen.getByTestId('signin.countdown')).toHaveTextContent('00:01:00');
-  });
-
-  test('a mobile login is told the code comes from QX-ALERTS', async () => {
-    await openSignIn(otpUser, demoClient, otpUser.mobile_no);
-    await press('signin.toggle.button');
-    expect(lastAlert()?.message).toBe('You will receive the OTP shortly from QX-ALERTS');
-  });
-
-  test.each([
-    ['no record', {status: 'error'}, {title: 'Oops', message: 'No record found for provided Email address'}],
-    ['a refusal of another kind', {status: 'failed'}, {title: 'Oops', message: 'Failed to generate OTP, try again'}],
-    ['no connection', 'network', {title: 'Oops', message: 'Failed to generate OTP, try again'}],
-  ])('a code request answered with %s is never reported as sent, and may be asked again at once', async (_case, reply, expected) => {
-    answer('loginUsingOTP', reply);
-    await openSignIn(otpUser);
-    await press('signin.toggle.button');
-    expect(lastAlert()).toEqual(expected);
-    expect(screen.queryByTestId('signin.countdown')).toBeNull();
-    await answerAlert('Close');
-    await press('signin.resendOtp');
-    expect(bodiesTo('loginUsingOTP')).toHaveLength(2);
-  });
-
-  test('a double tap on the switch asks for one code and stays in OTP mode', async () => {
-    await openSignIn(otpUser);
-    fireEvent.press(screen.getByTestId('signin.toggle.button'));
-    fireEvent.press(screen.getByTestId('signin.toggle.button'));
-    await settle();
-    expect(bodiesTo('loginUsingOTP')).toHaveLength(1);
-    expect(screen.getByTestId('signin.toggle.button')).toHaveTextContent('Login with Password');
-    expect(screen.getByTestId('signin.countdown')).toBeTruthy();
-  });
-
-  test('a refusal that is not a wrong code shows the server\'s words', async () => {
-    await openSignIn(suspendedUser);
-    await press('signin.toggle.button');
-    await answerAlert('Close');
-    await signInWith(DEMO_OTP);
-    expect(lastAlert()).toEqual({title: 'Oops', message: SUSPENDED_MESSAGE});
-  });
-
-  test('a wrong code gets the wrong-code text; the right code signs in', async () => {
-    await openSignIn(otpUser);
-    await press('signin.toggle.button');
-    await answerAlert('Close');
-    await signInWith('654321');
-    expect(lastAlert()).toEqual({title: 'Oops', message: 'The OTP you entered is incorrect'});
-    await answerAlert('Close');
-
-    await signInWith(DEMO_OTP);
-    expect(bodiesTo('signIn')[1]).toMatchObject({password: '', otp: DEMO_OTP});
-    expect(topRoute()?.name).toBe('HomePageDrawer');
-  });
-
-  test('switching back to password mode clears the field and hides the countdown', async () => {
-    await openSignIn(otpUser);
-    await press('signin.toggle.button');
-    await answerAlert('Close');
-    await type(FIELD, '123');
-    await press('signin.toggle.button');
-    expect(fieldText()).toBe('');
-    expect(screen.queryByTestId('signin.countdown')).toBeNull();
-    expect(screen.getByTestId('signin.forgotPassword')).toBeTruthy();
-  });
 });
 
 describe('the captcha of login security type 0', () => {

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {alertMsg, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
@@ -10,14 +10,11 @@ import {EMAIL_VERIFICATION} from '../core/navigation/routes';
 import type {Navigator} from '../core/navigation/types';
 import {readValues} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
-import {useClientColours} from '../ui/clientColours';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {NetworkIndicator} from '../ui/components/NetworkIndicator';
-import {packagedImage} from '../ui/packagedImage';
 import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
-import {CountdownTimer} from '../platform/countdownTimer';
 import {finishSignIn, forgotPasswordRoute, otpRequestMessage, requestLoginOtp, sendSignIn} from './afterSignIn';
 import {SignInFieldGroup} from './parts/SignInFieldGroup';
 import {useScreenState} from './parts/useScreenState';
@@ -31,61 +28,16 @@ import {
   validateSignInForm,
 } from './signIn';
 import {failureKind} from './parts/answers';
-
-const captchaBackground = packagedImage(require('../assets/images/captcha-bg.png'));
-
-type SignInParams = {logoUrl?: unknown; loginSecurityType?: unknown};
-
-type SignInState = {
-  username: string;
-  password: string;
-  loginByPassword: boolean;
-  hidePassword: boolean;
-  isOtpEnabled: boolean;
-  forgotPassword: boolean;
-  ErrorMsg: string;
-  spinner: boolean;
-  totalDuration: number;
-  timerStart: boolean;
-  resendOTP: boolean;
-  /** Each new countdown is a new control, so it counts from the full length again. */
-  countdownRun: number;
-  logoUrl: unknown;
-  loginSecurityType: unknown;
-  captcha: string[];
-  enterCaptcha: string;
-  showCaptcha: number;
-};
-
-const initialState = (params: SignInParams): SignInState => ({
-  username: '',
-  password: '',
-  loginByPassword: true,
-  hidePassword: true,
-  isOtpEnabled: false,
-  forgotPassword: false,
-  ErrorMsg: '',
-  spinner: false,
-  totalDuration: TIMER_DURATION,
-  timerStart: false,
-  resendOTP: false,
-  countdownRun: 0,
-  logoUrl: params.logoUrl,
-  loginSecurityType: params.loginSecurityType,
-  captcha: [],
-  enterCaptcha: '',
-  showCaptcha: 0,
-});
-
-/** Only "0" switches a client's option off; an absent value counts as on. */
-const enabled = (stored: string | null) => stored !== '0';
+import {CaptchaBlock} from './parts/CaptchaBlock';
+import {CodeResend} from './parts/CodeResend';
+import {SignInButtons} from './parts/SignInButtons';
+import {enabled, initialState, type SignInParams} from './parts/signInState';
 
 type SignInScreenProps = {navigation: Navigator; route: {params?: SignInParams}};
 
 /** The second screen: password or one-time code, with the captcha after repeated tries. */
 export function SignInScreen({navigation, route}: SignInScreenProps) {
   const [state, setState, latest] = useScreenState(() => initialState(route.params ?? {}));
-  const clientColours = useClientColours();
 
   // ---- mount, focus and blur ------------------------------------------------------
 
@@ -128,9 +80,6 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
 
   const handleFinish = () =>
     setState({timerStart: false, resendOTP: true, totalDuration: TIMER_DURATION, password: ''});
-
-  // The text is shown by the control itself; nothing else needs it.
-  const getCurrentCountTime = (_text: string) => undefined;
 
   // One code request at a time: a second tap while one is on its way does nothing.
   const otpRequestRunning = useRef(false);
@@ -247,7 +196,6 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
   const captchaShown = showsCaptcha(state.loginSecurityType, state.showCaptcha);
   const logo = typeof state.logoUrl === 'string' && state.logoUrl !== '' ? {uri: state.logoUrl} : null;
   const modeLabel = translate(state.loginByPassword ? 'password' : 'otp');
-  const toggleLabel = translate(state.loginByPassword ? 'login_with_otp' : 'login_with_password');
 
   return (
     <View style={styles.screen} testID="SignInScreen">
@@ -303,65 +251,23 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
             }
           />
           {captchaShown ? (
-            <View style={styles.captchaBlock} testID="signin.captcha">
-              <View style={styles.captchaRow}>
-                <ImageBackground source={captchaBackground} style={styles.captchaPicture}>
-                  <Text style={styles.captchaText} testID="signin.captcha.text" selectable={false}>
-                    {state.captcha.join('')}
-                  </Text>
-                </ImageBackground>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="New captcha"
-                  onPress={() => {
-                    setState({captcha: []});
-                    captchaGenerator();
-                  }}
-                  hitSlop={8}
-                  testID="signin.captcha.refresh">
-                  <Icon name="sync-alt" type="FontAwesome5" size={18} color="black" />
-                </Pressable>
-              </View>
-              <Text style={SharedStyles.stackedLabel}>{translate('enter_captcha')}</Text>
-              <TextInput
-                accessibilityLabel={translate('enter_captcha')}
-                value={state.enterCaptcha}
-                onChangeText={text => setState({enterCaptcha: text})}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="off"
-                style={SharedStyles.fullinputType}
-                testID="signin.captcha.input"
-              />
-            </View>
+            <CaptchaBlock
+              captcha={state.captcha}
+              entered={state.enterCaptcha}
+              onEnter={text => setState({enterCaptcha: text})}
+              onRenew={() => {
+                setState({captcha: []});
+                captchaGenerator();
+              }}
+            />
           ) : null}
-          {state.isOtpEnabled ? (
-            <View style={styles.buttonRow}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={validateField}
-                testID="signin.signIn.button"
-                style={[styles.rowButton, {backgroundColor: clientColours.primary}]}>
-                <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-              </Pressable>
-              <Text style={styles.or}>{translate('or')}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={switchMode}
-                testID="signin.toggle.button"
-                style={[styles.rowButton, {backgroundColor: clientColours.secondary}]}>
-                <Text style={SharedStyles.buttontext}>{toggleLabel}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={pressSingleButton}
-              testID="signin.signIn.button"
-              style={[SharedStyles.primaryButton, styles.singleButton, {backgroundColor: clientColours.primary}]}>
-              <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-            </Pressable>
-          )}
+          <SignInButtons
+            isOtpEnabled={state.isOtpEnabled}
+            loginByPassword={state.loginByPassword}
+            onSignIn={validateField}
+            onSwitchMode={switchMode}
+            onSingleSignIn={pressSingleButton}
+          />
           <View style={styles.links}>
             <Pressable accessibilityRole="link" onPress={startOver} testID="signin.startOver">
               <Text style={SharedStyles.Textlink}>{translate('start_over')}</Text>
@@ -371,22 +277,15 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
                 <Text style={SharedStyles.Textlink}>{translate('forgot_password')}</Text>
               </Pressable>
             ) : null}
-            {!state.loginByPassword && !state.resendOTP ? (
-              <CountdownTimer
-                key={state.countdownRun}
-                totalDuration={state.totalDuration}
-                start={state.timerStart}
-                options={{container: styles.countdown, text: SharedStyles.Textlink}}
-                handleFinish={handleFinish}
-                getTime={getCurrentCountTime}
-                testID="signin.countdown"
+            {state.loginByPassword ? null : (
+              <CodeResend
+                countdown={state}
+                onResend={resendClickOTP}
+                onFinish={handleFinish}
+                countdownOptions={{container: styles.countdown, text: SharedStyles.Textlink}}
+                testIDs={{resend: 'signin.resendOtp', countdown: 'signin.countdown'}}
               />
-            ) : null}
-            {!state.loginByPassword && state.resendOTP ? (
-              <Pressable accessibilityRole="link" onPress={resendClickOTP} testID="signin.resendOtp">
-                <Text style={[SharedStyles.Textlink, {color: clientColours.primary}]}>{translate('resend_otp')}</Text>
-              </Pressable>
-            ) : null}
+            )}
           </View>
         </View>
       </ScrollView>
@@ -401,21 +300,6 @@ const styles = StyleSheet.create({
   content: {flexGrow: 1, alignItems: 'center', paddingBottom: 20},
   logo: {width: windowSize.getWidthPercentage(90), height: windowSize.getPercentage(25)},
   form: {width: windowSize.getWidthPercentage(90)},
-  captchaBlock: {marginBottom: 20},
-  captchaRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 10},
-  captchaPicture: {width: 100, height: 50, alignItems: 'center', justifyContent: 'center', marginEnd: 12},
-  captchaText: {fontSize: 20, fontStyle: 'italic', color: colors.black, letterSpacing: 2},
-  buttonRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  rowButton: {
-    width: windowSize.getWidthPercentage(40),
-    height: windowSize.getPercentage(8),
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  or: {fontSize: 16, color: colors.darkgrey},
-  singleButton: {width: '100%'},
   links: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20},
   countdown: {alignItems: 'flex-end'},
 });

@@ -7,12 +7,12 @@ import {
   updateClientSetting,
 } from '../core/database/onDemand';
 import {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS} from '../core/database/columns';
-import {productBaseUrl} from '../core/api/senders';
+import {productBaseUrl} from '../core/api/baseUrl';
 import {isRecord, makeDropDownObject, type DropDownItem} from '../core/helpers';
 import {updateLanguage} from '../core/i18n';
 import {LOGIN_ID_MAX_LENGTH} from '../core/keys';
 import {storeUserDetails} from '../core/session/onDemand';
-import {replaceLanguageList} from './localization';
+import {replaceLanguageList} from './languageList';
 import {ENGLISH_FAILURE, type Record_} from './parts/answers';
 import {bindable} from './signIn';
 

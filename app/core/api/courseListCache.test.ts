@@ -1,5 +1,5 @@
 import {http, HttpResponse} from 'msw';
-import {createTable, dropAllTable} from '../database';
+import {recreateTables} from '../database';
 import {completeQuizData, setCourseData, type LearningData} from '../courseStore';
 import {encodeId} from '../helpers';
 import {buildLearningData} from '../../../mocks/data/courses';
@@ -15,8 +15,7 @@ const T0 = 1_717_000_000_000;
 let now = T0;
 
 beforeEach(async () => {
-  await dropAllTable();
-  await createTable();
+  await recreateTables();
   rows.forgetParsedRows();
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);

@@ -1,7 +1,6 @@
-import {API_TOKEN, SESSION_ID} from '../keys';
-import {getItem} from '../storage';
 import {requestsMayGo} from './requestGate';
-import {isRequestFailure, readJson, withTimeLimit, type RequestFailure} from './senders';
+import {isRequestFailure, type RequestFailure} from './requestFailure';
+import {readJson, readSessionValues, withTimeLimit} from './wire';
 
 // Multipart posts. The HTTP client writes the content type itself, with the
 // boundary the body was cut by: a hand-written "multipart/form-data" header
@@ -34,8 +33,7 @@ export function buildForm(parts: ReadonlyArray<readonly [string, FormValue]>): F
 
 /** The two session headers, as stored. */
 export async function storedSessionHeaders(): Promise<Record<string, string>> {
-  const apiToken = await getItem(API_TOKEN);
-  const sessionId = await getItem(SESSION_ID);
+  const {apiToken, sessionId} = await readSessionValues();
   return {session_id: String(sessionId), api_token: String(apiToken)};
 }
 

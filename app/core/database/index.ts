@@ -1,5 +1,5 @@
 export {databaseConnection, DATABASE_NAME} from './connection';
-export {createTable, dropAllTable} from './schema';
+export {createTable, dropAllTable, recreateTables} from './schema';
 export {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS, USER_FIELDS} from './columns';
 export {
   checkIfClientExists,
@@ -46,12 +46,9 @@ export {
   deleteBulkRecords,
   deleteDownloadRecord,
   deleteOldContent,
-  downloadFile,
-  downloadOfflineVideo,
-  DownloadTracker,
   removeOfflineContent,
-  retrivedDowloadedFile,
   saveDownloadRecord,
   type DownloadedCheck,
   type OfflineRecord,
-} from './offline';
+} from './offlineRecords';
+export {downloadFile, downloadOfflineVideo, DownloadTracker, retrivedDowloadedFile} from './offline';

@@ -1,5 +1,5 @@
 import {databaseConnection} from './connection';
-import {createTable, dropAllTable} from './schema';
+import {recreateTables} from './schema';
 import {
   checkIfAnnouncementExist,
   checkIfNotificationExist,
@@ -20,8 +20,7 @@ import {
 const db = databaseConnection();
 
 beforeEach(async () => {
-  await dropAllTable();
-  await createTable();
+  await recreateTables();
 });
 
 type Item = Record<string, unknown>;

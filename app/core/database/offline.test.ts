@@ -4,27 +4,23 @@ import {demoVideoUrl} from '../../../mocks/handlers/video';
 import {deviceInfoControls} from '../../platform/deviceInfo';
 import {appFilesFolder, deleteFile, downloadsControls, fileExists} from '../../platform/downloads';
 import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {createTable, dropAllTable} from './schema';
+import {dropAllTable, recreateTables} from './schema';
+import {extensionOf} from './filePlaces';
+import {downloadFile, downloadOfflineVideo, DownloadTracker, retrivedDowloadedFile} from './offline';
 import {
   checkIfAlreadyDownloaded,
   checkRemainingDays,
   daysLeft,
   deleteDownloadRecord,
-  downloadFile,
-  downloadOfflineVideo,
-  DownloadTracker,
-  extensionOf,
-  retrivedDowloadedFile,
   saveDownloadRecord,
-} from './offline';
+} from './offlineRecords';
 
 const server = startFixtureServer();
 const DAY = 86_400_000;
 const NOW = 1_717_000_000_000;
 
 beforeEach(async () => {
-  await dropAllTable();
-  await createTable();
+  await recreateTables();
   downloadsControls.reset();
   rmSync(appFilesFolder(), {recursive: true, force: true});
 });

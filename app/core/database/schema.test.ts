@@ -3,7 +3,8 @@ import Database from 'better-sqlite3-multiple-ciphers';
 import {secureStore} from '../../platform/secureStore';
 import {sqlite, sqliteControls} from '../../platform/sqlite';
 import {DATABASE_KEY, DATABASE_NAME, databaseConnection} from './connection';
-import {createTable, dropAllTable, TABLES} from './schema';
+import {createTable, dropAllTable} from './schema';
+import {TABLES} from './tables';
 
 const db = databaseConnection();
 

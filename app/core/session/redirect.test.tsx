@@ -13,7 +13,7 @@ import {navigationRef, rootNavigator} from '../navigation/navigation';
 import {getItem} from '../storage';
 import {getUser, ResetReduxSession, store} from '../store';
 import {navigateScreenIfUserLoggedIn} from './redirect';
-import {REFRESH_PERIOD_MS} from './session';
+import {REFRESH_PERIOD_MS} from './refresh';
 
 const server = startFixtureServer();
 const sent = recordRequests();

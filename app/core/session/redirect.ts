@@ -27,7 +27,7 @@ import {
 import type {Navigator} from '../navigation/types';
 import {readValues} from '../storage';
 import {authentication, setEmailVarification, store} from '../store';
-import {refreshTokenCall} from './session';
+import {refreshTokenCall} from './refresh';
 import {markSessionBegun} from './sessionEpoch';
 
 // Where a signed-in user goes next: an onboarding step still due, or the

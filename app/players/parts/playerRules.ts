@@ -1,6 +1,6 @@
 import {reader, z} from '../../core/data';
 import {encodeId, looseEq} from '../../core/helpers';
-import {safeBaseName} from '../../core/database/offline';
+import {safeBaseName} from '../../core/database/filePlaces';
 import type {Navigator} from '../../core/navigation/types';
 import {navigate} from '../../core/navigation/navigation';
 

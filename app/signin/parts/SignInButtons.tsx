@@ -1,0 +1,72 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {translate} from '../../core/i18n';
+import {colors, windowSize} from '../../core/theme';
+import {useClientColours} from '../../ui/clientColours';
+import {SharedStyles} from '../../ui/styles';
+
+type SignInButtonsProps = {
+  /** The client allows a one-time code: the second button switches between code and password. */
+  isOtpEnabled: boolean;
+  loginByPassword: boolean;
+  onSignIn: () => void;
+  onSwitchMode: () => void;
+  /** The one button of a client without codes, which also counts the tries for the captcha. */
+  onSingleSignIn: () => void;
+};
+
+export function SignInButtons({
+  isOtpEnabled,
+  loginByPassword,
+  onSignIn,
+  onSwitchMode,
+  onSingleSignIn,
+}: SignInButtonsProps) {
+  const clientColours = useClientColours();
+  if (!isOtpEnabled) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSingleSignIn}
+        testID="signin.signIn.button"
+        style={[SharedStyles.primaryButton, styles.singleButton, {backgroundColor: clientColours.primary}]}>
+        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.buttonRow}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSignIn}
+        testID="signin.signIn.button"
+        style={[styles.rowButton, {backgroundColor: clientColours.primary}]}>
+        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
+      </Pressable>
+      <Text style={styles.or}>{translate('or')}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onSwitchMode}
+        testID="signin.toggle.button"
+        style={[styles.rowButton, {backgroundColor: clientColours.secondary}]}>
+        <Text style={SharedStyles.buttontext}>
+          {translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  rowButton: {
+    width: windowSize.getWidthPercentage(40),
+    height: windowSize.getPercentage(8),
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  or: {fontSize: 16, color: colors.darkgrey},
+  singleButton: {width: '100%'},
+});
