@@ -2,7 +2,7 @@ import {http} from 'msw';
 import {endPoints, type EndPointName} from '../core/api/paths';
 import type {RouteName} from '../core/navigation/routes';
 import {demoLearner, type DemoUser} from '../../mocks/data/users';
-import {recordRequests, useFixtureServer} from './fixtureServer';
+import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import {renderScreen, type Rendered, type RenderOptions} from './renderScreen';
 import {signedIn, type SignedInOptions} from './signedIn';
 import {flushPromises, installFakeClock} from './timers';
@@ -24,7 +24,7 @@ export type OpenOptions = RenderOptions &
   };
 
 export function screenTest({fakeClock = true}: ScreenTestOptions = {}) {
-  const server = useFixtureServer();
+  const server = startFixtureServer();
   const sent = recordRequests();
   if (fakeClock) {
     installFakeClock();
