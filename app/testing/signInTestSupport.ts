@@ -5,17 +5,15 @@ import {resetSignInFixture} from '../../mocks/handlers/signin';
 import {endPoints} from '../core/api/paths';
 import {createTable, dropAllTable} from '../core/database';
 import {navigationRef} from '../core/navigation/navigation';
-import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
-import {flushPromises, installFakeClock} from './timers';
+import {screenTest} from './screenTest';
+import {flushPromises} from './timers';
 import {alertControls} from '../platform/alert';
 
 // What the sign-in screen tests share: the fixture server with a record of
 // what was sent, fake clocks, and a few steps written once.
 
 export function startSignInFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
-  installFakeClock();
+  const {server, sent, bodiesTo: sentTo} = screenTest();
   beforeEach(async () => {
     // Each test starts on a fresh device: no stored values, empty tables.
     await AsyncStorage.clear();
@@ -25,8 +23,7 @@ export function startSignInFixtures() {
   afterEach(() => resetSignInFixture());
 
   /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: keyof typeof endPoints) =>
-    sent.filter(({path}) => path === endPoints[name]).map(({body}) => body as Record<string, unknown>);
+  const bodiesTo = (name: keyof typeof endPoints) => sentTo<Record<string, unknown>>(name);
 
   /** One endpoint answers `answer` (or fails to answer at all, with "network") until the test ends. */
   const answer = (name: keyof typeof endPoints, reply: unknown) =>
