@@ -7,7 +7,7 @@ import {flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
 import {dayText} from '../ui/components/datePickerRules';
-import {reportCourses} from '../../mocks/data/reports';
+import {courseCatalogue as reportCourses} from '../../mocks/data/catalogue';
 import {encodeId} from '../core/helpers';
 
 const {server, bodiesTo, open} = screenTest();

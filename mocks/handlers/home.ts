@@ -5,6 +5,7 @@ import {config} from '../../app/core/config';
 import {PICTURE_HEAD_BYTES, pictureTypeOf} from '../../app/platform/imagePickerTypes';
 import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientDetail, demoClientSettings} from '../data/client';
 import {onboardingChoices, profileOf} from '../data/onboarding';
+import {searchCatalogue} from '../data/catalogue';
 import {demoLearningData} from '../data/courses';
 import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
 import {findUserBySession, northwindClient} from '../data/signin';
@@ -103,13 +104,12 @@ const widgetAnswers = {
       ? {Status: 'Fail', Message: 'No data'}
       : {Status: 'Success', current_month_data: {cmCount: 2, cmVolume: 3}},
   ),
-  // The course search of the dashboard reads `Status` and `Data`; the course screens read `data`.
+  // The course search of the dashboard reads `Status` and `Data` (the catalogue's entries); the course
+  // screens read `data`, the learner's own courses among them.
   getCourseListBySearch: ({body}: AnswerContext) => {
-    const typed = String(body.course_text ?? body.search ?? body.keyword ?? '').toLowerCase();
-    const found = demoLearningData().courseData.filter(course => course.course_title.toLowerCase().includes(typed));
-    return found.length
-      ? ok({Status: 'Success', Data: found.map(({id, course_title}) => ({id, course_title})), data: found})
-      : {...ok({data: []}), Status: 'Fail'};
+    const listed = searchCatalogue(String(body.course_text ?? body.search ?? body.keyword ?? ''));
+    const found = demoLearningData().courseData.filter(course => listed.some(entry => entry.id === course.id));
+    return listed.length ? ok({Status: 'Success', Data: listed, data: found}) : {...ok({data: []}), Status: 'Fail'};
   },
   getCourseCompletionWidget: forManager(({body}) =>
     decodeWireId(body.course_id) === '12'
