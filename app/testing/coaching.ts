@@ -54,24 +54,9 @@ export async function openAs(
   return view;
 }
 
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-}
-
-export async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await flushPromises();
-}
-
 export async function submit(testID: string) {
   fireEvent(screen.getByTestId(testID), 'submitEditing');
   await flushPromises();
 }
 
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown && {title: shown.title, message: shown.message};
-};
-
-export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+export {FAILURE_ALERT, lastAlert, press, type} from './screenTest';

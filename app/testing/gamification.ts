@@ -3,7 +3,6 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import type {RouteName} from '../core/navigation/routes';
-import {alertControls} from '../platform/alert';
 import {resetGamificationFixture} from '../../mocks/data/gamification';
 import {demoLearner, signInUserDetail, type DemoUser} from '../../mocks/data/users';
 import {renderScreen, type RenderOptions} from './renderScreen';
@@ -46,20 +45,10 @@ export const failures: Array<[string, () => Response]> = [
   ['a JSON null', () => HttpResponse.json(null)],
 ];
 
-export const standardFailure = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
-
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown && {title: shown.title, message: shown.message};
-};
+export {FAILURE_ALERT as standardFailure, lastAlert, press} from './screenTest';
 
 export async function pressText(text: string | RegExp) {
   fireEvent.press(screen.getByText(text));
-  await flushPromises();
-}
-
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await flushPromises();
 }
 

@@ -68,7 +68,7 @@ export async function settle() {
 /** The alerts still open, as title and message. */
 export const openAlerts = () => alertControls.open().map(({title, message}) => ({title, message}));
 
-export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+export {FAILURE_ALERT} from './screenTest';
 
 /** The quiz parameters a course overview passes, from the fixture's content answer of a module. */
 export function quizLaunch(moduleId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {

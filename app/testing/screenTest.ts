@@ -1,6 +1,8 @@
+import {fireEvent, screen} from '@testing-library/react-native';
 import {http} from 'msw';
 import {endPoints, type EndPointName} from '../core/api/paths';
 import type {RouteName} from '../core/navigation/routes';
+import {alertControls} from '../platform/alert';
 import {demoLearner, type DemoUser} from '../../mocks/data/users';
 import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import {renderScreen, type Rendered, type RenderOptions} from './renderScreen';
@@ -8,7 +10,8 @@ import {signedIn, type SignedInOptions} from './signedIn';
 import {flushPromises, installFakeClock} from './timers';
 
 // How a screen test file opens: the fixture server, a record of what the app
-// sends, fake clocks, and a way to draw a route for a signed-in user.
+// sends, fake clocks, and a way to draw a route for a signed-in user; and the
+// steps most screen tests take.
 
 export type ScreenTestOptions = {
   /** Fake timers for every test of the file (the default); false where the file sets its own clock. */
@@ -53,3 +56,24 @@ export function screenTest({fakeClock = true}: ScreenTestOptions = {}) {
 
   return {server, sent, bodiesTo, answerOnce, open};
 }
+
+/** Presses the control with this test id and lets what it starts settle. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await flushPromises();
+}
+
+/** Types into the field with this test id and lets what it starts settle. */
+export async function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  await flushPromises();
+}
+
+/** The alert shown last, as title and message. */
+export const lastAlert = () => {
+  const shown = alertControls.lastShown();
+  return shown && {title: shown.title, message: shown.message};
+};
+
+/** The standard failure alert. */
+export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};

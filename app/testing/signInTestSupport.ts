@@ -55,11 +55,7 @@ export async function answerAlert(button: string) {
   await settle();
 }
 
-/** Title and message of the newest open alert. */
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown ? {title: shown.title, message: shown.message} : undefined;
-};
+export {lastAlert} from './screenTest';
 
 /** The route on top of the sign-in stack (the drawer counts as one route). */
 export const topRoute = () => {
