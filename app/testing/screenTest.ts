@@ -57,16 +57,16 @@ export function screenTest({fakeClock = true}: ScreenTestOptions = {}) {
   return {server, sent, bodiesTo, answerOnce, open};
 }
 
-/** Presses the control with this test id and lets what it starts settle. */
-export async function press(testID: string) {
+/** Presses the control with this test id and lets what it starts settle for `turns` promise turns. */
+export async function press(testID: string, turns?: number) {
   fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
+  await flushPromises(turns);
 }
 
-/** Types into the field with this test id and lets what it starts settle. */
-export async function type(testID: string, text: string) {
+/** Types into the field with this test id and lets what it starts settle for `turns` promise turns. */
+export async function type(testID: string, text: string, turns?: number) {
   fireEvent.changeText(screen.getByTestId(testID), text);
-  await flushPromises();
+  await flushPromises(turns);
 }
 
 /** The alert shown last, as title and message. */

@@ -5,7 +5,7 @@ import {resetSignInFixture} from '../../mocks/handlers/signin';
 import {endPoints} from '../core/api/paths';
 import {createTable, dropAllTable} from '../core/database';
 import {navigationRef} from '../core/navigation/navigation';
-import {screenTest} from './screenTest';
+import {press as pressAndWait, screenTest, type as typeAndWait} from './screenTest';
 import {flushPromises} from './timers';
 import {alertControls} from '../platform/alert';
 
@@ -36,18 +36,14 @@ export function startSignInFixtures() {
   return {server, sent, bodiesTo, answer};
 }
 
+const SETTLE_TURNS = 40;
+
 /** Lets the requests and the local writes of a press run to their end. */
-export const settle = () => flushPromises(40);
+export const settle = () => flushPromises(SETTLE_TURNS);
 
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export const press = (testID: string) => pressAndWait(testID, SETTLE_TURNS);
 
-export async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
+export const type = (testID: string, text: string) => typeAndWait(testID, text, SETTLE_TURNS);
 
 /** Presses a button of the newest open alert. */
 export async function answerAlert(button: string) {
