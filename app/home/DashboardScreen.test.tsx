@@ -3,22 +3,18 @@ import {StyleSheet} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
-import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
+import {screenTest} from '../testing/screenTest';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {otpUser} from '../../mocks/data/signin';
 import {demoLearner, demoManager, type DemoUser} from '../../mocks/data/users';
 import {demoCertificates} from '../../mocks/handlers/home';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server, open} = screenTest();
 
-async function openDashboard(user: DemoUser = demoLearner, stored: Record<string, string> = {}) {
-  const view = await renderScreen('Dashboard', await signedIn(user, {stored}));
-  await flushPromises(40);
-  return view;
-}
+const openDashboard = (user: DemoUser = demoLearner, stored: Record<string, string> = {}) =>
+  open('Dashboard', {as: user, stored});
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const sorry = () => alertControls.open().filter(shown => shown.title === 'Sorry,').length;

@@ -5,15 +5,12 @@ import {http, HttpResponse} from 'msw';
 import {defaultServer} from '../core/api';
 import {imagePickerControls} from '../platform/imagePicker';
 import {toastControls} from '../ui/toast';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 import {FEEDBACK_PATH, FEEDBACK_TICKET} from '../../mocks/handlers/home';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server, open} = screenTest();
 
 // A picture is known by its first bytes: a PNG's signature. (The phone typings
 // know Blob parts as texts only; Node's Blob takes bytes.)
@@ -40,11 +37,7 @@ function watchFeedback(answer?: () => Response) {
   return sent;
 }
 
-async function openForm() {
-  const view = await renderScreen('FeedBack', await signedIn(demoLearner));
-  await flushPromises(40);
-  return view;
-}
+const openForm = () => open('FeedBack');
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -11,18 +11,13 @@ import {getUser} from '../core/store';
 import {alertControls} from '../platform/alert';
 import {appControlControls} from '../platform/appControl';
 import {shareControls} from '../platform/share';
-import {recordRequests} from '../testing/fixtureServer';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen, type RenderOptions} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest, type OpenOptions} from '../testing/screenTest';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 import {demoPinnedAnnouncements, NORTHWIND_CLIENT_ID, syncColours} from '../../mocks/handlers/home';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {server, sent, open} = screenTest();
 beforeEach(() => {
   appControlControls.reset();
   shareControls.reset();
@@ -30,12 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openHome(user = demoLearner, extra: Partial<RenderOptions> & {clientId?: number} = {}) {
-  const options = await signedIn(user, {clientId: extra.clientId});
-  const view = await renderScreen('Home', {...options, ...extra, stored: {...options.stored, ...extra.stored}});
-  await flushPromises(40);
-  return view;
-}
+const openHome = (user = demoLearner, extra: OpenOptions = {}) => open('Home', {...extra, as: user});
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const tileBadge = (name: string) => screen.queryByTestId(`homeTiles.${name}.badge`)?.props.children;

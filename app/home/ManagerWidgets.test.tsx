@@ -2,26 +2,18 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
-import {recordRequests} from '../testing/fixtureServer';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
 import {dayText} from '../ui/components/datePickerRules';
-import {reportCourses} from '../../mocks/data/reports';
+import {courseCatalogue as reportCourses} from '../../mocks/data/catalogue';
 import {encodeId} from '../core/helpers';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {server, bodiesTo, open} = screenTest();
 
-async function openManagerDashboard(user: DemoUser = demoManager) {
-  const view = await renderScreen('Dashboard', await signedIn(user, {stored: {certificatesLength: '1'}}));
-  await flushPromises(40);
-  return view;
-}
+const openManagerDashboard = (user: DemoUser = demoManager) =>
+  open('Dashboard', {as: user, stored: {certificatesLength: '1'}});
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -34,9 +26,6 @@ const choose = async (fieldTestID: string, label: string) => {
   await flushPromises(20);
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-const bodiesTo = (name: keyof typeof endPoints) =>
-  sent.filter(request => request.path === endPoints[name]).map(request => request.body);
-
 test('Active Users: a category with figures shows the share cut to two places; one without says so', async () => {
   await openManagerDashboard();
   expect(screen.getByTestId('widget.activeUsers.placeholder')).toBeTruthy();

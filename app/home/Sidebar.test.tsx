@@ -7,22 +7,15 @@ import {openLink} from './Sidebar';
 import {endPoints} from '../core/api/paths';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {NORTHWIND_CLIENT_ID} from '../../mocks/handlers/home';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server, open} = screenTest();
 afterEach(() => jest.restoreAllMocks());
 
-async function openDrawer(user = demoLearner, clientId?: number) {
-  const view = await renderScreen('Home', await signedIn(user, {clientId}));
-  await flushPromises(40);
-  return view;
-}
+const openDrawer = (user = demoLearner, clientId?: number) => open('Home', {as: user, clientId});
 
 const entries = () => screen.queryAllByRole('menuitem').map(row => row.props.accessibilityLabel);
 const badge = (name: string) => screen.queryByTestId(`sidebar.${name}.badge`)?.props.children;

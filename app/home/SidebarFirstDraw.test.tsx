@@ -1,15 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
+import {screenTest} from '../testing/screenTest';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoManager} from '../../mocks/data/users';
 
 // Alone in its file: the drawer's code is not loaded yet when the signed-in
 // route takes focus, as at a start in the browser with a stored login.
 
-startFixtureServer();
-installFakeClock();
+screenTest();
 
 test('a drawer whose code arrives after its route took focus still counts the waiting coaching requests', async () => {
   const view = await renderScreen('Home', await signedIn(demoManager));

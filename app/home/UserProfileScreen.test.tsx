@@ -3,16 +3,15 @@ import {StyleSheet} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
-import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
+import {screenTest} from '../testing/screenTest';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoCertificates} from '../../mocks/handlers/home';
 import {demoLearner} from '../../mocks/data/users';
 import {overviewCard} from './UserProfileScreen';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server} = screenTest();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

@@ -8,17 +8,15 @@ import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
 import {imagePickerControls} from '../platform/imagePicker';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen} from '../testing/renderScreen';
+import {screenTest} from '../testing/screenTest';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoClientDetail, demoClientSecurity, demoClientSettings} from '../../mocks/data/client';
 import {demoLearner} from '../../mocks/data/users';
 import {onboardingChoices, resetOnboardingFixture} from '../../mocks/data/onboarding';
 import {PROFILE_IMAGE_PATH} from '../../mocks/handlers/home';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server, open} = screenTest();
 
 // A picture is known by its first bytes: a PNG's signature. (The phone typings
 // know Blob parts as texts only; Node's Blob takes bytes.)
@@ -32,11 +30,8 @@ beforeEach(() => {
 // The demo addresses end in a seven-letter domain the app's e-mail check refuses.
 const VALID_EMAIL = 'lena.marsh@demo.tavrenly.com';
 
-async function openSettings(userFields: Record<string, unknown> = {email: VALID_EMAIL}) {
-  const view = await renderScreen('UserProfileSetting', await signedIn(demoLearner, {userFields}));
-  await flushPromises(40);
-  return view;
-}
+const openSettings = (userFields: Record<string, unknown> = {email: VALID_EMAIL}) =>
+  open('UserProfileSetting', {userFields});
 
 /** The settings' load answers with these values of the user's and this logout switch. */
 const answerFirstLogin = (userValues: Record<string, unknown>, enableLogout: string) =>

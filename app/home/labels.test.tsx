@@ -1,15 +1,14 @@
 import {screen} from '@testing-library/react-native';
 import {translate} from '../core/i18n';
 import {alertControls} from '../platform/alert';
-import {startFixtureServer} from '../testing/apiTestSupport';
 import {renderScreen} from '../testing/renderScreen';
+import {screenTest} from '../testing/screenTest';
 import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 import {openLink} from './Sidebar';
 
-startFixtureServer();
-installFakeClock();
+screenTest();
 
 // Screen-reader labels and buttons that have a string key speak the user's language.
 test.each([

@@ -10,22 +10,18 @@ import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
 import {backgroundTimerControls} from '../platform/backgroundTimer';
 import {shareControls} from '../platform/share';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {PLACEHOLDER_PICTURE_URL} from './announcementRules';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {server, sent, open} = screenTest();
 afterEach(() => resetAnnouncementRatings());
 
 async function openAnnouncement(params: object) {
-  const options = await signedIn(demoLearner);
-  const rendered = await renderScreen('NotificationDetail', {...options, params});
-  await flushPromises(20);
+  const rendered = await open('NotificationDetail', {params, turns: 20});
   act(() => alertControls.reset());
   return rendered;
 }

@@ -9,24 +9,20 @@ import * as courseStore from '../core/courseStore';
 import {setCourseData} from '../core/courseStore';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {advanceTime, flushPromises} from '../testing/timers';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {server, sent, open} = screenTest();
 afterEach(() => {
   setCourseData(null);
   jest.restoreAllMocks();
 });
 
 async function openInbox() {
-  const options = await signedIn(demoLearner);
-  const rendered = await renderScreen('Notifications', options);
-  await flushPromises(20);
+  const rendered = await open('Notifications', {turns: 20});
   act(() => alertControls.reset());
   return rendered;
 }

@@ -1,17 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {networkControls} from '../platform/network';
-import {startFixtureServer} from '../testing/apiTestSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {setEmailVarification, store} from '../core/store';
 import {navigationRef} from '../core/navigation/navigation';
 import {demoClientSettings} from '../../mocks/data/client';
-import {demoLearner} from '../../mocks/data/users';
 
-startFixtureServer();
-installFakeClock();
+const {open} = screenTest();
 afterEach(() => networkControls.setConnected(true));
 
 const TABS = ['Home', 'LeaderBoard', 'Dashboard', 'FeedBack', 'UserProfileSetting'];
@@ -19,11 +15,7 @@ const colourOf = (route: string) =>
   StyleSheet.flatten(screen.getByTestId(`tabBar.${route}`).props.style).backgroundColor;
 const tabIndex = () => navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.index;
 
-async function openTabs() {
-  const view = await renderScreen('Home', await signedIn(demoLearner));
-  await flushPromises(40);
-  return view;
-}
+const openTabs = () => open('Home');
 
 async function pressTab(route: string) {
   fireEvent.press(screen.getByTestId(`tabBar.${route}`));

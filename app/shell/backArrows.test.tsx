@@ -1,15 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {demoManager} from '../../mocks/data/users';
 import {navigate, navigationRef, rootNavigator} from '../core/navigation/navigation';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-startFixtureServer();
-installFakeClock();
+screenTest();
 
 const back = () => screen.getAllByRole('button', {name: 'Back'})[0]!;
 const close = () => screen.getByTestId('webModule.close');

@@ -2,16 +2,14 @@ import {act, screen} from '@testing-library/react-native';
 import {logOut} from '../core/session';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 import {navigationRef, resetToSignIn} from '../core/navigation/navigation';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {sent} = screenTest();
 
 test('after a logout, a history step back into the signed-in screens lands on the first screen and asks nothing', async () => {
   await renderScreen('Courses', await signedIn(demoLearner));

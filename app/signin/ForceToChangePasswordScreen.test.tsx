@@ -4,28 +4,19 @@ import {endPoints} from '../core/api/paths';
 import {createTable, getCommonTable, insertCommonTable} from '../core/database';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
-import {renderScreen} from '../testing/renderScreen';
 import {DEMO_PASSWORD} from '../../mocks/data/signin';
 import {demoLearner} from '../../mocks/data/users';
-import {
-  answerAlert,
-  clientActions,
-  lastAlert,
-  press,
-  startOnboardingFixtures,
-  storedFor,
-} from '../testing/onboardingTestSupport';
+import {answerAlert, lastAlert, openAs, press, startOnboardingFixtures} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (reqURL: string, language = 'en') =>
-  renderScreen('ForceToChangePassword', {
+  openAs('ForceToChangePassword', demoLearner, {
     language,
     params: {reqURL},
-    actions: clientActions,
     // Opened from the settings form of the drawer, or at sign-in.
     below: reqURL === 'login' ? ['SignInScreen'] : ['HomePageDrawer'],
-    stored: storedFor(demoLearner, {force_change_password: reqURL === 'login' ? '1' : '0'}),
+    stored: {force_change_password: reqURL === 'login' ? '1' : '0'},
   });
 
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';

@@ -1,17 +1,15 @@
 import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {renderScreen} from '../testing/renderScreen';
 import {UNKNOWN_EMAIL_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
 import {
   answerAlert,
-  clientActions,
   lastAlert,
+  openAs,
   press,
   startOnboardingFixtures,
   type Stored,
-  storedFor,
 } from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
@@ -28,11 +26,10 @@ const SENT_ALERT = {
 };
 
 const open = (stored: Stored = {}, language = 'en') =>
-  renderScreen('ForgotPassword', {
+  openAs('ForgotPassword', demoLearner, {
     language,
-    actions: clientActions,
     below: ['SignInScreen'],
-    stored: storedFor(demoLearner, stored),
+    stored,
   });
 
 /** Answers the reset-link requests in turn with these, then as the fixture server does. */

@@ -4,25 +4,16 @@ import {http, HttpResponse} from 'msw';
 import {endPoints, REFRESH_TOKEN_PATH} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {getItem} from '../core/storage';
-import {renderScreen} from '../testing/renderScreen';
 import {appControlControls} from '../platform/appControl';
 import {disclaimerUser} from '../../mocks/data/signin';
-import {
-  answerAlert,
-  clientActions,
-  lastAlert,
-  press,
-  startOnboardingFixtures,
-  storedFor,
-} from '../testing/onboardingTestSupport';
+import {answerAlert, lastAlert, openAs, press, startOnboardingFixtures} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo, requests} = startOnboardingFixtures();
 afterEach(() => jest.restoreAllMocks());
 
 const open = () =>
-  renderScreen('LegalDisclaimer', {
-    actions: clientActions,
-    stored: storedFor(disclaimerUser, {enable_legal_disclaimer: '1'}),
+  openAs('LegalDisclaimer', disclaimerUser, {
+    stored: {enable_legal_disclaimer: '1'},
   });
 
 const acceptEnabled = () => screen.getByTestId('legalDisclaimer.accept').props.accessibilityState?.disabled !== true;

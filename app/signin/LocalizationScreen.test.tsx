@@ -5,18 +5,16 @@ import {deleteClientLanguage, getClientLanguage, getUserSetting} from '../core/d
 import {encodeId} from '../core/helpers';
 import {getCurrentActiveLang} from '../core/i18n';
 import {readValues} from '../core/storage';
-import {renderScreen} from '../testing/renderScreen';
 import {flushPromises} from '../testing/timers';
 import {resetOnboardingFixture} from '../../mocks/data/onboarding';
 import {disclaimerUser, newJoinerUser} from '../../mocks/data/signin';
 import type {DemoUser} from '../../mocks/data/users';
 import {
-  clientActions,
   lastAlert,
+  openAs,
   press,
   startOnboardingFixtures,
   type Stored,
-  storedFor,
   withUserRow,
 } from '../testing/onboardingTestSupport';
 
@@ -30,7 +28,7 @@ async function open(stored: Stored = {}, who: DemoUser = user) {
   if (who === user) {
     await withUserRow(user);
   }
-  return renderScreen('Localization', {actions: clientActions, stored: storedFor(who, {...missingChoices, ...stored})});
+  return openAs('Localization', who, {stored: {...missingChoices, ...stored}});
 }
 
 const field = (kind: 'language' | 'country' | 'timezone') => screen.getByTestId(`localization.${kind}`);

@@ -2,19 +2,17 @@ import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {renderScreen} from '../testing/renderScreen';
 import {TAKEN_MOBILE_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
 import {mobileToVerifyUser} from '../../mocks/data/signin';
-import {clientActions, lastAlert, press, startOnboardingFixtures, storedFor} from '../testing/onboardingTestSupport';
+import {lastAlert, openAs, press, startOnboardingFixtures} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (params?: object, stored = {}) =>
-  renderScreen('MobileNumberVerification', {
+  openAs('MobileNumberVerification', mobileToVerifyUser, {
     params,
-    actions: clientActions,
-    stored: storedFor(mobileToVerifyUser, {mobile_is_verified: '0', enable_mobile_verification: '1', ...stored}),
+    stored: {mobile_is_verified: '0', enable_mobile_verification: '1', ...stored},
   });
 
 const sentBodies = () => bodiesTo('generateOTP');

@@ -5,16 +5,14 @@ import {getUserSetting} from '../core/database';
 import {encodeId} from '../core/helpers';
 import * as redirect from '../core/session/redirect';
 import {readValues} from '../core/storage';
-import {renderScreen} from '../testing/renderScreen';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_OTP, mobileToVerifyUser} from '../../mocks/data/signin';
 import {
-  clientActions,
   lastAlert,
+  openAs,
   press,
   startOnboardingFixtures,
   type Stored,
-  storedFor,
   withUserRow,
 } from '../testing/onboardingTestSupport';
 
@@ -25,10 +23,9 @@ const unverified: Stored = {mobile_is_verified: '0', enable_mobile_verification:
 
 async function open(stored: Stored = {}, params: object = {verifyNo: user.mobile_no}) {
   await withUserRow(user);
-  return renderScreen('OtpVerification', {
+  return openAs('OtpVerification', user, {
     params,
-    actions: clientActions,
-    stored: storedFor(user, {...unverified, ...stored}),
+    stored: {...unverified, ...stored},
   });
 }
 

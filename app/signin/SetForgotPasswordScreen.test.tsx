@@ -1,25 +1,16 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {renderScreen} from '../testing/renderScreen';
 import {otpUser} from '../../mocks/data/signin';
-import {
-  answerAlert,
-  clientActions,
-  lastAlert,
-  press,
-  startOnboardingFixtures,
-  storedFor,
-} from '../testing/onboardingTestSupport';
+import {answerAlert, lastAlert, openAs, press, startOnboardingFixtures} from '../testing/onboardingTestSupport';
 
 const {server, bodiesTo} = startOnboardingFixtures();
 
 const open = (language = 'en') =>
-  renderScreen('SetForgotPassword', {
+  openAs('SetForgotPassword', otpUser, {
     language,
-    actions: clientActions,
     below: ['SignInScreen'],
-    stored: storedFor(otpUser, {username: otpUser.mobile_no}),
+    stored: {username: otpUser.mobile_no},
   });
 
 const type = (field: 'new' | 'confirm', text: string) =>

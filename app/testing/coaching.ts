@@ -1,12 +1,11 @@
-import {http, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {endPoints, type EndPointName} from '../core/api/paths';
 import {createTable, dropAllTable, insertUserSetting} from '../core/database';
 import {alertControls} from '../platform/alert';
 import {resetCoachingFixtures} from '../../mocks/data/coaching';
 import {encodeWireId, type DemoUser} from '../../mocks/data/users';
-import {recordRequests, useFixtureServer} from './fixtureServer';
 import {renderScreen, type Rendered} from './renderScreen';
+import {screenTest} from './screenTest';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
 import {flushPromises} from './timers';
 
@@ -25,23 +24,14 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
 });
 
 /** Starts the fixture server with fresh coachings and an empty local database for each test. */
-const startFixtureServer = useFixtureServer;
-
 export function startCoachingFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
+  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
   beforeEach(async () => {
     resetCoachingFixtures();
     alertControls.reset();
     await dropAllTable();
     await createTable();
   });
-  /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: EndPointName) =>
-    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
-  /** The next answer of one endpoint, once. */
-  const answerOnce = (name: EndPointName, answer: () => Response) =>
-    server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));
   return {server, sent, bodiesTo, answerOnce};
 }
 
@@ -64,24 +54,9 @@ export async function openAs(
   return view;
 }
 
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-}
-
-export async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await flushPromises();
-}
-
 export async function submit(testID: string) {
   fireEvent(screen.getByTestId(testID), 'submitEditing');
   await flushPromises();
 }
 
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown && {title: shown.title, message: shown.message};
-};
-
-export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+export {FAILURE_ALERT, lastAlert, press, type} from './screenTest';

@@ -5,7 +5,6 @@ import {setEmailVarification} from '../core/store';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import {clearCourseData} from '../core/courseStore';
 import {deleteCourseListRows} from '../core/api/courseListRows';
-import {alertControls} from '../platform/alert';
 import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
 import {demoLearner, signInUserDetail} from '../../mocks/data/users';
 import {renderScreen, type RenderOptions} from './renderScreen';
@@ -49,20 +48,11 @@ export async function renderAsLearner(route: Parameters<typeof renderScreen>[0],
   });
 }
 
-export async function pressId(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-}
+export {press as pressId, lastAlert} from './screenTest';
 
 export async function typeInto(testID: string, text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(testID), text);
   await flushPromises(2);
-}
-
-/** The alert shown last, as title and message. */
-export function lastAlert(): {title: string; message: string} | undefined {
-  const shown = alertControls.lastShown();
-  return shown && {title: shown.title, message: shown.message};
 }
 
 /** Each test starts with no course list in memory and none cached. */

@@ -1,17 +1,15 @@
 import {act, screen} from '@testing-library/react-native';
 import {RefreshControl} from 'react-native';
-import {http, HttpResponse, type JsonBodyType} from 'msw';
+import {HttpResponse, type JsonBodyType} from 'msw';
 import {notifyManager} from '@tanstack/react-query';
-import {endPoints, type EndPointName} from '../core/api/paths';
 import {alertControls} from '../platform/alert';
 import {resetEvaluationFixtures} from '../../mocks/data/evaluations';
-import {recordRequests, useFixtureServer} from './fixtureServer';
+import type {EndPointName} from '../core/api/paths';
+import {screenTest} from './screenTest';
 import {flushPromises} from './timers';
 
 // Test support of the evaluation, checklist, meetup and action-list screens:
 // fresh fixture records for each test, the requests sent, and one-off answers.
-
-const startFixtureServer = useFixtureServer;
 
 // The query cache tells its screens of answers on a timer of its own, which
 // the fake clock would hold: here it tells them on the next turn instead.
@@ -19,19 +17,11 @@ const nextTurn: (callback: () => void) => void = jest.requireActual('timers').se
 notifyManager.setScheduler(nextTurn);
 
 export function startEvaluationFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
+  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
   beforeEach(() => {
     resetEvaluationFixtures();
     alertControls.reset();
   });
-  /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: EndPointName) =>
-    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
-  /** The next answer of one endpoint, once. */
-  const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>) =>
-    server.use(http.post(`*${endPoints[name]}`, answer, {once: true}));
-  /** The next answer of one endpoint, held back until the returned call lets it go. */
   const holdAnswer = (name: EndPointName, body: JsonBodyType) => {
     let release = () => {};
     answerOnce(name, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json(body)))));

@@ -1,14 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {http, HttpResponse} from 'msw';
-import {endPoints, type EndPointName} from '../core/api/paths';
+import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import type {RouteName} from '../core/navigation/routes';
-import {alertControls} from '../platform/alert';
 import {resetGamificationFixture} from '../../mocks/data/gamification';
 import {demoLearner, signInUserDetail, type DemoUser} from '../../mocks/data/users';
-import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import {renderScreen, type RenderOptions} from './renderScreen';
+import {screenTest} from './screenTest';
 import {onboardedLearner} from './storedLogin';
 import {flushPromises} from './timers';
 
@@ -17,14 +15,8 @@ import {flushPromises} from './timers';
 // the requests, and a signed-in learner or manager.
 
 export function startGamificationFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
+  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
   beforeEach(() => resetGamificationFixture());
-  const bodiesTo = (name: EndPointName) =>
-    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
-  /** Answers the next request to `name` (or every one, with `times` 0) with `answer`. */
-  const answerOnce = (name: EndPointName, answer: () => Response | Promise<Response>, once = true) =>
-    server.use(http.post(`*${endPoints[name]}`, answer, {once}));
   return {server, sent, bodiesTo, answerOnce};
 }
 
@@ -53,20 +45,10 @@ export const failures: Array<[string, () => Response]> = [
   ['a JSON null', () => HttpResponse.json(null)],
 ];
 
-export const standardFailure = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
-
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown && {title: shown.title, message: shown.message};
-};
+export {FAILURE_ALERT as standardFailure, lastAlert, press} from './screenTest';
 
 export async function pressText(text: string | RegExp) {
   fireEvent.press(screen.getByText(text));
-  await flushPromises();
-}
-
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
   await flushPromises();
 }
 

@@ -3,8 +3,10 @@ import {endPoints} from '../core/api/paths';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import {encodeId} from '../core/helpers';
 import type {StoredKey} from '../core/keys';
+import type {RouteName} from '../core/navigation/routes';
 import {setEmailVarification, type UserAction} from '../core/store';
 import {alertControls, type AlertRequest} from '../platform/alert';
+import {renderScreen, type RenderOptions} from './renderScreen';
 import {installFakeClock} from './timers';
 import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
 import type {DemoUser} from '../../mocks/data/users';
@@ -54,6 +56,10 @@ export const storedFor = (user: DemoUser, overrides: Stored = {}): Stored => ({
 export const clientActions: UserAction[] = [
   setEmailVarification({clientDetail: {client_product_url: DEMO_PRODUCT_URL}, clientSettings: demoClientSettings}),
 ];
+
+/** Draws an onboarding route for `user` as the lookup and sign-in leave them, `stored` laid over their values. */
+export const openAs = (route: RouteName, user: DemoUser, {stored, ...options}: RenderOptions = {}) =>
+  renderScreen(route, {...options, actions: clientActions, stored: storedFor(user, stored)});
 
 /** The user's local row, as the first sign-in on the device writes it. */
 export async function withUserRow(user: DemoUser): Promise<void> {

@@ -8,19 +8,17 @@ import {demoQuizzes, publicQuestion} from '../../mocks/data/quiz';
 import {demoSurveys} from '../../mocks/data/survey';
 import {resetQuizAttempts} from '../../mocks/handlers/quiz';
 import type {RouteName} from '../core/navigation/routes';
-import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import {renderScreen, type Rendered} from './renderScreen';
+import {screenTest} from './screenTest';
 import {shownRoute, signedInLearner} from './playerSupport';
-import {advanceTime, flushPromises, installFakeClock} from './timers';
+import {advanceTime, flushPromises} from './timers';
 
 // What the module player tests share: the fixture server, a record of what
 // was sent, fake clocks, the signed-in demo learner, and the launch
 // parameters a course overview hands a player.
 
 export function startPlayerFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
-  installFakeClock();
+  const {server, sent} = screenTest();
   beforeEach(() => {
     resetQuizAttempts();
     alertControls.reset();
@@ -70,7 +68,7 @@ export async function settle() {
 /** The alerts still open, as title and message. */
 export const openAlerts = () => alertControls.open().map(({title, message}) => ({title, message}));
 
-export const FAILURE_ALERT = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+export {FAILURE_ALERT} from './screenTest';
 
 /** The quiz parameters a course overview passes, from the fixture's content answer of a module. */
 export function quizLaunch(moduleId: number, fields: Record<string, unknown> = {}): Record<string, unknown> {

@@ -5,17 +5,15 @@ import {resetSignInFixture} from '../../mocks/handlers/signin';
 import {endPoints} from '../core/api/paths';
 import {createTable, dropAllTable} from '../core/database';
 import {navigationRef} from '../core/navigation/navigation';
-import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
-import {flushPromises, installFakeClock} from './timers';
+import {press as pressAndWait, screenTest, type as typeAndWait} from './screenTest';
+import {flushPromises} from './timers';
 import {alertControls} from '../platform/alert';
 
 // What the sign-in screen tests share: the fixture server with a record of
 // what was sent, fake clocks, and a few steps written once.
 
 export function startSignInFixtures() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
-  installFakeClock();
+  const {server, sent, bodiesTo: sentTo} = screenTest();
   beforeEach(async () => {
     // Each test starts on a fresh device: no stored values, empty tables.
     await AsyncStorage.clear();
@@ -25,8 +23,7 @@ export function startSignInFixtures() {
   afterEach(() => resetSignInFixture());
 
   /** The bodies sent to one endpoint, oldest first. */
-  const bodiesTo = (name: keyof typeof endPoints) =>
-    sent.filter(({path}) => path === endPoints[name]).map(({body}) => body as Record<string, unknown>);
+  const bodiesTo = (name: keyof typeof endPoints) => sentTo<Record<string, unknown>>(name);
 
   /** One endpoint answers `answer` (or fails to answer at all, with "network") until the test ends. */
   const answer = (name: keyof typeof endPoints, reply: unknown) =>
@@ -39,18 +36,14 @@ export function startSignInFixtures() {
   return {server, sent, bodiesTo, answer};
 }
 
+const SETTLE_TURNS = 40;
+
 /** Lets the requests and the local writes of a press run to their end. */
-export const settle = () => flushPromises(40);
+export const settle = () => flushPromises(SETTLE_TURNS);
 
-export async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
+export const press = (testID: string) => pressAndWait(testID, SETTLE_TURNS);
 
-export async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
+export const type = (testID: string, text: string) => typeAndWait(testID, text, SETTLE_TURNS);
 
 /** Presses a button of the newest open alert. */
 export async function answerAlert(button: string) {
@@ -58,11 +51,7 @@ export async function answerAlert(button: string) {
   await settle();
 }
 
-/** Title and message of the newest open alert. */
-export const lastAlert = () => {
-  const shown = alertControls.lastShown();
-  return shown ? {title: shown.title, message: shown.message} : undefined;
-};
+export {lastAlert} from './screenTest';
 
 /** The route on top of the sign-in stack (the drawer counts as one route). */
 export const topRoute = () => {

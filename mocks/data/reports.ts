@@ -1,60 +1,18 @@
 import dayjs from 'dayjs';
 import {coachedLearners} from './coaching';
-import {demoCourses} from './courses';
+import {catalogueLibrary, courseCatalogue} from './catalogue';
 import {demoLearner} from './users';
 
-// The progress reports of the demo client: a course library to search, the
-// goal progress of the coached learners in every band, and two long user
+// The progress reports of the demo client: the goal progress of the coached
+// learners in every band, over the course catalogue, and two long user
 // reports (60 and 50 rows) that page by 25.
-
-const TITLES = [
-  'Intro to Sales',
-  'intro to sales',
-  'Sales negotiation',
-  'Wholesale basics',
-  'Fire safety',
-  'First aid',
-  'Food hygiene',
-  'Customer service',
-  'Handling complaints',
-  'Cash handling',
-  'Stock rotation',
-  'Store opening',
-  'Store closing',
-  'Visual merchandising',
-  'Loss prevention',
-  'Data protection',
-  'Working at height',
-  'Manual handling',
-  'Team leadership',
-  'Coaching conversations',
-  'Time management',
-  'Presentation skills',
-  'Email etiquette',
-  'Product knowledge: kitchen',
-  'Product knowledge: garden',
-  'Online orders',
-  'Click and collect',
-  'Returns and refunds',
-  'Accessibility at work',
-  'Diversity and inclusion',
-  'Wellbeing at work',
-  'Safe driving',
-];
-
-/** The courses a report can be asked for: the demo client's own courses and a longer library. */
-const libraryCourses = TITLES.map((course_title, index) => ({id: 201 + index, course_title}));
-export const reportCourses = [
-  ...demoCourses.map(course => ({id: course.id, course_title: course.title})),
-  ...libraryCourses,
-];
 
 const day = (daysAgo: number | null) =>
   daysAgo === null ? null : dayjs().subtract(daysAgo, 'day').hour(10).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss');
 
 /** One row of goal progress; its band follows from the pair of ids, so every band appears. */
 function goalRow(id: number, user: (typeof coachedLearners)[number], courseId: number, band: number) {
-  const course = reportCourses.find(entry => entry.id === courseId);
+  const course = courseCatalogue.find(entry => entry.id === courseId);
   const bands = [
     {progress: 0, last: null, done: null},
     {progress: 0, last: 20, done: null},
@@ -93,7 +51,7 @@ export const manyReportRows = (count: number) =>
     goalRow(
       index + 1,
       coachedLearners[index % coachedLearners.length]!,
-      reportCourses[index % reportCourses.length]!.id,
+      courseCatalogue[index % courseCatalogue.length]!.id,
       index,
     ),
   );
@@ -111,7 +69,7 @@ export function userReportPage(userId: number, page: number) {
   return Array.from({length: Math.max(0, Math.min(25, total - first))}, (_, index) => {
     const number = first + index;
     // Every page opens with "Intro to Sales" and "intro to sales", so each page can be filtered for them.
-    const course = libraryCourses[number % 25]!;
+    const course = catalogueLibrary[number % 25]!;
     return goalRow(userId * 1000 + number, user, course.id, number);
   });
 }

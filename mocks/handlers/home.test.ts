@@ -74,3 +74,10 @@ test.each([
       : {Status: false, message: 'File type not allowed'},
   );
 });
+
+test("the dashboard's and the report form's course searches find the same courses, the library's among them", async () => {
+  const byReportForm = await ask(endPoints.getCourseListBySearch, demoManager, {course_text: 'SAF'});
+  const byKeyword = await ask(endPoints.getCourseListBySearch, demoManager, {search: 'saf'});
+  expect(byReportForm.body.Data).toEqual(byKeyword.body.Data);
+  expect(byReportForm.body.Data).toContainEqual({id: 205, course_title: 'Fire safety'});
+});

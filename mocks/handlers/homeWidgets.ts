@@ -1,5 +1,6 @@
 import {HttpResponse} from 'msw';
 import type {EndPointName} from '../../app/core/api/paths';
+import {searchCatalogue} from '../data/catalogue';
 import {demoLearningData} from '../data/courses';
 import {decodeWireId} from '../data/users';
 import {ok, refusal, type Answer, type AnswerContext} from './respond';
@@ -33,12 +34,12 @@ export const widgetAnswers = {
       : {Status: 'Success', current_month_data: {cmCount: 2, cmVolume: 3}},
   ),
   // The course search of the dashboard reads `Status` and `Data`; the course screens read `data`.
+  // The course search of the dashboard reads `Status` and `Data` (the catalogue's entries); the course
+  // screens read `data`, the learner's own courses among them.
   getCourseListBySearch: ({body}: AnswerContext) => {
-    const typed = String(body.course_text ?? body.search ?? body.keyword ?? '').toLowerCase();
-    const found = demoLearningData().courseData.filter(course => course.course_title.toLowerCase().includes(typed));
-    return found.length
-      ? ok({Status: 'Success', Data: found.map(({id, course_title}) => ({id, course_title})), data: found})
-      : {...ok({data: []}), Status: 'Fail'};
+    const listed = searchCatalogue(String(body.course_text ?? body.search ?? body.keyword ?? ''));
+    const found = demoLearningData().courseData.filter(course => listed.some(entry => entry.id === course.id));
+    return listed.length ? ok({Status: 'Success', Data: listed, data: found}) : {...ok({data: []}), Status: 'Fail'};
   },
   getCourseCompletionWidget: forManager(({body}) =>
     decodeWireId(body.course_id) === '12'

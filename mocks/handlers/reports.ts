@@ -1,6 +1,7 @@
 import {http} from 'msw';
 import {endPoints} from '../../app/core/api/paths';
-import {courseReportRows, reportCourses, userReportPage} from '../data/reports';
+import {searchCatalogue} from '../data/catalogue';
+import {courseReportRows, userReportPage} from '../data/reports';
 import {manages} from '../data/coaching';
 import {forManager} from './coaching';
 import {decodeWireId} from '../data/users';
@@ -24,8 +25,7 @@ const courseSearch = http.post(`*${endPoints.getCourseListBySearch}`, async ({re
   if (typeof body.course_text !== 'string') {
     return undefined;
   }
-  const text = body.course_text.toLowerCase();
-  const found = reportCourses.filter(course => course.course_title.toLowerCase().includes(text));
+  const found = searchCatalogue(body.course_text);
   return Response.json(found.length ? {Status: 'Success', Data: found} : {Status: 'Fail'});
 });
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {localNotificationsControls} from '../../platform/localNotifications';
 import {pushControls} from '../../platform/push';
-import {useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderApp} from '../../testing/renderScreen';
 import {storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
-import {flushPromises, installFakeClock} from '../../testing/timers';
+import {screenTest} from '../../testing/screenTest';
+import {flushPromises} from '../../testing/timers';
 import {config} from '../config';
 import {FCM_TOKEN} from '../keys';
 import * as navigation from '../navigation/navigation';
@@ -16,8 +16,7 @@ import {fcmService} from './fcmService';
 import {DEFAULT_SOUND, localNotificationService} from './localNotificationService';
 import {backgroundMessageHandler, onNotification, onRegister, startPush, stopPush} from './rootHandlers';
 
-startFixtureServer();
-installFakeClock();
+screenTest();
 
 afterEach(async () => {
   stopPush();

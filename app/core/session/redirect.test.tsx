@@ -3,10 +3,10 @@ import {http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
 import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
 import {renderApp, renderScreen} from '../../testing/renderScreen';
 import {onboardedLearner, storedLearnerLogin, type StoredValues} from '../../testing/storedLogin';
-import {flushPromises, installFakeClock} from '../../testing/timers';
+import {screenTest} from '../../testing/screenTest';
+import {flushPromises} from '../../testing/timers';
 import {REFRESH_TOKEN_PATH} from '../api';
 import {getCurrentActiveLang} from '../i18n';
 import {navigationRef, rootNavigator} from '../navigation/navigation';
@@ -15,9 +15,7 @@ import {getUser, ResetReduxSession, store} from '../store';
 import {navigateScreenIfUserLoggedIn} from './redirect';
 import {REFRESH_PERIOD_MS} from './refresh';
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
+const {server, sent} = screenTest();
 
 afterEach(async () => {
   store.dispatch(ResetReduxSession());

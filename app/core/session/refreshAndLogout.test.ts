@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {delay, http, HttpResponse} from 'msw';
 import {demoLearner, encodeWireId} from '../../../mocks/data/users';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {advanceTime, flushPromises, installFakeClock} from '../../testing/timers';
+import {screenTest} from '../../testing/screenTest';
+import {advanceTime, flushPromises} from '../../testing/timers';
 import {alertControls} from '../../platform/alert';
 import {backgroundTimerControls} from '../../platform/backgroundTimer';
 import {pushControls} from '../../platform/push';
@@ -27,12 +27,9 @@ import {DownloadingTracker} from './downloadTracker';
 import {logOut} from './logout';
 import {MAX_IMMEDIATE_REPEATS, REFRESH_PERIOD_MS, refreshTokenCall} from './refresh';
 
-const server = startFixtureServer();
-installFakeClock();
+const {server, sent} = screenTest();
 
 const learnerSession = encodeWireId(demoLearner.session_id);
-
-const sent = recordRequests();
 
 afterEach(async () => {
   store.dispatch(ResetReduxSession());

@@ -12,14 +12,13 @@ import {appControlControls} from '../../platform/appControl';
 import {deleteFile, downloadsControls, fileExists} from '../../platform/downloads';
 import {networkControls} from '../../platform/network';
 import {videoViewControls} from '../../platform/VideoView';
-import {server, useFixtureServer as startFixtureServer} from '../../testing/fixtureServer';
-import {advanceTime, flushPromises, installFakeClock} from '../../testing/timers';
+import {screenTest} from '../../testing/screenTest';
+import {advanceTime, flushPromises} from '../../testing/timers';
 import {demoVideoUrl} from '../../../mocks/handlers/video';
 import {renderWithStore, resetStore} from '../testUtils';
 import {VideoPlayer, type VideoPlayerProps} from './VideoPlayer';
 
-startFixtureServer();
-installFakeClock();
+const {server} = screenTest();
 
 const DAY_MS = 86_400_000;
 const START = new Date('2027-01-01T09:00:00Z').getTime();
