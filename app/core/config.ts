@@ -1,15 +1,8 @@
 // Deployment settings: they come with the build for one deployment and are
 // kept here, in one place, rather than as literals in the code that uses them.
+import type {PushProjectSettings} from '../platform/pushSettings';
 
-export type PushProjectSettings = {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  databaseURL: string;
-  appId: string;
-};
+export type {PushProjectSettings};
 
 type DeploymentConfig = {
   /** The default server, used until the lookup names the client's product URL. */

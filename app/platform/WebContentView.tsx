@@ -1,7 +1,7 @@
 import React from 'react';
 import {Linking, StyleSheet} from 'react-native';
 import {WebView} from 'react-native-webview';
-import {log} from '../core/log';
+import {log} from './log';
 import {
   chooseNavigation,
   mayShowInside,

@@ -1,4 +1,4 @@
-import type {PushProjectSettings} from '../core/config';
+import type {PushProjectSettings} from './pushSettings';
 import {createPushChannels} from './pushChannels';
 
 // The cloud push-messaging service. A phone build backs this with the

@@ -1,4 +1,4 @@
-import type {PushProjectSettings} from '../core/config';
+import type {PushProjectSettings} from './pushSettings';
 import type {AuthorizationStatus, PushMessaging, RemoteMessage} from './push';
 import {createPushChannels} from './pushChannels';
 
