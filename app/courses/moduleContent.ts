@@ -9,7 +9,7 @@ import {
 } from '../core/api';
 import type {CourseModuleItem} from '../core/courseStore';
 import {isRecord} from '../core/helpers';
-import type {ModuleType} from './overview';
+import type {ModuleType, RowVariant} from './overview';
 
 // What each content module's answer must hold, and the params its start screen reads.
 
@@ -18,7 +18,7 @@ import type {ModuleType} from './overview';
  * a notification has no course image or video pause and hands types on as
  * the row has them; the unopened one looks up no picture and marks nothing.
  */
-export type OverviewVariant = 'overview' | 'notification' | 'searched';
+export type OverviewVariant = RowVariant;
 
 /** What the overview hands to every launch. */
 export type OverviewContext = {
