@@ -12,7 +12,7 @@ import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
-import {returnToOverview} from './parts/playerRules';
+import {returnToOverview, shownText} from './parts/playerRules';
 import {
   answerableQuestions,
   emptySurveyAnswers,
@@ -27,8 +27,6 @@ import {
 import {saveSurveyAnswers} from './surveySave';
 
 type Params = Record<string, unknown>;
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const questionsOf = (value: unknown): FormQuestion[] =>
   Array.isArray(value) ? (value.filter(isRecord) as FormQuestion[]) : [];
@@ -158,7 +156,7 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={20}>
         <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
+          <Text style={styles.moduleTitle}>{shownText(state.moduleTitle)}</Text>
           <View style={[styles.note, {borderColor: primary}]}>
             <Text style={styles.noteText}>
               Please don't forget to hit SUBMIT at the bottom of this page to submit this survey
@@ -212,7 +210,7 @@ function SectionBar({title}: {title: unknown}) {
   const {secondary} = useClientColours();
   return (
     <View style={[styles.section, {backgroundColor: secondary}]}>
-      <Text style={styles.sectionText}>{shown(title)}</Text>
+      <Text style={styles.sectionText}>{shownText(title)}</Text>
     </View>
   );
 }

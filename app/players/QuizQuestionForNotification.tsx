@@ -12,6 +12,7 @@ import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import type {QuizScore} from './quizSave';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
+import {shownText} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -22,8 +23,6 @@ type Params = {
   announcementId?: unknown;
   startedAt?: unknown;
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Every question of the knowledge check under its countdown; "Complete Quiz" sends the answers. */
 export function QuizQuestionForNotification({navigation, route}: Props) {
@@ -66,7 +65,7 @@ export function QuizQuestionForNotification({navigation, route}: Props) {
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Loader modalVisible={session.spinner} />
-          <Text style={styles.moduleTitle}>{text(quiz.moduleData.module_title)}</Text>
+          <Text style={styles.moduleTitle}>{shownText(quiz.moduleData.module_title)}</Text>
           <QuizSessionQuestions session={session} questions={questions} />
         </ScrollView>
       </KeyboardAvoidingView>

@@ -12,15 +12,13 @@ import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
-import {hasMediaFile, returnToOverview} from './parts/playerRules';
+import {hasMediaFile, returnToOverview, shownText} from './parts/playerRules';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useMediaDownload} from './parts/useMediaDownload';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers, type QuizScore} from './quizSave';
 
 type Params = Record<string, unknown>;
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Every question of the quiz at once under its countdown; "Completed" sends the answers. */
 export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -68,11 +66,11 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Loader modalVisible={quiz.spinner} />
-          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
+          <Text style={styles.moduleTitle}>{shownText(state.moduleTitle)}</Text>
           <View style={styles.dateRow}>
             <Icon name="calendar" type="FontAwesome" size={16} color={colors.darkgrey} />
             <Text style={styles.dateLabel}> Start Date :</Text>
-            <Text style={styles.date}> {shown(state.courseStartDate)}</Text>
+            <Text style={styles.date}> {shownText(state.courseStartDate)}</Text>
           </View>
           {hasMediaFile(state.mediaFileName) ? (
             <MediaFileBox

@@ -9,13 +9,11 @@ import {colors, fontFamily, fonts} from '../core/theme';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {QuestionStrip, QuestionText} from '../ui/quiz/QuestionStrip';
-import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION} from './parts/playerRules';
+import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, shownText} from './parts/playerRules';
 import {questionTypeLabel} from '../ui/quiz/quizAnswers';
 import {reviewItemsOf, shownAnswer, type QuizReviewItem} from './quizResult';
 
 type Params = Record<string, unknown>;
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Every question of an attempt with the learner's answer, the correct one and why. */
 export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -46,7 +44,7 @@ export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
         contentContainerStyle={styles.body}
-        ListHeaderComponent={<Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>}
+        ListHeaderComponent={<Text style={styles.moduleTitle}>{shownText(state.moduleTitle)}</Text>}
       />
       <PlayerBottomBar
         label={toNotifications ? 'Back To Announcement' : 'Back To Modules'}
@@ -78,7 +76,7 @@ function ReviewRow({item, position, count}: {item: QuizReviewItem; position: num
         </Text>
         <Text style={styles.line}>
           <Text style={styles.caption}>Answer Description :- </Text>
-          {shown(item.answer_description)}
+          {shownText(item.answer_description)}
         </Text>
       </View>
     </View>

@@ -9,12 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors, fontFamily, fonts} from '../core/theme';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {HtmlView} from '../ui/components/HtmlView';
 import {isPlayableAddress} from '../ui/components/videoPlayer';
 import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
-import {hasMediaFile} from './parts/playerRules';
+import {hasMediaFile, shownText} from './parts/playerRules';
 import {useMediaDownload} from './parts/useMediaDownload';
 
 // Pieces of the media players beside the ones every player shares: a
@@ -98,14 +99,18 @@ export function TitleAndFigure({
   testID: string;
 }) {
   const {primary} = useClientColours();
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return (
     <View style={styles.titleBlock} testID={testID}>
-      <Text style={styles.moduleTitle}>{text(title)}</Text>
-      <Text style={[styles.figure, {color: primary}]}>{text(figure)}</Text>
+      <Text style={styles.moduleTitle}>{shownText(title)}</Text>
+      <Text style={[styles.figure, {color: primary}]}>{shownText(figure)}</Text>
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
+}
+
+/** The module's server text across the screen, less the body's margins. */
+export function ModuleText({html}: {html: string}) {
+  return <HtmlView html={html} contentWidth={windowSize.getWidthPercentage(100) - 30} />;
 }
 
 export const mediaStyles = StyleSheet.create({

@@ -126,3 +126,7 @@ export function downloadFileName(name: unknown, extension: unknown): string | nu
 /** Whether a media file goes with the module: its name is a non-empty text. */
 export const hasMediaFile = (mediaFileName: unknown): boolean =>
   mediaFileName !== undefined && mediaFileName !== null && String(mediaFileName) !== '';
+
+/** A server's text or number as drawn; anything else draws nothing. */
+export const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
