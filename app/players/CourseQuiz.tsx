@@ -7,12 +7,10 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
-import {DownloadNotice} from './parts/DownloadNotice';
-import {MediaFileBox} from './parts/MediaFileBox';
-import {hasMediaFile, returnToOverview, shownText} from './parts/playerRules';
+import {ModuleFile} from './mediaParts';
+import {returnToOverview, shownText} from './parts/playerRules';
 import {StartScreen, startStyles} from './parts/StartScreen';
 import {quizQuestionsOf} from '../ui/quiz/quizAnswers';
-import {useMediaDownload} from './parts/useMediaDownload';
 import {useStartAttempt} from './parts/startAttempt';
 import {updateQuizData} from '../core/courseStore';
 
@@ -22,11 +20,6 @@ type Params = Record<string, unknown>;
 export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
-  const media = useMediaDownload({
-    link: state.downloadableMediaLink,
-    name: state.mediaFileName,
-    extension: state.extension,
-  });
   const questions = quizQuestionsOf(state.questions);
 
   const start = useStartAttempt(
@@ -70,8 +63,7 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
       title={state.title}
       onBack={() => returnToOverview(navigation, state.navigateToNotification)}
       start={{image: state.moduleImage, onStart: () => start.send(), busy: start.pending}}
-      bodyStyle={startStyles.column}
-      overlay={<DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />}>
+      bodyStyle={startStyles.column}>
       <Text style={[startStyles.moduleTitle, styles.moduleTitle]}>{shownText(state.moduleTitle)}</Text>
       <View style={styles.figures}>
         {figures.map(([value, label]) => (
@@ -81,15 +73,12 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
           </View>
         ))}
       </View>
-      {hasMediaFile(state.mediaFileName) ? (
-        <MediaFileBox
-          mediaFileName={state.mediaFileName}
-          extension={state.extension}
-          fileSize={state.fileSize}
-          onDownload={media.download}
-          busy={media.downloading}
-        />
-      ) : null}
+      <ModuleFile
+        link={state.downloadableMediaLink}
+        name={state.mediaFileName}
+        extension={state.extension}
+        fileSize={state.fileSize}
+      />
       <HtmlView html={shownText(state.content)} baseStyle={styles.html} testID="quiz.content" />
     </StartScreen>
   );

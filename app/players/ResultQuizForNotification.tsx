@@ -1,7 +1,6 @@
-import React, {useCallback, useState} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
-import {BackHandler} from '../platform/hardwareBack';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
@@ -10,6 +9,7 @@ import {Loader} from '../ui/components/Loader';
 import {announcementQuizOf, isAnnouncementQuizPassed} from './announcementQuiz';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
+import {useResultFocus} from './parts/useResultFocus';
 import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
 import {offersReview, useQuizReview} from './quizResult';
 
@@ -21,27 +21,10 @@ type Params = {quizResponse?: unknown; quizPercentage?: unknown; attemptNumber?:
 export function ResultQuizForNotification({navigation, route}: Props) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
-  const [stop, setStop] = useState(false);
 
   const toNotifications = useCallback(() => navigate(navigation, NOTIFICATION, {}), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStop(false);
-      // The browser has no hardware back button: its Back is the history's.
-      const subscription =
-        Platform.OS === 'web'
-          ? null
-          : BackHandler.addEventListener('hardwareBackPress', () => {
-              toNotifications();
-              return true;
-            });
-      return () => {
-        setStop(true);
-        subscription?.remove();
-      };
-    }, [toNotifications]),
-  );
+  const stop = useResultFocus(toNotifications);
 
   const review = useQuizReview(params.userModuleId, items =>
     navigate(navigation, 'ReviewQuiz', {

@@ -8,6 +8,7 @@ import {NOTIFICATION} from '../core/navigation/routes';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
+import {questionStyles} from './parts/questionStyles';
 import {QuestionStrip, QuestionText} from '../ui/quiz/QuestionStrip';
 import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, shownText} from './parts/playerRules';
 import {questionTypeLabel} from '../ui/quiz/quizAnswers';
@@ -37,14 +38,16 @@ export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   );
 
   return (
-    <View style={styles.screen} testID="ReviewQuiz">
+    <View style={questionStyles.screen} testID="ReviewQuiz">
       <PlayerHeader title={state.title} onBack={() => navigation.goBack()} />
       <FlatList
         data={items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
-        contentContainerStyle={styles.body}
-        ListHeaderComponent={<Text style={styles.moduleTitle}>{shownText(state.moduleTitle)}</Text>}
+        contentContainerStyle={questionStyles.body}
+        ListHeaderComponent={
+          <Text style={[questionStyles.moduleTitle, questionStyles.centredTitle]}>{shownText(state.moduleTitle)}</Text>
+        }
       />
       <PlayerBottomBar
         label={toNotifications ? 'Back To Announcement' : 'Back To Modules'}
@@ -84,15 +87,6 @@ function ReviewRow({item, position, count}: {item: QuizReviewItem; position: num
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
-  moduleTitle: {
-    fontSize: fonts.semiLargeFont,
-    fontFamily: fontFamily.custBoldFontFamily,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   row: {marginVertical: 10},
   line: {fontSize: fonts.largeFont, color: colors.darkgrey, marginTop: 6, fontFamily: fontFamily.custfontFamily},
   caption: {fontFamily: fontFamily.custBoldFontFamily, color: colors.black},

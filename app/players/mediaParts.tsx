@@ -26,10 +26,10 @@ import {useMediaDownload} from './parts/useMediaDownload';
 export const remotePicture = (address: unknown): ImageSourcePropType | undefined =>
   isPlayableAddress(address) ? {uri: address} : undefined;
 
-export type ModuleFileProps = {link: unknown; name: unknown; extension: unknown; fileSize?: unknown};
+export type ModuleFileProps = {link: unknown; name: unknown; extension: unknown; fileSize?: unknown; framed?: boolean};
 
 /** The module's downloadable file, when it names one, with its download and the notice. */
-export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
+export function ModuleFile({link, name, extension, fileSize, framed}: ModuleFileProps) {
   const media = useMediaDownload({link, name, extension});
   if (!hasMediaFile(name)) {
     return null;
@@ -37,6 +37,7 @@ export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
   return (
     <>
       <MediaFileBox
+        framed={framed}
         mediaFileName={name}
         extension={extension}
         fileSize={fileSize}
