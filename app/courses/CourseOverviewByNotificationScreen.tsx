@@ -1,10 +1,9 @@
 import React from 'react';
 import type {CourseModuleItem} from '../core/courseStore';
-import {navigate, useParamMirror, type Navigator} from '../core/navigation';
+import {useParamMirror, type Navigator} from '../core/navigation';
 import {useClientColours} from '../ui';
 import {textOf} from './courseLists';
 import {notificationModuleType} from './overview';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
 import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
 import {OverviewFrame} from './parts/OverviewFrame';
 import {useModuleRating} from './parts/RatingBox';
@@ -53,23 +52,19 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
   // The module rated is the one the returning player names when the rating is sent.
   const rating = useModuleRating({stamp: route.params?.rateModelVisible, moduleId: () => route.params?.rateModuleId});
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () =>
-    info.openInfo('CourseInfoByNotification', {
-      courseData: params.courseData,
-      moduleData: params.moduleData,
-      courseId: params.courseId,
-    });
-
   const items = Array.isArray(params.moduleData) ? (params.moduleData as CourseModuleItem[]) : [];
 
   return (
     <OverviewFrame
       testID="CourseOverviewByNotification"
       title={title}
-      onBack={() => navigate(navigation, 'Courses', {})}
-      onInfo={courseIdLeaderBoard}
-      infoBusy={info.pending}
+      navigation={navigation}
+      courseId={params.courseId}
+      backParams={{}}
+      info={() => ({
+        route: 'CourseInfoByNotification',
+        params: {courseData: params.courseData, moduleData: params.moduleData, courseId: params.courseId},
+      })}
       items={items}
       heightOf={itemHeight}
       extraData={launcher.launching}

@@ -3,36 +3,25 @@ import {useFocusEffect} from '@react-navigation/native';
 import {getCourseData, type CourseModuleItem} from '../core/courseStore';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {useClientColours} from '../ui';
-import {courseInfoParams} from './courseInfo';
+import {courseInfoParams, type CourseInfoFields, type CourseListFields} from './courseInfo';
 import {chapterName, courseModuleList, isModuleType, listOf} from './overview';
 import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
 import {OverviewFrame} from './parts/OverviewFrame';
 import {useBackTo} from './parts/useBackTo';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
 import {useModuleRating} from './parts/RatingBox';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 import {useSessionId} from './parts/useSessionId';
 
-export type CourseOverviewParams = {
-  courseId?: unknown;
-  id?: unknown;
-  title?: unknown;
-  image?: unknown;
-  enableLeadearBoard?: unknown;
-  createdDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  longDescription?: unknown;
-  userProfileImage?: unknown;
-  moduleData?: unknown;
-  courseModulesData?: unknown;
-  chaptersData?: unknown;
-  modulesData?: unknown;
-  incompleteDataValue?: unknown;
-  pause?: unknown;
-  rateModelVisible?: unknown;
-  rateModuleId?: unknown;
-};
+export type CourseOverviewParams = CourseInfoFields &
+  CourseListFields & {
+    id?: unknown;
+    courseModulesData?: unknown;
+    chaptersData?: unknown;
+    modulesData?: unknown;
+    pause?: unknown;
+    rateModelVisible?: unknown;
+    rateModuleId?: unknown;
+  };
 
 type Props = {navigation: Navigator; route: {params?: CourseOverviewParams}};
 
@@ -67,9 +56,6 @@ export function CourseOverview({navigation, route}: Props) {
     afterSave: () => navigate(navigation, 'CourseOverview'),
   });
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, true));
-
   const items = courseModuleList(getCourseData(), params.courseId);
   // Read once, not once per chapter bar drawn: the tabs hand the chapters over as JSON text.
   const chapters = useMemo(() => listOf(params.chaptersData), [params.chaptersData]);
@@ -80,9 +66,9 @@ export function CourseOverview({navigation, route}: Props) {
     <OverviewFrame
       testID="CourseOverview"
       title={params.title}
-      onBack={() => navigate(navigation, 'Courses')}
-      onInfo={courseIdLeaderBoard}
-      infoBusy={info.pending}
+      navigation={navigation}
+      courseId={params.courseId}
+      info={() => ({route: 'CourseInfo', params: courseInfoParams(params, true)})}
       items={items}
       heightOf={itemHeight}
       extraData={listExtra}

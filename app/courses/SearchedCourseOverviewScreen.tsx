@@ -4,31 +4,17 @@ import type {CourseModuleItem} from '../core/courseStore';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {colors, fonts} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
-import {courseInfoParams} from './courseInfo';
+import {courseInfoParams, type CourseInfoFields} from './courseInfo';
 import {chapterName, courseModuleList, isModuleType} from './overview';
 import {httpsPicture} from '../ui/pictures';
 import {CourseHeader} from './parts/CourseHeader';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
 import {ChapterRow, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
 import {OverviewFrame} from './parts/OverviewFrame';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 import {useSessionId} from './parts/useSessionId';
 import {translate} from '../core/i18n';
 
-type Params = {
-  moduleData?: unknown;
-  courseId?: unknown;
-  title?: unknown;
-  image?: unknown;
-  enableLeadearBoard?: unknown;
-  createdDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  id?: unknown;
-  courseModulesData?: unknown;
-  chaptersData?: unknown;
-  pause?: unknown;
-};
+type Params = CourseInfoFields & {id?: unknown; courseModulesData?: unknown; chaptersData?: unknown; pause?: unknown};
 
 type Props = {navigation: Navigator; route: {params?: Params}};
 
@@ -56,9 +42,6 @@ export function SearchedCourseOverview({navigation, route}: Props) {
     {refusalBox: false, expiryVariant: false},
   );
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, false));
-
   const items = courseModuleList({courseModules: params.moduleData as never}, params.courseId);
   // Chapters come as a list here, never as its text.
   const chapters = Array.isArray(params.chaptersData) ? params.chaptersData : [];
@@ -67,9 +50,9 @@ export function SearchedCourseOverview({navigation, route}: Props) {
     <OverviewFrame
       testID="SearchedCourseOverview"
       title={params.title}
-      onBack={() => navigate(navigation, 'Courses')}
-      onInfo={courseIdLeaderBoard}
-      infoBusy={info.pending}
+      navigation={navigation}
+      courseId={params.courseId}
+      info={() => ({route: 'CourseInfo', params: courseInfoParams(params, false)})}
       items={items}
       heightOf={rowHeight}
       extraData={launcher.launching}

@@ -140,6 +140,11 @@ const INFO_FIELDS = [
 ] as const;
 const LIST_FIELDS = ['longDescription', 'userProfileImage', 'incompleteDataValue'] as const;
 
+/** The course's fields every overview holds and hands to the info screen. */
+export type CourseInfoFields = {[field in (typeof INFO_FIELDS)[number]]?: unknown};
+/** The course list's own fields, which only the list's overview holds. */
+export type CourseListFields = {[field in (typeof LIST_FIELDS)[number]]?: unknown};
+
 /** The overview's params the course info screen reads; the course list's own ones only when it has them. */
 export function courseInfoParams(params: Record<string, unknown>, withListFields: boolean): Record<string, unknown> {
   const fields: readonly string[] = withListFields ? [...INFO_FIELDS, ...LIST_FIELDS] : INFO_FIELDS;

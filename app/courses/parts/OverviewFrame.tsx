@@ -1,20 +1,25 @@
 import React, {type ReactElement, type ReactNode} from 'react';
 import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {CourseModuleItem} from '../../core/courseStore';
+import {navigate, type Navigator} from '../../core/navigation';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../../ui';
 import {textOf} from '../courseLists';
 import {formatDate, type ModuleType, type RowVariant} from '../overview';
 import {OverviewHeader} from './CourseHeader';
+import {useLeaderboardHandOff} from './leaderboardHandOff';
 import {ModuleList} from './ModuleList';
 import {ModuleRow} from './ModuleRow';
 
 export type OverviewFrameProps = {
   testID: string;
+  navigation: Navigator;
+  courseId: unknown;
   title: unknown;
-  onBack: () => void;
-  onInfo: () => void;
-  infoBusy: boolean;
+  /** The params the back arrow hands to the course lists. */
+  backParams?: object;
+  /** The info screen the info icon opens, with the course leaderboard added to its params. */
+  info: () => {route: string; params: Record<string, unknown>};
   items: CourseModuleItem[];
   heightOf: (item: CourseModuleItem) => number;
   extraData: unknown;
@@ -32,10 +37,11 @@ export type OverviewFrameProps = {
 /** The overviews' header, their module and chapter list, and the launch's boxes. */
 export function OverviewFrame({
   testID,
+  navigation,
+  courseId,
   title,
-  onBack,
-  onInfo,
-  infoBusy,
+  backParams,
+  info,
   items,
   heightOf,
   extraData,
@@ -47,6 +53,11 @@ export function OverviewFrame({
   children,
 }: OverviewFrameProps) {
   const {secondary} = useClientColours();
+  const handOff = useLeaderboardHandOff(navigation, courseId);
+  const openInfo = () => {
+    const {route, params} = info();
+    handOff.openInfo(route, params);
+  };
   const todayText = formatDate(Date.now());
   const {launching, onRowPress} = launcher;
 
@@ -69,7 +80,12 @@ export function OverviewFrame({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <OverviewHeader title={title} onBack={onBack} onInfo={onInfo} infoBusy={infoBusy} />
+      <OverviewHeader
+        title={title}
+        onBack={() => navigate(navigation, 'Courses', backParams)}
+        onInfo={openInfo}
+        infoBusy={handOff.pending}
+      />
       <ModuleList items={items} renderItem={renderItem} heightOf={heightOf} extraData={extraData} />
       {launcher.boxes}
       {children}
