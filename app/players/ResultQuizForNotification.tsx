@@ -1,16 +1,11 @@
 import React, {useCallback} from 'react';
-import {StyleSheet, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
-import {colors} from '../core/theme';
-import {Loader} from '../ui/components/Loader';
 import {announcementQuizOf, isAnnouncementQuizPassed} from './announcementQuiz';
-import {PlayerBottomBar} from './parts/PlayerBottomBar';
-import {PlayerHeader} from './parts/PlayerHeader';
+import {QuizResultScreen} from './parts/QuizResultScreen';
 import {useResultFocus} from './parts/useResultFocus';
-import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
 import {offersReview, useQuizReview} from './quizResult';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -36,32 +31,21 @@ export function ResultQuizForNotification({navigation, route}: Props) {
     }),
   );
 
-  if (stop) {
-    return <View style={styles.screen} testID="ResultQuizForNotification" />;
-  }
-  const buttons: OutcomeButton[] = [
-    ...(offersReview(quiz.moduleData.allow_view_correct_answers)
-      ? [['Review Quiz', () => review.send()] as OutcomeButton]
-      : []),
-    ['Retry Quiz', () => navigate(navigation, 'QuizDetail')],
-  ];
-
   return (
-    <View style={styles.screen} testID="ResultQuizForNotification">
-      <PlayerHeader title={quiz.announcement_title} onBack={toNotifications} />
-      <Loader modalVisible={review.pending} />
-      <QuizOutcome
-        moduleTitle={quiz.moduleData.module_title}
-        passed={isAnnouncementQuizPassed(quiz.moduleData.pass_percentage, params.quizPercentage)}
-        score={params.quizPercentage}
-        attemptNumber={params.attemptNumber}
-        buttons={buttons}
-      />
-      <PlayerBottomBar label="Back To Announcement" onPress={toNotifications} testID="quiz.backToAnnouncement" />
-    </View>
+    <QuizResultScreen
+      testID="ResultQuizForNotification"
+      title={quiz.announcement_title}
+      onBack={toNotifications}
+      stopped={stop}
+      moduleTitle={quiz.moduleData.module_title}
+      passed={isAnnouncementQuizPassed(quiz.moduleData.pass_percentage, params.quizPercentage)}
+      score={params.quizPercentage}
+      attemptNumber={params.attemptNumber}
+      reviewOffered={offersReview(quiz.moduleData.allow_view_correct_answers)}
+      onReview={() => review.send()}
+      reviewing={review.pending}
+      onRetry={() => navigate(navigation, 'QuizDetail')}
+      bar={{label: 'Back To Announcement', onPress: toNotifications, testID: 'quiz.backToAnnouncement'}}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-});

@@ -36,6 +36,18 @@ export function startModuleBody(ids: StartIds, moduleType: string, user: UserIds
   };
 }
 
+export type AttemptIds = StartIds & {userModuleId: unknown};
+
+/** The ids an attempt's save body opens with, in the order the server expects them. */
+export function attemptBodyIds(attempt: AttemptIds) {
+  return {
+    course_id: encodeId(attempt.courseId as string),
+    module_id: encodeId(attempt.moduleId as string),
+    user_course_id: attempt.userCourseId,
+    user_module_id: encodeId(attempt.userModuleId as string),
+  };
+}
+
 /** A server id that names something: a number or a text that is not empty. */
 export const namedId = z.union([z.number(), z.string().check(z.minLength(1))]);
 
