@@ -6,7 +6,7 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {useClientColours} from '../ui/clientColours';
 import {packagedImage} from '../ui/packagedImage';
-import {ModuleText, TitleAndFigure, mediaStyles} from './mediaParts';
+import {ModuleIntro, mediaStyles} from './mediaParts';
 import {OkNotice, type OkNoticeLook} from './parts/OkNotice';
 import {returnToOverview} from './parts/playerRules';
 import {StartScreen} from './parts/StartScreen';
@@ -75,13 +75,13 @@ export function CourseScorm({navigation, route}: Props) {
           look={NOTICE_LOOK}
         />
       }>
-      <TitleAndFigure
+      <ModuleIntro
         title={params.moduleTitle}
         figure={params.courseStartDate}
         label="Start Date"
+        content={params.content}
         testID="courseScorm.figures"
       />
-      <ModuleText html={typeof params.content === 'string' ? params.content : ''} />
     </StartScreen>
   );
 }

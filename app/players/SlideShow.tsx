@@ -3,7 +3,7 @@ import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/n
 import {updateSlideShowData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {ModuleText, TitleAndFigure, mediaStyles} from './mediaParts';
+import {ModuleIntro, mediaStyles} from './mediaParts';
 import {slideUserCourseId} from './mediaRules';
 import {returnToOverview} from './parts/playerRules';
 import {StartScreen} from './parts/StartScreen';
@@ -65,13 +65,13 @@ export function SlideShow({navigation, route}: Props) {
         testID: 'slideShow.start',
       }}
       bodyStyle={mediaStyles.body}>
-      <TitleAndFigure
+      <ModuleIntro
         title={params.moduleTitle}
         figure={params.slideShowLength}
         label="Number of Slide"
+        content={params.content}
         testID="slideShow.figures"
       />
-      <ModuleText html={typeof params.content === 'string' ? params.content : ''} />
     </StartScreen>
   );
 }

@@ -87,25 +87,31 @@ export function BottomBar({
   );
 }
 
-/** The module title with a figure and its label under it, as the start screens show them. */
-export function TitleAndFigure({
+/** The module title with a figure and its label under it, then its text, as the start screens show them. */
+export function ModuleIntro({
   title,
   figure,
   label,
+  content,
   testID,
 }: {
   title: unknown;
   figure: unknown;
   label: string;
+  /** Server HTML; anything but a text draws none. */
+  content: unknown;
   testID: string;
 }) {
   const {primary} = useClientColours();
   return (
-    <View style={styles.titleBlock} testID={testID}>
-      <Text style={styles.moduleTitle}>{shownText(title)}</Text>
-      <Text style={[styles.figure, {color: primary}]}>{shownText(figure)}</Text>
-      <Text style={styles.figureLabel}>{label}</Text>
-    </View>
+    <>
+      <View style={styles.titleBlock} testID={testID}>
+        <Text style={styles.moduleTitle}>{shownText(title)}</Text>
+        <Text style={[styles.figure, {color: primary}]}>{shownText(figure)}</Text>
+        <Text style={styles.figureLabel}>{label}</Text>
+      </View>
+      <ModuleText html={typeof content === 'string' ? content : ''} />
+    </>
   );
 }
 
