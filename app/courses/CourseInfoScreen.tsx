@@ -5,7 +5,13 @@ import {looseEq} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {colors} from '../core/theme';
-import {findCourseRecord, showsLeaderboard, type OverviewValues} from './courseInfo';
+import {
+  findCourseRecord,
+  showsLeaderboard,
+  type CourseInfoFields,
+  type CourseListFields,
+  type OverviewValues,
+} from './courseInfo';
 import {textOf} from './courseLists';
 import {httpsPicture} from '../ui/pictures';
 import {CourseInfoLeaderboardTab, CourseInfoOverviewTab} from './parts/CourseInfoTabs';
@@ -64,21 +70,7 @@ function CourseInfoFrame({navigation, testID, title, picture, withLeaderboard, o
   );
 }
 
-type CourseInfoParams = {
-  courseId?: unknown;
-  title?: unknown;
-  image?: unknown;
-  enableLeadearBoard?: unknown;
-  createdDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  userProfileImage?: unknown;
-  longDescription?: unknown;
-  incompleteDataValue?: unknown;
-  leaderboard?: unknown;
-  slab?: unknown;
-  moduleData?: unknown;
-};
+type CourseInfoParams = CourseInfoFields & CourseListFields & {leaderboard?: unknown; slab?: unknown};
 
 type Props<P> = {navigation: InfoNavigation; route: {params?: P}};
 

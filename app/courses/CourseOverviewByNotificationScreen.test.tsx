@@ -2,9 +2,9 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {forgetCourses, lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {moduleRow as row, reopenInDrawer, SORRY, startOverviewTests} from '../testing/courseOverview';
+import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
+import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoCourses, demoLearningData} from '../../mocks/data/courses';
 import {buildNotificationCourse} from '../../mocks/data/modules';
@@ -12,14 +12,7 @@ import {demoLearner} from '../../mocks/data/users';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
-afterEach(forgetCourses);
-
-const SORRY = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
-const sentTo = (name: keyof typeof endPoints) =>
-  sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+const {server, sentTo} = startOverviewTests();
 const SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage'};
 
 /** What the notification lists hand over for a demo course, with their own spellings of some types. */
@@ -52,7 +45,6 @@ async function open(params: object) {
   };
   return view;
 }
-const row = (moduleId: number) => screen.getByTestId(`overview.module.${moduleId}`);
 
 test('draws the handed-over rows: own spellings as module rows, capitalised web types and chapters as bars', async () => {
   await open(
@@ -187,12 +179,7 @@ test('a returning player opens the rating box for the module it names; the rows 
 
 test('opened again for a second course, the header, rows and leaderboard follow it', async () => {
   const view = await open(notificationParams(11));
-  act(() =>
-    (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-      screen: 'CourseOverviewByNotification',
-      params: notificationParams(12),
-    }),
-  );
+  reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12));
   await flushPromises();
   expect(screen.getByRole('header')).toHaveTextContent('Customer "Care" Essentials');
   expect(screen.queryByTestId('overview.module.101')).toBeNull();
@@ -218,12 +205,7 @@ test.each<[string, (() => Response) | null, number]>([
     if (answer) {
       server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
     }
-    act(() =>
-      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-        screen: 'CourseOverviewByNotification',
-        params: notificationParams(12),
-      }),
-    );
+    reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12));
     await flushPromises();
     await pressId('overview.info');
     expect(view.currentRoute()).toBe('CourseInfoByNotification');

@@ -1,15 +1,11 @@
 import React from 'react';
-import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {CourseModuleItem} from '../core/courseStore';
-import {navigate, useParamMirror, type Navigator} from '../core/navigation';
-import {colors} from '../core/theme';
+import {useParamMirror, type Navigator} from '../core/navigation';
 import {useClientColours} from '../ui';
 import {textOf} from './courseLists';
-import {formatDate, notificationModuleType} from './overview';
-import {OverviewHeader} from './parts/CourseHeader';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
-import {ModuleList} from './parts/ModuleList';
-import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
+import {notificationModuleType} from './overview';
+import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
+import {OverviewFrame} from './parts/OverviewFrame';
 import {useModuleRating} from './parts/RatingBox';
 import {useBackTo} from './parts/useBackTo';
 import {useModuleLauncher} from './parts/useModuleLauncher';
@@ -34,11 +30,11 @@ const itemHeight = (item: CourseModuleItem) =>
 export function CourseOverviewByNotification({navigation, route}: Props) {
   const [params] = useParamMirror<Params>(route.params, {});
   const sessionId = useSessionId();
-  const {primary, secondary} = useClientColours();
+  const {primary} = useClientColours();
   const title = params.courseData?.course_title;
   useBackTo(navigation, 'Courses');
 
-  const {onRowPress, launching, boxes} = useModuleLauncher(
+  const launcher = useModuleLauncher(
     navigation,
     {
       variant: 'notification',
@@ -56,49 +52,30 @@ export function CourseOverviewByNotification({navigation, route}: Props) {
   // The module rated is the one the returning player names when the rating is sent.
   const rating = useModuleRating({stamp: route.params?.rateModelVisible, moduleId: () => route.params?.rateModuleId});
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () =>
-    info.openInfo('CourseInfoByNotification', {
-      courseData: params.courseData,
-      moduleData: params.moduleData,
-      courseId: params.courseId,
-    });
-
   const items = Array.isArray(params.moduleData) ? (params.moduleData as CourseModuleItem[]) : [];
-  const todayText = formatDate(Date.now());
-
-  const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) => {
-    const type = notificationModuleType(item.module_type);
-    return type ? (
-      <ModuleRow
-        item={{...item, type}}
-        variant="notification"
-        todayText={todayText}
-        color={secondary}
-        busy={launching !== null && launching === item.module_id}
-        onPress={() => onRowPress({...item, type: item.module_type})}
-        testID={`overview.module.${textOf(item.module_id)}`}
-      />
-    ) : (
-      <ChapterBar name={textOf(item.chapter_id)} color={primary} testID={`overview.chapter.${index}`} />
-    );
-  };
 
   return (
-    <View style={styles.screen} testID="CourseOverviewByNotification">
-      <OverviewHeader
-        title={title}
-        onBack={() => navigate(navigation, 'Courses', {})}
-        onInfo={courseIdLeaderBoard}
-        infoBusy={info.pending}
-      />
-      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={launching} />
-      {boxes}
+    <OverviewFrame
+      testID="CourseOverviewByNotification"
+      title={title}
+      navigation={navigation}
+      courseId={params.courseId}
+      backParams={{}}
+      info={() => ({
+        route: 'CourseInfoByNotification',
+        params: {courseData: params.courseData, moduleData: params.moduleData, courseId: params.courseId},
+      })}
+      items={items}
+      heightOf={itemHeight}
+      extraData={launcher.launching}
+      launcher={launcher}
+      rowVariant="notification"
+      typeOf={item => notificationModuleType(item.module_type)}
+      pressed={item => ({...item, type: item.module_type})}
+      renderChapter={(item, index) => (
+        <ChapterBar name={textOf(item.chapter_id)} color={primary} testID={`overview.chapter.${index}`} />
+      )}>
       {rating.boxes}
-    </View>
+    </OverviewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-});

@@ -1,59 +1,45 @@
 import React, {useCallback, useMemo, useState} from 'react';
-import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {getCourseData, type CourseModuleItem} from '../core/courseStore';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
-import {colors} from '../core/theme';
 import {useClientColours} from '../ui';
-import {courseInfoParams} from './courseInfo';
-import {textOf} from './courseLists';
-import {chapterName, courseModuleList, formatDate, isModuleType, listOf} from './overview';
-import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
-import {OverviewHeader} from './parts/CourseHeader';
-import {ModuleList} from './parts/ModuleList';
+import {courseInfoParams, type CourseInfoFields, type CourseListFields} from './courseInfo';
+import {chapterName, courseModuleList, isModuleType, listOf} from './overview';
+import {ChapterBar, CHAPTER_BAR_HEIGHT, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
+import {OverviewFrame} from './parts/OverviewFrame';
 import {useBackTo} from './parts/useBackTo';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
 import {useModuleRating} from './parts/RatingBox';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 import {useSessionId} from './parts/useSessionId';
 
-export type CourseOverviewParams = {
-  courseId?: unknown;
-  id?: unknown;
-  title?: unknown;
-  image?: unknown;
-  enableLeadearBoard?: unknown;
-  createdDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  longDescription?: unknown;
-  userProfileImage?: unknown;
-  moduleData?: unknown;
-  courseModulesData?: unknown;
-  chaptersData?: unknown;
-  modulesData?: unknown;
-  incompleteDataValue?: unknown;
-  pause?: unknown;
-  rateModelVisible?: unknown;
-  rateModuleId?: unknown;
-};
+export type CourseOverviewParams = CourseInfoFields &
+  CourseListFields & {
+    id?: unknown;
+    courseModulesData?: unknown;
+    chaptersData?: unknown;
+    modulesData?: unknown;
+    pause?: unknown;
+    rateModelVisible?: unknown;
+    rateModuleId?: unknown;
+  };
 
 type Props = {navigation: Navigator; route: {params?: CourseOverviewParams}};
 
 const itemHeight = (item: CourseModuleItem) => (isModuleType(item.type) ? MODULE_ROW_HEIGHT : CHAPTER_BAR_HEIGHT);
+const typeOf = (item: CourseModuleItem) => (isModuleType(item.type) ? item.type : null);
 
 /** One course's modules and chapters, drawn from the course store at every draw. */
 export function CourseOverview({navigation, route}: Props) {
   const [params] = useParamMirror<CourseOverviewParams>(route.params, {});
   const sessionId = useSessionId();
   const [draws, setDraws] = useState(0);
-  const {primary, secondary} = useClientColours();
+  const {primary} = useClientColours();
 
   // The players mark modules in the store: coming back draws their marks.
   useFocusEffect(useCallback(() => setDraws(count => count + 1), []));
   useBackTo(navigation, 'Courses');
 
-  const {onRowPress, launching, boxes} = useModuleLauncher(navigation, {
+  const launcher = useModuleLauncher(navigation, {
     variant: 'overview',
     title: params.title,
     image: params.image,
@@ -70,44 +56,32 @@ export function CourseOverview({navigation, route}: Props) {
     afterSave: () => navigate(navigation, 'CourseOverview'),
   });
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, true));
-
   const items = courseModuleList(getCourseData(), params.courseId);
   // Read once, not once per chapter bar drawn: the tabs hand the chapters over as JSON text.
   const chapters = useMemo(() => listOf(params.chaptersData), [params.chaptersData]);
-  const todayText = formatDate(Date.now());
+  const {launching} = launcher;
   const listExtra = useMemo(() => [draws, launching], [draws, launching]);
 
-  const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
-    isModuleType(item.type) ? (
-      <ModuleRow
-        item={item as CourseModuleItem & {type: typeof item.type}}
-        todayText={todayText}
-        color={secondary}
-        busy={launching !== null && launching === item.module_id}
-        onPress={() => onRowPress(item)}
-        testID={`overview.module.${textOf(item.module_id)}`}
-      />
-    ) : (
-      <ChapterBar name={chapterName(chapters, item.chapter_id)} color={primary} testID={`overview.chapter.${index}`} />
-    );
-
   return (
-    <View style={styles.screen} testID="CourseOverview">
-      <OverviewHeader
-        title={params.title}
-        onBack={() => navigate(navigation, 'Courses')}
-        onInfo={courseIdLeaderBoard}
-        infoBusy={info.pending}
-      />
-      <ModuleList items={items} renderItem={renderItem} heightOf={itemHeight} extraData={listExtra} />
-      {boxes}
+    <OverviewFrame
+      testID="CourseOverview"
+      title={params.title}
+      navigation={navigation}
+      courseId={params.courseId}
+      info={() => ({route: 'CourseInfo', params: courseInfoParams(params, true)})}
+      items={items}
+      heightOf={itemHeight}
+      extraData={listExtra}
+      launcher={launcher}
+      typeOf={typeOf}
+      renderChapter={(item, index) => (
+        <ChapterBar
+          name={chapterName(chapters, item.chapter_id)}
+          color={primary}
+          testID={`overview.chapter.${index}`}
+        />
+      )}>
       {rating.boxes}
-    </View>
+    </OverviewFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-});

@@ -151,6 +151,15 @@ test.each<[string, (good: unknown[]) => unknown[]]>([
 });
 
 describe('search overlay', () => {
+  /** The search answers one course, 50 ms late. */
+  const answerSearchLate = () =>
+    server.use(
+      http.post(`*${endPoints.getIntelligentSearch}`, async () => {
+        await delay(50);
+        return HttpResponse.json({data: {recommended_courses: [{courseid: 1}]}});
+      }),
+    );
+
   test('three characters in the header open it; it stays open down to two and closes at one', async () => {
     await open();
     await typeInto('courses.search', 'sa');
@@ -208,12 +217,7 @@ describe('search overlay', () => {
   });
 
   test('a double tap on a row sends one search, with a spinner on the row meanwhile', async () => {
-    server.use(
-      http.post(`*${endPoints.getIntelligentSearch}`, async () => {
-        await delay(50);
-        return HttpResponse.json({data: {recommended_courses: [{courseid: 1}]}});
-      }),
-    );
+    answerSearchLate();
     const view = await open();
     await typeInto('courses.search', 'saf');
     fireEvent.press(screen.getByTestId('courses.searchOverlay.course'));
@@ -227,12 +231,7 @@ describe('search overlay', () => {
   });
 
   test('a search cancelled with the cross never opens its results', async () => {
-    server.use(
-      http.post(`*${endPoints.getIntelligentSearch}`, async () => {
-        await delay(50);
-        return HttpResponse.json({data: {recommended_courses: [{courseid: 1}]}});
-      }),
-    );
+    answerSearchLate();
     const view = await open();
     await typeInto('courses.search', 'saf');
     await pressId('courses.searchOverlay.skill');

@@ -3,21 +3,15 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {forgetCourses, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {startOverviewTests} from '../testing/courseOverview';
+import {pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
+import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const server = startFixtureServer();
-const sent = recordRequests();
-installFakeClock();
-afterEach(forgetCourses);
-
-const sentTo = (name: keyof typeof endPoints) =>
-  sent.filter(request => request.path === endPoints[name]).map(request => request.body);
+const {server, sent, sentTo} = startOverviewTests();
 
 const moduleMap = () => {
   const data = demoLearningData();

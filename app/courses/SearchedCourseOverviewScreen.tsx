@@ -1,39 +1,25 @@
 import React from 'react';
-import {ImageBackground, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {ImageBackground, StyleSheet, Text, View} from 'react-native';
 import type {CourseModuleItem} from '../core/courseStore';
 import {navigate, useParamMirror, type Navigator} from '../core/navigation';
 import {colors, fonts} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
-import {courseInfoParams} from './courseInfo';
-import {textOf} from './courseLists';
-import {chapterName, courseModuleList, formatDate, isModuleType} from './overview';
+import {courseInfoParams, type CourseInfoFields} from './courseInfo';
+import {chapterName, courseModuleList, isModuleType} from './overview';
 import {httpsPicture} from '../ui/pictures';
-import {CourseHeader, OverviewHeader} from './parts/CourseHeader';
-import {useLeaderboardHandOff} from './parts/leaderboardHandOff';
-import {ModuleList} from './parts/ModuleList';
-import {ChapterRow, MODULE_ROW_HEIGHT, ModuleRow} from './parts/ModuleRow';
+import {CourseHeader} from './parts/CourseHeader';
+import {ChapterRow, MODULE_ROW_HEIGHT} from './parts/ModuleRow';
+import {OverviewFrame} from './parts/OverviewFrame';
 import {useModuleLauncher} from './parts/useModuleLauncher';
 import {useSessionId} from './parts/useSessionId';
 import {translate} from '../core/i18n';
 
-type Params = {
-  moduleData?: unknown;
-  courseId?: unknown;
-  title?: unknown;
-  image?: unknown;
-  enableLeadearBoard?: unknown;
-  createdDate?: unknown;
-  firstName?: unknown;
-  lastName?: unknown;
-  id?: unknown;
-  courseModulesData?: unknown;
-  chaptersData?: unknown;
-  pause?: unknown;
-};
+type Params = CourseInfoFields & {id?: unknown; courseModulesData?: unknown; chaptersData?: unknown; pause?: unknown};
 
 type Props = {navigation: Navigator; route: {params?: Params}};
 
 const rowHeight = () => MODULE_ROW_HEIGHT;
+const typeOf = (item: CourseModuleItem) => (isModuleType(item.type) ? item.type : null);
 
 /** A course's modules from a module map handed in: a reduced overview that no screen opens. */
 export function SearchedCourseOverview({navigation, route}: Props) {
@@ -41,7 +27,7 @@ export function SearchedCourseOverview({navigation, route}: Props) {
   const sessionId = useSessionId();
   const {secondary} = useClientColours();
 
-  const {onRowPress, launching, boxes} = useModuleLauncher(
+  const launcher = useModuleLauncher(
     navigation,
     {
       variant: 'searched',
@@ -56,44 +42,31 @@ export function SearchedCourseOverview({navigation, route}: Props) {
     {refusalBox: false, expiryVariant: false},
   );
 
-  const info = useLeaderboardHandOff(navigation, params.courseId);
-  const courseIdLeaderBoard = () => info.openInfo('CourseInfo', courseInfoParams(params, false));
-
   const items = courseModuleList({courseModules: params.moduleData as never}, params.courseId);
-  const todayText = formatDate(Date.now());
   // Chapters come as a list here, never as its text.
   const chapters = Array.isArray(params.chaptersData) ? params.chaptersData : [];
 
-  const renderItem: ListRenderItem<CourseModuleItem> = ({item, index}) =>
-    isModuleType(item.type) ? (
-      <ModuleRow
-        item={item as CourseModuleItem & {type: typeof item.type}}
-        variant="searched"
-        todayText={todayText}
-        color={secondary}
-        busy={launching !== null && launching === item.module_id}
-        onPress={() => onRowPress(item)}
-        testID={`overview.module.${textOf(item.module_id)}`}
-      />
-    ) : (
-      <ChapterRow
-        name={chapterName(chapters, item.chapter_id)}
-        color={secondary}
-        testID={`overview.chapter.${index}`}
-      />
-    );
-
   return (
-    <View style={styles.screen} testID="SearchedCourseOverview">
-      <OverviewHeader
-        title={params.title}
-        onBack={() => navigate(navigation, 'Courses')}
-        onInfo={courseIdLeaderBoard}
-        infoBusy={info.pending}
-      />
-      <ModuleList items={items} renderItem={renderItem} heightOf={rowHeight} extraData={launching} />
-      {boxes}
-    </View>
+    <OverviewFrame
+      testID="SearchedCourseOverview"
+      title={params.title}
+      navigation={navigation}
+      courseId={params.courseId}
+      info={() => ({route: 'CourseInfo', params: courseInfoParams(params, false)})}
+      items={items}
+      heightOf={rowHeight}
+      extraData={launcher.launching}
+      launcher={launcher}
+      rowVariant="searched"
+      typeOf={typeOf}
+      renderChapter={(item, index) => (
+        <ChapterRow
+          name={chapterName(chapters, item.chapter_id)}
+          color={secondary}
+          testID={`overview.chapter.${index}`}
+        />
+      )}
+    />
   );
 }
 

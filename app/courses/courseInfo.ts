@@ -1,4 +1,5 @@
 import {isRecord, looseEq} from '../core/helpers';
+import {serverNumber} from '../ui/serverNumber';
 
 // The rules of the course info screen: its course record, its tabs, the
 // overview's values and the leaderboard's score icons.
@@ -24,18 +25,6 @@ export type ScoreIcon = {name: 'star' | 'trophy'; color: string};
 
 export const SCORE_COLOURS = {orange: '#FF8C00', lightGrey: '#C0C0C0', red: '#FF0000', green: '#008000'} as const;
 
-/** A server number, or null for anything that is not one (a blank, null, a word). */
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
-
 /** The first rule that holds: rank 1, rank 2, no points, then the slab the points fall in. */
 export function scoreIcon(row: LeaderboardRow, slab: LeaderboardSlab | null | undefined): ScoreIcon | null {
   if (looseEq(row.rank, 1)) {
@@ -44,12 +33,12 @@ export function scoreIcon(row: LeaderboardRow, slab: LeaderboardSlab | null | un
   if (looseEq(row.rank, 2)) {
     return {name: 'star', color: SCORE_COLOURS.lightGrey};
   }
-  const points = numberOf(row.points);
+  const points = serverNumber(row.points);
   if (points === 0) {
     return {name: 'trophy', color: SCORE_COLOURS.lightGrey};
   }
-  const bronzeEnd = numberOf(slab?.bronze_end);
-  const silverEnd = numberOf(slab?.silver_end);
+  const bronzeEnd = serverNumber(slab?.bronze_end);
+  const silverEnd = serverNumber(slab?.silver_end);
   if (points === null) {
     return null;
   }
@@ -139,6 +128,11 @@ const INFO_FIELDS = [
   'courseId',
 ] as const;
 const LIST_FIELDS = ['longDescription', 'userProfileImage', 'incompleteDataValue'] as const;
+
+/** The course's fields every overview holds and hands to the info screen. */
+export type CourseInfoFields = {[field in (typeof INFO_FIELDS)[number]]?: unknown};
+/** The course list's own fields, which only the list's overview holds. */
+export type CourseListFields = {[field in (typeof LIST_FIELDS)[number]]?: unknown};
 
 /** The overview's params the course info screen reads; the course list's own ones only when it has them. */
 export function courseInfoParams(params: Record<string, unknown>, withListFields: boolean): Record<string, unknown> {

@@ -11,6 +11,7 @@ import {
   readCategories,
   viewFor,
   type LeaderboardRow,
+  type LeaderboardState,
 } from './leaderboard';
 
 test.each([
@@ -116,14 +117,7 @@ test.each<[string, LeaderboardRow[], string[]]>([
   expect(drawn(rows)).toEqual(expected);
 });
 
-const base: {
-  isManager: unknown;
-  detailsLoaded: boolean;
-  onToggle: boolean;
-  rowCount: number;
-  flag: boolean;
-  failed?: boolean;
-} = {
+const base: LeaderboardState = {
   isManager: 0,
   detailsLoaded: true,
   onToggle: false,

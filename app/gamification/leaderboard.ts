@@ -145,15 +145,17 @@ export function getManagerView(rows: readonly LeaderboardRow[]): ManagerViewEntr
 
 export type LeaderboardBody = 'nothing' | 'failed' | 'learnerEmpty' | 'managerEmpty' | 'learnerRows' | 'managerRows';
 
-/** What stands below the chips, by who looks, the switch, the rows and whether a list answer has come. */
-export function bodyFor(state: {
+export type LeaderboardState = {
   isManager: unknown;
   detailsLoaded: boolean;
   onToggle: boolean;
   rowCount: number;
   flag: boolean;
   failed?: boolean;
-}): LeaderboardBody {
+};
+
+/** What stands below the chips, by who looks, the switch, the rows and whether a list answer has come. */
+export function bodyFor(state: LeaderboardState): LeaderboardBody {
   if (state.failed) {
     return 'failed';
   }

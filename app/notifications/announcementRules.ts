@@ -90,3 +90,7 @@ export const PLACEHOLDER_PICTURE_URL = `${config.webHostUrl}/img/placeholders-im
 
 /** The first letter of the author's first name, empty without one. */
 export const initialOf = (firstName: unknown) => (typeof firstName === 'string' ? firstName.slice(0, 1) : '');
+
+/** A server's text or number as drawn; anything else draws nothing. */
+export const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

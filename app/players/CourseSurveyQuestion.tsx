@@ -11,8 +11,9 @@ import {Loader} from '../ui/components/Loader';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
+import {questionStyles} from './parts/questionStyles';
 import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
-import {returnToOverview} from './parts/playerRules';
+import {returnToOverview, shownText} from './parts/playerRules';
 import {
   answerableQuestions,
   emptySurveyAnswers,
@@ -27,8 +28,6 @@ import {
 import {saveSurveyAnswers} from './surveySave';
 
 type Params = Record<string, unknown>;
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const questionsOf = (value: unknown): FormQuestion[] =>
   Array.isArray(value) ? (value.filter(isRecord) as FormQuestion[]) : [];
@@ -150,15 +149,15 @@ export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<Para
   };
 
   return (
-    <View style={styles.screen} testID="CourseSurveyQuestion">
+    <View style={questionStyles.screen} testID="CourseSurveyQuestion">
       <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
       <Loader modalVisible={save.pending && !stop} />
       <KeyboardAvoidingView
-        style={styles.screen}
+        style={questionStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={20}>
-        <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
+        <ScrollView ref={scroll} contentContainerStyle={questionStyles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[questionStyles.moduleTitle, styles.centred]}>{shownText(state.moduleTitle)}</Text>
           <View style={[styles.note, {borderColor: primary}]}>
             <Text style={styles.noteText}>
               Please don't forget to hit SUBMIT at the bottom of this page to submit this survey
@@ -212,20 +211,13 @@ function SectionBar({title}: {title: unknown}) {
   const {secondary} = useClientColours();
   return (
     <View style={[styles.section, {backgroundColor: secondary}]}>
-      <Text style={styles.sectionText}>{shown(title)}</Text>
+      <Text style={styles.sectionText}>{shownText(title)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
-  moduleTitle: {
-    fontSize: fonts.semiLargeFont,
-    fontFamily: fontFamily.custBoldFontFamily,
-    color: colors.black,
-    textAlign: 'center',
-  },
+  centred: {textAlign: 'center'},
   note: {borderWidth: 1, borderRadius: 4, padding: 10, marginVertical: 10, backgroundColor: colors.whitesmoke},
   noteText: {fontSize: fonts.mediumLargeFont, color: colors.darkgrey, fontFamily: fontFamily.custfontFamily},
   section: {padding: 8, borderRadius: 3, marginVertical: 4},

@@ -32,7 +32,7 @@ import {
   videoCountdownStart,
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, readRatedModule} from './parts/playerRules';
+import {overviewRouteFor, readRatedModule, shownText} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -43,8 +43,6 @@ type PlayerParams = Omit<VideoParams, 'image' | 'moduleImage' | 'moduleStatus'> 
 
 const YOUTUBE_HEIGHT = 230;
 const YOUTUBE_BUSY_MS = 2000;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The video player: the video, its countdown, its offline copy and the completion. */
 export function CourseVideo({navigation, route}: Props) {
@@ -180,7 +178,12 @@ export function CourseVideo({navigation, route}: Props) {
     }
     if (videoId) {
       return youTubeEmbedUrl(videoId) ? (
-        <YouTubeView videoId={videoId} title={text(params.moduleTitle)} style={styles.youTube} onEnded={onVideoEnd} />
+        <YouTubeView
+          videoId={videoId}
+          title={shownText(params.moduleTitle)}
+          style={styles.youTube}
+          onEnded={onVideoEnd}
+        />
       ) : (
         <View style={[styles.youTube, styles.noVideo]} testID="courseVideo.noVideo">
           <Text style={styles.noVideoText}>{translate('video_cannot_be_played')}</Text>

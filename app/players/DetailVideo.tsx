@@ -4,13 +4,13 @@ import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/n
 import {updateVideoData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {colors, fontFamily, fonts} from '../core/theme';
 import {youTubeVideoId} from '../core/youTubeLink';
-import {HtmlView} from '../ui/components/HtmlView';
-import {ModuleFile, mediaStyles} from './mediaParts';
+import {ModuleFile, mediaStyles, ModuleText} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {StartBox} from './parts/StartBox';
 import {useStartAttempt} from './parts/startAttempt';
+import {shownText} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -35,8 +35,6 @@ export type VideoParams = {
   navigateToNotification?: unknown;
   pause?: unknown;
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The video module's start: its picture, title, file and description. */
 export function DetailVideo({navigation, route}: Props) {
@@ -89,16 +87,14 @@ export function DetailVideo({navigation, route}: Props) {
 export function VideoModuleDetails({params}: {params: VideoParams}) {
   return (
     <View style={mediaStyles.body}>
-      <Text style={styles.title}>{text(params.moduleTitle)}</Text>
+      <Text style={styles.title}>{shownText(params.moduleTitle)}</Text>
       <ModuleFile
         link={params.downloadableMediaLink}
         name={params.mediaFileName}
         extension={params.extension}
         fileSize={params.fileSize}
       />
-      {text(params.content) ? (
-        <HtmlView html={text(params.content)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
-      ) : null}
+      {shownText(params.content) ? <ModuleText html={shownText(params.content)} /> : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
   startPlayerTests,
 } from '../testing/playerSupport';
 import {openPlayer} from '../testing/playerTestSupport';
-import {MEASURE_LIMIT_MS} from './SlideCarousel';
+import {MEASURE_LIMIT_MS} from './parts/usePictureHeight';
 import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();

@@ -10,11 +10,10 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {clockText} from '../platform/countdownTimer';
 import {useClientColours} from '../ui/clientColours';
-import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {BottomBar, CompleteButton, mediaStyles, remotePicture} from './mediaParts';
+import {BottomBar, CompleteButton, mediaStyles, remotePicture, ModuleText} from './mediaParts';
 import {
   completionAccepted,
   ratingParams,
@@ -28,7 +27,7 @@ import {
   usesCarousel,
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, returnToOverview} from './parts/playerRules';
+import {overviewRouteFor, returnToOverview, shownText} from './parts/playerRules';
 import {SlideCarousel} from './SlideCarousel';
 import type {SlideShowParams} from './SlideShow';
 import {SlideZoomViewer} from './SlideZoomViewer';
@@ -36,8 +35,6 @@ import {SlideZoomViewer} from './SlideZoomViewer';
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 type PlayerParams = Omit<SlideShowParams, 'moduleImage' | 'moduleStatus'> & {userModuleId?: string | number};
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The slides, their counter and zoom, the countdown its timer setting asks for, and the completion. */
 export function ModuleSlideShow({navigation, route}: Props) {
@@ -126,7 +123,7 @@ export function ModuleSlideShow({navigation, route}: Props) {
     <CompleteButton onPress={() => completion.send()} busy={completion.pending} testID="moduleSlideShow.complete" />
   );
 
-  const counterText = `${index + 1} / ${text(params.slideShowLength)}`;
+  const counterText = `${index + 1} / ${shownText(params.slideShowLength)}`;
   const buttonShows = slideButtonShows(progress);
   const single = slides[0];
   const singlePicture = single ? remotePicture(single.url) : undefined;
@@ -172,13 +169,10 @@ export function ModuleSlideShow({navigation, route}: Props) {
           </Pressable>
         </View>
         <View style={mediaStyles.body}>
-          <Text style={styles.title}>{text(params.moduleTitle)}</Text>
-          <Text style={[styles.length, {color: primary}]}>{text(params.slideShowLength)}</Text>
+          <Text style={styles.title}>{shownText(params.moduleTitle)}</Text>
+          <Text style={[styles.length, {color: primary}]}>{shownText(params.slideShowLength)}</Text>
           <Text style={styles.lengthLabel}>Number of Slides</Text>
-          <HtmlView
-            html={typeof params.content === 'string' ? params.content : ''}
-            contentWidth={windowSize.getWidthPercentage(100) - 30}
-          />
+          <ModuleText html={typeof params.content === 'string' ? params.content : ''} />
         </View>
       </ScrollView>
       {setting === 1 || setting === 2 ? (

@@ -5,17 +5,15 @@ import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {HtmlView} from '../ui/components/HtmlView';
 import {Icon} from '../ui/components/Icon';
 import {announcementQuizOf, startKnowledgeCheck} from './announcementQuiz';
-import {mediaStyles, remotePicture} from './mediaParts';
+import {mediaStyles, remotePicture, ModuleText} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
+import {shownText} from './parts/playerRules';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 type Params = {quizResponse?: unknown; announcementId?: unknown; notificationId?: unknown};
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The start of an announcement's knowledge check: its title, its three figures and its description. */
 export function QuizDetail({navigation, route}: Props) {
@@ -39,7 +37,7 @@ export function QuizDetail({navigation, route}: Props) {
     <View style={mediaStyles.screen} testID="QuizDetail">
       <PlayerHeader title={quiz.announcement_title} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
-        <Text style={styles.moduleTitle}>{text(settings.module_title)}</Text>
+        <Text style={styles.moduleTitle}>{shownText(settings.module_title)}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Start"
@@ -58,14 +56,17 @@ export function QuizDetail({navigation, route}: Props) {
                 <Icon type="FontAwesome" name="play-circle" size={56} color={colors.white} />
               )}
               <Text style={styles.start}>Start</Text>
-              <Text style={styles.line}>{`Quiz Time: ${text(settings.quiz_time)}`}</Text>
-              <Text style={styles.line}>{`Number of Questions: ${text(settings.ask_question_number)}`}</Text>
-              <Text style={styles.line}>{`Average time per question:${text(settings.average_time_per_question)}`}</Text>
+              <Text style={styles.line}>{`Quiz Time: ${shownText(settings.quiz_time)}`}</Text>
+              <Text style={styles.line}>{`Number of Questions: ${shownText(settings.ask_question_number)}`}</Text>
+              <Text
+                style={
+                  styles.line
+                }>{`Average time per question:${shownText(settings.average_time_per_question)}`}</Text>
             </View>
           </ImageBackground>
         </Pressable>
         <View style={mediaStyles.body}>
-          <HtmlView html={text(settings.long_description)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
+          <ModuleText html={shownText(settings.long_description)} />
         </View>
       </ScrollView>
     </View>

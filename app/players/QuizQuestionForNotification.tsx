@@ -1,14 +1,11 @@
 import React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {colors, fontFamily, fonts} from '../core/theme';
-import {Loader} from '../ui/components/Loader';
 import {announcementQuizOf, markKnowledgeCheckSeen, submitKnowledgeCheck} from './announcementQuiz';
-import {PlayerHeader} from './parts/PlayerHeader';
-import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
+import {QuizSessionScreen} from './parts/QuizSessionView';
+import {questionStyles} from './parts/questionStyles';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import type {QuizScore} from './quizSave';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
@@ -22,8 +19,6 @@ type Params = {
   announcementId?: unknown;
   startedAt?: unknown;
 };
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Every question of the knowledge check under its countdown; "Complete Quiz" sends the answers. */
 export function QuizQuestionForNotification({navigation, route}: Props) {
@@ -61,28 +56,16 @@ export function QuizQuestionForNotification({navigation, route}: Props) {
   });
 
   return (
-    <View style={styles.screen} testID="QuizQuestionForNotification">
-      <PlayerHeader title={quiz.announcement_title} onBack={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Loader modalVisible={session.spinner} />
-          <Text style={styles.moduleTitle}>{text(quiz.moduleData.module_title)}</Text>
-          <QuizSessionQuestions session={session} questions={questions} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <QuizClockBar session={session} label="Complete Quiz" testID="quiz.completeQuiz" />
-    </View>
+    <QuizSessionScreen
+      testID="QuizQuestionForNotification"
+      title={quiz.announcement_title}
+      onBack={() => navigation.goBack()}
+      session={session}
+      questions={questions}
+      moduleTitle={quiz.moduleData.module_title}
+      titleStyle={questionStyles.centredTitle}
+      barLabel="Complete Quiz"
+      barTestID="quiz.completeQuiz"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
-  moduleTitle: {
-    fontSize: fonts.semiLargeFont,
-    fontFamily: fontFamily.custBoldFontFamily,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-});

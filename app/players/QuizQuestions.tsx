@@ -1,5 +1,5 @@
 import React from 'react';
-import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import type {ParamListBase} from '@react-navigation/native';
 import {useSend} from '../core/data';
@@ -7,30 +7,19 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {Icon} from '../ui/components/Icon';
-import {Loader} from '../ui/components/Loader';
-import {DownloadNotice} from './parts/DownloadNotice';
-import {MediaFileBox} from './parts/MediaFileBox';
-import {PlayerHeader} from './parts/PlayerHeader';
-import {QuizClockBar, QuizSessionQuestions} from './parts/QuizSessionView';
-import {hasMediaFile, returnToOverview} from './parts/playerRules';
+import {ModuleFile} from './mediaParts';
+import {QuizSessionScreen} from './parts/QuizSessionView';
+import {returnToOverview, shownText} from './parts/playerRules';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
-import {useMediaDownload} from './parts/useMediaDownload';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers, type QuizScore} from './quizSave';
 
 type Params = Record<string, unknown>;
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** Every question of the quiz at once under its countdown; "Completed" sends the answers. */
 export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
   const questions = quizQuestionsOf(state.questions);
-  const media = useMediaDownload({
-    link: state.downloadableMediaLink,
-    name: state.mediaFileName,
-    extension: state.extension,
-  });
 
   const save = useSend<GivenAnswer[], QuizScore>({
     subject: state.userModuleId,
@@ -63,40 +52,32 @@ export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBa
   const quiz = useQuizSession({questions, quizDuration: state.quizDuration, submit: save.send, sending: save.pending});
 
   return (
-    <View style={styles.screen} testID="QuizQuestions">
-      <PlayerHeader title={state.title} onBack={() => returnToOverview(navigation, state.navigateToNotification)} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Loader modalVisible={quiz.spinner} />
-          <Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>
-          <View style={styles.dateRow}>
-            <Icon name="calendar" type="FontAwesome" size={16} color={colors.darkgrey} />
-            <Text style={styles.dateLabel}> Start Date :</Text>
-            <Text style={styles.date}> {shown(state.courseStartDate)}</Text>
-          </View>
-          {hasMediaFile(state.mediaFileName) ? (
-            <MediaFileBox
-              framed={false}
-              mediaFileName={state.mediaFileName}
-              extension={state.extension}
-              fileSize={state.fileSize}
-              onDownload={media.download}
-              busy={media.downloading}
-            />
-          ) : null}
-          <QuizSessionQuestions session={quiz} questions={questions} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <QuizClockBar session={quiz} label="Completed" testID="quiz.completed" />
-      <DownloadNotice visible={media.noticeVisible} onClose={media.closeNotice} />
-    </View>
+    <QuizSessionScreen
+      testID="QuizQuestions"
+      title={state.title}
+      onBack={() => returnToOverview(navigation, state.navigateToNotification)}
+      session={quiz}
+      questions={questions}
+      moduleTitle={state.moduleTitle}
+      barLabel="Completed"
+      barTestID="quiz.completed">
+      <View style={styles.dateRow}>
+        <Icon name="calendar" type="FontAwesome" size={16} color={colors.darkgrey} />
+        <Text style={styles.dateLabel}> Start Date :</Text>
+        <Text style={styles.date}> {shownText(state.courseStartDate)}</Text>
+      </View>
+      <ModuleFile
+        framed={false}
+        link={state.downloadableMediaLink}
+        name={state.mediaFileName}
+        extension={state.extension}
+        fileSize={state.fileSize}
+      />
+    </QuizSessionScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
-  moduleTitle: {fontSize: fonts.semiLargeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},
   dateRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},
   dateLabel: {fontSize: fonts.largeFont, color: colors.darkgrey},
   date: {fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily, color: colors.black},

@@ -1,15 +1,10 @@
-import React, {useCallback, useState} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
-import {BackHandler} from '../platform/hardwareBack';
+import React, {useCallback} from 'react';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {colors} from '../core/theme';
-import {Loader} from '../ui/components/Loader';
-import {PlayerBottomBar} from './parts/PlayerBottomBar';
-import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
-import {PlayerHeader} from './parts/PlayerHeader';
+import {QuizResultScreen} from './parts/QuizResultScreen';
+import {useResultFocus} from './parts/useResultFocus';
 import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, returnToOverview} from './parts/playerRules';
 import {isQuizPassed, offersReview, useQuizReview} from './quizResult';
 
@@ -18,28 +13,11 @@ type Params = Record<string, unknown>;
 /** The score of a saved attempt: passed or not, the attempt number, and the ways on. */
 export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
   const [state] = useParamMirror<Params>(route.params, {});
-  const [stop, setStop] = useState(false);
   const fromNotification = state.navigateToNotification === true;
 
   const goBack = useCallback(() => returnToOverview(navigation, fromNotification), [navigation, fromNotification]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStop(false);
-      // The browser has no hardware back button: its Back is the history's.
-      const subscription =
-        Platform.OS === 'web'
-          ? null
-          : BackHandler.addEventListener('hardwareBackPress', () => {
-              goBack();
-              return true;
-            });
-      return () => {
-        setStop(true);
-        subscription?.remove();
-      };
-    }, [goBack]),
-  );
+  const stop = useResultFocus(goBack);
 
   const review = useQuizReview(state.userModuleId, items =>
     navigate(navigation, 'ReviewQuiz', {
@@ -66,31 +44,21 @@ export function ResultQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
     }
   };
 
-  if (stop) {
-    return <View style={styles.screen} testID="ResultQuiz" />;
-  }
-  const passed = isQuizPassed(state.passValue, state.quizResult);
-  const buttons: OutcomeButton[] = [
-    ...(offersReview(state.allowViewCorrectAnswers) ? [['Review Quiz', () => review.send()] as OutcomeButton] : []),
-    ['Retry Quiz', () => navigate(navigation, 'CourseQuiz')],
-  ];
-
   return (
-    <View style={styles.screen} testID="ResultQuiz">
-      <PlayerHeader title={state.title} onBack={goBack} />
-      <Loader modalVisible={review.pending} />
-      <QuizOutcome
-        moduleTitle={state.moduleTitle}
-        passed={passed}
-        score={state.quizResult}
-        attemptNumber={state.attemptNumber}
-        buttons={buttons}
-      />
-      <PlayerBottomBar label="Back To Modules" onPress={backToModules} testID="quiz.backToModules" />
-    </View>
+    <QuizResultScreen
+      testID="ResultQuiz"
+      title={state.title}
+      onBack={goBack}
+      stopped={stop}
+      moduleTitle={state.moduleTitle}
+      passed={isQuizPassed(state.passValue, state.quizResult)}
+      score={state.quizResult}
+      attemptNumber={state.attemptNumber}
+      reviewOffered={offersReview(state.allowViewCorrectAnswers)}
+      onReview={() => review.send()}
+      reviewing={review.pending}
+      onRetry={() => navigate(navigation, 'CourseQuiz')}
+      bar={{label: 'Back To Modules', onPress: backToModules, testID: 'quiz.backToModules'}}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-});

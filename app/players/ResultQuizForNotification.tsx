@@ -1,16 +1,11 @@
-import React, {useCallback, useState} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
-import {BackHandler} from '../platform/hardwareBack';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import React, {useCallback} from 'react';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
-import {colors} from '../core/theme';
-import {Loader} from '../ui/components/Loader';
 import {announcementQuizOf, isAnnouncementQuizPassed} from './announcementQuiz';
-import {PlayerBottomBar} from './parts/PlayerBottomBar';
-import {PlayerHeader} from './parts/PlayerHeader';
-import {QuizOutcome, type OutcomeButton} from './parts/QuizOutcome';
+import {QuizResultScreen} from './parts/QuizResultScreen';
+import {useResultFocus} from './parts/useResultFocus';
 import {offersReview, useQuizReview} from './quizResult';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -21,27 +16,10 @@ type Params = {quizResponse?: unknown; quizPercentage?: unknown; attemptNumber?:
 export function ResultQuizForNotification({navigation, route}: Props) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
-  const [stop, setStop] = useState(false);
 
   const toNotifications = useCallback(() => navigate(navigation, NOTIFICATION, {}), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setStop(false);
-      // The browser has no hardware back button: its Back is the history's.
-      const subscription =
-        Platform.OS === 'web'
-          ? null
-          : BackHandler.addEventListener('hardwareBackPress', () => {
-              toNotifications();
-              return true;
-            });
-      return () => {
-        setStop(true);
-        subscription?.remove();
-      };
-    }, [toNotifications]),
-  );
+  const stop = useResultFocus(toNotifications);
 
   const review = useQuizReview(params.userModuleId, items =>
     navigate(navigation, 'ReviewQuiz', {
@@ -53,32 +31,21 @@ export function ResultQuizForNotification({navigation, route}: Props) {
     }),
   );
 
-  if (stop) {
-    return <View style={styles.screen} testID="ResultQuizForNotification" />;
-  }
-  const buttons: OutcomeButton[] = [
-    ...(offersReview(quiz.moduleData.allow_view_correct_answers)
-      ? [['Review Quiz', () => review.send()] as OutcomeButton]
-      : []),
-    ['Retry Quiz', () => navigate(navigation, 'QuizDetail')],
-  ];
-
   return (
-    <View style={styles.screen} testID="ResultQuizForNotification">
-      <PlayerHeader title={quiz.announcement_title} onBack={toNotifications} />
-      <Loader modalVisible={review.pending} />
-      <QuizOutcome
-        moduleTitle={quiz.moduleData.module_title}
-        passed={isAnnouncementQuizPassed(quiz.moduleData.pass_percentage, params.quizPercentage)}
-        score={params.quizPercentage}
-        attemptNumber={params.attemptNumber}
-        buttons={buttons}
-      />
-      <PlayerBottomBar label="Back To Announcement" onPress={toNotifications} testID="quiz.backToAnnouncement" />
-    </View>
+    <QuizResultScreen
+      testID="ResultQuizForNotification"
+      title={quiz.announcement_title}
+      onBack={toNotifications}
+      stopped={stop}
+      moduleTitle={quiz.moduleData.module_title}
+      passed={isAnnouncementQuizPassed(quiz.moduleData.pass_percentage, params.quizPercentage)}
+      score={params.quizPercentage}
+      attemptNumber={params.attemptNumber}
+      reviewOffered={offersReview(quiz.moduleData.allow_view_correct_answers)}
+      onReview={() => review.send()}
+      reviewing={review.pending}
+      onRetry={() => navigate(navigation, 'QuizDetail')}
+      bar={{label: 'Back To Announcement', onPress: toNotifications, testID: 'quiz.backToAnnouncement'}}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-});

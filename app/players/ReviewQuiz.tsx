@@ -8,14 +8,13 @@ import {NOTIFICATION} from '../core/navigation/routes';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
+import {questionStyles} from './parts/questionStyles';
 import {QuestionStrip, QuestionText} from '../ui/quiz/QuestionStrip';
-import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION} from './parts/playerRules';
+import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, shownText} from './parts/playerRules';
 import {questionTypeLabel} from '../ui/quiz/quizAnswers';
 import {reviewItemsOf, shownAnswer, type QuizReviewItem} from './quizResult';
 
 type Params = Record<string, unknown>;
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** Every question of an attempt with the learner's answer, the correct one and why. */
 export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -39,14 +38,16 @@ export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   );
 
   return (
-    <View style={styles.screen} testID="ReviewQuiz">
+    <View style={questionStyles.screen} testID="ReviewQuiz">
       <PlayerHeader title={state.title} onBack={() => navigation.goBack()} />
       <FlatList
         data={items}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}
         renderItem={renderItem}
-        contentContainerStyle={styles.body}
-        ListHeaderComponent={<Text style={styles.moduleTitle}>{shown(state.moduleTitle)}</Text>}
+        contentContainerStyle={questionStyles.body}
+        ListHeaderComponent={
+          <Text style={[questionStyles.moduleTitle, questionStyles.centredTitle]}>{shownText(state.moduleTitle)}</Text>
+        }
       />
       <PlayerBottomBar
         label={toNotifications ? 'Back To Announcement' : 'Back To Modules'}
@@ -78,7 +79,7 @@ function ReviewRow({item, position, count}: {item: QuizReviewItem; position: num
         </Text>
         <Text style={styles.line}>
           <Text style={styles.caption}>Answer Description :- </Text>
-          {shown(item.answer_description)}
+          {shownText(item.answer_description)}
         </Text>
       </View>
     </View>
@@ -86,15 +87,6 @@ function ReviewRow({item, position, count}: {item: QuizReviewItem; position: num
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.white},
-  body: {padding: 16, width: '100%', maxWidth: 900, alignSelf: 'center'},
-  moduleTitle: {
-    fontSize: fonts.semiLargeFont,
-    fontFamily: fontFamily.custBoldFontFamily,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
   row: {marginVertical: 10},
   line: {fontSize: fonts.largeFont, color: colors.darkgrey, marginTop: 6, fontFamily: fontFamily.custfontFamily},
   caption: {fontFamily: fontFamily.custBoldFontFamily, color: colors.black},

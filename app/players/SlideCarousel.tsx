@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import {isRecord} from '../core/helpers';
 import {translate} from '../core/i18n';
-import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
-import {isPlayableAddress} from '../ui/components/videoPlayer';
 import {httpsPicture} from '../ui/pictures';
-import {carouselHeight, dragReleaseStep, nextPage, pictureHeightOf, previousPage, restingPage} from './mediaRules';
+import {carouselHeight, dragReleaseStep, nextPage, previousPage, restingPage} from './mediaRules';
+import {Arrow, Triangle} from './parts/CarouselArrows';
+import {usePictureHeight, type FocusSource} from './parts/usePictureHeight';
 
 // The slide show's picture band: one page per picture, moved by swipe and
 // by two arrows that wrap around. The first picture's natural height decides
@@ -28,8 +28,6 @@ import {carouselHeight, dragReleaseStep, nextPage, pictureHeightOf, previousPage
 // Pages are as wide as the band, which follows the window without polling.
 
 export type CarouselEntry = {url: unknown; title?: string; caption?: string};
-
-type FocusSource = {addListener(event: 'focus', listener: () => void): () => void; isFocused?: () => boolean};
 
 export type SlideCarouselProps = {
   dataSource: CarouselEntry[];
@@ -63,9 +61,6 @@ const pictureSource = (url: unknown): ImageSourcePropType | undefined => {
   return httpsPicture(isRecord(url) ? url.uri : url);
 };
 
-/** How long the first picture's size may take before the band stops waiting for it. */
-export const MEASURE_LIMIT_MS = 10_000;
-
 const isPage = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // On the web no momentum events come: the page follows the scroll once it rests.
@@ -79,12 +74,9 @@ export function SlideCarousel(props: SlideCarouselProps) {
   const width = laidOutWidth ?? window.width;
   const builtInHeight = carouselHeight(null, width);
   const [ownPage, setOwnPage] = useState(0);
-  const [pictureHeight, setPictureHeight] = useState(0);
   const list = useRef<FlatList<CarouselEntry>>(null);
   const dragStart = useRef(0);
   const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const measureLimit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(measureLimit.current), []);
 
   const bandHeight = isPage(props.height) && props.height !== 0 ? props.height : builtInHeight;
   const current = isPage(props.position) ? props.position : ownPage;
@@ -114,51 +106,7 @@ export function SlideCarousel(props: SlideCarouselProps) {
     list.current?.scrollToOffset({offset: width * latest.current.current, animated: false});
   }, [width]);
 
-  const firstUrl = dataSource[0]?.url;
-  const measure = useCallback(() => {
-    const fail = (reason: string) => {
-      log.warn('slideCarousel', {measure: reason});
-      latest.current.props.onMeasureFailed?.();
-    };
-    if (typeof firstUrl !== 'string' || !isPlayableAddress(firstUrl)) {
-      fail('first picture is not an https address');
-      return;
-    }
-    // A size that never comes would keep the player's busy box up for good.
-    let waiting = true;
-    clearTimeout(measureLimit.current);
-    const limit = setTimeout(() => {
-      waiting = false;
-      fail('size not read in time');
-    }, MEASURE_LIMIT_MS);
-    measureLimit.current = limit;
-    Image.getSize(
-      firstUrl,
-      (_naturalWidth, naturalHeight) => {
-        clearTimeout(limit);
-        const height = pictureHeightOf(naturalHeight);
-        setPictureHeight(height);
-        latest.current.props.getAutoHeight?.(height);
-      },
-      () => {
-        clearTimeout(limit);
-        if (waiting) {
-          fail('size not readable');
-        }
-      },
-    );
-  }, [firstUrl]);
-
-  useEffect(() => {
-    if (!navigation) {
-      measure();
-      return undefined;
-    }
-    if (navigation.isFocused?.()) {
-      measure();
-    }
-    return navigation.addListener('focus', measure);
-  }, [navigation, measure]);
+  const pictureHeight = usePictureHeight(dataSource[0]?.url, navigation, () => latest.current.props);
 
   useEffect(
     () => () => {
@@ -285,49 +233,10 @@ export function SlideCarousel(props: SlideCarouselProps) {
   );
 }
 
-type ArrowProps = {label: string; onPress: () => void; edge: ViewStyle; testID: string; children: ReactNode};
-
-function Arrow({label, onPress, edge, testID, children}: ArrowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.arrow, edge]}
-      testID={testID}>
-      {children}
-    </Pressable>
-  );
-}
-
-function Triangle({size, pointing}: {size: number; pointing: 'left' | 'right'}) {
-  const depth = size * 0.75;
-  return (
-    <View
-      style={[
-        styles.triangle,
-        {borderTopWidth: size / 2, borderBottomWidth: size / 2},
-        pointing === 'left'
-          ? {borderRightWidth: depth, borderRightColor: colors.white}
-          : {borderLeftWidth: depth, borderLeftColor: colors.white},
-      ]}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   band: {backgroundColor: colors.darkgrey, flexGrow: 0},
   dimmed: {opacity: 0.5, backgroundColor: colors.black},
   texts: {position: 'absolute', left: 15, right: 15, bottom: 30},
   title: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: 15},
   caption: {color: colors.white, fontSize: 12},
-  arrow: {position: 'absolute', padding: 4},
-  triangle: {
-    width: 0,
-    height: 0,
-    margin: 5,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderStyle: 'solid',
-  },
 });

@@ -1,16 +1,12 @@
 import React from 'react';
-import {ScrollView, View} from 'react-native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateSlideShowData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
-import {windowSize} from '../core/theme';
-import {HtmlView} from '../ui/components/HtmlView';
-import {TitleAndFigure, mediaStyles} from './mediaParts';
+import {ModuleIntro, mediaStyles} from './mediaParts';
 import {slideUserCourseId} from './mediaRules';
-import {PlayerHeader} from './parts/PlayerHeader';
-import {StartBox} from './parts/StartBox';
 import {returnToOverview} from './parts/playerRules';
+import {StartScreen} from './parts/StartScreen';
 import {useStartAttempt} from './parts/startAttempt';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
@@ -56,30 +52,26 @@ export function SlideShow({navigation, route}: Props) {
   );
 
   return (
-    <View style={mediaStyles.screen} testID="SlideShow">
-      <PlayerHeader title={params.title} onBack={() => returnToOverview(navigation, params.navigateToNotification)} />
-      <ScrollView contentContainerStyle={mediaStyles.scroll}>
-        <StartBox
-          image={params.moduleImage}
-          moduleStatus={params.moduleStatus}
-          heightPercent={40}
-          onStart={() => start.send()}
-          busy={start.pending}
-          testID="slideShow.start"
-        />
-        <View style={mediaStyles.body}>
-          <TitleAndFigure
-            title={params.moduleTitle}
-            figure={params.slideShowLength}
-            label="Number of Slide"
-            testID="slideShow.figures"
-          />
-          <HtmlView
-            html={typeof params.content === 'string' ? params.content : ''}
-            contentWidth={windowSize.getWidthPercentage(100) - 30}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <StartScreen
+      testID="SlideShow"
+      title={params.title}
+      onBack={() => returnToOverview(navigation, params.navigateToNotification)}
+      start={{
+        image: params.moduleImage,
+        moduleStatus: params.moduleStatus,
+        heightPercent: 40,
+        onStart: () => start.send(),
+        busy: start.pending,
+        testID: 'slideShow.start',
+      }}
+      bodyStyle={mediaStyles.body}>
+      <ModuleIntro
+        title={params.moduleTitle}
+        figure={params.slideShowLength}
+        label="Number of Slide"
+        content={params.content}
+        testID="slideShow.figures"
+      />
+    </StartScreen>
   );
 }

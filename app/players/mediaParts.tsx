@@ -9,12 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {colors, fontFamily, fonts} from '../core/theme';
+import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {HtmlView} from '../ui/components/HtmlView';
 import {isPlayableAddress} from '../ui/components/videoPlayer';
 import {DownloadNotice} from './parts/DownloadNotice';
 import {MediaFileBox} from './parts/MediaFileBox';
-import {hasMediaFile} from './parts/playerRules';
+import {hasMediaFile, shownText} from './parts/playerRules';
 import {useMediaDownload} from './parts/useMediaDownload';
 
 // Pieces of the media players beside the ones every player shares: a
@@ -25,10 +26,10 @@ import {useMediaDownload} from './parts/useMediaDownload';
 export const remotePicture = (address: unknown): ImageSourcePropType | undefined =>
   isPlayableAddress(address) ? {uri: address} : undefined;
 
-export type ModuleFileProps = {link: unknown; name: unknown; extension: unknown; fileSize?: unknown};
+export type ModuleFileProps = {link: unknown; name: unknown; extension: unknown; fileSize?: unknown; framed?: boolean};
 
 /** The module's downloadable file, when it names one, with its download and the notice. */
-export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
+export function ModuleFile({link, name, extension, fileSize, framed}: ModuleFileProps) {
   const media = useMediaDownload({link, name, extension});
   if (!hasMediaFile(name)) {
     return null;
@@ -36,6 +37,7 @@ export function ModuleFile({link, name, extension, fileSize}: ModuleFileProps) {
   return (
     <>
       <MediaFileBox
+        framed={framed}
         mediaFileName={name}
         extension={extension}
         fileSize={fileSize}
@@ -85,27 +87,37 @@ export function BottomBar({
   );
 }
 
-/** The module title with a figure and its label under it, as the start screens show them. */
-export function TitleAndFigure({
+/** The module title with a figure and its label under it, then its text, as the start screens show them. */
+export function ModuleIntro({
   title,
   figure,
   label,
+  content,
   testID,
 }: {
   title: unknown;
   figure: unknown;
   label: string;
+  /** Server HTML; anything but a text draws none. */
+  content: unknown;
   testID: string;
 }) {
   const {primary} = useClientColours();
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   return (
-    <View style={styles.titleBlock} testID={testID}>
-      <Text style={styles.moduleTitle}>{text(title)}</Text>
-      <Text style={[styles.figure, {color: primary}]}>{text(figure)}</Text>
-      <Text style={styles.figureLabel}>{label}</Text>
-    </View>
+    <>
+      <View style={styles.titleBlock} testID={testID}>
+        <Text style={styles.moduleTitle}>{shownText(title)}</Text>
+        <Text style={[styles.figure, {color: primary}]}>{shownText(figure)}</Text>
+        <Text style={styles.figureLabel}>{label}</Text>
+      </View>
+      <ModuleText html={typeof content === 'string' ? content : ''} />
+    </>
   );
+}
+
+/** The module's server text across the screen, less the body's margins. */
+export function ModuleText({html}: {html: string}) {
+  return <HtmlView html={html} contentWidth={windowSize.getWidthPercentage(100) - 30} />;
 }
 
 export const mediaStyles = StyleSheet.create({

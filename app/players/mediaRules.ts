@@ -2,6 +2,7 @@ import {z} from '../core/data';
 import {encodeId, isRecord, looseEq} from '../core/helpers';
 import {allowedDaysOf} from '../ui/components/videoPlayer';
 import {readRatedModule, timeSpentText, type UserIds} from './parts/playerRules';
+import {serverNumber} from '../ui/serverNumber';
 
 // Rules of the text, slide-show and video players: request bodies, where a
 // player returns, timer settings and the slide list. Plain functions, so
@@ -77,26 +78,15 @@ export function slideCountdownStart(setting: TimerSetting | null, minTime: unkno
   if (setting !== 1 && setting !== 2) {
     return null;
   }
-  const seconds = numberOf(minTime);
+  const seconds = serverNumber(minTime);
   if (seconds === null) {
     return null;
   }
   if (setting === 1) {
     return seconds;
   }
-  const slides = numberOf(length);
+  const slides = serverNumber(length);
   return slides === null ? null : seconds * slides;
-}
-
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
 }
 
 export type SlideProgress = {setting: TimerSetting | null; index: number; length: unknown; countdown: number | null};
@@ -205,7 +195,7 @@ export const videoCompletionBody = (
 
 /** The countdown's start: a whole number of seconds, at least 1; null runs no countdown. */
 export function videoCountdownStart(videoLength: unknown): number | null {
-  const seconds = numberOf(videoLength);
+  const seconds = serverNumber(videoLength);
   return seconds !== null && Number.isInteger(seconds) && seconds >= 1 ? seconds : null;
 }
 

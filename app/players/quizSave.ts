@@ -1,28 +1,24 @@
 import {saveBulkUserQuiz} from '../core/api';
 import {ask, reader, z} from '../core/data';
 import {completeQuizData} from '../core/courseStore';
-import {encodeId} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {namedId, timeSpentText, type StartIds} from './parts/playerRules';
+import {attemptBodyIds, namedId, timeSpentText, type AttemptIds, type UserIds} from './parts/playerRules';
 import type {GivenAnswer} from '../ui/quiz/quizAnswers';
 
 // The save of a quiz attempt's answers and what the server's score says.
 
-export type QuizAttempt = StartIds & {userModuleId: unknown; startedAt: number};
+export type QuizAttempt = AttemptIds & {startedAt: number};
 
 /** The `saveBulkUserQuiz` body, fields in the order the server expects them. */
 export function saveQuizBody(
   attempt: QuizAttempt,
   givenAnswers: GivenAnswer[],
-  user: {client_id: string; user_id: string},
+  user: UserIds,
   now: number = Date.now(),
 ) {
   return {
-    course_id: encodeId(attempt.courseId as string),
-    module_id: encodeId(attempt.moduleId as string),
-    user_course_id: attempt.userCourseId,
-    user_module_id: encodeId(attempt.userModuleId as string),
+    ...attemptBodyIds(attempt),
     time_spent: timeSpentText(attempt.startedAt, now),
     module_type: 'quiz',
     given_answers: givenAnswers,

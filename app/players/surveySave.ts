@@ -1,10 +1,9 @@
 import {saveUserSurveyData} from '../core/api';
 import {completeSurveyData} from '../core/courseStore';
 import {ask} from '../core/data';
-import {encodeId} from '../core/helpers';
 import {log} from '../core/log';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {readRatedModule, timeSpentText} from './parts/playerRules';
+import {attemptBodyIds, readRatedModule, timeSpentText, type UserIds} from './parts/playerRules';
 import type {FormAnswer} from './surveyChecks';
 
 // The save of a survey attempt's answers.
@@ -23,14 +22,11 @@ export type SurveyAttempt = {
 export function saveSurveyBody(
   attempt: SurveyAttempt,
   userQueData: FormAnswer[][],
-  user: {client_id: string; user_id: string},
+  user: UserIds,
   now: number = Date.now(),
 ) {
   return {
-    course_id: encodeId(attempt.courseId as string),
-    module_id: encodeId(attempt.moduleId as string),
-    user_course_id: attempt.userCourseId,
-    user_module_id: encodeId(attempt.userModuleId as string),
+    ...attemptBodyIds(attempt),
     user_que_data: userQueData,
     time_spent: timeSpentText(attempt.startedAt, now),
     module_type: 'survey',

@@ -12,13 +12,8 @@ import {colors, fonts} from '../../core/theme';
 import {openURL} from '../../platform/browser';
 import {useClientColours} from '../../ui';
 import {HtmlView} from '../../ui/components/HtmlView';
-import {
-  launchModule,
-  webModuleParams,
-  type LaunchOutcome,
-  type OverviewContext,
-  type RequiredModule,
-} from '../moduleLaunch';
+import type {OverviewContext} from '../moduleContent';
+import {launchModule, webModuleParams, type LaunchOutcome, type RequiredModule} from '../moduleLaunch';
 import {refusalBoxVariant} from '../overview';
 import {OverviewBox} from './OverviewBox';
 

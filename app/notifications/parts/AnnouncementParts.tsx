@@ -7,7 +7,7 @@ import {YouTubeView} from '../../platform/YouTubeView';
 import {Icon} from '../../ui/components/Icon';
 import {VideoPlayer} from '../../ui/components/VideoPlayer';
 import {isPlayableAddress} from '../../ui/components/videoPlayer';
-import {PLACEHOLDER_PICTURE_URL, announcementCountdown, type Announcement} from '../announcementRules';
+import {PLACEHOLDER_PICTURE_URL, announcementCountdown, shownText, type Announcement} from '../announcementRules';
 
 /**
  * The seconds left to read, from each answer's own values (`loadedAt` tells
@@ -41,11 +41,9 @@ export function useReadingCountdown(loaded: Announcement | undefined, loadedAt: 
   return countdown;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The announcement's video (not drawn while `stop`), else its picture or the placeholder. */
 export function AnnouncementMedia({record, stop}: {record: Announcement; stop: boolean}) {
-  const mediaLink = text(record.media_link);
+  const mediaLink = shownText(record.media_link);
   if (isYouTubeLink(mediaLink)) {
     return stop ? (
       <View style={styles.youTube} />
@@ -59,7 +57,7 @@ export function AnnouncementMedia({record, stop}: {record: Announcement; stop: b
     ) : (
       <View style={styles.video}>
         <VideoPlayer
-          videoProp={{id: `announcement-${text(record.id)}`, video_link: mediaLink, allow_offline: '3'}}
+          videoProp={{id: `announcement-${shownText(record.id)}`, video_link: mediaLink, allow_offline: '3'}}
           allowTimer={1}
         />
       </View>

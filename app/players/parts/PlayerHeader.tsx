@@ -4,6 +4,7 @@ import {translate} from '../../core/i18n';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {alongLayout, Icon} from '../../ui/components/Icon';
+import {shownText} from './playerRules';
 
 export type PlayerHeaderProps = {title: unknown; onBack: () => void};
 
@@ -23,7 +24,7 @@ export function PlayerHeader({title, onBack}: PlayerHeaderProps) {
         <Icon name={alongLayout('arrow-left')} type="FontAwesome5" size={22} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-        {typeof title === 'string' || typeof title === 'number' ? String(title) : ''}
+        {shownText(title)}
       </Text>
       <View style={styles.back} />
     </View>

@@ -3,6 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {Icon} from '../../ui/components/Icon';
+import {shownText} from './playerRules';
 
 export type OutcomeButton = [label: string, onPress: () => void];
 
@@ -14,14 +15,12 @@ export type QuizOutcomeProps = {
   buttons: readonly OutcomeButton[];
 };
 
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A quiz result: passed or not, the score, the attempt number and the buttons on. */
 export function QuizOutcome({moduleTitle, passed, score, attemptNumber, buttons}: QuizOutcomeProps) {
   const {primary} = useClientColours();
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Text style={styles.moduleTitle}>{shown(moduleTitle)}</Text>
+      <Text style={styles.moduleTitle}>{shownText(moduleTitle)}</Text>
       <Text style={[styles.heading, {color: primary}]}>Quiz Result</Text>
       <Text style={styles.outcome}>
         <Text style={styles.bold}>{passed ? 'Congratulations,' : 'Sorry,'}</Text>
@@ -38,8 +37,8 @@ export function QuizOutcome({moduleTitle, passed, score, attemptNumber, buttons}
         />
       </View>
       <Text style={styles.centred}>Your Score </Text>
-      <Text style={styles.score}>{` ${shown(score)}%`}</Text>
-      <Text style={styles.centred}>{`Quiz Attempt No. ${shown(attemptNumber)}`}</Text>
+      <Text style={styles.score}>{` ${shownText(score)}%`}</Text>
+      <Text style={styles.centred}>{`Quiz Attempt No. ${shownText(attemptNumber)}`}</Text>
       <View style={styles.buttons}>
         {buttons.map(([label, onPress]) => (
           <Pressable

@@ -1,7 +1,20 @@
-import React from 'react';
-import {StyleSheet, Text} from 'react-native';
+import React, {type ReactNode} from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
+import {Loader} from '../../ui/components/Loader';
 import {PlayerBottomBar} from './PlayerBottomBar';
+import {PlayerHeader} from './PlayerHeader';
+import {shownText} from './playerRules';
+import {questionStyles} from './questionStyles';
 import {QuizQuestionList} from '../../ui/quiz/QuizQuestionList';
 import {quizClockText, type QuizQuestion} from '../../ui/quiz/quizAnswers';
 import type {useQuizSession} from '../../ui/quiz/useQuizSession';
@@ -40,6 +53,53 @@ export function QuizClockBar({session, label, testID}: {session: Session; label:
       onPress={session.complete}
       testID={testID}
     />
+  );
+}
+
+export type QuizSessionScreenProps = {
+  testID: string;
+  title: unknown;
+  onBack: () => void;
+  session: Session;
+  questions: readonly QuizQuestion[];
+  moduleTitle: unknown;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Lines between the module title and the questions. */
+  children?: ReactNode;
+  barLabel: string;
+  barTestID: string;
+  /** Notices drawn over the screen. */
+  overlay?: ReactNode;
+};
+
+/** A quiz in progress: its title, its questions under the keyboard's reach, and the clock bar. */
+export function QuizSessionScreen({
+  testID,
+  title,
+  onBack,
+  session,
+  questions,
+  moduleTitle,
+  titleStyle,
+  children,
+  barLabel,
+  barTestID,
+  overlay,
+}: QuizSessionScreenProps) {
+  return (
+    <View style={questionStyles.screen} testID={testID}>
+      <PlayerHeader title={title} onBack={onBack} />
+      <KeyboardAvoidingView style={questionStyles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={questionStyles.body} keyboardShouldPersistTaps="handled">
+          <Loader modalVisible={session.spinner} />
+          <Text style={[questionStyles.moduleTitle, titleStyle]}>{shownText(moduleTitle)}</Text>
+          {children}
+          <QuizSessionQuestions session={session} questions={questions} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <QuizClockBar session={session} label={barLabel} testID={barTestID} />
+      {overlay}
+    </View>
   );
 }
 

@@ -36,6 +36,18 @@ export function startModuleBody(ids: StartIds, moduleType: string, user: UserIds
   };
 }
 
+export type AttemptIds = StartIds & {userModuleId: unknown};
+
+/** The ids an attempt's save body opens with, in the order the server expects them. */
+export function attemptBodyIds(attempt: AttemptIds) {
+  return {
+    course_id: encodeId(attempt.courseId as string),
+    module_id: encodeId(attempt.moduleId as string),
+    user_course_id: attempt.userCourseId,
+    user_module_id: encodeId(attempt.userModuleId as string),
+  };
+}
+
 /** A server id that names something: a number or a text that is not empty. */
 export const namedId = z.union([z.number(), z.string().check(z.minLength(1))]);
 
@@ -126,3 +138,7 @@ export function downloadFileName(name: unknown, extension: unknown): string | nu
 /** Whether a media file goes with the module: its name is a non-empty text. */
 export const hasMediaFile = (mediaFileName: unknown): boolean =>
   mediaFileName !== undefined && mediaFileName !== null && String(mediaFileName) !== '';
+
+/** A server's text or number as drawn; anything else draws nothing. */
+export const shownText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
