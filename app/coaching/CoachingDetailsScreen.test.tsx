@@ -14,7 +14,7 @@ import {
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {recommendedCourses, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

@@ -12,8 +12,8 @@ import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
-import {useNewCoachingOpener} from './openCoaching';
-import {CoachingHeader} from './parts/CoachingHeader';
+import {useNewCoachingOpener} from '../ui/coaching/openCoaching';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
 import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
 

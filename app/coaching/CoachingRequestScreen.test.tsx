@@ -17,7 +17,7 @@ import {
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {secondManager, skillCatalogue} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {server, bodiesTo} = startCoachingFixtures();
 installFakeClock();

@@ -22,15 +22,15 @@ import {
   textOf,
   type CoachingListItem,
 } from './coachingRules';
-import {openReceivedCoaching} from './openCoaching';
-import {readHistoryInto, useReceivedCoachings} from './coachingQueries';
-import {CoachingCard} from './parts/CoachingCard';
-import {CoachingHeader} from './parts/CoachingHeader';
-import {NoCoachings, QueriedCoachingList} from './parts/CoachingList';
-import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
-import {CategoryPicker, LearnerPicker} from './parts/Pickers';
-import {OwnStrip} from './parts/OwnStrip';
-import {useCoachingPickers} from './parts/usePickers';
+import {openReceivedCoaching} from '../ui/coaching/openCoaching';
+import {readHistoryInto, useReceivedCoachings} from '../ui/coaching/coachingQueries';
+import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
+import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
+import {CategoryPicker, LearnerPicker} from '../ui/coaching/Pickers';
+import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {useCoachingPickers} from '../ui/coaching/usePickers';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
 const NOTICE =

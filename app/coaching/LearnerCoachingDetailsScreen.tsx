@@ -10,9 +10,9 @@ import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
-import {coachingKeys} from './coachingQueries';
+import {coachingKeys} from '../ui/coaching/coachingQueries';
 import {dateOnly, fullName, isOne, readAcknowledgement, textOf} from './coachingRules';
-import {CoachingHeader} from './parts/CoachingHeader';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
 
 /** One coaching the user received, with its acknowledgement. */

@@ -13,7 +13,7 @@ import {useClientColours} from '../ui/clientColours';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
 import {Icon} from '../ui/components/Icon';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {readHistoryInto} from '../coaching';
+import {readHistoryInto} from '../ui/coaching';
 import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
 import type {ManagerReportParams} from './learnerReport';
 import {HistoricalReportView, LatestReportView, NoDataBlock} from './parts/ReportViews';

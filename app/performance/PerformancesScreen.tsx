@@ -16,7 +16,7 @@ import {useClientColours} from '../ui/clientColours';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../coaching';
+import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../ui/coaching';
 import {bandEmail} from './kpiReport';
 import {fetchLearnerReports, withEveryMember} from './learnerReport';
 import {LearnerReportTabs} from './parts/LearnerReportTabs';

@@ -10,7 +10,7 @@ import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {DashboardHeader} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../coaching';
+import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../ui/coaching';
 import {
   goalDateRange,
   MIN_LETTERS_REPORT,

@@ -31,7 +31,7 @@ import {
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
-} from '../../coaching';
+} from '../../ui/coaching';
 import {
   chooseCourse,
   goalDateRange,

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
-import {cutText} from '../coachingRules';
+import {Icon, useClientColours} from '..';
+import {cutText} from './listRules';
 
 export type OwnStripProps = {
   name: string;

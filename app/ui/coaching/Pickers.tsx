@@ -1,8 +1,9 @@
 import React, {useRef, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, Text, TextInput, View, type HostInstance} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
-import {Dropdown, Icon} from '../../ui';
-import {cutText, fullName, type CategoryEntry, type CategoryOption, type UserOption} from '../coachingRules';
+import {Dropdown, Icon} from '..';
+import {cutText, fullName} from './listRules';
+import type {CategoryEntry, CategoryOption, UserOption} from './pickerRules';
 import {OVERLAY_TOP, PickerOverlay} from './PickerOverlay';
 
 export const USER_HINT = "Enter user's  name or email";

@@ -2,8 +2,8 @@ import React from 'react';
 import {Pressable, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
 import {translate} from '../../core/i18n';
 import {colors} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
-import {TextTicker} from '../../ui/components/TextTicker';
+import {Icon, useClientColours} from '..';
+import {TextTicker} from '../components/TextTicker';
 
 export type CoachingHeaderProps = {
   title: string;
