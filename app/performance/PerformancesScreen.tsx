@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {clientSecuritySetting, getUserCoachingList} from '../core/api';
 import {useSend} from '../core/data';
@@ -15,6 +15,7 @@ import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../ui/coaching';
 import {bandEmail} from './kpiReport';
@@ -26,7 +27,6 @@ type Props = {
   route: {params?: {isManager?: unknown; ToggledToLearner?: unknown}};
 };
 
-const SWITCH_THUMB = '#008B8B';
 /** This screen's result overlays stand at fixed places on every platform. */
 const OVERLAY_TOPS = {category: 134, learner: 203} as const;
 
@@ -154,34 +154,14 @@ export function Performances({navigation, route}: Props) {
   return (
     <View style={styles.screen} testID="Performances">
       <Loader modalVisible={spinner && pickers.categoriesLoading} />
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.side}>
-          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('performance')}
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          {manager ? (
-            <View style={styles.switchBox}>
-              <Switch
-                value={onToggle}
-                onValueChange={toggleSwitch}
-                thumbColor={SWITCH_THUMB}
-                trackColor={{true: colors.white, false: colors.white}}
-                testID="performances.switch"
-              />
-              <Text style={styles.switchText}>{onToggle ? 'Learner View' : 'Manager View'}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <ManagerViewBar
+        title={translate('performance')}
+        onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        manager={manager}
+        learnerView={onToggle}
+        onToggle={toggleSwitch}
+        switchTestID="performances.switch"
+      />
       {onToggle ? (
         <View style={styles.learner}>
           <View style={[styles.band, {backgroundColor: secondary}]}>
@@ -267,12 +247,6 @@ export function Performances({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  bar: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
-  side: {width: 90},
-  right: {alignItems: 'flex-end'},
-  title: {flex: 1, textAlign: 'center', color: colors.white, fontSize: 22},
-  switchBox: {alignItems: 'center'},
-  switchText: {color: colors.white, fontSize: 10},
   learner: {flex: 1},
   band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
   bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
