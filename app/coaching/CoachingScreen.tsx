@@ -28,7 +28,7 @@ import {CoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
-import {CategoryPicker, LearnerPicker} from '../ui/coaching/Pickers';
+import {CategoryPicker, LearnerPicker} from '../ui/coaching';
 import {OwnStrip} from '../ui/coaching/OwnStrip';
 import {useCoachingPickers} from '../ui/coaching/usePickers';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {UseQueryResult} from '@tanstack/react-query';
 import {refreshProps, useFailureAlert} from '../../core/data';
-import {NoDataFound} from '..';
+import {NoDataFound} from '../components/NoDataFound';
 import {RetryBar} from '../components/LoadView';
 import type {CoachingList as CoachingRows, CoachingListItem} from './listRules';
 import type {ListSearch} from './ListSearchBox';

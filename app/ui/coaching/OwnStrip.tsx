@@ -1,7 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
-import {Icon, useClientColours} from '..';
+import {useClientColours} from '../clientColours';
+import {Icon} from '../components/Icon';
 import {cutText} from './listRules';
 
 export type OwnStripProps = {

@@ -24,14 +24,9 @@ export {
   type CategoryOption,
   type UserOption,
 } from './pickerRules';
-export {
-  CategoryPicker,
-  LearnerPicker,
-  RequiredLabel,
-  USER_HINT,
-  type CategoryPickerProps,
-  type LearnerPickerProps,
-} from './Pickers';
+export {CategoryPicker, type CategoryPickerProps} from './CategoryPicker';
+export {LearnerPicker, USER_HINT, type LearnerPickerProps} from './LearnerPicker';
+export {RequiredLabel} from './RequiredLabel';
 export {ListSearchBox, useListSearch, type ListSearch} from './ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './usePickers';
 export {showHint} from './hint';

@@ -55,7 +55,6 @@ export function FirstNameSearch<Row extends object>(list: readonly Row[] | null 
 /** Whether a server flag or status counts as the given value (the server mixes 1, "1" and true). */
 export const isOne = (value: unknown): boolean => looseEq(value, 1);
 
-
 // ---- coaching lists -------------------------------------------------------------
 
 export type CoachingList = {list: CoachingListItem[]; status: unknown};
