@@ -13,13 +13,12 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../ui/coaching';
-import {bandEmail} from './kpiReport';
 import {fetchLearnerReports, withEveryMember} from './learnerReport';
+import {LearnerBand} from './parts/LearnerBand';
 import {LearnerReportTabs} from './parts/LearnerReportTabs';
 
 type Props = {
@@ -58,7 +57,7 @@ function useOwnNames(onFailure: () => void) {
 }
 
 export function Performances({navigation, route}: Props) {
-  const {primary, secondary} = useClientColours();
+  const {primary} = useClientColours();
   const isManager = route.params?.isManager;
   const stamp = route.params?.ToggledToLearner;
   const manager = looseEq(isManager, 1);
@@ -164,30 +163,13 @@ export function Performances({navigation, route}: Props) {
       />
       {onToggle ? (
         <View style={styles.learner}>
-          <View style={[styles.band, {backgroundColor: secondary}]}>
-            <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
-            <View style={styles.bandText}>
-              <Text style={styles.bandName} numberOfLines={1}>
-                {`${names.first_name} ${names.last_name}`}
-              </Text>
-              <Text style={styles.bandEmail} numberOfLines={1}>
-                {bandEmail(names.email, 28)}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{busy: coaching.pending, disabled: coaching.pending}}
-              disabled={coaching.pending}
-              onPress={() => coaching.send()}
-              style={[styles.bandButton, {backgroundColor: primary}]}
-              testID="performances.viewCoaching">
-              {coaching.pending ? (
-                <ActivityIndicator color={colors.white} testID="performances.viewCoaching.busy" />
-              ) : (
-                <Text style={styles.bandButtonText}>View Coaching</Text>
-              )}
-            </Pressable>
-          </View>
+          <LearnerBand
+            name={`${names.first_name} ${names.last_name}`}
+            email={names.email}
+            busy={coaching.pending}
+            onViewCoaching={() => coaching.send()}
+            testID="performances"
+          />
           <LearnerReportTabs key={tabsBuild} />
         </View>
       ) : (
@@ -248,12 +230,6 @@ export function Performances({navigation, route}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   learner: {flex: 1},
-  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
-  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
-  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
-  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
-  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   manager: {paddingVertical: 16},
   history: {
     marginTop: 24,
