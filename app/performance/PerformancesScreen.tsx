@@ -16,7 +16,7 @@ import {useClientColours} from '../ui/clientColours';
 import {Loader} from '../ui/components/Loader';
 import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../ui/coaching';
+import {PickerPair, useCoachingPickers} from '../ui/coaching';
 import {fetchLearnerReports, withEveryMember} from './learnerReport';
 import {LearnerBand} from './parts/LearnerBand';
 import {LearnerReportTabs} from './parts/LearnerReportTabs';
@@ -177,36 +177,12 @@ export function Performances({navigation, route}: Props) {
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.manager}
           testID="performances.manager">
-          <CategoryPicker
-            entries={picked.category}
-            searchMode={pickers.searchMode}
-            chosenKey={picked.categoryId === '' ? undefined : picked.chosenKey}
-            onChoose={pickers.changeDropdown}
-            searchText={picked.categoryText}
-            onChangeSearchText={categoryText => patch({categoryText, categoryNotFoundView: false})}
-            onSearch={pickers.searchCategories}
-            results={picked.searchedCategoryValues}
-            overlayOpen={picked.isVisible}
-            notFound={picked.categoryNotFoundView}
-            onPickResult={pickers.selectCategoryValues}
-            iconSearchOnly
-            notFoundLineOnly
-            overlayTop={OVERLAY_TOPS.category}
-            testID="performances.category"
-          />
-          <LearnerPicker
-            enabled={picked.categoryId !== ''}
-            text={picked.text}
-            onChangeText={text => patch({text, userNotFoundView: false})}
-            onSearch={pickers.searchLearners}
-            results={picked.dropdownValues}
-            overlayOpen={picked.showSearchBar}
-            notFound={picked.userNotFoundView}
-            onPick={pickers.selectedValue}
-            iconSearchOnly
-            disabledLook="greyBorder"
-            overlayTop={OVERLAY_TOPS.learner}
-            testID="performances.learner"
+          <PickerPair
+            pickers={pickers}
+            typingClearsNotFound
+            category={{iconSearchOnly: true, notFoundLineOnly: true, overlayTop: OVERLAY_TOPS.category}}
+            learner={{iconSearchOnly: true, disabledLook: 'greyBorder', overlayTop: OVERLAY_TOPS.learner}}
+            testID="performances"
           />
           <Pressable
             accessibilityRole="button"

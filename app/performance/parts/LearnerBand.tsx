@@ -1,9 +1,8 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, fontFamily} from '../../core/theme';
-import {useClientColours} from '../../ui/clientColours';
-import {Icon} from '../../ui/components/Icon';
+import {PersonBand} from '../../ui/coaching';
 import {bandEmail} from '../kpiReport';
+
+const VIEW_COACHING = {text: 'View Coaching', id: 'viewCoaching'};
 
 /** Whose reports these are, and the way to their coachings ("View Coaching", with progress while busy). */
 export function LearnerBand({
@@ -19,40 +18,15 @@ export function LearnerBand({
   onViewCoaching: () => void;
   testID: string;
 }) {
-  const {primary, secondary} = useClientColours();
   return (
-    <View style={[styles.band, {backgroundColor: secondary}]}>
-      <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
-      <View style={styles.bandText}>
-        <Text style={styles.bandName} numberOfLines={1} testID={`${testID}.name`}>
-          {name}
-        </Text>
-        <Text style={styles.bandEmail} numberOfLines={1}>
-          {bandEmail(email, 28)}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{busy, disabled: busy}}
-        disabled={busy}
-        onPress={onViewCoaching}
-        style={[styles.bandButton, {backgroundColor: primary}]}
-        testID={`${testID}.viewCoaching`}>
-        {busy ? (
-          <ActivityIndicator color={colors.white} testID={`${testID}.viewCoaching.busy`} />
-        ) : (
-          <Text style={styles.bandButtonText}>View Coaching</Text>
-        )}
-      </Pressable>
-    </View>
+    <PersonBand
+      name={name}
+      email={bandEmail(email, 28)}
+      action={VIEW_COACHING}
+      onAction={onViewCoaching}
+      busy={busy}
+      look="band"
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
-  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
-  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
-  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
-  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
-});

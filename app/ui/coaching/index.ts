@@ -26,6 +26,7 @@ export {
 } from './pickerRules';
 export {CategoryPicker, type CategoryPickerProps} from './CategoryPicker';
 export {LearnerPicker, USER_HINT, type LearnerPickerProps} from './LearnerPicker';
+export {PickerPair, type PickerPairProps} from './PickerPair';
 export {RequiredLabel} from './RequiredLabel';
 export {ListSearchBox, useListSearch, type ListSearch} from './ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './usePickers';
@@ -36,4 +37,5 @@ export {CoachingHeader} from './CoachingHeader';
 export {CoachingList, NoCoachings, QueriedCoachingList} from './CoachingList';
 export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
 export {OwnStrip} from './OwnStrip';
+export {PersonBand, type PersonBandProps} from './PersonBand';
 export {PickerOverlay} from './PickerOverlay';
