@@ -24,6 +24,7 @@ import {
 } from './progressReport';
 import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {formStyles} from './parts/formStyles';
 import {NoReportData, ReportChips} from './parts/ReportParts';
 import {GoalProgressCard} from './parts/GoalProgressCard';
 
@@ -132,16 +133,16 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
 
   const header = (
     <View>
-      <View style={styles.userGroup}>
+      <View style={formStyles.group}>
         <RequiredLabel text="User" />
-        <View style={styles.box}>
+        <View style={formStyles.box}>
           <TextInput
             accessibilityLabel="User"
             value={text}
             onChangeText={setText}
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.input}
+            style={formStyles.input}
             testID="courseReport.user.input"
           />
           <BoxControl
@@ -152,9 +153,9 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
             testID="courseReport.user"
           />
         </View>
-        {noUserView ? <Text style={styles.error}>User not found</Text> : null}
+        {noUserView ? <Text style={formStyles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
-        <Text style={styles.hint}>{USER_HINT}</Text>
+        <Text style={formStyles.hint}>{USER_HINT}</Text>
       </View>
       <ReportChips chosen={chip} onChoose={setChip} />
       {empty ? <NoReportData /> : null}
@@ -180,16 +181,4 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  userGroup: {marginHorizontal: 16, marginTop: 14},
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
-  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
-  error: {color: colors.red, marginTop: 4},
-  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
 });
