@@ -2,10 +2,29 @@ import {looseEq} from '../core/helpers';
 import {reader, anyRecord, goodElements, z} from '../core/data';
 import {failed, good, textOf, type CoachingListItem, type Read} from '../ui/coaching/listRules';
 
-// The rules only the coaching screens use; the ones the performance area shares are in the kit.
-export * from '../ui/coaching/listRules';
-export * from '../ui/coaching/pickerRules';
-export * from '../ui/coaching/detailsRules';
+// The rules only the coaching screens use, beside the kit's rules they share
+// with the performance area (passed on here, so the screens read one module).
+export {
+  AnyFieldSearch,
+  cutText,
+  dateOnly,
+  failed,
+  FirstNameSearch,
+  fullName,
+  isOne,
+  readUserCoachingList,
+  textOf,
+  type CoachingListItem,
+  type Read,
+} from '../ui/coaching/listRules';
+export {
+  categoryEntries,
+  isSearchable,
+  overlayHeightPercent,
+  readCategorySearch,
+  readUserSearch,
+} from '../ui/coaching/pickerRules';
+export {readCoachingDetails, type SkillEntry} from '../ui/coaching/detailsRules';
 
 export const isFailStatus = (value: unknown): boolean => value === 'Fail';
 
