@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
-import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCourseProgressReport, getUserList} from '../../core/api';
@@ -22,9 +22,9 @@ import {
   type Report,
   type Row,
 } from './progressReport';
-import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
 import {formStyles} from './parts/formStyles';
+import {SearchField} from './parts/SearchField';
 import {NoReportData, ReportChips} from './parts/ReportParts';
 import {GoalProgressCard} from './parts/GoalProgressCard';
 
@@ -135,24 +135,18 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
     <View>
       <View style={formStyles.group}>
         <RequiredLabel text="User" />
-        <View style={formStyles.box}>
-          <TextInput
-            accessibilityLabel="User"
-            value={text}
-            onChangeText={setText}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={formStyles.input}
-            testID="courseReport.user.input"
-          />
-          <BoxControl
-            cross={!searchButton}
-            onSearch={searchUsers}
-            onClear={clear}
-            what="users"
-            testID="courseReport.user"
-          />
-        </View>
+        <SearchField
+          label="User"
+          text={text}
+          onChangeText={setText}
+          cross={!searchButton}
+          onSearch={searchUsers}
+          onClear={clear}
+          what="users"
+          submitOnEnter={false}
+          emailText
+          testID="courseReport.user"
+        />
         {noUserView ? <Text style={formStyles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
         <Text style={formStyles.hint}>{USER_HINT}</Text>

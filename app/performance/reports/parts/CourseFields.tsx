@@ -1,11 +1,11 @@
 import React from 'react';
-import {Pressable, Text, TextInput, View} from 'react-native';
+import {Pressable, Text, View} from 'react-native';
 import {colors} from '../../../core/theme';
 import {Icon} from '../../../ui';
 import {PickerOverlay, RequiredLabel, textOf} from '../../../ui/coaching';
 import type {ChosenCourse, Row} from '../progressReport';
-import {BoxControl} from './BoxControl';
 import {formStyles as styles} from './formStyles';
+import {SearchField} from './SearchField';
 
 /** The course report's course search: the box, the courses found and the courses chosen. */
 export function CourseFields({
@@ -34,18 +34,17 @@ export function CourseFields({
   return (
     <View style={styles.group}>
       <RequiredLabel text="Course" />
-      <View style={styles.box}>
-        <TextInput
-          accessibilityLabel="Course"
-          value={text}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSearch}
-          autoCorrect={false}
-          style={styles.input}
-          testID="progressReport.course.input"
-        />
-        <BoxControl cross={cross} onSearch={onSearch} onClear={onClear} what="courses" testID="progressReport.course" />
-      </View>
+      <SearchField
+        label="Course"
+        text={text}
+        onChangeText={onChangeText}
+        cross={cross}
+        onSearch={onSearch}
+        onClear={onClear}
+        what="courses"
+        submitOnEnter
+        testID="progressReport.course"
+      />
       {notFound ? <Text style={styles.error}>Course not found</Text> : null}
       {results.length > 0 ? (
         <PickerOverlay
