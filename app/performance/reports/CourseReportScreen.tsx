@@ -10,7 +10,7 @@ import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {DashboardHeader} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../ui/coaching';
+import {isSearchable, readUserSearch, showHint, USER_HINT, type UserOption} from '../../ui/coaching';
 import {
   goalDateRange,
   MIN_LETTERS_REPORT,
@@ -133,24 +133,19 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
 
   const header = (
     <View>
-      <View style={formStyles.group}>
-        <RequiredLabel text="User" />
-        <SearchField
-          label="User"
-          text={text}
-          onChangeText={setText}
-          cross={!searchButton}
-          onSearch={searchUsers}
-          onClear={clear}
-          what="users"
-          submitOnEnter={false}
-          emailText
-          testID="courseReport.user"
-        />
+      <SearchField
+        kind="users"
+        text={text}
+        onChangeText={setText}
+        cross={!searchButton}
+        onSearch={searchUsers}
+        onClear={clear}
+        submitOnEnter={false}
+        testID="courseReport.user">
         {noUserView ? <Text style={formStyles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
         <Text style={formStyles.hint}>{USER_HINT}</Text>
-      </View>
+      </SearchField>
       <ReportChips chosen={chip} onChoose={setChip} />
       {empty ? <NoReportData /> : null}
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {colors} from '../../../core/theme';
 import {Icon} from '../../../ui';
-import {PickerOverlay, RequiredLabel, textOf} from '../../../ui/coaching';
+import {PickerOverlay, textOf} from '../../../ui/coaching';
 import type {ChosenCourse, Row} from '../progressReport';
 import {formStyles as styles} from './formStyles';
 import {SearchField} from './SearchField';
@@ -32,19 +32,15 @@ export function CourseFields({
   onRemove: (id: unknown) => void;
 }) {
   return (
-    <View style={styles.group}>
-      <RequiredLabel text="Course" />
-      <SearchField
-        label="Course"
-        text={text}
-        onChangeText={onChangeText}
-        cross={cross}
-        onSearch={onSearch}
-        onClear={onClear}
-        what="courses"
-        submitOnEnter
-        testID="progressReport.course"
-      />
+    <SearchField
+      kind="courses"
+      text={text}
+      onChangeText={onChangeText}
+      cross={cross}
+      onSearch={onSearch}
+      onClear={onClear}
+      submitOnEnter
+      testID="progressReport.course">
       {notFound ? <Text style={styles.error}>Course not found</Text> : null}
       {results.length > 0 ? (
         <PickerOverlay
@@ -69,6 +65,6 @@ export function CourseFields({
           </Pressable>
         </View>
       ))}
-    </View>
+    </SearchField>
   );
 }

@@ -1,53 +1,72 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import {TextInput, View} from 'react-native';
+import {RequiredLabel} from '../../../ui/coaching';
 import {BoxControl} from './BoxControl';
 import {formStyles as styles} from './formStyles';
 
-/** A search box of the report screens: the text, and the search icon or the clearing cross beside it. */
+/** What a box searches: its spoken label, the control's, and whether it takes names and e-mails as typed. */
+const KINDS = {
+  users: {label: 'User', what: 'users', asTyped: true},
+  courses: {label: 'Course', what: 'courses', asTyped: false},
+} as const;
+
+/**
+ * A required search box of the report screens: its caption, the text, and the
+ * search icon or the clearing cross beside it; what it found follows below.
+ */
 export function SearchField({
-  label,
+  kind,
   text,
   onChangeText,
   cross,
   onSearch,
   onClear,
-  what,
   enabled = true,
   submitOnEnter,
-  emailText = false,
   testID,
+  children,
 }: {
-  label: string;
+  kind: keyof typeof KINDS;
   text: string;
   onChangeText: (typed: string) => void;
   cross: boolean;
   onSearch: () => void;
   onClear: () => void;
-  /** What the box searches, for the control's spoken label. */
-  what: string;
   /** A box not yet usable is dimmed and takes no text. */
   enabled?: boolean;
   /** Whether the Enter key searches too. */
   submitOnEnter: boolean;
-  /** Names and e-mails are typed as they are, with no capital put first. */
-  emailText?: boolean;
   /** The box's ids are `<testID>.input` and the control's. */
   testID: string;
+  /** Under the box: its not-found line, what it found, its hint. */
+  children?: ReactNode;
 }) {
+  const {label, what, asTyped} = KINDS[kind];
   return (
-    <View style={[styles.box, !enabled && styles.dim]}>
-      <TextInput
-        accessibilityLabel={label}
-        value={text}
-        editable={enabled}
-        onChangeText={onChangeText}
-        onSubmitEditing={submitOnEnter && enabled ? onSearch : undefined}
-        autoCorrect={false}
-        autoCapitalize={emailText ? 'none' : undefined}
-        style={styles.input}
-        testID={`${testID}.input`}
-      />
-      <BoxControl cross={cross} onSearch={onSearch} onClear={onClear} what={what} disabled={!enabled} testID={testID} />
+    <View style={styles.group}>
+      <RequiredLabel text={label} />
+      <View style={[styles.box, !enabled && styles.dim]}>
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          editable={enabled}
+          onChangeText={onChangeText}
+          onSubmitEditing={submitOnEnter && enabled ? onSearch : undefined}
+          autoCorrect={false}
+          autoCapitalize={asTyped ? 'none' : undefined}
+          style={styles.input}
+          testID={`${testID}.input`}
+        />
+        <BoxControl
+          cross={cross}
+          onSearch={onSearch}
+          onClear={onClear}
+          what={what}
+          disabled={!enabled}
+          testID={testID}
+        />
+      </View>
+      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Text, View} from 'react-native';
-import {RequiredLabel, type UserOption} from '../../../ui/coaching';
+import {Text} from 'react-native';
+import type {UserOption} from '../../../ui/coaching';
 import {FoundUsers} from './FoundUsers';
 import {SearchField} from './SearchField';
 import {formStyles as styles} from './formStyles';
@@ -24,24 +24,19 @@ export function UserFields({
   onPick: (user: UserOption) => void;
 }) {
   return (
-    <View style={styles.group}>
-      <RequiredLabel text="User" />
-      <SearchField
-        label="User"
-        text={text}
-        onChangeText={onChangeText}
-        cross={false}
-        onSearch={onSearch}
-        onClear={onSearch}
-        what="users"
-        enabled={enabled}
-        submitOnEnter
-        emailText
-        testID="progressReport.user"
-      />
+    <SearchField
+      kind="users"
+      text={text}
+      onChangeText={onChangeText}
+      cross={false}
+      onSearch={onSearch}
+      onClear={onSearch}
+      enabled={enabled}
+      submitOnEnter
+      testID="progressReport.user">
       {notFound && enabled ? <Text style={[styles.error, styles.bold]}>User not found</Text> : null}
       <FoundUsers users={users} onPick={onPick} testID="progressReport.user.found" />
       <Text style={styles.hint}>Enter user's name or email</Text>
-    </View>
+    </SearchField>
   );
 }
