@@ -14,7 +14,8 @@ import {
   type,
 } from '../testing/coaching';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
-import {allCoachings, skillCatalogue} from '../../mocks/data/coaching';
+import {allCoachings} from '../../mocks/data/coaching';
+import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();

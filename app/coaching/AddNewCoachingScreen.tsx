@@ -14,7 +14,7 @@ import {encodedUserIds} from '../ui/storedUserIds';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {fullName, textOf} from './coachingRules';
 import {nextStep, readSaveAnswer, toggleId, type Skill} from './coachingForm';
-import {CoachingHeader} from './parts/CoachingHeader';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CompletedPage, FeedbackPage, SkillPage} from './parts/FormPages';
 
 type Page = 1 | 2 | 3 | 4;

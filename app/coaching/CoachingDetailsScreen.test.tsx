@@ -12,9 +12,9 @@ import {
   startCoachingFixtures,
 } from '../testing/coaching';
 import {flushPromises, installFakeClock} from '../testing/timers';
-import {recommendedCourses, skillCatalogue} from '../../mocks/data/coaching';
+import {recommendedCourses, skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

@@ -12,10 +12,10 @@ import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
-import {useNewCoachingOpener} from './openCoaching';
-import {CoachingHeader} from './parts/CoachingHeader';
+import {useNewCoachingOpener} from '../ui/coaching/openCoaching';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
-import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
+import {CoachingRecord, SuccessBox} from './parts/DetailParts';
 
 const courseKey = (course: Record<string, unknown>, index: number) => `${String(course.id)}-${index}`;
 
@@ -100,23 +100,16 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           </View>
         </View>
         {loading ? <Text style={styles.loading}>{translate('loading')}</Text> : null}
-        <DateLine
-          label=" Current Coaching Date :"
-          date={dateOnly(params.publishedAt)}
+        <CoachingRecord
+          currentLabel=" Current Coaching Date :"
+          current={dateOnly(params.publishedAt)}
+          last={last}
           coach={coach}
-          testID="givenCoaching.current"
+          strength={params.Strength}
+          opportunity={params.Opportunity}
+          feedBack={params.feedBack}
+          testID="givenCoaching"
         />
-        {last !== '' ? (
-          <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="givenCoaching.last" />
-        ) : null}
-        <SkillSection title="Strengths" icon="dumbbell" entries={params.Strength} testID="givenCoaching.strength" />
-        <SkillSection
-          title="Opportunities"
-          icon="sitemap"
-          entries={params.Opportunity}
-          testID="givenCoaching.opportunity"
-        />
-        <Feedback text={params.feedBack} />
         {courses && courses.length > 0 ? (
           <>
             <Text style={styles.heading}>Recommended Courses</Text>

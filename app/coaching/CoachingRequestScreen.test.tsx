@@ -15,9 +15,10 @@ import {
   type,
 } from '../testing/coaching';
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
-import {secondManager, skillCatalogue} from '../../mocks/data/coaching';
+import {secondManager} from '../../mocks/data/coaching';
+import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {server, bodiesTo} = startCoachingFixtures();
 installFakeClock();

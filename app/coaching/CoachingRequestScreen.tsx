@@ -11,11 +11,11 @@ import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {fullName, isSearchable, textOf} from './coachingRules';
 import {badgeText, MIN_LETTERS_REQUESTS, pendingCoachingsReader} from './coachingForm';
-import {useStoredIds} from './coachingQueries';
-import {useNewCoachingOpener} from './openCoaching';
-import {CoachingHeader} from './parts/CoachingHeader';
-import {NoCoachings} from './parts/CoachingList';
-import {showHint} from './parts/hint';
+import {useStoredIds} from '../ui/coaching/coachingQueries';
+import {useNewCoachingOpener} from '../ui/coaching/openCoaching';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {NoCoachings} from '../ui/coaching/CoachingList';
+import {showHint} from '../ui/coaching/hint';
 
 type Request = Record<string, unknown>;
 

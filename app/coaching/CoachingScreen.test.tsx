@@ -19,7 +19,7 @@ import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 import {ACKNOWLEDGED_ROW} from './CoachingScreen';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

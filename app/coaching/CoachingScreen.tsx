@@ -22,15 +22,15 @@ import {
   textOf,
   type CoachingListItem,
 } from './coachingRules';
-import {openReceivedCoaching} from './openCoaching';
-import {readHistoryInto, useReceivedCoachings} from './coachingQueries';
-import {CoachingCard} from './parts/CoachingCard';
-import {CoachingHeader} from './parts/CoachingHeader';
-import {NoCoachings, QueriedCoachingList} from './parts/CoachingList';
-import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
-import {CategoryPicker, LearnerPicker} from './parts/Pickers';
-import {OwnStrip} from './parts/OwnStrip';
-import {useCoachingPickers} from './parts/usePickers';
+import {openReceivedCoaching} from '../ui/coaching/openCoaching';
+import {readHistoryInto, useReceivedCoachings} from '../ui/coaching/coachingQueries';
+import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
+import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
+import {PickerPair} from '../ui/coaching';
+import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {useCoachingPickers} from '../ui/coaching/usePickers';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
 const NOTICE =
@@ -197,31 +197,7 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.managerView}
           testID="coaching.manager">
-          <CategoryPicker
-            entries={picked.category}
-            searchMode={pickers.searchMode}
-            chosenKey={picked.categoryId === '' ? undefined : picked.chosenKey}
-            onChoose={pickers.changeDropdown}
-            searchText={picked.categoryText}
-            onChangeSearchText={categoryText => patch({categoryText})}
-            onSearch={pickers.searchCategories}
-            results={picked.searchedCategoryValues}
-            overlayOpen={picked.isVisible}
-            notFound={picked.categoryNotFoundView}
-            onPickResult={pickers.selectCategoryValues}
-            testID="coaching.category"
-          />
-          <LearnerPicker
-            enabled={picked.categoryId !== ''}
-            text={picked.text}
-            onChangeText={text => patch({text})}
-            onSearch={pickers.searchLearners}
-            results={picked.dropdownValues}
-            overlayOpen={picked.showSearchBar}
-            notFound={picked.userNotFoundView}
-            onPick={pickers.selectedValue}
-            testID="coaching.learner"
-          />
+          <PickerPair pickers={pickers} testID="coaching" />
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{NOTICE}</Text>
           </View>

@@ -5,7 +5,7 @@ import {encodeId} from '../core/helpers';
 import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startCoachingFixtures} from '../testing/coaching';
 import {flushPromises, installFakeClock} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

@@ -10,10 +10,10 @@ import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
-import {coachingKeys} from './coachingQueries';
+import {coachingKeys} from '../ui/coaching/coachingQueries';
 import {dateOnly, fullName, isOne, readAcknowledgement, textOf} from './coachingRules';
-import {CoachingHeader} from './parts/CoachingHeader';
-import {DateLine, Feedback, SkillSection, SuccessBox} from './parts/DetailParts';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {CoachingRecord, SuccessBox} from './parts/DetailParts';
 
 /** One coaching the user received, with its acknowledgement. */
 export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -74,18 +74,16 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
             </View>
           </View>
         ) : null}
-        <DateLine label=" Current Coaching Date " date={current} coach={coach} testID="learnerCoaching.current" />
-        {last !== '' ? (
-          <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID="learnerCoaching.last" />
-        ) : null}
-        <SkillSection title="Strengths" icon="dumbbell" entries={params.Strength} testID="learnerCoaching.strength" />
-        <SkillSection
-          title="Opportunities"
-          icon="sitemap"
-          entries={params.Opportunity}
-          testID="learnerCoaching.opportunity"
+        <CoachingRecord
+          currentLabel=" Current Coaching Date "
+          current={current}
+          last={last}
+          coach={coach}
+          strength={params.Strength}
+          opportunity={params.Opportunity}
+          feedBack={params.feedBack}
+          testID="learnerCoaching"
         />
-        <Feedback text={params.feedBack} />
       </ScrollView>
       <View
         style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]}

@@ -16,7 +16,7 @@ import {
 import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
 import {allCoachings, publishedAt, uncoachedUser} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
-import {resetOpeners} from './openCoaching';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

@@ -14,13 +14,13 @@ import {
   textOf,
   type CoachingListItem,
 } from './coachingRules';
-import {openGivenCoaching, openReceivedCoaching} from './openCoaching';
-import {useReceivedCoachings} from './coachingQueries';
-import {CoachingCard} from './parts/CoachingCard';
-import {CoachingHeader} from './parts/CoachingHeader';
-import {CoachingList, NoCoachings, QueriedCoachingList} from './parts/CoachingList';
-import {ListSearchBox, useListSearch} from './parts/ListSearchBox';
-import {OwnStrip} from './parts/OwnStrip';
+import {openGivenCoaching, openReceivedCoaching} from '../ui/coaching/openCoaching';
+import {useReceivedCoachings} from '../ui/coaching/coachingQueries';
+import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {CoachingList, NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
+import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
+import {OwnStrip} from '../ui/coaching/OwnStrip';
 
 export const ACKNOWLEDGED_RECEIVED = '#e8e9eb';
 const MANAGER_COACHING = 'ManagerCoaching';

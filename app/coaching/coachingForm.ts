@@ -2,25 +2,14 @@ import {isRequestFailure} from '../core/api';
 import {anyRecord, goodElements, reader, z} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 import {httpsPicture} from '../ui/pictures';
-import {textOf, type Read} from './coachingRules';
+import {skillCatalogueReader, toSkill, type Skill} from '../ui/coaching/detailsRules';
+import {failed, textOf, type Read} from './coachingRules';
+
+export {skillCatalogueReader, type Skill};
 
 // The rules of writing a coaching and following it up: the skill catalogue,
 // the form's selections and pages, the coaching requests and the actions on
 // recommended courses.
-
-export type Skill = {id: unknown; skill_name: string};
-
-const failed = {ok: false} as const;
-
-const toSkill = (row: Record<string, unknown>): Skill => ({id: row.id, skill_name: textOf(row.skill_name)});
-
-/** The whole catalogue, as the form's openers ask for it: `Data` must be a list. */
-export const skillCatalogueReader = reader<Skill[]>(
-  z.pipe(
-    z.object({Data: z.array(z.unknown())}),
-    z.transform(answer => (goodElements(anyRecord, answer.Data) ?? []).map(toSkill)),
-  ) as z.ZodMiniType<Skill[]>,
-);
 
 export function readSkillCatalogue(answer: unknown): Read<Skill[]> {
   const value = skillCatalogueReader(answer);

@@ -1,11 +1,12 @@
 import React, {useMemo, useState} from 'react';
-import {FlatList, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions} from '@react-navigation/native';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {Dropdown} from '../ui/components/Dropdown';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {RetryBar} from '../ui/components/LoadView';
 import {GamificationTabBar} from './GamificationTabBar';
 import {bodyFor, getManagerView, isManagerFlag, isOwnRow, type ManagerViewEntry} from './leaderboard';
@@ -15,10 +16,8 @@ import {useLeaderboard} from './parts/useLeaderboard';
 
 type Entry = ManagerViewEntry;
 
-const SWITCH_THUMB = '#008B8B';
-
 export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) {
-  const {primary, secondary} = useClientColours();
+  const {secondary} = useClientColours();
   const {state, chooseType, pickCategory, toggleSwitch, retry} = useLeaderboard();
   const [pickerOpen, setPickerOpen] = useState(false);
   const manager = isManagerFlag(state.isManager);
@@ -36,43 +35,24 @@ export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) 
 
   const header = (
     <View>
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.side}>
-          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Leaderboard
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          {manager ? (
-            <View style={styles.switchBox}>
-              <Switch
-                value={state.onToggle}
-                onValueChange={toggleSwitch}
-                thumbColor={SWITCH_THUMB}
-                trackColor={{true: colors.white, false: colors.white}}
-                testID="leaderboard.switch"
-              />
-              <Text style={styles.switchText}>{state.onToggle ? 'Learner View' : 'Manager View'}</Text>
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Feedback"
-              hitSlop={8}
-              onPress={() => navigation.navigate('FeedBack')}
-              testID="leaderboard.feedback">
-              <Icon name="comment" type="FontAwesome" size={28} color={colors.white} />
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <ManagerViewBar
+        title="Leaderboard"
+        onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        manager={manager}
+        learnerView={state.onToggle}
+        onToggle={toggleSwitch}
+        switchTestID="leaderboard.switch"
+        otherwise={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Feedback"
+            hitSlop={8}
+            onPress={() => navigation.navigate('FeedBack')}
+            testID="leaderboard.feedback">
+            <Icon name="comment" type="FontAwesome" size={28} color={colors.white} />
+          </Pressable>
+        }
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {state.categoryTypeName.map((type, index) => {
           const chosen = type.category_type_id === state.selectedItem;
@@ -168,12 +148,6 @@ export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) 
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  bar: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
-  side: {width: 90, justifyContent: 'center'},
-  right: {alignItems: 'flex-end'},
-  title: {flex: 1, textAlign: 'center', color: colors.white, fontSize: 22},
-  switchBox: {alignItems: 'center'},
-  switchText: {color: colors.white, fontSize: 10},
   chips: {paddingHorizontal: 10, paddingVertical: 12},
   chip: {borderRadius: 18, borderWidth: 1, paddingHorizontal: 16, paddingVertical: 7, marginEnd: 8},
   chipIdle: {backgroundColor: colors.white, borderColor: colors.grey},

@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {clientSecuritySetting} from '../core/api';
@@ -8,15 +8,14 @@ import {isRecord} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
-import {colors, fontFamily} from '../core/theme';
-import {useClientColours} from '../ui/clientColours';
+import {colors} from '../core/theme';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
-import {Icon} from '../ui/components/Icon';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {readHistoryInto} from '../coaching';
-import {bandEmail, managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
+import {readHistoryInto} from '../ui/coaching';
+import {managerChartValues, type HistoricalReport, type LatestReport} from './kpiReport';
 import type {ManagerReportParams} from './learnerReport';
 import {HistoricalReportView, LatestReportView, NoDataBlock} from './parts/ReportViews';
+import {LearnerBand} from './parts/LearnerBand';
 import {ReportTabs} from './parts/ReportTabs';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: {params?: Partial<ManagerReportParams>}};
@@ -123,34 +122,10 @@ function DetailsLayout({
   historical,
   testID,
 }: LayoutProps) {
-  const {primary, secondary} = useClientColours();
   return (
     <View style={styles.screen} testID={testID}>
       <DashboardHeader navigation={navigation} Title={title} showBack showTitle showRight={false} />
-      <View style={[styles.band, {backgroundColor: secondary}]}>
-        <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
-        <View style={styles.bandText}>
-          <Text style={styles.bandName} numberOfLines={1} testID="managerPerformance.name">
-            {name}
-          </Text>
-          <Text style={styles.bandEmail} numberOfLines={1}>
-            {bandEmail(email, 28)}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{busy, disabled: busy}}
-          disabled={busy}
-          onPress={onViewCoaching}
-          style={[styles.bandButton, {backgroundColor: primary}]}
-          testID="managerPerformance.viewCoaching">
-          {busy ? (
-            <ActivityIndicator color={colors.white} testID="managerPerformance.viewCoaching.busy" />
-          ) : (
-            <Text style={styles.bandButtonText}>View Coaching</Text>
-          )}
-        </Pressable>
-      </View>
+      <LearnerBand name={name} email={email} busy={busy} onViewCoaching={onViewCoaching} testID="managerPerformance" />
       {/* Another learner's reports start on the first tab. */}
       <ReportTabs
         key={subject}
@@ -215,11 +190,5 @@ export function MangerPerformance({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
-  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
-  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
-  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
-  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   tab: {flex: 1},
 });

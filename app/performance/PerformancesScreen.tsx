@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {clientSecuritySetting, getUserCoachingList} from '../core/api';
 import {useSend} from '../core/data';
@@ -13,12 +13,12 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
+import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {encodedUserIds} from '../ui/storedUserIds';
-import {CategoryPicker, LearnerPicker, useCoachingPickers} from '../coaching';
-import {bandEmail} from './kpiReport';
+import {PickerPair, useCoachingPickers} from '../ui/coaching';
 import {fetchLearnerReports, withEveryMember} from './learnerReport';
+import {LearnerBand} from './parts/LearnerBand';
 import {LearnerReportTabs} from './parts/LearnerReportTabs';
 
 type Props = {
@@ -26,7 +26,6 @@ type Props = {
   route: {params?: {isManager?: unknown; ToggledToLearner?: unknown}};
 };
 
-const SWITCH_THUMB = '#008B8B';
 /** This screen's result overlays stand at fixed places on every platform. */
 const OVERLAY_TOPS = {category: 134, learner: 203} as const;
 
@@ -58,7 +57,7 @@ function useOwnNames(onFailure: () => void) {
 }
 
 export function Performances({navigation, route}: Props) {
-  const {primary, secondary} = useClientColours();
+  const {primary} = useClientColours();
   const isManager = route.params?.isManager;
   const stamp = route.params?.ToggledToLearner;
   const manager = looseEq(isManager, 1);
@@ -154,60 +153,23 @@ export function Performances({navigation, route}: Props) {
   return (
     <View style={styles.screen} testID="Performances">
       <Loader modalVisible={spinner && pickers.categoriesLoading} />
-      <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          style={styles.side}>
-          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {translate('performance')}
-        </Text>
-        <View style={[styles.side, styles.right]}>
-          {manager ? (
-            <View style={styles.switchBox}>
-              <Switch
-                value={onToggle}
-                onValueChange={toggleSwitch}
-                thumbColor={SWITCH_THUMB}
-                trackColor={{true: colors.white, false: colors.white}}
-                testID="performances.switch"
-              />
-              <Text style={styles.switchText}>{onToggle ? 'Learner View' : 'Manager View'}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
+      <ManagerViewBar
+        title={translate('performance')}
+        onMenu={() => navigation.dispatch(DrawerActions.openDrawer())}
+        manager={manager}
+        learnerView={onToggle}
+        onToggle={toggleSwitch}
+        switchTestID="performances.switch"
+      />
       {onToggle ? (
         <View style={styles.learner}>
-          <View style={[styles.band, {backgroundColor: secondary}]}>
-            <Icon name="user" type="FontAwesome" size={30} color={colors.white} />
-            <View style={styles.bandText}>
-              <Text style={styles.bandName} numberOfLines={1}>
-                {`${names.first_name} ${names.last_name}`}
-              </Text>
-              <Text style={styles.bandEmail} numberOfLines={1}>
-                {bandEmail(names.email, 28)}
-              </Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{busy: coaching.pending, disabled: coaching.pending}}
-              disabled={coaching.pending}
-              onPress={() => coaching.send()}
-              style={[styles.bandButton, {backgroundColor: primary}]}
-              testID="performances.viewCoaching">
-              {coaching.pending ? (
-                <ActivityIndicator color={colors.white} testID="performances.viewCoaching.busy" />
-              ) : (
-                <Text style={styles.bandButtonText}>View Coaching</Text>
-              )}
-            </Pressable>
-          </View>
+          <LearnerBand
+            name={`${names.first_name} ${names.last_name}`}
+            email={names.email}
+            busy={coaching.pending}
+            onViewCoaching={() => coaching.send()}
+            testID="performances"
+          />
           <LearnerReportTabs key={tabsBuild} />
         </View>
       ) : (
@@ -215,36 +177,12 @@ export function Performances({navigation, route}: Props) {
           keyboardShouldPersistTaps="always"
           contentContainerStyle={styles.manager}
           testID="performances.manager">
-          <CategoryPicker
-            entries={picked.category}
-            searchMode={pickers.searchMode}
-            chosenKey={picked.categoryId === '' ? undefined : picked.chosenKey}
-            onChoose={pickers.changeDropdown}
-            searchText={picked.categoryText}
-            onChangeSearchText={categoryText => patch({categoryText, categoryNotFoundView: false})}
-            onSearch={pickers.searchCategories}
-            results={picked.searchedCategoryValues}
-            overlayOpen={picked.isVisible}
-            notFound={picked.categoryNotFoundView}
-            onPickResult={pickers.selectCategoryValues}
-            iconSearchOnly
-            notFoundLineOnly
-            overlayTop={OVERLAY_TOPS.category}
-            testID="performances.category"
-          />
-          <LearnerPicker
-            enabled={picked.categoryId !== ''}
-            text={picked.text}
-            onChangeText={text => patch({text, userNotFoundView: false})}
-            onSearch={pickers.searchLearners}
-            results={picked.dropdownValues}
-            overlayOpen={picked.showSearchBar}
-            notFound={picked.userNotFoundView}
-            onPick={pickers.selectedValue}
-            iconSearchOnly
-            disabledLook="greyBorder"
-            overlayTop={OVERLAY_TOPS.learner}
-            testID="performances.learner"
+          <PickerPair
+            pickers={pickers}
+            typingClearsNotFound
+            category={{iconSearchOnly: true, notFoundLineOnly: true, overlayTop: OVERLAY_TOPS.category}}
+            learner={{iconSearchOnly: true, disabledLook: 'greyBorder', overlayTop: OVERLAY_TOPS.learner}}
+            testID="performances"
           />
           <Pressable
             accessibilityRole="button"
@@ -267,19 +205,7 @@ export function Performances({navigation, route}: Props) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  bar: {height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10},
-  side: {width: 90},
-  right: {alignItems: 'flex-end'},
-  title: {flex: 1, textAlign: 'center', color: colors.white, fontSize: 22},
-  switchBox: {alignItems: 'center'},
-  switchText: {color: colors.white, fontSize: 10},
   learner: {flex: 1},
-  band: {height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12},
-  bandText: {flex: 1, minWidth: 0, marginHorizontal: 10},
-  bandName: {color: colors.white, fontSize: 17, fontFamily: fontFamily.custBoldFontFamily},
-  bandEmail: {color: colors.white, fontSize: 13, marginTop: 4},
-  bandButton: {paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4},
-  bandButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   manager: {paddingVertical: 16},
   history: {
     marginTop: 24,

@@ -29,7 +29,7 @@ import {
   useListSearch,
   useReceivedCoachings,
   type CoachingListItem,
-} from '../coaching';
+} from '../ui/coaching';
 import {isNoReport, readHistoricalReport, readLatestReport, reportBodies} from './kpiReport';
 import {withEveryMember, type ManagerReportParams} from './learnerReport';
 

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import {DEMO_PRODUCT_URL} from './client';
 import {arabicUser, secondManager, uncoachedUser} from './signin';
 import {demoLearner, demoManager, type DemoUser} from './users';
 
@@ -79,54 +78,6 @@ export const managerCategories: Record<number, Category[]> = {
 export const manages = (managerId: number, userId: number): boolean =>
   (managerCategories[managerId] ?? []).some(entry => entry.learners.includes(userId));
 
-/** The client's skill catalogue: what the form lists. */
-export const skillCatalogue = [
-  [1, 'Communication'],
-  [2, 'Safety awareness'],
-  [3, 'Time management'],
-  [4, 'Customer empathy'],
-  [6, 'Product knowledge'],
-  [7, 'Active listening'],
-  [8, 'Teamwork'],
-  [9, 'Problem solving'],
-  [10, 'Conflict resolution'],
-  [11, 'Attention to detail'],
-  [12, 'Adaptability'],
-  [13, 'Planning'],
-  [14, 'Presentation'],
-  [15, 'Coaching others'],
-  [16, 'Decision making'],
-  [17, 'Written communication'],
-  [18, 'Hygiene standards'],
-  [19, 'Stock handling'],
-  [20, 'Cash handling'],
-  [21, 'Upselling'],
-  [22, 'Complaint handling'],
-  [23, 'Punctuality'],
-  [24, 'Digital tools'],
-  [25, 'Feedback culture'],
-].map(([id, skill_name]) => ({id: id as number, skill_name: skill_name as string}));
-
-/** Skills a search finds beyond the catalogue. */
-export const skillLibrary = [
-  [5, 'Negotiation'],
-  [101, 'Negotiation under pressure'],
-  [102, 'Public speaking'],
-  [103, 'Mentoring'],
-  [104, 'Data literacy'],
-  [105, 'Budgeting'],
-  [106, 'Change management'],
-  [107, 'Storytelling'],
-  [108, 'Resilience'],
-  [109, 'Delegation'],
-].map(([id, skill_name]) => ({id: id as number, skill_name: skill_name as string}));
-
-/** A skill as the coaching details name it. */
-export const coachingSkill = (id: number) => {
-  const found = [...skillCatalogue, ...skillLibrary].find(skill => skill.id === id);
-  return {id, name: found?.skill_name ?? ''};
-};
-
 type SkillMark = {skill: number; status: 0 | 1 | 2};
 
 export type StoredCoaching = {
@@ -141,163 +92,78 @@ export type StoredCoaching = {
   opportunities: SkillMark[];
 };
 
-const seedCoachings = (): StoredCoaching[] => [
-  {
-    id: 401,
-    user_id: demoLearner.id,
-    manager_id: demoManager.id,
-    category_id: 1,
-    daysAgo: 40,
-    is_acknowledged: 1,
-    feedback: 'Clear and calm with customers. Plan your week before Monday.',
-    strengths: [
-      {skill: 1, status: 1},
-      {skill: 2, status: 1},
-    ],
-    opportunities: [{skill: 3, status: 2}],
-  },
-  {
-    id: 402,
-    user_id: demoLearner.id,
-    manager_id: demoManager.id,
-    category_id: 1,
-    daysAgo: 12,
-    is_acknowledged: 0,
-    feedback: 'Good progress on planning. Next, listen for what the customer needs before offering options.',
-    strengths: [{skill: 3, status: 1}],
-    opportunities: [
-      {skill: 4, status: 0},
-      {skill: 5, status: 1},
-      {skill: 6, status: 2},
-    ],
-  },
-  {
-    id: 403,
-    user_id: demoLearner.id,
-    manager_id: secondManager.id,
-    category_id: 11,
-    daysAgo: 3,
-    is_acknowledged: 0,
-    feedback: 'A strong month: keep sharing what works with the team.',
-    strengths: [
-      {skill: 4, status: 1},
-      {skill: 1, status: 0},
-    ],
-    opportunities: [],
-  },
-  {
-    id: 404,
-    user_id: 341,
-    manager_id: demoManager.id,
-    category_id: 2,
-    daysAgo: 30,
-    is_acknowledged: 1,
-    feedback: 'Follow the checklist at every handover.',
-    strengths: [{skill: 6, status: 1}],
-    opportunities: [{skill: 2, status: 0}],
-  },
-  {
-    id: 405,
-    user_id: 341,
-    manager_id: demoManager.id,
-    category_id: 1,
-    daysAgo: 6,
-    is_acknowledged: 0,
-    feedback: 'Handovers are complete now. Work on keeping calls short.',
-    strengths: [{skill: 2, status: 1}],
-    opportunities: [{skill: 3, status: 0}],
-  },
-  {
-    id: 406,
-    user_id: 342,
-    manager_id: demoManager.id,
-    category_id: 3,
-    daysAgo: 20,
-    is_acknowledged: 0,
-    feedback: 'Great product demos; prepare for price questions.',
-    strengths: [{skill: 6, status: 1}],
-    opportunities: [{skill: 5, status: 2}],
-  },
-  {
-    id: 407,
-    user_id: 343,
-    manager_id: secondManager.id,
-    category_id: 12,
-    daysAgo: 25,
-    is_acknowledged: 1,
-    feedback: 'Reliable and precise.',
-    strengths: [{skill: 2, status: 1}],
-    opportunities: [{skill: 1, status: 0}],
-  },
-  {
-    id: 408,
-    user_id: 343,
-    manager_id: demoManager.id,
-    category_id: 2,
-    daysAgo: 9,
-    is_acknowledged: 1,
-    feedback: 'Speak up more in the morning briefing.',
-    strengths: [],
-    opportunities: [
-      {skill: 1, status: 0},
-      {skill: 4, status: 2},
-    ],
-  },
-  {
-    id: 409,
-    user_id: demoManager.id,
-    manager_id: seniorCoach.id,
-    category_id: 30,
-    daysAgo: 50,
-    is_acknowledged: 1,
-    feedback: 'Your team trusts you. Delegate more.',
-    strengths: [{skill: 1, status: 1}],
-    opportunities: [{skill: 3, status: 0}],
-  },
-  {
-    id: 410,
-    user_id: demoManager.id,
-    manager_id: seniorCoach.id,
-    category_id: 30,
-    daysAgo: 8,
-    is_acknowledged: 0,
-    feedback: 'Delegation is improving; give feedback sooner.',
-    strengths: [{skill: 3, status: 1}],
-    opportunities: [{skill: 4, status: 1}],
-  },
-  {
-    id: 411,
-    user_id: 344,
-    manager_id: secondManager.id,
-    category_id: 13,
-    daysAgo: 15,
-    is_acknowledged: 0,
-    feedback: 'Keep the tone friendly on busy days.',
-    strengths: [{skill: 4, status: 1}],
-    opportunities: [{skill: 1, status: 2}],
-  },
-  {
-    id: 412,
-    user_id: secondManager.id,
-    manager_id: seniorCoach.id,
-    category_id: 30,
-    daysAgo: 18,
-    is_acknowledged: 0,
-    feedback: 'Good structure in your team meetings.',
-    strengths: [{skill: 1, status: 1}],
-    opportunities: [{skill: 5, status: 0}],
-  },
-  {
-    id: 413,
-    user_id: arabicUser.id,
-    manager_id: seniorCoach.id,
-    category_id: 30,
-    daysAgo: 5,
-    is_acknowledged: 0,
-    feedback: 'Clear weekly reports; share them with the team earlier.',
-    strengths: [{skill: 1, status: 1}],
-    opportunities: [{skill: 3, status: 0}],
-  },
+/** Skill marks written "skill:status", blank between: "1:1 2:0". */
+const marks = (written: string): SkillMark[] =>
+  written
+    .split(' ')
+    .filter(Boolean)
+    .map(mark => {
+      const [skill, status] = mark.split(':').map(Number);
+      return {skill: skill ?? 0, status: (status ?? 0) as SkillMark['status']};
+    });
+
+/** One seeded coaching: [id, learner, manager, category], days ago, acknowledged, strengths, opportunities, feedback. */
+const seed = (
+  [id, user_id, manager_id, category_id]: [number, number, number, number],
+  daysAgo: number,
+  is_acknowledged: 0 | 1,
+  strengths: string,
+  opportunities: string,
+  feedback: string,
+): StoredCoaching => ({
+  id,
+  user_id,
+  manager_id,
+  category_id,
+  daysAgo,
+  is_acknowledged,
+  feedback,
+  strengths: marks(strengths),
+  opportunities: marks(opportunities),
+});
+
+export const seedCoachings = (): StoredCoaching[] => [
+  seed(
+    [401, demoLearner.id, demoManager.id, 1],
+    40,
+    1,
+    '1:1 2:1',
+    '3:2',
+    'Clear and calm with customers. Plan your week before Monday.',
+  ),
+  seed(
+    [402, demoLearner.id, demoManager.id, 1],
+    12,
+    0,
+    '3:1',
+    '4:0 5:1 6:2',
+    'Good progress on planning. Next, listen for what the customer needs before offering options.',
+  ),
+  seed(
+    [403, demoLearner.id, secondManager.id, 11],
+    3,
+    0,
+    '4:1 1:0',
+    '',
+    'A strong month: keep sharing what works with the team.',
+  ),
+  seed([404, 341, demoManager.id, 2], 30, 1, '6:1', '2:0', 'Follow the checklist at every handover.'),
+  seed([405, 341, demoManager.id, 1], 6, 0, '2:1', '3:0', 'Handovers are complete now. Work on keeping calls short.'),
+  seed([406, 342, demoManager.id, 3], 20, 0, '6:1', '5:2', 'Great product demos; prepare for price questions.'),
+  seed([407, 343, secondManager.id, 12], 25, 1, '2:1', '1:0', 'Reliable and precise.'),
+  seed([408, 343, demoManager.id, 2], 9, 1, '', '1:0 4:2', 'Speak up more in the morning briefing.'),
+  seed([409, demoManager.id, seniorCoach.id, 30], 50, 1, '1:1', '3:0', 'Your team trusts you. Delegate more.'),
+  seed([410, demoManager.id, seniorCoach.id, 30], 8, 0, '3:1', '4:1', 'Delegation is improving; give feedback sooner.'),
+  seed([411, 344, secondManager.id, 13], 15, 0, '4:1', '1:2', 'Keep the tone friendly on busy days.'),
+  seed([412, secondManager.id, seniorCoach.id, 30], 18, 0, '1:1', '5:0', 'Good structure in your team meetings.'),
+  seed(
+    [413, arabicUser.id, seniorCoach.id, 30],
+    5,
+    0,
+    '1:1',
+    '3:0',
+    'Clear weekly reports; share them with the team earlier.',
+  ),
 ];
 
 const seedRequests = () => [
@@ -389,12 +255,3 @@ export const publishedAt = (coaching: Pick<StoredCoaching, 'daysAgo' | 'id'>): s
     .minute(15)
     .second(0)
     .format('YYYY-MM-DD HH:mm:ss');
-
-/** The recommended courses; progress 100 means completed. */
-export const recommendedCourses = [
-  {id: 901, courseid: 31, course_title: 'Listening to customers', progress: 100, user_course_id: 7031},
-  {id: 902, courseid: 32, course_title: 'Planning your week', progress: 40, user_course_id: 7032},
-  {id: 903, courseid: 33, course_title: 'Negotiation basics', progress: 0, user_course_id: 7033},
-  {id: 904, courseid: 34, course_title: 'Safety on the shop floor', progress: 75, user_course_id: 7034},
-  {id: 905, courseid: 35, course_title: 'Kundenservice – 顧客対応', progress: 10, user_course_id: 7035},
-].map(course => ({...course, medium_img: `${DEMO_PRODUCT_URL}/uploads/courses/${course.courseid}-medium.png`}));

@@ -5,17 +5,14 @@ import {
   addCoaching,
   allCoachings,
   assignOnce,
-  coachingSkill,
   pendingRequestsOf,
-  skillCatalogue,
-  skillLibrary,
   managerCategories,
   manages,
   personById,
   publishedAt,
-  recommendedCourses,
   type StoredCoaching,
 } from '../data/coaching';
+import {coachingSkill, recommendedCourses, skillCatalogue, skillLibrary} from '../data/coachingSkills';
 import {decodeWireId, type DemoUser} from '../data/users';
 import {NOT_YOURS, refusal, route, type Answer, type AnswerContext} from './respond';
 

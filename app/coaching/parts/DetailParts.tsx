@@ -61,6 +61,39 @@ export function SkillSection({
   );
 }
 
+/** The coaching itself, as both details screens show it: its dates, its marked skills and the feedback. */
+export function CoachingRecord({
+  currentLabel,
+  current,
+  last,
+  coach,
+  strength,
+  opportunity,
+  feedBack,
+  testID,
+}: {
+  currentLabel: string;
+  current: string;
+  last: string;
+  coach: string;
+  strength: unknown;
+  opportunity: unknown;
+  feedBack: unknown;
+  testID: string;
+}) {
+  return (
+    <>
+      <DateLine label={currentLabel} date={current} coach={coach} testID={`${testID}.current`} />
+      {last !== '' ? (
+        <DateLine label=" Last Coaching Date :" date={last} coach={coach} testID={`${testID}.last`} />
+      ) : null}
+      <SkillSection title="Strengths" icon="dumbbell" entries={strength} testID={`${testID}.strength`} />
+      <SkillSection title="Opportunities" icon="sitemap" entries={opportunity} testID={`${testID}.opportunity`} />
+      <Feedback text={feedBack} />
+    </>
+  );
+}
+
 export function Feedback({text}: {text: unknown}) {
   return (
     <>

@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {useQuery} from '@tanstack/react-query';
-import {FlatList, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getCourseProgressReport, getUserList} from '../../core/api';
@@ -10,7 +10,7 @@ import {log} from '../../core/log';
 import {colors} from '../../core/theme';
 import {DashboardHeader} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {isSearchable, readUserSearch, RequiredLabel, showHint, USER_HINT, type UserOption} from '../../coaching';
+import {isSearchable, readUserSearch, showHint, USER_HINT, type UserOption} from '../../ui/coaching';
 import {
   goalDateRange,
   MIN_LETTERS_REPORT,
@@ -22,8 +22,9 @@ import {
   type Report,
   type Row,
 } from './progressReport';
-import {BoxControl} from './parts/BoxControl';
 import {FoundUsers} from './parts/FoundUsers';
+import {formStyles} from './parts/formStyles';
+import {SearchField} from './parts/SearchField';
 import {NoReportData, ReportChips} from './parts/ReportParts';
 import {GoalProgressCard} from './parts/GoalProgressCard';
 
@@ -132,30 +133,19 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
 
   const header = (
     <View>
-      <View style={styles.userGroup}>
-        <RequiredLabel text="User" />
-        <View style={styles.box}>
-          <TextInput
-            accessibilityLabel="User"
-            value={text}
-            onChangeText={setText}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.input}
-            testID="courseReport.user.input"
-          />
-          <BoxControl
-            cross={!searchButton}
-            onSearch={searchUsers}
-            onClear={clear}
-            what="users"
-            testID="courseReport.user"
-          />
-        </View>
-        {noUserView ? <Text style={styles.error}>User not found</Text> : null}
+      <SearchField
+        kind="users"
+        text={text}
+        onChangeText={setText}
+        cross={!searchButton}
+        onSearch={searchUsers}
+        onClear={clear}
+        submitOnEnter={false}
+        testID="courseReport.user">
+        {noUserView ? <Text style={formStyles.error}>User not found</Text> : null}
         <FoundUsers users={found} onPick={pickUser} testID="courseReport.user.found" />
-        <Text style={styles.hint}>{USER_HINT}</Text>
-      </View>
+        <Text style={formStyles.hint}>{USER_HINT}</Text>
+      </SearchField>
       <ReportChips chosen={chip} onChoose={setChip} />
       {empty ? <NoReportData /> : null}
     </View>
@@ -180,16 +170,4 @@ export function CourseReport({navigation, route}: DrawerScreenProps<ParamListBas
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  userGroup: {marginHorizontal: 16, marginTop: 14},
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
-  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
-  error: {color: colors.red, marginTop: 4},
-  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
 });

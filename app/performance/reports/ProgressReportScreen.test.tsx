@@ -45,6 +45,16 @@ async function chooseCourse(text: string, row: number) {
   await submit('progressReport.course.input');
   await press(`progressReport.course.overlay.row.${row}`);
 }
+/** The course report's goal dates: the whole of March 2024. */
+const pickMarch = async () => {
+  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
+  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+};
+/** A course report ready to generate: one course and March's dates. */
+const readyCourseReport = async () => {
+  await chooseCourse('sal', 0);
+  await pickMarch();
+};
 
 test('a course report: courses chosen once, both dates, no category sends "AA==", then the report opens', async () => {
   const view = await open();
@@ -132,9 +142,7 @@ test('the report switch keeps the chosen courses and the chosen category shown',
 
 test.each(badAnswers)('a course report with %s shows the alert and opens nothing', async (_case, answer) => {
   const view = await open();
-  await chooseCourse('sal', 0);
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await readyCourseReport();
   answerOnce('getCourseProgressReport', answer);
   await press('progressReport.generateCourse');
   expect(lastAlert()).toEqual(FAILURE_ALERT);
@@ -180,8 +188,7 @@ test('every visit lists the 3 categories once and starts afresh', async () => {
   const view = await open();
   await chooseCourse('sal', 0);
   await chooseCategory('progressReport.courseCategory', 'Sales');
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await pickMarch();
   await press('progressReport.generateCourse');
   expect(view.currentRoute()).toBe('CourseReport');
   act(() => navigateFromOutside('ProgressReport', {refresh: 'refresh'}));
@@ -234,8 +241,7 @@ test('the course box: a cross after an answer, "Course not found", and a removed
   await press('progressReport.course.clear');
   expect(inputValue('progressReport.course.input')).toBe('');
 
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await pickMarch();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({course_id: [201]});
 });
@@ -270,9 +276,7 @@ test('a category search: the letter hint, the results under the box, the cross o
   await press('progressReport.courseReport');
   expect(inputValue('progressReport.courseCategory.input')).toBe('Cooperative Sales');
 
-  await chooseCourse('sal', 0);
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await readyCourseReport();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({category_id: encodeId(12)});
 });
@@ -383,9 +387,7 @@ test('from ten categories on a search picks the category; its cross clears the b
   expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('');
   expect(screen.queryByTestId('progressReport.courseCategory.result.0')).toBeNull();
 
-  await chooseCourse('sal', 0);
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await readyCourseReport();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
 });
@@ -418,9 +420,7 @@ test('Generate Report shows progress while the report is on its way, and two pre
       }) as never,
   );
   await open();
-  await chooseCourse('sal', 0);
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
+  await readyCourseReport();
   act(() => {
     fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
     fireEvent.press(screen.getByTestId('progressReport.generateCourse'));

@@ -1,68 +1,37 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useQuery} from '@tanstack/react-query';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useCallback, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {
-  getCategoryTypeManager,
-  getCourseListBySearch,
-  getCourseProgressReport,
-  getUserList,
-  getUserProgressReport,
-} from '../../core/api';
-import {encodeId, showFailureAlert} from '../../core/helpers';
-import {ask, badAnswer, useFailureAlert, useSend} from '../../core/data';
+import {useSend} from '../../core/data';
 import {navigate} from '../../core/navigation';
 import {colors} from '../../core/theme';
-import {DashboardHeader, Icon, useClientColours} from '../../ui';
-import {encodedUserIds} from '../../ui/storedUserIds';
-import {
-  CategoryPicker,
-  categoryEntries,
-  isSearchable,
-  MIN_LETTERS_MESSAGE,
-  PickerOverlay,
-  categoriesReader,
-  readCategorySearch,
-  readUserSearch,
-  RequiredLabel,
-  showHint,
-  textOf,
-  type CategoryEntry,
-  type CategoryOption,
-  type UserOption,
-} from '../../coaching';
-import {
-  chooseCourse,
-  goalDateRange,
-  MIN_LETTERS_REPORT,
-  readCourseSearch,
-  readReport,
-  removeCourse,
-  reportCategoryId,
-  type ChosenCourse,
-  type Row,
-} from './progressReport';
-import {BoxControl} from './parts/BoxControl';
-import {FoundUsers} from './parts/FoundUsers';
+import {DashboardHeader} from '../../ui';
+import {CategoryPicker, MIN_LETTERS_MESSAGE, textOf, type CategoryOption, type UserOption} from '../../ui/coaching';
+import {chooseCourse, MIN_LETTERS_REPORT, removeCourse, type ChosenCourse, type Row} from './progressReport';
+import {CourseFields} from './parts/CourseFields';
 import {GenerateButton, GoalDateRange} from './parts/FormParts';
-import {textStart} from './parts/textStart';
+import {ReportChoice} from './parts/ReportChoice';
+import {
+  askCourseReport,
+  askUserReport,
+  searchCategoryText,
+  searchCourseText,
+  searchUserText,
+  type ReportOpen,
+  type ReportUser,
+} from './parts/reportRequests';
+import {useCheckedSearch} from './parts/useCheckedSearch';
+import {useReportCategories} from './parts/useReportCategories';
+import {UserFields} from './parts/UserFields';
 
 /** A chosen category: its id, its drop-down entry and its caption. */
 type Chosen = {categoryId: string; key: string | undefined; caption: string};
 const NONE: Chosen = {categoryId: '', key: undefined, caption: ''};
-type User = {email: string; userId: string; firstName: string; lastName: string};
-const NO_USER: User = {email: '', userId: '', firstName: '', lastName: ''};
-
-/** The report screen to open, with what it is handed. */
-type ReportOpen = {route: 'CourseReport' | 'UserReport'; params: Record<string, unknown>};
+const NO_USER: ReportUser = {email: '', userId: '', firstName: '', lastName: ''};
 
 /** The form from which a course report or a user report is asked for. */
 export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
-  const {secondary} = useClientColours();
   const [courseReport, setCourseReport] = useState(true);
-  const [entries, setEntries] = useState<CategoryEntry[]>([]);
-  const [categoryLength, setCategoryLength] = useState<number | undefined>(undefined);
   const [categoryText, setCategoryText] = useState('');
   const [categoryResults, setCategoryResults] = useState<CategoryOption[] | undefined>(undefined);
   const [categoryNotFound, setCategoryNotFound] = useState(false);
@@ -78,29 +47,9 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   const [userText, setUserText] = useState('');
   const [users, setUsers] = useState<UserOption[]>([]);
   const [userNotFound, setUserNotFound] = useState(false);
-  const [user, setUser] = useState<User>(NO_USER);
+  const [user, setUser] = useState<ReportUser>(NO_USER);
 
-  // The categories are read on each visit; a failure alerts and leaves the drop-down as it was.
-  const categories = useQuery({
-    queryKey: ['reports', 'categories'],
-    queryFn: async () => ask(getCategoryTypeManager(await encodedUserIds()), categoriesReader, 'reportCategories'),
-  });
-  useFailureAlert(categories);
-  useEffect(() => {
-    if (categories.data) {
-      setEntries(categoryEntries(categories.data));
-      setCategoryLength(categories.data.length);
-    }
-  }, [categories.data]);
-  const {refetch: refetchCategories} = categories;
-  const shownBefore = useRef(false);
-  const loadCategories = useCallback(() => {
-    // The first visit's read is the query's own.
-    if (shownBefore.current) {
-      refetchCategories().catch(() => undefined);
-    }
-    shownBefore.current = true;
-  }, [refetchCategories]);
+  const {entries, categoryLength, loadCategories} = useReportCategories();
 
   const resetForm = useCallback(() => {
     setCourseReport(true);
@@ -158,140 +107,45 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
   };
 
   // The searches: each one at a time, its answer applied only while the form is on show.
-  const categorySearch = useSend<string, ReturnType<typeof readCategorySearch>>({
-    send: async typed =>
-      readCategorySearch(await getCategoryTypeManager({...(await encodedUserIds()), category_text: typed})),
-    onDone: read => {
-      if (!read.ok) {
-        showFailureAlert();
-        return;
-      }
-      setCategoryResults(read.value.results);
-      setCategoryNotFound(!read.value.found);
-      // Only the course report's box offers the cross; the user report's keeps its icon.
-      if (read.value.found && courseReport) {
-        setCategoryCross(true);
-      }
-    },
-  });
-  const searchCategories = () => {
-    if (!isSearchable(categoryText)) {
-      showHint(MIN_LETTERS_MESSAGE);
-      return;
+  const searchCategory = useCheckedSearch(searchCategoryText, found => {
+    setCategoryResults(found.results);
+    setCategoryNotFound(!found.found);
+    // Only the course report's box offers the cross; the user report's keeps its icon.
+    if (found.found && courseReport) {
+      setCategoryCross(true);
     }
-    categorySearch.send(categoryText);
-  };
+  });
+  const searchCategories = () => searchCategory(categoryText, MIN_LETTERS_MESSAGE, categoryText);
 
-  const courseSearch = useSend<string, ReturnType<typeof readCourseSearch>>({
-    send: async typed => {
-      const {client_id} = await encodedUserIds();
-      return readCourseSearch(await getCourseListBySearch({client_id, course_text: typed}));
-    },
-    onDone: read => {
-      if (!read.ok) {
-        showFailureAlert();
-      } else if (read.value.found) {
-        setCourseNotFound(false);
-        setCourseResults(read.value.rows);
-        setCourseCross(true);
-      } else {
-        setCourseNotFound(true);
-      }
-    },
-  });
-  const searchCourses = () => {
-    if (!isSearchable(text)) {
-      showHint(MIN_LETTERS_REPORT);
-      return;
+  const searchCourse = useCheckedSearch(searchCourseText, found => {
+    if (found.found) {
+      setCourseNotFound(false);
+      setCourseResults(found.rows);
+      setCourseCross(true);
+    } else {
+      setCourseNotFound(true);
     }
-    courseSearch.send(text);
-  };
+  });
+  const searchCourses = () => searchCourse(text, MIN_LETTERS_REPORT, text);
 
-  const userSearch = useSend<{typed: string; categoryId: string}, ReturnType<typeof readUserSearch>>({
-    send: async ({typed, categoryId}) => {
-      const {client_id} = await encodedUserIds();
-      return readUserSearch(await getUserList({client_id, user_text: typed, category_id: encodeId(categoryId)}));
-    },
-    onDone: read => {
-      if (!read.ok) {
-        showFailureAlert();
-      } else if (read.value.found) {
-        setUsers(read.value.results);
-        setUserNotFound(false);
-      } else {
-        setUsers([]);
-        setUserNotFound(true);
-      }
-    },
+  const searchUser = useCheckedSearch(searchUserText, found => {
+    setUsers(found.found ? found.results : []);
+    setUserNotFound(!found.found);
   });
-  const searchUsers = () => {
-    if (!isSearchable(userText)) {
-      showHint(MIN_LETTERS_MESSAGE);
-      return;
-    }
-    userSearch.send({typed: userText, categoryId: userCategory.categoryId});
-  };
+  const searchUsers = () =>
+    searchUser(userText, MIN_LETTERS_MESSAGE, {typed: userText, categoryId: userCategory.categoryId});
 
   // A report opens only while the form is still on show; a refusal or a failure alerts.
+  const openReport = ({route, params}: ReportOpen) => navigate(navigation, route, params);
   const courseSend = useSend<void, ReportOpen>({
-    send: async () => {
-      const {client_id} = await encodedUserIds();
-      const courseIds = chosen.map(course => course.id);
-      const read = readReport(
-        await getCourseProgressReport({
-          category_id: reportCategoryId(courseCategory.categoryId),
-          course_id: courseIds,
-          page: 1,
-          goal_date_range: goalDateRange(dates.date, dates.endDate),
-          client_id,
-        }),
-      );
-      if (!read.ok) {
-        throw badAnswer('courseReport');
-      }
-      return {
-        route: 'CourseReport',
-        params: {
-          courseProgressReportDetails: read.value.rows,
-          courseProgressReportStatus: read.value.status,
-          categoryId: courseCategory.categoryId,
-          courseIds,
-          startDate: dates.date,
-          endDate: dates.endDate,
-        },
-      };
-    },
-    onDone: ({route, params}) => navigate(navigation, route, params),
+    send: () =>
+      askCourseReport({courseIds: chosen.map(course => course.id), categoryId: courseCategory.categoryId, dates}),
+    onDone: openReport,
   });
 
   const userSend = useSend<void, ReportOpen>({
-    send: async () => {
-      const {client_id} = await encodedUserIds();
-      const read = readReport(
-        await getUserProgressReport({
-          page: 1,
-          goal_date_range: goalDateRange(dates.userStartDate, dates.userEndDate),
-          client_id,
-          user_id: encodeId(user.userId),
-        }),
-      );
-      if (!read.ok) {
-        throw badAnswer('userReport');
-      }
-      return {
-        route: 'UserReport',
-        params: {
-          ...user,
-          statusMessage: read.value.status,
-          getUserProgressReportDetail: read.value.status === 'Fail' ? [] : read.value.rows,
-          userReportCategoryId: userCategory.categoryId,
-          userStartDate: dates.userStartDate,
-          userEndDate: dates.userEndDate,
-          page: 1,
-        },
-      };
-    },
-    onDone: ({route, params}) => navigate(navigation, route, params),
+    send: () => askUserReport({user, categoryId: userCategory.categoryId, dates}),
+    onDone: openReport,
   });
 
   const clearCategorySearch = () => {
@@ -351,89 +205,34 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
     <View style={styles.screen} testID="ProgressReport">
       <DashboardHeader navigation={navigation} showMenu showTitle Title="Progress Report" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
-        <View style={styles.radios}>
-          {[true, false].map(course => (
-            <Pressable
-              key={String(course)}
-              accessibilityRole="radio"
-              accessibilityLabel={course ? 'Course Report' : 'User Report'}
-              accessibilityState={{checked: courseReport === course}}
-              onPress={() => switchReport(course)}
-              style={styles.radio}
-              testID={`progressReport.${course ? 'course' : 'user'}Report`}>
-              <Icon
-                name={courseReport === course ? 'dot-circle-o' : 'circle-o'}
-                type="FontAwesome"
-                size={20}
-                color={courseReport === course ? secondary : colors.lightgrey}
-              />
-              <Text style={styles.radioText}>{course ? 'Course Report' : 'User Report'}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <ReportChoice courseReport={courseReport} onChoose={switchReport} />
         {courseReport ? (
           <>
-            <View style={styles.group}>
-              <RequiredLabel text="Course" />
-              <View style={styles.box}>
-                <TextInput
-                  accessibilityLabel="Course"
-                  value={text}
-                  onChangeText={typed => {
-                    setText(typed);
-                    setCourseNotFound(false);
-                  }}
-                  onSubmitEditing={searchCourses}
-                  autoCorrect={false}
-                  style={styles.input}
-                  testID="progressReport.course.input"
-                />
-                <BoxControl
-                  cross={courseCross}
-                  onSearch={searchCourses}
-                  onClear={() => {
-                    setCourseNotFound(false);
-                    setCourseResults([]);
-                    setText('');
-                    setCourseCross(false);
-                  }}
-                  what="courses"
-                  testID="progressReport.course"
-                />
-              </View>
-              {courseNotFound ? <Text style={styles.error}>Course not found</Text> : null}
-              {courseResults.length > 0 ? (
-                <PickerOverlay
-                  rows={courseResults}
-                  top={172}
-                  keyOf={(row, index) => `${String(row.id)}-${index}`}
-                  renderRow={row => <Text style={styles.rowText}>{textOf(row.course_title)}</Text>}
-                  onPick={row => {
-                    setChosen(old => chooseCourse(old, {id: row.id, title: textOf(row.course_title)}));
-                    setCourseResults([]);
-                    setText('');
-                    setCourseCross(false);
-                  }}
-                  testID="progressReport.course.overlay"
-                />
-              ) : null}
-              {chosen.map((course, index) => (
-                <View
-                  key={`${String(course.id)}-${index}`}
-                  style={styles.chosen}
-                  testID={`progressReport.chosen.${index}`}>
-                  <Text style={styles.chosenText}>{course.title}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove ${course.title}`}
-                    hitSlop={8}
-                    onPress={() => setChosen(old => removeCourse(old, course.id))}
-                    testID={`progressReport.chosen.${index}.remove`}>
-                    <Icon name="trash" type="FontAwesome" size={18} color={colors.red} />
-                  </Pressable>
-                </View>
-              ))}
-            </View>
+            <CourseFields
+              text={text}
+              onChangeText={typed => {
+                setText(typed);
+                setCourseNotFound(false);
+              }}
+              onSearch={searchCourses}
+              cross={courseCross}
+              onClear={() => {
+                setCourseNotFound(false);
+                setCourseResults([]);
+                setText('');
+                setCourseCross(false);
+              }}
+              notFound={courseNotFound}
+              results={courseResults}
+              onPick={row => {
+                setChosen(old => chooseCourse(old, {id: row.id, title: textOf(row.course_title)}));
+                setCourseResults([]);
+                setText('');
+                setCourseCross(false);
+              }}
+              chosen={chosen}
+              onRemove={id => setChosen(old => removeCourse(old, id))}
+            />
             {picker(courseCategory, setCourseCategory, 'progressReport.courseCategory', false)}
             {datePair('date', 'endDate', 'progressReport.courseDates')}
             <GenerateButton
@@ -446,51 +245,29 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
         ) : (
           <>
             {picker(userCategory, setUserCategory, 'progressReport.userCategory')}
-            <View style={styles.group}>
-              <RequiredLabel text="User" />
-              <View style={[styles.box, !userBoxEnabled && styles.dim]}>
-                <TextInput
-                  accessibilityLabel="User"
-                  value={userText}
-                  editable={userBoxEnabled}
-                  onChangeText={typed => {
-                    setUserText(typed);
-                    setUserNotFound(false);
-                    // A changed box no longer names the picked user: pick again.
-                    setUser(NO_USER);
-                  }}
-                  onSubmitEditing={userBoxEnabled ? searchUsers : undefined}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  style={styles.input}
-                  testID="progressReport.user.input"
-                />
-                <BoxControl
-                  cross={false}
-                  onSearch={searchUsers}
-                  onClear={searchUsers}
-                  what="users"
-                  disabled={!userBoxEnabled}
-                  testID="progressReport.user"
-                />
-              </View>
-              {userNotFound && userBoxEnabled ? <Text style={[styles.error, styles.bold]}>User not found</Text> : null}
-              <FoundUsers
-                users={users}
-                onPick={found => {
-                  setUser({
-                    email: found.email,
-                    userId: textOf(found.id),
-                    firstName: found.first_name,
-                    lastName: found.last_name,
-                  });
-                  setUsers([]);
-                  setUserText(found.email);
-                }}
-                testID="progressReport.user.found"
-              />
-              <Text style={styles.hint}>Enter user's name or email</Text>
-            </View>
+            <UserFields
+              text={userText}
+              onChangeText={typed => {
+                setUserText(typed);
+                setUserNotFound(false);
+                // A changed box no longer names the picked user: pick again.
+                setUser(NO_USER);
+              }}
+              enabled={userBoxEnabled}
+              onSearch={searchUsers}
+              notFound={userNotFound}
+              users={users}
+              onPick={found => {
+                setUser({
+                  email: found.email,
+                  userId: textOf(found.id),
+                  firstName: found.first_name,
+                  lastName: found.last_name,
+                });
+                setUsers([]);
+                setUserText(found.email);
+              }}
+            />
             {datePair('userStartDate', 'userEndDate', 'progressReport.userDates')}
             <GenerateButton
               enabled={userReady}
@@ -508,24 +285,4 @@ export function ProgressReport({navigation}: DrawerScreenProps<ParamListBase>) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {paddingBottom: 40},
-  radios: {flexDirection: 'row', justifyContent: 'space-around', marginTop: 16},
-  radio: {flexDirection: 'row', alignItems: 'center'},
-  radioText: {marginStart: 8, fontSize: 16, color: colors.darkgrey},
-  group: {marginHorizontal: 16, marginTop: 14},
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
-  dim: {opacity: 0.5},
-  input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
-  error: {color: colors.red, marginTop: 4},
-  bold: {fontWeight: 'bold'},
-  rowText: {...textStart, fontSize: 15, color: colors.darkgrey},
-  chosen: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6},
-  chosenText: {...textStart, flex: 1, fontWeight: 'bold', color: colors.grey, fontSize: 15},
-  hint: {color: colors.grey, fontSize: 13, marginTop: 4},
 });

@@ -14,7 +14,7 @@ import {
 import {flushPromises, installFakeClock} from '../../testing/timers';
 import {courseReportRows, userReportPage} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
-import {resetOpeners} from '../../coaching/openCoaching';
+import {resetOpeners} from '../../ui/coaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
 installFakeClock();

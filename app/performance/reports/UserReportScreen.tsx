@@ -11,7 +11,7 @@ import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {DashboardHeader, Icon, Loader, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../coaching';
+import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../ui/coaching';
 
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';

@@ -3,7 +3,7 @@ import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 're
 import {colors, fontFamily} from '../../../core/theme';
 import {DatePicker, Icon, useClientColours} from '../../../ui';
 import {dayText, parseDayText} from '../../../ui/components/datePickerRules';
-import {RequiredLabel} from '../../../coaching';
+import {RequiredLabel} from '../../../ui/coaching';
 
 // The browser's date field draws its own calendar; a second one beside it would be one too many.
 const OWN_CALENDAR_ICON = Platform.OS !== 'web';

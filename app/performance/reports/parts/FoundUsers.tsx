@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {colors} from '../../../core/theme';
-import type {UserOption} from '../../../coaching';
+import type {UserOption} from '../../../ui/coaching';
 import {textStart} from './textStart';
 
 /** The users a search found, a plain list under the box: names in bold, the e-mail whole. */

@@ -1,9 +1,9 @@
 import {useQuery, type QueryClient} from '@tanstack/react-query';
-import {getUserCoachingList} from '../core/api';
-import {ask} from '../core/data';
-import {encodeId} from '../core/helpers';
-import {encodedUserIds} from '../ui/storedUserIds';
-import {userCoachingListReader, type CoachingList} from './coachingRules';
+import {getUserCoachingList} from '../../core/api';
+import {ask} from '../../core/data';
+import {encodeId} from '../../core/helpers';
+import {encodedUserIds} from '../storedUserIds';
+import {userCoachingListReader, type CoachingList} from './listRules';
 
 // The coaching lists as server state: one query per list, keyed by whose list
 // it is, so that a screen opened for another learner never shows the last one's.

@@ -1,11 +1,12 @@
-import {getClientSKill, getCourseRecommendation, getUserCoachingDetails} from '../core/api';
-import {ask, useSend} from '../core/data';
-import {encodeId, showFailureAlert} from '../core/helpers';
-import {log} from '../core/log';
-import {navigate, type Navigator} from '../core/navigation';
-import {encodedUserIds} from '../ui/storedUserIds';
-import {opportunitySkillIds, readCoachingDetails, readRecommendations, type CoachingListItem} from './coachingRules';
-import {skillCatalogueReader, type Skill} from './coachingForm';
+import {getClientSKill, getCourseRecommendation, getUserCoachingDetails} from '../../core/api';
+import {ask, useSend} from '../../core/data';
+import {encodeId, showFailureAlert} from '../../core/helpers';
+import {log} from '../../core/log';
+import {navigate, type Navigator} from '../../core/navigation';
+import {encodedUserIds} from '../storedUserIds';
+import type {CoachingListItem} from './listRules';
+import {opportunitySkillIds, readCoachingDetails, readRecommendations} from './detailsRules';
+import {skillCatalogueReader, type Skill} from './detailsRules';
 
 // The two ways a coaching row opens its details. Only the latest tap counts:
 // the answers of a chain that a later tap overtook are dropped, and a second

@@ -2,9 +2,9 @@ import React from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import type {UseQueryResult} from '@tanstack/react-query';
 import {refreshProps, useFailureAlert} from '../../core/data';
-import {NoDataFound} from '../../ui';
-import {RetryBar} from '../../ui/components/LoadView';
-import type {CoachingList as CoachingRows, CoachingListItem} from '../coachingRules';
+import {NoDataFound} from '../components/NoDataFound';
+import {RetryBar} from '../components/LoadView';
+import type {CoachingList as CoachingRows, CoachingListItem} from './listRules';
 import type {ListSearch} from './ListSearchBox';
 
 export const NO_DATA = 'No Data Found!';

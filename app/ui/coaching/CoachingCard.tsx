@@ -1,8 +1,9 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
-import {dateOnly, fullName, textOf, type CoachingListItem} from '../coachingRules';
+import {useClientColours} from '../clientColours';
+import {Icon} from '../components/Icon';
+import {dateOnly, fullName, textOf, type CoachingListItem} from './listRules';
 
 export const VIEW_GREEN = '#4CAF50';
 

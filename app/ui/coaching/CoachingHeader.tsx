@@ -2,8 +2,9 @@ import React from 'react';
 import {Pressable, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
 import {translate} from '../../core/i18n';
 import {colors} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
-import {TextTicker} from '../../ui/components/TextTicker';
+import {useClientColours} from '../clientColours';
+import {Icon} from '../components/Icon';
+import {TextTicker} from '../components/TextTicker';
 
 export type CoachingHeaderProps = {
   title: string;

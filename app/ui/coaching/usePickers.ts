@@ -4,7 +4,7 @@ import {getCategoryTypeManager, getUserList} from '../../core/api';
 import {ask, useFailureAlert, useSend} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {log} from '../../core/log';
-import {encodedUserIds} from '../../ui/storedUserIds';
+import {encodedUserIds} from '../storedUserIds';
 import {
   CATEGORY_SEARCH_FROM,
   categoryEntries,
@@ -13,12 +13,12 @@ import {
   categoriesReader,
   readCategorySearch,
   readUserSearch,
-  textOf,
   type CategoryEntry,
   type CategoryOption,
   type UserOption,
-} from '../coachingRules';
-import {useStoredIds} from '../coachingQueries';
+} from './pickerRules';
+import {textOf} from './listRules';
+import {useStoredIds} from './coachingQueries';
 import {showHint} from './hint';
 
 export type PickerState = {

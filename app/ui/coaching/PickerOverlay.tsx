@@ -1,7 +1,7 @@
 import React, {useEffect, useState, type RefObject} from 'react';
 import {FlatList, Modal, Platform, Pressable, StyleSheet, View, type HostInstance} from 'react-native';
 import {colors, windowSize} from '../../core/theme';
-import {overlayHeightPercent} from '../coachingRules';
+import {overlayHeightPercent} from './pickerRules';
 
 /** Where each overlay is pinned until its box has been measured. */
 export const OVERLAY_TOP = {

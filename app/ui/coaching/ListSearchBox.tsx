@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {Keyboard, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {colors} from '../../core/theme';
-import {Icon} from '../../ui';
+import {Icon} from '../components/Icon';
 import {showHint} from './hint';
 
 export const EMPTY_SEARCH_MESSAGE = 'Please enter something ';

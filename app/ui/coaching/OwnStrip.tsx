@@ -1,0 +1,31 @@
+import React from 'react';
+import {cutText} from './listRules';
+import {PersonBand} from './PersonBand';
+
+export type OwnStripProps = {
+  name: string;
+  email: string;
+  /** Longer e-mails show this many characters and "...". */
+  emailMax: number;
+  onViewPerformance: () => void;
+  /** While the reports are on their way: a spinner, and no press. */
+  busy?: boolean;
+  testID: string;
+};
+
+const VIEW_PERFORMANCE = {text: 'View Performance', id: 'performance'};
+
+/** The user's own name and e-mail in the secondary colour, with the way to their performance. */
+export function OwnStrip({name, email, emailMax, onViewPerformance, busy = false, testID}: OwnStripProps) {
+  return (
+    <PersonBand
+      name={name}
+      email={cutText(email, emailMax)}
+      action={VIEW_PERFORMANCE}
+      onAction={onViewPerformance}
+      busy={busy}
+      look="strip"
+      testID={testID}
+    />
+  );
+}
