@@ -1,5 +1,6 @@
 import {isRecord, looseEq, matchesStrictEmailPattern} from '../core/helpers';
 import {log} from '../core/log';
+import {questionKind} from '../ui/formChecks';
 
 // The survey's questions, the answers the form holds, and the checks that
 // run when the learner submits or completes it.
@@ -37,27 +38,13 @@ export const emptySurveyAnswers = (): SurveyAnswers => ({
   opacity: [],
 });
 
-const LABELS: Record<string, string> = {
-  '1': 'Numeric',
-  '2': 'Short Answer',
-  '3': 'Phone Number',
-  '4': 'Email',
-  '5': 'URL',
-  '6': 'Date',
-  '7': 'Pick One',
-  '8': 'Pick Many',
-  '9': 'Long Answer',
-  '10': 'Dropdown',
-};
-
-/** The label of a kind: the code as exact text only, so the number 7 has none. */
-export const questionType = (code: unknown): string => (typeof code === 'string' ? (LABELS[code] ?? '') : '');
+export {questionType} from '../ui/formChecks';
 
 /** The kind as a number 0 to 10, whether it came as a number or as text; null for any other code. */
 export function kindOf(question: FormQuestion): number | null {
-  const code = Object.keys(LABELS).find(key => looseEq(question.question_type, key));
-  if (code) {
-    return Number(code);
+  const kind = questionKind(question.question_type);
+  if (kind) {
+    return Number(kind);
   }
   // Only "0" names a section row: "", " " or "00" would drop a question from the answers.
   return question.question_type === 0 || question.question_type === '0' ? 0 : null;
