@@ -3,14 +3,13 @@ import {defaultServer} from '../core/api';
 import {shareControls} from '../platform/share';
 import {toastControls} from '../ui/toast';
 import {forgetCourses, openFromHome, pressId, renderAsLearner} from '../testing/courses';
-import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {demoCourseLeaderboard} from '../../mocks/handlers/courses';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-startFixtureServer();
-installFakeClock();
+screenTest();
 afterEach(forgetCourses);
 
 const {leaderboardData, slab} = demoCourseLeaderboard;

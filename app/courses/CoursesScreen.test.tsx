@@ -3,7 +3,6 @@ import {delay, http, HttpResponse} from 'msw';
 import {courseListBody} from '../testing/apiTestSupport';
 import {endPoints} from '../core/api/paths';
 import {getCourseData} from '../core/courseStore';
-import {recordRequests, useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {
   captureBackHandlers,
   forgetCourses,
@@ -13,7 +12,8 @@ import {
   renderAsLearner,
   typeInto,
 } from '../testing/courses';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
+import {flushPromises} from '../testing/timers';
 import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner, encodeWireId} from '../../mocks/data/users';
 
@@ -35,10 +35,8 @@ jest.mock('./parts/CourseListTab', () => {
 });
 const {tabDraws} = jest.requireMock('./parts/CourseListTab') as {tabDraws: Record<string, number>};
 
-const server = startFixtureServer();
-const sent = recordRequests();
+const {server, sent} = screenTest();
 const back = captureBackHandlers();
-installFakeClock();
 afterEach(forgetCourses);
 
 const open = () => renderAsLearner('Courses');

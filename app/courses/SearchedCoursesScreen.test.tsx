@@ -1,14 +1,12 @@
 import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {useFixtureServer as startFixtureServer} from '../testing/fixtureServer';
 import {forgetCourses, pressId, renderAsLearner, typeInto} from '../testing/courses';
-import {installFakeClock} from '../testing/timers';
+import {screenTest} from '../testing/screenTest';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const server = startFixtureServer();
-installFakeClock();
+const {server} = screenTest();
 afterEach(forgetCourses);
 
 const courseLists = {

@@ -1,27 +1,21 @@
 import {act, screen} from '@testing-library/react-native';
-import {endPoints} from '../core/api/paths';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
 import {demoLearningData} from '../../mocks/data/courses';
 import {forgetCourses, renderAsLearner, withLearnerRow} from './courses';
-import {recordRequests, useFixtureServer as startFixtureServer} from './fixtureServer';
 import type {Rendered} from './renderScreen';
-import {installFakeClock} from './timers';
+import {FAILURE_ALERT, screenTest} from './screenTest';
 
 // The course overviews' tests: the fixture server, the bodies it was sent by
 // endpoint, a fake clock, and the course store forgotten after each test.
 
 export function startOverviewTests() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
-  installFakeClock();
+  const {server, sent, bodiesTo} = screenTest();
   afterEach(forgetCourses);
-  const sentTo = (name: keyof typeof endPoints) =>
-    sent.filter(request => request.path === endPoints[name]).map(request => request.body);
-  return {server, sent, sentTo};
+  return {server, sent, sentTo: bodiesTo};
 }
 
-export const SORRY = {title: 'Sorry,', message: 'sorry for your inconvenience please try again later'};
+export const SORRY = FAILURE_ALERT;
 
 export const moduleRow = (moduleId: number) => screen.getByTestId(`overview.module.${moduleId}`);
 
