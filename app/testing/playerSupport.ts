@@ -1,10 +1,11 @@
 import {demoLearner} from '../../mocks/data/users';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {alertControls} from '../platform/alert';
-import {recordRequests, useFixtureServer as startFixtureServer, type SentRequest} from './fixtureServer';
+import type {SentRequest} from './fixtureServer';
 import type {Rendered} from './renderScreen';
+import {FAILURE_ALERT, screenTest} from './screenTest';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
-import {advanceTime, installFakeClock} from './timers';
+import {advanceTime} from './timers';
 
 // Shared steps of the player tests: a signed-in learner whose requests the
 // fixture server answers, a course list to mark, and what the screen did.
@@ -24,9 +25,7 @@ export const moduleStatusIn = (data: LearningData, courseId: number) =>
 
 /** The standard failure alert is up. */
 export const failureAlertShown = () =>
-  alertControls
-    .open()
-    .some(shown => shown.title === 'Sorry,' && shown.message === 'sorry for your inconvenience please try again later');
+  alertControls.open().some(shown => shown.title === FAILURE_ALERT.title && shown.message === FAILURE_ALERT.message);
 
 /** The route that has focus and its parameters. */
 export function shownRoute(rendered: Rendered) {
@@ -39,9 +38,7 @@ export function shownRoute(rendered: Rendered) {
  * fake clocks, and no course list left over between tests.
  */
 export function startPlayerTests() {
-  const server = startFixtureServer();
-  const sent = recordRequests();
-  installFakeClock();
+  const {server, sent} = screenTest();
   afterEach(() => setCourseData(null));
   return {server, sent, sentTo: (path: string): SentRequest[] => sent.filter(request => request.path === path)};
 }
