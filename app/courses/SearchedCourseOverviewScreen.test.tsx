@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
-import {startOverviewTests} from '../testing/courseOverview';
+import {moduleRow as row, startOverviewTests} from '../testing/courseOverview';
 import {pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -39,7 +39,6 @@ async function open(fields: Record<string, unknown> = {}) {
   });
   return {view, params: () => view.navigationRef.getCurrentRoute()?.params as Record<string, unknown>};
 }
-const row = (moduleId: number) => screen.getByTestId(`overview.module.${moduleId}`);
 
 test('lists the course of the map key "11" for the course id 11, chapters by name, titles whole', async () => {
   await open();
