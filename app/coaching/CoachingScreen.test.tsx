@@ -15,14 +15,13 @@ import {
   submit,
   type,
 } from '../testing/coaching';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 import {ACKNOWLEDGED_ROW} from './CoachingScreen';
 import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 beforeEach(resetOpeners);
 
 const ownListBody = (user: {id: number}) => ({

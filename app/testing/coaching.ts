@@ -25,7 +25,7 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
 
 /** Starts the fixture server with fresh coachings and an empty local database for each test. */
 export function startCoachingFixtures() {
-  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
+  const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(async () => {
     resetCoachingFixtures();
     alertControls.reset();

@@ -17,7 +17,7 @@ const nextTurn: (callback: () => void) => void = jest.requireActual('timers').se
 notifyManager.setScheduler(nextTurn);
 
 export function startEvaluationFixtures() {
-  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
+  const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(() => {
     resetEvaluationFixtures();
     alertControls.reset();

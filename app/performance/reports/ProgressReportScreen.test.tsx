@@ -16,12 +16,11 @@ import {
   submit,
   type,
 } from '../../testing/coaching';
-import {flushPromises, installFakeClock} from '../../testing/timers';
+import {flushPromises} from '../../testing/timers';
 import {secondManager} from '../../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 beforeEach(() => jest.setSystemTime(new Date(2024, 2, 1, 9, 5, 7)));
 
 const open = () => openAs(demoManager, 'ProgressReport', {refresh: 'refresh'});

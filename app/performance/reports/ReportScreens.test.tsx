@@ -11,13 +11,12 @@ import {
   startCoachingFixtures,
   type,
 } from '../../testing/coaching';
-import {flushPromises, installFakeClock} from '../../testing/timers';
+import {flushPromises} from '../../testing/timers';
 import {courseReportRows, userReportPage} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 import {resetOpeners} from '../../ui/coaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 beforeEach(() => {
   resetOpeners();
   jest.setSystemTime(new Date(2024, 2, 1, 9, 5, 7));
