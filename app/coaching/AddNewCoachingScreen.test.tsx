@@ -13,13 +13,12 @@ import {
   startCoachingFixtures,
   type,
 } from '../testing/coaching';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 
 const learner = {
   firstName: 'Arjun',

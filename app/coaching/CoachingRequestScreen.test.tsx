@@ -14,14 +14,13 @@ import {
   submit,
   type,
 } from '../testing/coaching';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {server, bodiesTo} = startCoachingFixtures();
-installFakeClock();
 beforeEach(resetOpeners);
 
 const own = {client_id: encodeId(DEMO_CLIENT), manager_id: encodeId(demoManager.id)};

@@ -13,13 +13,12 @@ import {
   submit,
   type,
 } from '../testing/coaching';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings, publishedAt, uncoachedUser} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
 import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 beforeEach(resetOpeners);
 
 /** What the coaching screen hands on: the manager's given coachings, as the server lists them. */

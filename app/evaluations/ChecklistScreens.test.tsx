@@ -8,12 +8,11 @@ import * as pageLeave from '../platform/pageLeave';
 import {colors, windowSize} from '../core/theme';
 import {dayText} from '../ui/components/datePickerRules';
 import {FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures, type} from '../testing/evaluations';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
-installFakeClock();
 
 const UNTRIMMED = {normalizer: getDefaultNormalizer({trim: false})};
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};

@@ -13,11 +13,10 @@ import {
   startEvaluationFixtures,
   type,
 } from '../testing/evaluations';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo, answerOnce, holdAnswer} = startEvaluationFixtures();
-installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 const EVALUATION = 41;

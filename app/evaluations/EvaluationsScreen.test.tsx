@@ -4,12 +4,10 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {alertControls} from '../platform/alert';
 import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
-import {installFakeClock} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce, pullToRefresh} = startEvaluationFixtures();
-installFakeClock();
 
 const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 const badge = () => screen.getByTestId('evaluations.header.badge');

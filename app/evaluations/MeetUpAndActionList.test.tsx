@@ -6,7 +6,7 @@ import {alertControls} from '../platform/alert';
 import {base64Encode} from '../platform/base64';
 import {browserControls} from '../platform/browser';
 import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixtures} from '../testing/evaluations';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, encodeWireId} from '../../mocks/data/users';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -15,7 +15,6 @@ import {renderScreen} from '../testing/renderScreen';
 import {sharedTodos} from './actionListRules';
 
 const {bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
-installFakeClock();
 beforeEach(() => {
   browserControls.reset();
   sharedTodos.reset();

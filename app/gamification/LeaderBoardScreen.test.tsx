@@ -11,11 +11,10 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce, sent, server} = startGamificationFixtures();
-installFakeClock();
 
 const ids = (user = demoLearner) => ({client_id: encodeId(12), user_id: encodeId(user.id)});
 

@@ -14,11 +14,10 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
-installFakeClock();
 
 const upgradeButton = () => screen.getByTestId('level.upgrade');
 const isDisabled = () => upgradeButton().props.accessibilityState?.disabled === true;

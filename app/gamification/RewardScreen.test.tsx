@@ -14,11 +14,10 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
-installFakeClock();
 
 const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
 const balance = () => screen.getByTestId('reward.balance');

@@ -9,10 +9,9 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 
 const {answerOnce, bodiesTo} = startGamificationFixtures();
-installFakeClock();
 
 test('the receipt shows the number, the clock and the balance; a new purchase shows its own', async () => {
   jest.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));

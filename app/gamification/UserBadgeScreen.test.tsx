@@ -10,11 +10,10 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce, sent} = startGamificationFixtures();
-installFakeClock();
 
 test('earned and pending grids; an earned badge opens with its points and count, a pending one without count', async () => {
   await openAs('UserBadge');

@@ -8,7 +8,7 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 import {fetchLearnerReports, withEveryMember, type PickedLearner} from './learnerReport';
@@ -17,7 +17,6 @@ import {multiSet} from '../core/storage';
 import {storedFor} from '../testing/gamification';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
-installFakeClock();
 
 const [lena, arjun, chloe] = coachedLearners;
 const picked = (person = lena!): PickedLearner => ({

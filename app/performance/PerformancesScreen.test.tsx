@@ -13,12 +13,11 @@ import {
 } from '../testing/gamification';
 import {submit, type} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
-installFakeClock();
 
 const reportTypes = () =>
   bodiesTo('getEvaluationLatestDetails').map(body => (body as {report_type: string}).report_type);

@@ -8,12 +8,11 @@ import {
   standardFailure,
   startGamificationFixtures,
 } from '../testing/gamification';
-import {flushPromises, installFakeClock} from '../testing/timers';
+import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 
 const {bodiesTo, answerOnce} = startGamificationFixtures();
-installFakeClock();
 
 const [lena, arjun, chloe] = coachedLearners;
 const row = (id: number, acknowledged: unknown, first = 'Omar') => ({

@@ -1,5 +1,5 @@
 import {HttpResponse} from 'msw';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {createTable, dropAllTable, insertUserSetting} from '../core/database';
 import {alertControls} from '../platform/alert';
 import {resetCoachingFixtures} from '../../mocks/data/coaching';
@@ -25,7 +25,7 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
 
 /** Starts the fixture server with fresh coachings and an empty local database for each test. */
 export function startCoachingFixtures() {
-  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
+  const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(async () => {
     resetCoachingFixtures();
     alertControls.reset();
@@ -58,5 +58,14 @@ export async function submit(testID: string) {
   fireEvent(screen.getByTestId(testID), 'submitEditing');
   await flushPromises();
 }
+
+/** The coaching cards the list shows, received and found alike. */
+export const coachingCards = () => screen.queryAllByTestId(/^coaching\.(row|result)\.\d+$/);
+/** Each card's coach line, in list order. */
+export const coachingCardTexts = () => coachingCards().map(card => within(card).getByText(/^Coach: /).props.children);
+
+/** The params of the route on show. */
+export const routeParams = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
+  (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
 export {FAILURE_ALERT, lastAlert, press, type} from './screenTest';

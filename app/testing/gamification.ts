@@ -15,7 +15,7 @@ import {flushPromises} from './timers';
 // the requests, and a signed-in learner or manager.
 
 export function startGamificationFixtures() {
-  const {server, sent, bodiesTo, answerOnce} = screenTest({fakeClock: false});
+  const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(() => resetGamificationFixture());
   return {server, sent, bodiesTo, answerOnce};
 }

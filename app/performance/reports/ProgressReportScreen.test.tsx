@@ -1,60 +1,30 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../../core/helpers';
-import {navigateFromOutside} from '../../core/navigation';
-import {windowSize} from '../../core/theme';
-import {alertControls} from '../../platform/alert';
 import {
   badAnswers,
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
-  startCoachingFixtures,
+  routeParams as params,
   submit,
   type,
 } from '../../testing/coaching';
-import {flushPromises, installFakeClock} from '../../testing/timers';
-import {secondManager} from '../../../mocks/data/coaching';
+import {
+  chooseCategory,
+  chooseCourse,
+  enabled,
+  inputValue,
+  open,
+  pickDay,
+  readyCourseReport,
+  startProgressReportFixtures,
+} from '../../testing/progressReport';
+import {flushPromises} from '../../testing/timers';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
-beforeEach(() => jest.setSystemTime(new Date(2024, 2, 1, 9, 5, 7)));
-
-const open = () => openAs(demoManager, 'ProgressReport', {refresh: 'refresh'});
-const pickDay = async (testID: string, day: Date) => {
-  await press(testID);
-  act(() => screen.UNSAFE_getByProps({testID: `${testID}.calendar`}).props.onValueChange({}, day));
-  await flushPromises();
-};
-const chooseCategory = async (testID: string, caption: string) => {
-  await press(`${testID}.dropdown`);
-  fireEvent.press(screen.getByRole('radio', {name: caption}));
-  fireEvent.press(screen.getByRole('button', {name: 'Apply'}));
-  await flushPromises();
-};
-const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
-const params = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
-  (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
-
-async function chooseCourse(text: string, row: number) {
-  await type('progressReport.course.input', text);
-  await submit('progressReport.course.input');
-  await press(`progressReport.course.overlay.row.${row}`);
-}
-/** The course report's goal dates: the whole of March 2024. */
-const pickMarch = async () => {
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 1));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 31));
-};
-/** A course report ready to generate: one course and March's dates. */
-const readyCourseReport = async () => {
-  await chooseCourse('sal', 0);
-  await pickMarch();
-};
+const {bodiesTo, answerOnce} = startProgressReportFixtures();
 
 test('a course report: courses chosen once, both dates, no category sends "AA==", then the report opens', async () => {
   const view = await open();
@@ -149,163 +119,6 @@ test.each(badAnswers)('a course report with %s shows the alert and opens nothing
   expect(view.currentRoute()).toBe('ProgressReport');
 });
 
-const categoriesAnswer = (count: number) => () =>
-  HttpResponse.json({
-    Status: 'Success',
-    Data: Array.from({length: count}, (_, index) => ({
-      id: 600 + index,
-      category_id: index + 1,
-      cat_name_data: `C${index}`,
-    })),
-  });
-const chosenTitles = () =>
-  screen.queryAllByTestId(/^progressReport\.chosen\.\d+$/).map(entry => screen.getByTestId(entry.props.testID));
-const inputValue = (testID: string) => screen.getByTestId(testID).props.value;
-
-test.each([
-  [9, 'a drop-down', 'dropdown'],
-  [10, 'a search box', 'input'],
-])('%i categories give each report %s', async (count, _mode, part) => {
-  answerOnce('getCategoryTypeManager', categoriesAnswer(count));
-  await open();
-  expect(screen.getByTestId(`progressReport.courseCategory.${part}`)).toBeTruthy();
-  await press('progressReport.userReport');
-  expect(screen.getByTestId(`progressReport.userCategory.${part}`)).toBeTruthy();
-});
-
-test.each(badAnswers)(
-  'a category load with %s alerts once and leaves both pickers search boxes',
-  async (_case, answer) => {
-    answerOnce('getCategoryTypeManager', answer);
-    await open();
-    expect(alertControls.open()).toHaveLength(1);
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(screen.getByTestId('progressReport.courseCategory.input')).toBeTruthy();
-  },
-);
-
-test('every visit lists the 3 categories once and starts afresh', async () => {
-  const view = await open();
-  await chooseCourse('sal', 0);
-  await chooseCategory('progressReport.courseCategory', 'Sales');
-  await pickMarch();
-  await press('progressReport.generateCourse');
-  expect(view.currentRoute()).toBe('CourseReport');
-  act(() => navigateFromOutside('ProgressReport', {refresh: 'refresh'}));
-  await flushPromises();
-
-  expect(view.currentRoute()).toBe('ProgressReport');
-  expect(bodiesTo('getCategoryTypeManager')).toHaveLength(2);
-  expect(chosenTitles()).toHaveLength(0);
-  expect(screen.getByRole('button', {name: 'Select Category'})).toBeTruthy();
-  expect(enabled('progressReport.generateCourse')).toBe(false);
-  await press('progressReport.courseCategory.dropdown');
-  const captions = screen.getAllByRole('radio').map(radio => String(radio.props.accessibilityLabel));
-  expect(captions.filter(caption => !caption.endsWith(' Report'))).toEqual(['Operations', 'Service', 'Sales']);
-});
-
-test.each([
-  ['sal', 4, 22.4],
-  ['intro', 2, 11.2],
-])('a course search for "%s" lists %i courses in an overlay %p%% of the window high', async (text, rows, percent) => {
-  await open();
-  await type('progressReport.course.input', text);
-  await press('progressReport.course.search');
-  const overlay = screen.getByTestId('progressReport.course.overlay');
-  expect(StyleSheet.flatten(overlay.props.style).height).toBeCloseTo(windowSize.getPercentage(percent));
-  expect(screen.getAllByTestId(/^progressReport\.course\.overlay\.row\.\d+$/)).toHaveLength(rows);
-});
-
-test('the course box: a cross after an answer, "Course not found", and a removed course is not sent', async () => {
-  await open();
-  await type('progressReport.course.input', 'zzz');
-  await submit('progressReport.course.input');
-  expect(screen.getByText('Course not found')).toBeTruthy();
-  expect(screen.queryByTestId('progressReport.course.clear')).toBeNull();
-  await type('progressReport.course.input', 'zzzz');
-  expect(screen.queryByText('Course not found')).toBeNull();
-
-  await type('progressReport.course.input', 'sal');
-  await submit('progressReport.course.input');
-  await press('progressReport.course.overlay.row.2');
-  expect(screen.getByTestId('progressReport.course.search')).toBeTruthy();
-  await chooseCourse('intro', 0);
-  await press('progressReport.chosen.0.remove');
-  expect(screen.getAllByTestId(/^progressReport\.chosen\.\d+$/)).toHaveLength(1);
-  expect(screen.getByText('Intro to Sales')).toBeTruthy();
-
-  answerOnce('getCourseListBySearch', () => HttpResponse.json({Status: 'Success', Data: []}));
-  await type('progressReport.course.input', 'none');
-  await submit('progressReport.course.input');
-  expect(screen.queryByTestId('progressReport.course.overlay')).toBeNull();
-  await press('progressReport.course.clear');
-  expect(inputValue('progressReport.course.input')).toBe('');
-
-  await pickMarch();
-  await press('progressReport.generateCourse');
-  expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({course_id: [201]});
-});
-
-test('a category search: the letter hint, the results under the box, the cross of the course report only', async () => {
-  await openAs(secondManager, 'ProgressReport', {});
-  await type('progressReport.courseCategory.input', 'sa');
-  await press('progressReport.courseCategory.search');
-  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letter', message: ''});
-  await type('progressReport.courseCategory.input', 'zzz');
-  await press('progressReport.courseCategory.search');
-  expect(screen.getByText('No Category found')).toBeTruthy();
-  await type('progressReport.courseCategory.input', 'Sales');
-  expect(screen.queryByText('No Category found')).toBeNull();
-  await press('progressReport.courseCategory.search');
-  expect(screen.getByText('Cooperative Sales')).toBeTruthy();
-  await press('progressReport.courseCategory.clear');
-  expect(inputValue('progressReport.courseCategory.input')).toBe('');
-  expect(screen.queryByText('Cooperative Sales')).toBeNull();
-
-  await type('progressReport.courseCategory.input', 'Sales');
-  await press('progressReport.courseCategory.search');
-  await press('progressReport.courseCategory.result.0');
-  expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
-  // The category is still sent after a round trip, so its box still shows it.
-  await press('progressReport.userReport');
-  expect(inputValue('progressReport.userCategory.input')).toBe('');
-  await type('progressReport.userCategory.input', 'Service');
-  await press('progressReport.userCategory.search');
-  expect(screen.getByText('Field Service')).toBeTruthy();
-  expect(screen.queryByTestId('progressReport.userCategory.clear')).toBeNull();
-  await press('progressReport.courseReport');
-  expect(inputValue('progressReport.courseCategory.input')).toBe('Cooperative Sales');
-
-  await readyCourseReport();
-  await press('progressReport.generateCourse');
-  expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({category_id: encodeId(12)});
-});
-
-test('after a switch round trip the user box waits for a category, and Generate for a new pick', async () => {
-  await open();
-  await press('progressReport.userReport');
-  await chooseCategory('progressReport.userCategory', 'Operations');
-  await type('progressReport.user.input', 'zzz');
-  await submit('progressReport.user.input');
-  expect(screen.getByText('User not found')).toBeTruthy();
-  await type('progressReport.user.input', 'len');
-  await submit('progressReport.user.input');
-  await press('progressReport.user.found.0');
-  expect(inputValue('progressReport.user.input')).toBe(demoLearner.email);
-
-  await press('progressReport.courseReport');
-  await press('progressReport.userReport');
-  expect(screen.getByTestId('progressReport.user.input').props.editable).toBe(false);
-  await chooseCategory('progressReport.userCategory', 'Operations');
-  await pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
-  await pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
-  await type('progressReport.user.input', 'lena');
-  expect(enabled('progressReport.generateUser')).toBe(false);
-  await submit('progressReport.user.input');
-  await press('progressReport.user.found.0');
-  expect(enabled('progressReport.generateUser')).toBe(true);
-});
-
 const toUserReport = async () => {
   await press('progressReport.userReport');
   await chooseCategory('progressReport.userCategory', 'Operations');
@@ -374,41 +187,6 @@ test('a double tap on Generate sends one report request', async () => {
   expect(bodiesTo('getUserProgressReport')).toHaveLength(1);
   expect(view.currentRoute()).toBe('UserReport');
 });
-
-test('from ten categories on a search picks the category; its cross clears the box and keeps the pick', async () => {
-  await openAs(secondManager, 'ProgressReport', {refresh: 'refresh'});
-  await type('progressReport.courseCategory.input', 'ope');
-  await submit('progressReport.courseCategory.input');
-  await press('progressReport.courseCategory.result.0');
-  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('Store Operations');
-  await type('progressReport.courseCategory.input', 'coop');
-  await submit('progressReport.courseCategory.input');
-  await press('progressReport.courseCategory.clear');
-  expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('');
-  expect(screen.queryByTestId('progressReport.courseCategory.result.0')).toBeNull();
-
-  await readyCourseReport();
-  await press('progressReport.generateCourse');
-  expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
-});
-
-// A failed request alerts; an answer that says nothing of "Success" finds no category.
-test.each(badAnswers.map(([name, answer], index) => [name, answer, index < 2] as const))(
-  'a category search with %s keeps the typed text',
-  async (_case, answer, alerts) => {
-    await openAs(secondManager, 'ProgressReport', {});
-    await type('progressReport.courseCategory.input', 'Sales');
-    answerOnce('getCategoryTypeManager', answer);
-    await press('progressReport.courseCategory.search');
-    if (alerts) {
-      expect(lastAlert()).toEqual(FAILURE_ALERT);
-    } else {
-      expect(screen.getByText('No Category found')).toBeTruthy();
-    }
-    expect(inputValue('progressReport.courseCategory.input')).toBe('Sales');
-    expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
-  },
-);
 
 test('Generate Report shows progress while the report is on its way, and two presses in one frame send once', async () => {
   let release = () => undefined as void;

@@ -6,121 +6,24 @@ import {navigateFromOutside} from '../core/navigation';
 import {alertControls} from '../platform/alert';
 import {
   badAnswers,
+  coachingCardTexts as cardTexts,
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
   openAs,
   press,
+  routeParams as params,
   startCoachingFixtures,
   submit,
   type,
 } from '../testing/coaching';
-import {advanceTime, flushPromises, installFakeClock} from '../testing/timers';
-import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
+import {advanceTime, flushPromises} from '../testing/timers';
+import {secondManager} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
-import {ACKNOWLEDGED_ROW} from './CoachingScreen';
 import {resetOpeners} from '../ui/coaching/openCoaching';
 
 const {bodiesTo, answerOnce} = startCoachingFixtures();
-installFakeClock();
 beforeEach(resetOpeners);
-
-const ownListBody = (user: {id: number}) => ({
-  client_id: encodeId(DEMO_CLIENT),
-  user_id: encodeId(user.id),
-  manager_id: encodeId(user.id),
-});
-const cards = () => screen.queryAllByTestId(/^coaching\.(row|result)\.\d+$/);
-const cardTexts = () => cards().map(card => within(card).getByText(/^Coach: /).props.children);
-const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-const params = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
-  (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
-
-describe('learner view', () => {
-  test('a learner sees their received coachings, their own strip and no view switch', async () => {
-    await openAs(demoLearner, 'Coaching', {onToggle: false, isManager: 0});
-    expect(screen.getByText('Coaching History')).toBeTruthy();
-    expect(screen.queryByTestId('coaching.header.switch')).toBeNull();
-    expect(within(screen.getByTestId('coaching.own')).getByText('Lena Marsh')).toBeTruthy();
-    // 29 characters: the first 23 and "...".
-    expect(screen.getByTestId('coaching.own.email').props.children).toBe('learner@demo.tavrenly.z...');
-    expect(bodiesTo('getUserCoachingList')).toEqual([ownListBody(demoLearner)]);
-    expect(bodiesTo('getCategoryTypeManager')).toEqual([
-      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id)},
-    ]);
-    expect(cardTexts()).toEqual(['Coach: Ruth Adeyemi', 'Coach: Omar Haddad', 'Coach: Omar Haddad']);
-    expect(background('coaching.row.2')).toBe(ACKNOWLEDGED_ROW);
-    expect(background('coaching.row.0')).toBe('#FFFFFF');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
-  test('the search finds case-sensitively; a result opens its coaching once the details arrive', async () => {
-    const view = await openAs(demoLearner, 'Coaching', {isManager: '0'});
-    await type('coaching.search.input', 'omar');
-    await submit('coaching.search.input');
-    expect(screen.getByText('No Data Found!')).toBeTruthy();
-
-    await press('coaching.search.clear');
-    expect(cards()).toHaveLength(3);
-    await type('coaching.search.input', 'Omar');
-    await submit('coaching.search.input');
-    expect(cardTexts()).toEqual(['Coach: Omar Haddad', 'Coach: Omar Haddad']);
-
-    await press('coaching.result.0.view');
-    expect(view.currentRoute()).toBe('LearnerCoachingDetails');
-    expect(bodiesTo('getUserCoachingDetails')).toEqual([
-      {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoLearner.id), coaching_id: encodeId(402)},
-    ]);
-    expect(params(view)).toMatchObject({
-      CoachingId: 402,
-      acknowledge: 0,
-      profileEnabled: false,
-      managerFirstName: 'Omar',
-    });
-  });
-
-  test('the search icon on an empty box only shows the hint', async () => {
-    await openAs(demoLearner, 'Coaching', {});
-    await press('coaching.search.search');
-    expect(lastAlert()).toEqual({title: 'Please enter something ', message: ''});
-    expect(cards()).toHaveLength(3);
-  });
-
-  test('a user without coachings sees "No Data Found!"', async () => {
-    await openAs(uncoachedUser, 'Coaching', {});
-    expect(screen.getByText('No Data Found!')).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-  });
-
-  test.each(badAnswers)('own list: %s shows the standard alert and no busy box', async (_case, answer) => {
-    answerOnce('getUserCoachingList', answer);
-    await openAs(demoLearner, 'Coaching', {});
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.queryByText('No Data Found!')).toBeNull();
-  });
-
-  test.each(badAnswers)('details: %s shows the standard alert and opens nothing', async (_case, answer) => {
-    const view = await openAs(demoLearner, 'Coaching', {});
-    answerOnce('getUserCoachingDetails', answer);
-    await press('coaching.row.0.view');
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(view.currentRoute()).toBe('Coaching');
-  });
-
-  test('a double tap on a row sends once; the later tap of another row wins', async () => {
-    const view = await openAs(demoLearner, 'Coaching', {});
-    fireEvent.press(screen.getByTestId('coaching.row.0.view'));
-    fireEvent.press(screen.getByTestId('coaching.row.0.view'));
-    fireEvent.press(screen.getByTestId('coaching.row.1.view'));
-    await flushPromises();
-    expect(bodiesTo('getUserCoachingDetails').map(body => (body as {coaching_id: string}).coaching_id)).toEqual([
-      encodeId(403),
-      encodeId(402),
-    ]);
-    expect(params(view)).toMatchObject({CoachingId: 402});
-  });
-});
 
 describe('manager view', () => {
   const openManager = () => openAs(demoManager, 'Coaching', {onToggle: false, isManager: 1});
