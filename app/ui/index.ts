@@ -30,3 +30,4 @@ export {showToast} from './toast';
 export {packagedImage} from './packagedImage';
 export {DonutChart, type DonutSection} from './charts/DonutChart';
 export {DatePicker} from './components/DatePicker';
+export {FilledButton} from './components/FilledButton';

@@ -1,0 +1,44 @@
+import React from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {colors, fontFamily, fonts} from '../../core/theme';
+
+type Props = {
+  label: string;
+  /** The client colour (or any colour) the button is filled with. */
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** While true a spinner stands in for the label and the button holds further presses. */
+  busy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** The app's text button on a coloured ground: each screen keeps its own size and shape through `style`. */
+export function FilledButton({label, color, onPress, disabled, busy, style, textStyle, testID, accessibilityLabel}: Props) {
+  const held = Boolean(disabled || busy);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{disabled: held, busy: Boolean(busy)}}
+      onPress={onPress}
+      disabled={held}
+      style={[styles.button, style, {backgroundColor: color}]}
+      testID={testID}>
+      {busy ? (
+        <ActivityIndicator color={colors.white} testID={testID ? `${testID}.busy` : undefined} />
+      ) : (
+        <Text style={[styles.text, textStyle]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {alignItems: 'center', justifyContent: 'center'},
+  text: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+});
