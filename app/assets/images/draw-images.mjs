@@ -1,145 +1,19 @@
 // Draws the kit's pictures and icon masks as PNG files beside this script.
 // Run with `node app/assets/images/draw-images.mjs`; the PNGs are committed,
 // so nothing runs this at build or test time.
-/* eslint-disable no-bitwise */
-import {Buffer} from 'node:buffer';
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {deflateSync} from 'node:zlib';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-// ---- PNG bytes ------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) {
-    c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// ---- a small canvas with anti-aliased shapes ------------------------------------
-
-const SAMPLES = 4;
-
-function canvas(width, height, background = [0, 0, 0, 0]) {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i++) {
-    pixels.set(background, i * 4);
-  }
-  return {
-    width,
-    height,
-    /** Paints `colour` wherever `inside(x, y)` holds, blending partly covered pixels. */
-    fill(inside, [r, g, b, a = 255], [x0, y0, x1, y1] = [0, 0, width, height]) {
-      for (let y = Math.max(0, Math.floor(y0)); y < Math.min(height, Math.ceil(y1)); y++) {
-        for (let x = Math.max(0, Math.floor(x0)); x < Math.min(width, Math.ceil(x1)); x++) {
-          let hits = 0;
-          for (let sy = 0; sy < SAMPLES; sy++) {
-            for (let sx = 0; sx < SAMPLES; sx++) {
-              if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
-                hits++;
-              }
-            }
-          }
-          if (hits === 0) {
-            continue;
-          }
-          const alpha = ((a / 255) * hits) / (SAMPLES * SAMPLES);
-          const i = (y * width + x) * 4;
-          const below = pixels[i + 3] / 255;
-          const out = alpha + below * (1 - alpha);
-          const mix = (top, under) => Math.round((top * alpha + under * below * (1 - alpha)) / out);
-          pixels[i] = mix(r, pixels[i]);
-          pixels[i + 1] = mix(g, pixels[i + 1]);
-          pixels[i + 2] = mix(b, pixels[i + 2]);
-          pixels[i + 3] = Math.round(out * 255);
-        }
-      }
-    },
-    save(name) {
-      writeFileSync(join(here, name), encodePng(width, height, pixels));
-    },
-  };
-}
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, inner, outer) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= outer * outer && d >= inner * inner;
-};
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (!rect(x0, y0, x1, y1)(x, y)) {
-    return false;
-  }
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const segment = (ax, ay, bx, by, width) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
-};
-const polygon = points => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-      inside = !inside;
-    }
-  }
-  return inside;
-};
-const polyline = (points, width) => (x, y) =>
-  points.slice(1).some(([bx, by], i) => segment(points[i][0], points[i][1], bx, by, width)(x, y));
-const either =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some(shape => shape(x, y));
-const minus = (shape, hole) => (x, y) => shape(x, y) && !hole(x, y);
+import {
+  canvas,
+  circle,
+  either,
+  ellipse,
+  minus,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  roundRect,
+  segment,
+} from './pngCanvas.mjs';
 
 // ---- colours ----------------------------------------------------------------------
 
@@ -164,7 +38,14 @@ function icon(name, shape) {
 icon('search', either(ring(20, 20, 10, 15), segment(31, 31, 43, 43, 6)));
 icon(
   'comment',
-  either(roundRect(4, 7, 44, 35, 7), polygon([[12, 33], [12, 44], [24, 33]])),
+  either(
+    roundRect(4, 7, 44, 35, 7),
+    polygon([
+      [12, 33],
+      [12, 44],
+      [24, 33],
+    ]),
+  ),
 );
 icon(
   'coins',
@@ -184,7 +65,20 @@ icon(
     rect(22, 6, 26, 11),
   ),
 );
-icon('map-marker', minus(either(circle(24, 18, 13), polygon([[12.5, 24], [35.5, 24], [24, 45]])), circle(24, 18, 5.5)));
+icon(
+  'map-marker',
+  minus(
+    either(
+      circle(24, 18, 13),
+      polygon([
+        [12.5, 24],
+        [35.5, 24],
+        [24, 45],
+      ]),
+    ),
+    circle(24, 18, 5.5),
+  ),
+);
 icon('user', either(circle(24, 15, 9.5), minus(ellipse(24, 44, 18, 16), rect(0, 46, 48, 48))));
 
 // ---- pictures ------------------------------------------------------------------------
@@ -193,14 +87,34 @@ function envelope(c, x0, y0, x1, y1, paper, line) {
   c.fill(roundRect(x0, y0, x1, y1, 14), paper);
   const mx = (x0 + x1) / 2;
   const my = y0 + (y1 - y0) * 0.55;
-  c.fill(polyline([[x0 + 10, y0 + 12], [mx, my], [x1 - 10, y0 + 12]], 10), line);
+  c.fill(
+    polyline(
+      [
+        [x0 + 10, y0 + 12],
+        [mx, my],
+        [x1 - 10, y0 + 12],
+      ],
+      10,
+    ),
+    line,
+  );
   c.fill(segment(x0 + 14, y1 - 14, mx - 55, my - 20, 8), line);
   c.fill(segment(x1 - 14, y1 - 14, mx + 55, my - 20, 8), line);
 }
 
 function badge(c, cx, cy, r, colour) {
   c.fill(circle(cx, cy, r), colour);
-  c.fill(polyline([[cx - r * 0.45, cy + r * 0.02], [cx - r * 0.1, cy + r * 0.38], [cx + r * 0.5, cy - r * 0.35]], r * 0.22), WHITE);
+  c.fill(
+    polyline(
+      [
+        [cx - r * 0.45, cy + r * 0.02],
+        [cx - r * 0.1, cy + r * 0.38],
+        [cx + r * 0.5, cy - r * 0.35],
+      ],
+      r * 0.22,
+    ),
+    WHITE,
+  );
 }
 
 // The picture of the lookup screen: an envelope with a tick, on a light card.
@@ -229,10 +143,17 @@ function phone(c, x0, y0, x1, y1) {
 {
   const c = canvas(720, 480);
   phone(c, 270, 70, 450, 410);
-  c.fill(either(roundRect(205, 160, 515, 270, 22), polygon([[250, 266], [236, 310], [290, 266]])), [
-    ...PRIMARY,
-    255,
-  ]);
+  c.fill(
+    either(
+      roundRect(205, 160, 515, 270, 22),
+      polygon([
+        [250, 266],
+        [236, 310],
+        [290, 266],
+      ]),
+    ),
+    [...PRIMARY, 255],
+  );
   for (let digit = 0; digit < 6; digit++) {
     c.fill(circle(250 + digit * 44, 215, 13), WHITE);
   }
@@ -289,15 +210,36 @@ function phone(c, x0, y0, x1, y1) {
 {
   const c = canvas(240, 240);
   c.fill(roundRect(30, 40, 210, 170, 28), WHITE);
-  c.fill(polygon([[70, 160], [110, 160], [62, 212]]), WHITE);
-  c.fill(polyline([[78, 106], [108, 134], [162, 80]], 16), [...GREEN, 255]);
+  c.fill(
+    polygon([
+      [70, 160],
+      [110, 160],
+      [62, 212],
+    ]),
+    WHITE,
+  );
+  c.fill(
+    polyline(
+      [
+        [78, 106],
+        [108, 134],
+        [162, 80],
+      ],
+      16,
+    ),
+    [...GREEN, 255],
+  );
   c.save('feedback.png');
 }
 
 // The dashboard's reward points: a stack of coins.
 {
   const c = canvas(96, 96);
-  for (const [y, shade] of [[66, 0xd8], [50, 0xe8], [34, 0xfc]]) {
+  for (const [y, shade] of [
+    [66, 0xd8],
+    [50, 0xe8],
+    [34, 0xfc],
+  ]) {
     c.fill(ellipse(48, y + 8, 34, 12), [0xc0, 0x80, 0x10, 255]);
     c.fill(rect(14, y, 82, y + 8), [0xc0, 0x80, 0x10, 255]);
     c.fill(ellipse(48, y, 34, 12), [shade, 0xaf, 0x18, 255]);
@@ -308,7 +250,12 @@ function phone(c, x0, y0, x1, y1) {
 // The dashboard's skills: four rounded squares.
 {
   const c = canvas(96, 96);
-  for (const [x, y] of [[10, 10], [52, 10], [10, 52], [52, 52]]) {
+  for (const [x, y] of [
+    [10, 10],
+    [52, 10],
+    [10, 52],
+    [52, 52],
+  ]) {
     c.fill(roundRect(x, y, x + 34, y + 34, 8), WHITE);
   }
   c.save('four-square.png');
@@ -317,11 +264,41 @@ function phone(c, x0, y0, x1, y1) {
 // The leaderboard's medals for the first three places: a ribbon and a disc.
 function medal(name, disc, rim) {
   const c = canvas(64, 64);
-  c.fill(polygon([[18, 2], [30, 2], [38, 26], [26, 26]]), [0xc6, 0x28, 0x28, 255]);
-  c.fill(polygon([[46, 2], [34, 2], [26, 26], [38, 26]]), [0x15, 0x65, 0xc0, 255]);
+  c.fill(
+    polygon([
+      [18, 2],
+      [30, 2],
+      [38, 26],
+      [26, 26],
+    ]),
+    [0xc6, 0x28, 0x28, 255],
+  );
+  c.fill(
+    polygon([
+      [46, 2],
+      [34, 2],
+      [26, 26],
+      [38, 26],
+    ]),
+    [0x15, 0x65, 0xc0, 255],
+  );
   c.fill(circle(32, 42, 20), [...rim, 255]);
   c.fill(circle(32, 42, 15), [...disc, 255]);
-  c.fill(polygon([[32, 31], [35, 38.5], [43, 39], [37, 44], [39, 52], [32, 47.5], [25, 52], [27, 44], [21, 39], [29, 38.5]]), [...rim, 255]);
+  c.fill(
+    polygon([
+      [32, 31],
+      [35, 38.5],
+      [43, 39],
+      [37, 44],
+      [39, 52],
+      [32, 47.5],
+      [25, 52],
+      [27, 44],
+      [21, 39],
+      [29, 38.5],
+    ]),
+    [...rim, 255],
+  );
   c.save(name);
 }
 
@@ -334,8 +311,24 @@ medal('bronze.png', [0xe0, 0xa0, 0x6a], [0xa0, 0x5a, 0x2c]);
   const c = canvas(250, 250);
   c.fill(circle(125, 125, 100), [...GREEN, 60]);
   c.fill(circle(125, 125, 80), [...GREEN, 255]);
-  c.fill(polyline([[88, 128], [114, 154], [164, 100]], 16), WHITE);
-  for (const [x, y, r] of [[32, 48, 7], [214, 62, 9], [40, 200, 6], [206, 196, 8], [125, 14, 6]]) {
+  c.fill(
+    polyline(
+      [
+        [88, 128],
+        [114, 154],
+        [164, 100],
+      ],
+      16,
+    ),
+    WHITE,
+  );
+  for (const [x, y, r] of [
+    [32, 48, 7],
+    [214, 62, 9],
+    [40, 200, 6],
+    [206, 196, 8],
+    [125, 14, 6],
+  ]) {
     c.fill(circle(x, y, r), [...SECONDARY, 255]);
   }
   c.save('passed.png');
