@@ -44,6 +44,13 @@ async function openForgotPassword(context, baseUrl, email) {
   return opened;
 }
 
+/** A stored login's first screen, drawn right to left in Arabic. */
+async function opensRightToLeft(page, testID) {
+  await page.getByTestId(testID).waitFor({timeout: 20000});
+  const dir = await direction(page, testID);
+  assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+}
+
 async function closeAlert(page, button = 'Close') {
   const box = page.getByTestId('app.alert');
   await box.getByRole('button', {name: button}).click();
@@ -165,9 +172,7 @@ export const journeys = {
       enable_mobile_verification: '1',
       mobile_is_verified: '0',
     });
-    await page.getByTestId('MobileNumberVerification').waitFor({timeout: 20000});
-    const dir = await direction(page, 'MobileNumberVerification');
-    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await opensRightToLeft(page, 'MobileNumberVerification');
     await verifyMobile(page, artifacts, 'ar');
     await landsOnHome(page, problems, artifacts, 'onboarding-mobile-4-home-ar');
   },
@@ -180,9 +185,7 @@ export const journeys = {
     const {page, problems} = await openStoredLogin(await arabicContext(newContext), baseUrl, ACCOUNTS.disclaimer, {
       enable_legal_disclaimer: '1',
     });
-    await page.getByTestId('LegalDisclaimer').waitFor({timeout: 20000});
-    const dir = await direction(page, 'LegalDisclaimer');
-    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await opensRightToLeft(page, 'LegalDisclaimer');
     await page.getByText('Terms of use').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'onboarding-disclaimer-1-ar');
     await page.getByTestId('legalDisclaimer.accept').click();
