@@ -26,9 +26,7 @@ export function findChromium() {
 export async function launchBrowser() {
   const executablePath = findChromium();
   if (!executablePath) {
-    throw new Error(
-      'No chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install -y chromium',
-    );
+    throw new Error('No chromium found on PATH or in CHROMIUM_PATH. Install it with: apt-get install -y chromium');
   }
   return chromium.launch({
     executablePath,

@@ -74,12 +74,17 @@ export async function lookUp(page, loginId) {
   await page.getByTestId('signin.getStarted.button').click();
 }
 
-/** The lookup of a one-client login, then its password on the sign-in screen. */
-export async function signIn(page, loginId, password = DEMO_PASSWORD) {
-  await lookUp(page, loginId);
+/** On the sign-in screen: types the password and signs in. */
+export async function enterPassword(page, password = DEMO_PASSWORD) {
   await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
   await page.getByTestId('signin.password.input').fill(password);
   await page.getByTestId('signin.signIn.button').click();
+}
+
+/** The lookup of a one-client login, then its password on the sign-in screen. */
+export async function signIn(page, loginId, password = DEMO_PASSWORD) {
+  await lookUp(page, loginId);
+  await enterPassword(page, password);
 }
 
 /** The layout direction an element is drawn in. */
@@ -98,6 +103,79 @@ export function assert(condition, message) {
   if (!condition) {
     throw new Error(message);
   }
+}
+
+/** The journey's last check: nothing went wrong in the page (see `openApp`). */
+export function assertNoProblems(problems) {
+  assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+}
+
+/** A browser whose language is Arabic, so the app starts right to left. */
+export const arabicContext = newContext => newContext({locale: 'ar-SA'});
+
+/** Waits until the element's text reads `text`: a count that arrives after its screen. */
+export function waitForText(page, testID, text, timeout = 10000) {
+  return page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+    [testID, text],
+    {timeout},
+  );
+}
+
+/** Waits for the signed-in home screen. */
+export const waitForHome = page => page.getByTestId('home.panel').waitFor({timeout: 20000});
+
+/** Signs a one-client login in and waits for home. */
+export async function signInToHome(page, loginId) {
+  await signIn(page, loginId);
+  await waitForHome(page);
+}
+
+/** Opens the app in a new tab and signs a one-client login in, up to its first step after the password. */
+export async function openAndSignIn(context, baseUrl, loginId, password = DEMO_PASSWORD) {
+  const opened = await openApp(context, baseUrl);
+  await signIn(opened.page, loginId, password);
+  return opened;
+}
+
+/** Opens the app in a new tab and signs a one-client login in to home. */
+export async function openSignedIn(context, baseUrl, loginId) {
+  const opened = await openAndSignIn(context, baseUrl, loginId);
+  await waitForHome(opened.page);
+  return opened;
+}
+
+/**
+ * A new layout direction is drawn from the next start on, as on a phone: the
+ * local database reaches the browser's storage a moment after sign-in, then
+ * the page is loaded again.
+ */
+export async function restartOnHome(page) {
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await waitForHome(page);
+}
+
+/** From home: a drawer menu entry and the screen it opens, once the drawer has finished closing. */
+export async function openFromDrawer(page, entry, screen) {
+  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
+  await page.getByTestId(`sidebar.${entry}`).click();
+  await page.getByTestId(screen).filter({visible: true}).waitFor({timeout: 15000});
+  await page.waitForTimeout(800);
+}
+
+/** A new tab signed in to home, then to a screen of its drawer menu. */
+export async function openSignedInFromDrawer(context, baseUrl, loginId, entry, screen) {
+  const opened = await openSignedIn(context, baseUrl, loginId);
+  await openFromDrawer(opened.page, entry, screen);
+  return opened;
+}
+
+/** From home: a tile and the screen it opens. */
+export async function openFromHomeTile(page, tile, screen) {
+  await waitForHome(page);
+  await page.getByTestId(`homeTiles.${tile}`).click();
+  await page.getByTestId(screen).waitFor({timeout: 15000});
 }
 
 // What a finished sign-in of the demo learner leaves in the browser: plain
@@ -163,6 +241,17 @@ export async function countRequests(context) {
       return send.apply(this, [input, init]);
     };
   });
+}
+
+/** What the page sends to `path`, read by `read(request)`, as it leaves the page (a list that grows). */
+export function recordSent(page, path, read = request => request.postDataJSON()) {
+  const sent = [];
+  page.on('request', request => {
+    if (request.url().endsWith(path)) {
+      sent.push(read(request));
+    }
+  });
+  return sent;
 }
 
 /** Each distinct request sent since the last `forgetRequests`, with how often it went out. */

@@ -1,16 +1,11 @@
 import {Buffer} from 'node:buffer';
-import {assert, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, openSignedIn, restartOnHome, screenshot, waitForText} from '../helpers.mjs';
 
 // The account screens: the dashboard with its certificate, the profile, the
 // settings form with a picture upload and logout; a manager's widgets.
 
 const tab = (page, route) => page.getByTestId(`tabBar.${route}`);
 const textOf = async (page, testID) => (await page.getByTestId(testID).first().innerText()).trim();
-
-async function signInTo(page, loginId) {
-  await signIn(page, loginId);
-  await page.getByTestId('home.panel').waitFor({timeout: 20000});
-}
 
 async function pick(page, fieldTestID, label) {
   await page.getByTestId(fieldTestID).click();
@@ -26,14 +21,7 @@ const PNG = Buffer.from(
 
 export const journeys = {
   async 'learner: dashboard, certificate, profile, settings with a new picture, logout'({context, baseUrl, artifacts}) {
-    const {page, problems} = await (async () => {
-      const opened = await context.newPage();
-      const found = [];
-      opened.on('pageerror', error => found.push(String(error)));
-      await opened.goto(baseUrl);
-      return {page: opened, problems: found};
-    })();
-    await signInTo(page, 'learner@demo.tavrenly.zz');
+    const {page, problems} = await openSignedIn(context, baseUrl, 'learner@demo.tavrenly.zz');
 
     await tab(page, 'Dashboard').click();
     await page.getByText('340 Rupee Earned').waitFor({timeout: 10000});
@@ -57,11 +45,7 @@ export const journeys = {
     await page.getByTestId('UserProfile').getByRole('button').first().click();
     await page.getByTestId('sidebar.settings').click();
     await page.getByTestId('settings.language.text').waitFor({state: 'visible', timeout: 10000});
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings.language.text"]')?.textContent === 'English',
-      null,
-      {timeout: 10000},
-    );
+    await waitForText(page, 'settings.language.text', 'English');
     assert((await textOf(page, 'settings.country.text')) === 'India', 'the country');
     assert((await textOf(page, 'settings.Timezone.text')) === '(GMT+05:30) India Standard Time', 'the time zone');
     await screenshot(page, artifacts, 'account-4-settings');
@@ -73,11 +57,9 @@ export const journeys = {
       page.getByTestId('settings.pictureSource.library').click(),
     ]);
     await chooser.setFiles({name: 'me.png', mimeType: 'image/png', buffer: PNG});
-    await page.waitForFunction(
-      previous => window.localStorage.getItem('profile_logo_url') !== previous,
-      before,
-      {timeout: 10000},
-    );
+    await page.waitForFunction(previous => window.localStorage.getItem('profile_logo_url') !== previous, before, {
+      timeout: 10000,
+    });
     await page.getByTestId('settings.picture.picked').waitFor();
     await screenshot(page, artifacts, 'account-5-new-picture');
 
@@ -86,15 +68,15 @@ export const journeys = {
     await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
     const logged = await page.evaluate(() => window.localStorage.getItem('isLoggedUser'));
     assert(logged === null, 'the stored login is gone');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
-  async 'manager: active users, course completion and readability widgets; wide window and Arabic'({context, baseUrl, artifacts}) {
-    const page = await context.newPage();
-    const problems = [];
-    page.on('pageerror', error => problems.push(String(error)));
-    await page.goto(baseUrl);
-    await signInTo(page, 'manager@demo.tavrenly.zz');
+  async 'manager: active users, course completion and readability widgets; wide window and Arabic'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openSignedIn(context, baseUrl, 'manager@demo.tavrenly.zz');
     await tab(page, 'Dashboard').click();
     await page.getByTestId('widget.activeUsers').waitFor({timeout: 15000});
 
@@ -123,22 +105,14 @@ export const journeys = {
     await page.setViewportSize({width: 1280, height: 800});
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'account-8-manager-1280');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'settings: Hindi saved, the form redrawn in Hindi, then English again'({context, baseUrl, artifacts}) {
-    const page = await context.newPage();
-    const problems = [];
-    page.on('pageerror', error => problems.push(String(error)));
-    await page.goto(baseUrl);
-    await signInTo(page, 'maya.fernandes@demo.tavrenly.zz');
+    const {page, problems} = await openSignedIn(context, baseUrl, 'maya.fernandes@demo.tavrenly.zz');
     await tab(page, 'UserProfileSetting').click();
     const language = () => textOf(page, 'settings.language.text');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="settings.language.text"]')?.textContent === 'English',
-      null,
-      {timeout: 10000},
-    );
+    await waitForText(page, 'settings.language.text', 'English');
     for (const [label, saved] of [
       ['Hindi', 'Hindi'],
       ['English', 'English'],
@@ -150,11 +124,7 @@ export const journeys = {
         await screenshot(page, artifacts, 'account-11-saved');
       }
       await page.getByRole('button', {name: /Close|बंद/}).click();
-      await page.waitForFunction(
-        shown => document.querySelector('[data-testid="settings.language.text"]')?.textContent === shown,
-        saved,
-        {timeout: 10000},
-      );
+      await waitForText(page, 'settings.language.text', saved);
       const stored = await page.evaluate(() => window.localStorage.getItem('user_language'));
       assert(stored === (label === 'Hindi' ? 'hi' : 'en'), `stored language ${stored}`);
       if (label === 'Hindi') {
@@ -166,18 +136,12 @@ export const journeys = {
       }
     }
     assert((await language()) === 'English', 'the form is back in English');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'settings and dashboard in Arabic'({context, baseUrl, artifacts}) {
-    const page = await context.newPage();
-    await page.goto(baseUrl);
-    await signInTo(page, 'arabic.user@demo.tavrenly.zz');
-    // As on a phone, the new direction is laid out from the next start on.
-    // The local database reaches the browser's storage a moment after sign-in.
-    await page.waitForTimeout(1000);
-    await page.reload();
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    const {page} = await openSignedIn(context, baseUrl, 'arabic.user@demo.tavrenly.zz');
+    await restartOnHome(page);
     await tab(page, 'UserProfileSetting').click();
     await page.getByTestId('settings.language.text').waitFor({state: 'visible', timeout: 10000});
     await page.waitForTimeout(500);

@@ -1,4 +1,4 @@
-import {assert, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, lookUp, openApp, openSignedIn, screenshot} from '../helpers.mjs';
 
 // The browser's own buttons move between the app's screens: the address
 // follows each screen, Back and Forward go between them, a reload stays on a
@@ -22,13 +22,15 @@ export const journeys = {
     await page.reload();
     await page.getByTestId('SignInScreen').waitFor({timeout: 15000});
     await screenshot(page, artifacts, 'browser-history-reloaded-sign-in');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
-  async 'an Arabic user: the page says Arabic, and the next start lays it out right to left'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'arabic.user@demo.tavrenly.zz');
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+  async 'an Arabic user: the page says Arabic, and the next start lays it out right to left'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openSignedIn(context, baseUrl, 'arabic.user@demo.tavrenly.zz');
     const lang = await page.evaluate(() => document.documentElement.lang);
     assert(lang === 'ar', `the page's language is "${lang}"`);
 
@@ -37,13 +39,11 @@ export const journeys = {
     const after = await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
     assert(after[0] === 'ar' && after[1] === 'rtl', `after the restart the page is ${after.join(' / ')}`);
     await screenshot(page, artifacts, 'browser-history-arabic-restart');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'after a logout, Back lands on the first screen and asks the server nothing'({context, baseUrl, artifacts}) {
-    const {page, problems, refusals} = await openApp(context, baseUrl);
-    await signIn(page, LOGIN_ID);
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    const {page, problems, refusals} = await openSignedIn(context, baseUrl, LOGIN_ID);
     await page.getByTestId('homeTiles.courses').first().click();
     await page.getByTestId('Courses').first().waitFor({state: 'visible', timeout: 10000});
     await page.goBack();
@@ -66,6 +66,6 @@ export const journeys = {
     await screenshot(page, artifacts, 'browser-history-back-after-logout');
     assert(refusals.length === 0, `refused requests: ${refusals.join('; ')}`);
     assert(!(await page.getByText('Sorry,').count()), 'an alert tells of a failure');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,4 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {arabicContext, assert, assertNoProblems, direction, openSignedInFromDrawer, screenshot} from '../helpers.mjs';
 
 // Coaching from the drawer: a learner reads and acknowledges a received
 // coaching; a manager picks a category and a learner, then looks through the
@@ -6,15 +6,8 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 
-async function openCoaching(page, loginId) {
-  await signIn(page, loginId);
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByRole('button', {name: 'Menu'}).first().click();
-  await page.getByTestId('sidebar.coaching').click();
-  await visible(page, 'Coaching').waitFor({timeout: 15000});
-  // Let the drawer finish closing before anything is pictured.
-  await page.waitForTimeout(800);
-}
+const openCoaching = (context, baseUrl, loginId) =>
+  openSignedInFromDrawer(context, baseUrl, loginId, 'coaching', 'Coaching');
 
 const rowCount = async (page, prefix) =>
   page.locator(`[data-testid^="${prefix}"]:not([data-testid$=".view"])`).filter({visible: true}).count();
@@ -24,8 +17,7 @@ const background = (page, testID) =>
 
 export const journeys = {
   async 'a learner finds a coaching, reads it and acknowledges it'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'learner@demo.tavrenly.zz');
+    const {page, problems} = await openCoaching(context, baseUrl, 'learner@demo.tavrenly.zz');
     await page.getByText('Coaching History').waitFor({timeout: 10000});
     await visible(page, 'coaching.row.2').waitFor({timeout: 10000});
     assert((await rowCount(page, 'coaching.row.')) === 3, 'three received coachings');
@@ -63,12 +55,11 @@ export const journeys = {
     const grey = await background(page, 'coaching.row.1');
     assert(grey === 'rgb(244, 244, 244)', `the acknowledged row is grey, not ${grey}`);
     await screenshot(page, artifacts, 'coaching-5-list-reloaded');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a manager picks a category and a learner, then opens My Coachings'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'coach.manager@demo.tavrenly.zz');
+    const {page, problems} = await openCoaching(context, baseUrl, 'coach.manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
 
     await page.getByTestId('coaching.category.input').fill('ope');
@@ -106,16 +97,18 @@ export const journeys = {
     await screenshot(page, artifacts, 'coaching-11-my-received-wide');
     const box = await page.getByTestId('myCoachings.own.performance').filter({visible: true}).boundingBox();
     assert(box && box.x + box.width <= 1280, 'View Performance stays inside the wide window');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the coaching history in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openApp(context, baseUrl);
-    await openCoaching(page, 'arabic.user@demo.tavrenly.zz');
+    const {page, problems} = await openCoaching(
+      await arabicContext(newContext),
+      baseUrl,
+      'arabic.user@demo.tavrenly.zz',
+    );
     await visible(page, 'coaching.row.0').waitFor({timeout: 10000});
     assert((await direction(page, 'Coaching')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'coaching-12-arabic');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,27 +1,24 @@
 import {
+  arabicContext,
   assert,
+  assertNoProblems,
   direction,
-  openApp,
+  openSignedIn,
   openWithStoredLogin,
   screenshot,
-  signIn,
   storedManagerArabicLogin,
+  waitForText,
 } from '../helpers.mjs';
+import {startFirstRequest, visible} from './coachingSteps.mjs';
 
 // A manager takes up a coaching request, writes the coaching on the four
 // pages of the form, finds it among the coachings given and assigns a
 // recommended course. The requests again in Arabic.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
-
 /** The Home tile leads to the requests while the manager has some waiting. */
 async function openRequests(page) {
   await page.getByTestId('homeTiles.coaching').first().waitFor({timeout: 20000});
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '3',
-    undefined,
-    {timeout: 10000},
-  );
+  await waitForText(page, 'homeTiles.coaching.badge', '3');
   await page.getByTestId('homeTiles.coaching').first().click();
   await visible(page, 'CoachingRequest').waitFor({timeout: 15000});
 }
@@ -38,8 +35,7 @@ const count = (page, prefix) =>
 
 export const journeys = {
   async 'a manager takes up a request, writes the coaching and assigns a course'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'manager@demo.tavrenly.zz');
+    const {page, problems} = await openSignedIn(context, baseUrl, 'manager@demo.tavrenly.zz');
     await openRequests(page);
     await visible(page, 'coachingRequest.row.2').waitFor({timeout: 10000});
     const badge = await visible(page, 'coachingRequest.badge').textContent();
@@ -52,9 +48,7 @@ export const journeys = {
     assert((await count(page, 'coachingRequest.row.')) === 1, 'one request about difficult calls');
     await page.getByTestId('coachingRequest.search.clear').click();
     await visible(page, 'coachingRequest.row.2').waitFor({timeout: 5000});
-    await page.getByTestId('coachingRequest.row.0.start').click();
-
-    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await startFirstRequest(page);
     await page.getByTestId('addCoaching.next').click();
     await page.getByText('Please select skills').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'coaching-form-2-select-skills');
@@ -105,16 +99,13 @@ export const journeys = {
     await screenshot(page, artifacts, 'coaching-form-9-given-details-wide');
     const bar = await page.getByTestId('givenCoaching.newCoaching').boundingBox();
     assert(bar && bar.y + bar.height <= 800, 'New Coaching stays inside the wide window');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a coaching save that fails keeps every tick and the text, and then succeeds'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'manager@demo.tavrenly.zz');
+    const {page, problems} = await openSignedIn(context, baseUrl, 'manager@demo.tavrenly.zz');
     await openRequests(page);
-    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
-    await page.getByTestId('coachingRequest.row.0.start').click();
-    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await startFirstRequest(page);
     await page.getByTestId('addCoaching.skill.1').click();
     await page.getByTestId('addCoaching.next').click();
     await visible(page, 'addCoaching.page2').waitFor({timeout: 5000});
@@ -150,12 +141,11 @@ export const journeys = {
     await page.getByTestId('addCoaching.submit').click();
     await page.getByText('Thank you for providing your valuable insights!').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'coaching-form-12-saved-after-failure');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
 
     // A new form with a tick not sent: closing the page asks first.
     await page.evaluate(() => window.__e2eNavigate('CoachingRequest'));
-    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
-    await page.getByTestId('coachingRequest.row.0.start').click();
+    await startFirstRequest(page);
     await visible(page, 'addCoaching.page1').waitFor({timeout: 10000});
     await page.getByTestId('addCoaching.skill.0').click();
     const asked = page.waitForEvent('dialog', {timeout: 5000});
@@ -166,12 +156,15 @@ export const journeys = {
   },
 
   async 'the coaching requests in Arabic run right to left'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
+    const {page, problems} = await openWithStoredLogin(
+      await arabicContext(newContext),
+      baseUrl,
+      storedManagerArabicLogin,
+    );
     await openRequests(page);
     await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
     assert((await direction(page, 'CoachingRequest')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'coaching-form-10-requests-arabic');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

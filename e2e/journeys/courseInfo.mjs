@@ -1,4 +1,5 @@
-import {assert, openApp, screenshot, signIn} from '../helpers.mjs';
+import {arabicContext, assert, assertNoProblems, openFromHomeTile, openSignedIn, screenshot} from '../helpers.mjs';
+import {openCourseList, openOverviewOf} from './courseSteps.mjs';
 
 // The course overview's boxes and its course info screen: the leaderboard
 // behind the info icon, the protected quiz handed to the browser, and the
@@ -9,22 +10,28 @@ const HAND_OFF = 'https://demo.tavrenly.example/restapi/v1/authenticate/';
 
 const text = async (page, testID) => (await page.getByTestId(testID).first().textContent())?.trim();
 
-async function openSafetyOverview(page) {
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByTestId('homeTiles.courses').click();
-  await page.getByTestId('courses.card.11').click();
-  await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+/** A new tab signed in as the learner, on the safety course's overview. */
+async function openSafetyOverview(context, baseUrl) {
+  const opened = await openSignedIn(context, baseUrl, LEARNER);
+  await openCourseList(opened.page);
+  await openOverviewOf(opened.page, 11);
+  return opened;
 }
 
 export const journeys = {
-  async 'course info: overview and leaderboard; the protected quiz and the expired module'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, LEARNER);
-    await openSafetyOverview(page);
+  async 'course info: overview and leaderboard; the protected quiz and the expired module'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
+    const {page, problems} = await openSafetyOverview(context, baseUrl);
 
     await page.getByTestId('overview.info').click();
     await page.getByTestId('CourseInfo').waitFor({timeout: 10000});
-    assert((await text(page, 'courseInfo.author')) === 'Ada Quill', `author "${await text(page, 'courseInfo.author')}"`);
+    assert(
+      (await text(page, 'courseInfo.author')) === 'Ada Quill',
+      `author "${await text(page, 'courseInfo.author')}"`,
+    );
     assert((await text(page, 'courseInfo.date')) === '2024-01-15', `date "${await text(page, 'courseInfo.date')}"`);
     await page.getByText('what you will learn').first().waitFor({timeout: 5000});
     await page.getByTestId('courseInfo.share').waitFor({timeout: 5000});
@@ -57,15 +64,12 @@ export const journeys = {
     await screenshot(page, artifacts, 'course-info-4-expired');
     await page.getByText('OK', {exact: true}).click();
     await page.getByText('Failure!').waitFor({state: 'hidden', timeout: 5000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a goal notification opens its course, gated like the course overview'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, LEARNER);
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
-    await page.getByTestId('homeTiles.notifications').click();
-    await page.getByTestId('Notifications').waitFor({timeout: 10000});
+    const {page, problems} = await openSignedIn(context, baseUrl, LEARNER);
+    await openFromHomeTile(page, 'notifications', 'Notifications');
     await page.getByTestId('notifications.tab.read').click();
     await page.getByText('Your goal: finish Workplace Safety Basics').first().click();
     await page.getByTestId('CourseOverviewByNotification').waitFor({timeout: 10000});
@@ -82,13 +86,11 @@ export const journeys = {
     await page.getByTestId('CourseInfoByNotification').waitFor({timeout: 10000});
     await page.getByRole('tab', {name: 'Leaderboard'}).waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'course-notification-2-info');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'course info: right to left in Arabic, and wide'({newContext, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
-    await signIn(page, LEARNER);
-    await openSafetyOverview(page);
+    const {page, problems} = await openSafetyOverview(await arabicContext(newContext), baseUrl);
     await page.getByTestId('overview.info').click();
     await page.getByTestId('CourseInfo').waitFor({timeout: 10000});
     await page.getByRole('tab', {name: 'Leaderboard'}).click();
@@ -96,6 +98,6 @@ export const journeys = {
     await screenshot(page, artifacts, 'course-info-arabic-leaderboard');
     await page.setViewportSize({width: 1280, height: 860});
     await screenshot(page, artifacts, 'course-info-wide-leaderboard');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,5 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {arabicContext, assert, assertNoProblems, direction, openSignedIn, screenshot} from '../helpers.mjs';
+import {chooseCourseType, openCourseList, openOverviewOf} from './courseSteps.mjs';
 
 // The learner finds a course and opens its modules: the Courses screen with
 // its tabs and gauge, the search, the searched courses, the course overview
@@ -10,9 +11,7 @@ const text = async (page, testID) => (await page.getByTestId(testID).first().tex
 
 /** Home's Courses tile; the course list then comes from the one-hour cache the sign-in filled. */
 async function openCourses(page) {
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByTestId('homeTiles.courses').click();
-  await page.getByTestId('Courses').waitFor({timeout: 15000});
+  await openCourseList(page);
   await page.getByTestId('courses.card.11').waitFor({timeout: 15000});
 }
 
@@ -22,27 +21,15 @@ async function restartIntoCourses(page) {
   await openCourses(page);
 }
 
-async function chooseCourseType(page, tab, choice) {
-  await page.getByTestId(`courses.${tab}.courseType`).click();
-  await page.getByRole('radio', {name: choice}).click();
-  await page.getByRole('button', {name: 'Apply'}).click();
-}
-
 const cardTitles = (page, tab) =>
   page
     .getByTestId(`courses.tab.${tab}`)
     .locator('[data-testid^="courses.card."]')
     .evaluateAll(cards => cards.map(card => card.getAttribute('aria-label')));
 
-async function openOverviewOf(page, courseId) {
-  await page.getByTestId(`courses.card.${courseId}`).click();
-  await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
-}
-
 export const journeys = {
   async 'courses: tabs, gauge, search, overview and the module gate'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, LEARNER);
+    const {page, problems} = await openSignedIn(context, baseUrl, LEARNER);
     await openCourses(page);
 
     assert((await text(page, 'courses.badge')) === '2', `badge shows ${await text(page, 'courses.badge')}`);
@@ -109,29 +96,26 @@ export const journeys = {
     await openOverviewOf(page, 12);
     await page.getByTestId('overview.module.203').click();
     await page.getByTestId('MyWebComponent').first().waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'courses: the wide screen'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, LEARNER);
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    const {page, problems} = await openSignedIn(context, baseUrl, LEARNER);
     await page.setViewportSize({width: 1280, height: 860});
     await openCourses(page);
     await screenshot(page, artifacts, 'courses-wide');
     await openOverviewOf(page, 11);
     await screenshot(page, artifacts, 'courses-wide-overview');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'courses: right to left in Arabic'({newContext, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
-    await signIn(page, LEARNER);
+    const {page, problems} = await openSignedIn(await arabicContext(newContext), baseUrl, LEARNER);
     await openCourses(page);
     assert((await direction(page, 'Courses')) === 'rtl', 'the Courses screen is drawn right to left');
     await screenshot(page, artifacts, 'courses-arabic');
     await openOverviewOf(page, 11);
     await screenshot(page, artifacts, 'courses-arabic-overview');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

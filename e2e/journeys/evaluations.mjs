@@ -1,4 +1,15 @@
-import {assert, direction, openApp, openWithStoredLogin, screenshot, signIn, storedLearnerLogin} from '../helpers.mjs';
+import {
+  arabicContext,
+  assert,
+  assertNoProblems,
+  direction,
+  openFromDrawer,
+  openSignedIn,
+  openWithStoredLogin,
+  screenshot,
+  storedLearnerLogin,
+  waitForHome,
+} from '../helpers.mjs';
 
 // Evaluations, checklists, meetups and the action list, entered through the
 // drawer menu after a real sign-in (the action list, which no menu opens,
@@ -6,18 +17,7 @@ import {assert, direction, openApp, openWithStoredLogin, screenshot, signIn, sto
 const LEARNER = 'learner@demo.tavrenly.zz';
 const WAIT = {timeout: 15000};
 
-async function signedIn(context, baseUrl) {
-  const {page, problems} = await openApp(context, baseUrl);
-  await signIn(page, LEARNER);
-  await page.getByTestId('Home').first().waitFor(WAIT);
-  return {page, problems};
-}
-
-async function openFromMenu(page, item, screen) {
-  await page.getByTestId('home.menu').first().click();
-  await page.getByTestId(`sidebar.${item}`).click();
-  await page.getByTestId(screen).waitFor(WAIT);
-}
+const signedIn = (context, baseUrl) => openSignedIn(context, baseUrl, LEARNER);
 
 // A device the learner signed in on before (the wide window's sign-in form is
 // another issue's work, so that case starts from the stored login).
@@ -66,7 +66,7 @@ export const journeys = {
     artifacts,
   }) {
     const {page, problems} = await signedIn(context, baseUrl);
-    await openFromMenu(page, 'evaluations', 'Evaluations');
+    await openFromDrawer(page, 'evaluations', 'Evaluations');
     await page.getByTestId('evaluations.card.45').waitFor(WAIT);
     assert((await page.getByTestId('evaluations.header.badge').textContent()) === '5', 'the badge does not count 5');
     await screenshot(page, artifacts, 'evaluations-1-list');
@@ -93,12 +93,12 @@ export const journeys = {
     const card = page.getByTestId('evaluations.card.41');
     await card.getByText('Completion Progress -  completed').waitFor(WAIT);
     await screenshot(page, artifacts, 'evaluations-4-completed');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'checklist: a refusal under its question, the review pass and Complete'({context, baseUrl, artifacts}) {
     const {page, problems} = await signedIn(context, baseUrl);
-    await openFromMenu(page, 'checklist', 'CheckList');
+    await openFromDrawer(page, 'checklist', 'CheckList');
     await page.getByTestId('checklist.card.1').waitFor(WAIT);
     await screenshot(page, artifacts, 'checklist-1-lists');
     await page.getByTestId('checklist.begin.1').click();
@@ -122,12 +122,12 @@ export const journeys = {
     await page.getByTestId('exam.save.2').click();
     await page.getByText('Complete', {exact: true}).click();
     await visible(page.getByTestId('CheckList')).waitFor(WAIT);
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'checklist: a Submit that fails keeps every answer and tick, then goes through'({context, baseUrl, artifacts}) {
     const {page, problems} = await signedIn(context, baseUrl);
-    await openFromMenu(page, 'checklist', 'CheckList');
+    await openFromDrawer(page, 'checklist', 'CheckList');
     await page.getByTestId('checklist.begin.1').click();
     await page.getByTestId('overview.start').click();
     await page.getByTestId('exam.row.1').waitFor(WAIT);
@@ -155,12 +155,12 @@ export const journeys = {
     await page.getByTestId('exam.send').click();
     await page.getByTestId('exam.edit.2').waitFor(WAIT);
     await screenshot(page, artifacts, 'checklist-6-send-succeeded');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'meetups: a registration request and the page through the hand-off'({context, baseUrl, artifacts}) {
     const {page, problems} = await signedIn(context, baseUrl);
-    await openFromMenu(page, 'meetup', 'MeetUp');
+    await openFromDrawer(page, 'meetup', 'MeetUp');
     await page.getByTestId('meetup.card.13').getByText('Online Meetup').waitFor(WAIT);
     await screenshot(page, artifacts, 'meetups-1-list');
     await page.getByTestId('meetup.register.12').click();
@@ -175,7 +175,7 @@ export const journeys = {
     assert(address.startsWith('https://demo.tavrenly.example/restapi/v1/authenticate/'), `opened ${address}`);
     await popup.close();
     await screenshot(page, artifacts, 'meetups-2-registered');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'action list through the opener: cards, expand, ticks'({context, baseUrl, artifacts}) {
@@ -188,21 +188,20 @@ export const journeys = {
     await page.getByTestId('actionList.tick.0.0').click();
     assert((await page.getByTestId('actionList.percent.1').textContent()).trim() === '33%', 'two ticks are not 33%');
     await screenshot(page, artifacts, 'action-list');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'evaluations right to left, and at 1280 wide'({baseUrl, artifacts, newContext}) {
-    const arabic = await newContext({locale: 'ar-SA'});
-    const {page} = await signedIn(arabic, baseUrl);
-    await openFromMenu(page, 'evaluations', 'Evaluations');
+    const {page} = await signedIn(await arabicContext(newContext), baseUrl);
+    await openFromDrawer(page, 'evaluations', 'Evaluations');
     await page.getByTestId('evaluations.card.45').waitFor(WAIT);
     assert((await direction(page, 'Evaluations')) === 'rtl', 'the list is not right to left');
     await screenshot(page, artifacts, 'evaluations-ar');
 
     const wide = await newContext({viewport: {width: 1280, height: 720}, locale: 'en-US'});
     const opened = await openWithStoredLogin(wide, baseUrl, storedLogin);
-    await opened.page.getByTestId('Home').first().waitFor(WAIT);
-    await openFromMenu(opened.page, 'checklist', 'CheckList');
+    await waitForHome(opened.page);
+    await openFromDrawer(opened.page, 'checklist', 'CheckList');
     await opened.page.getByTestId('checklist.card.1').waitFor(WAIT);
     const box = await opened.page.getByTestId('checklist.begin.1').boundingBox();
     const root = await opened.page.locator('#root').boundingBox();

@@ -1,4 +1,4 @@
-import {assert, direction, openApp, screenshot} from '../helpers.mjs';
+import {assert, assertNoProblems, direction, openApp, screenshot} from '../helpers.mjs';
 
 // The first screen loads in English, and in Arabic from right to left.
 export const journeys = {
@@ -8,7 +8,7 @@ export const journeys = {
     const dir = await direction(page, 'VerifyEmailScreen');
     assert(dir === 'ltr', `expected ltr, got ${dir}`);
     await screenshot(page, artifacts, 'first-screen-en');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'first screen in Arabic, right to left'({newContext, baseUrl, artifacts}) {
@@ -17,6 +17,6 @@ export const journeys = {
     const dir = await direction(page, 'VerifyEmailScreen');
     assert(dir === 'rtl', `expected rtl, got ${dir}`);
     await screenshot(page, artifacts, 'first-screen-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,12 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {
+  arabicContext,
+  assert,
+  assertNoProblems,
+  direction,
+  openFromDrawer,
+  openSignedInFromDrawer,
+  screenshot,
+} from '../helpers.mjs';
 
 // Gamification from the drawer: a learner looks at the leaderboard, climbs a
 // level, opens a badge and buys a reward; a manager flips the leaderboard
@@ -7,26 +15,16 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 const tab = (page, name) => page.getByRole('tab', {name, exact: true}).filter({visible: true});
 
-async function openLeaderboard(page) {
-  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
-  await page.getByTestId('sidebar.gamification').click();
-  await visible(page, 'LeaderBoardDrawer').waitFor({timeout: 15000});
-  // Let the drawer finish closing before anything is pictured.
-  await page.waitForTimeout(800);
-}
+const openLeaderboard = page => openFromDrawer(page, 'gamification', 'LeaderBoardDrawer');
 
-async function signInToLeaderboard(page, loginId) {
-  await signIn(page, loginId);
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await openLeaderboard(page);
-}
+const openSignedInLeaderboard = (context, baseUrl, loginId) =>
+  openSignedInFromDrawer(context, baseUrl, loginId, 'gamification', 'LeaderBoardDrawer');
 
 const disabled = async (page, testID) => (await visible(page, testID).getAttribute('aria-disabled')) === 'true';
 
 export const journeys = {
   async 'a learner climbs a level, checks a badge and buys a reward'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'learner@demo.tavrenly.zz');
+    const {page, problems} = await openSignedInLeaderboard(context, baseUrl, 'learner@demo.tavrenly.zz');
     await visible(page, 'leaderboard.medal.gold').waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.row.own').count()) === 1, 'the own row is marked');
     const own = await visible(page, 'leaderboard.row.own').evaluate(
@@ -97,12 +95,11 @@ export const journeys = {
     await tab(page, 'Purchased').click();
     await page.getByText('Transcation No. TXN-0001').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'gamification-9-purchased');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a manager flips the leaderboard between its views'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'manager@demo.tavrenly.zz');
+    const {page, problems} = await openSignedInLeaderboard(context, baseUrl, 'manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     await visible(page, 'leaderboard.levelBar').first().waitFor({timeout: 10000});
     assert((await visible(page, 'leaderboard.levelBar').count()) === 2, 'one bar per level');
@@ -121,17 +118,19 @@ export const journeys = {
     await screenshot(page, artifacts, 'gamification-12-learner-view-wide');
     const bar = await visible(page, 'CourseBottomTabItems').boundingBox();
     assert(bar && bar.x + bar.width <= 1280 && bar.y + bar.height <= 800, 'the tab bar stays inside the wide window');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the rewards shop in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openApp(context, baseUrl);
-    await signInToLeaderboard(page, 'arabic.user@demo.tavrenly.zz');
+    const {page, problems} = await openSignedInLeaderboard(
+      await arabicContext(newContext),
+      baseUrl,
+      'arabic.user@demo.tavrenly.zz',
+    );
     await tab(page, 'Reward').click();
     await visible(page, 'reward.buy.1').waitFor({timeout: 10000});
     assert((await direction(page, 'Reward')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'gamification-13-rewards-arabic');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

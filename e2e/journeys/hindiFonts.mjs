@@ -1,4 +1,4 @@
-import {assert, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // A Hindi user's labels draw with the app's Devanagari faces: the drawer, the
 // tab bar and the home tiles, whatever face (regular or semi-bold) each names.
@@ -26,7 +26,11 @@ function devanagariFaces(page, areas) {
 }
 
 export const journeys = {
-  async 'in Hindi the drawer, the tab bar and the tiles draw their labels with a loaded face'({context, baseUrl, artifacts}) {
+  async 'in Hindi the drawer, the tab bar and the tiles draw their labels with a loaded face'({
+    context,
+    baseUrl,
+    artifacts,
+  }) {
     const {page, problems} = await openApp(context, baseUrl);
     await signIn(page, 'new.joiner@demo.tavrenly.zz');
     await page.getByTestId('Localization').waitFor({timeout: 15000});
@@ -53,6 +57,6 @@ export const journeys = {
     await page.getByTestId('tabBar.Home').click();
     await page.waitForTimeout(500);
     await screenshot(page, artifacts, 'hindi-fonts-home');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

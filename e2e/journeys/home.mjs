@@ -1,12 +1,17 @@
 import {
   assert,
-  DEMO_PASSWORD,
+  assertNoProblems,
   direction,
+  enterPassword,
   lookUp,
   openApp,
+  openSignedIn,
   openWithStoredLogin,
+  restartOnHome,
   screenshot,
-  signIn,
+  signInToHome,
+  waitForHome,
+  waitForText,
 } from '../helpers.mjs';
 import {storedLogin} from './storedLogin.mjs';
 
@@ -53,28 +58,29 @@ function watchPage(page) {
   };
 }
 
-async function signInTo(page, loginId) {
-  await signIn(page, loginId);
-  await page.getByTestId('home.panel').waitFor({timeout: 20000});
-}
-
 /** The drawer from a screen's menu button; waits until its counts have come. */
 async function openDrawer(page, menuTestID = 'home.menu') {
   await page.getByTestId(menuTestID).first().click();
   await page.getByTestId('sidebar.name').waitFor({state: 'visible', timeout: 10000});
 }
 
+/** From the about screen: back to the drawer, its Home entry, then the feedback tab's form. */
+async function feedbackFromAbout(page) {
+  await page.getByTestId('AboutUs').getByRole('button').first().click();
+  await page.getByTestId('sidebar.home').waitFor({state: 'visible'});
+  await page.getByTestId('sidebar.home').click();
+  await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
+  await tab(page, 'FeedBack').click();
+  return page.getByTestId('FeedBack').last();
+}
+
 export const journeys = {
   async 'learner: home, tabs, drawer, about and feedback to its ticket'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
     const watched = watchPage(page);
-    await signInTo(page, 'learner@demo.tavrenly.zz');
+    await signInToHome(page, 'learner@demo.tavrenly.zz');
     await page.getByText('New safety course').first().waitFor({timeout: 10000});
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
-      null,
-      {timeout: 10000},
-    );
+    await waitForText(page, 'homeTiles.courses.badge', '2');
     assert((await textOf(page, 'home.name')) === 'Lena Marsh', 'the name under the picture');
     assert((await textOf(page, 'home.level')) === 'Explorer', 'the level');
     assert((await textOf(page, 'home.rewards')) === '340', 'the points');
@@ -120,12 +126,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'home-4-about');
 
     // Back to the tab bar through the drawer's Home entry, then the feedback tab.
-    await page.getByTestId('AboutUs').getByRole('button').first().click();
-    await page.getByTestId('sidebar.home').waitFor({state: 'visible'});
-    await page.getByTestId('sidebar.home').click();
-    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
-    await tab(page, 'FeedBack').click();
-    const form = page.getByTestId('FeedBack').last();
+    const form = await feedbackFromAbout(page);
     await form.waitFor({timeout: 10000});
     await form.getByTestId('feedback.submit').click();
     await form.getByText('Please select a feedback type.').waitFor();
@@ -148,7 +149,7 @@ export const journeys = {
     await page.getByTestId('LeaderBoardDrawer').waitFor({state: 'visible', timeout: 10000});
     await screenshot(page, artifacts, 'home-7-leaderboard');
 
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
     const backHandler = watched.consoleErrors().filter(text => /BackHandler/.test(text));
     assert(backHandler.length === 0, `console errors about the back button: ${backHandler.length}`);
   },
@@ -158,13 +159,8 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signInTo(page, 'manager@demo.tavrenly.zz');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="homeTiles.coaching.badge"]')?.textContent === '3',
-      null,
-      {timeout: 10000},
-    );
+    const {page, problems} = await openSignedIn(context, baseUrl, 'manager@demo.tavrenly.zz');
+    await waitForText(page, 'homeTiles.coaching.badge', '3');
     await page.setViewportSize({width: 1280, height: 800});
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'home-8-manager-1280');
@@ -175,16 +171,12 @@ export const journeys = {
     // Started again on the stored login, the drawer's code comes after its
     // route took focus; it counts the same waiting requests and opens them.
     await page.reload();
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await waitForHome(page);
     await openDrawer(page);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="sidebar.coaching.badge"]')?.textContent === '3',
-      null,
-      {timeout: 10000},
-    );
+    await waitForText(page, 'sidebar.coaching.badge', '3');
     await page.getByTestId('sidebar.coaching').click();
     await page.getByTestId('CoachingRequest').first().waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a client with KPIs, meetups and coaching off hides their entries and the second tile row'({
@@ -197,10 +189,8 @@ export const journeys = {
     await page.getByTestId('signin.client.field').click();
     await page.getByRole('radio', {name: 'Northwind Learning'}).click();
     await page.getByRole('button', {name: 'Apply'}).click();
-    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.password.input').fill(DEMO_PASSWORD);
-    await page.getByTestId('signin.signIn.button').click();
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    await enterPassword(page);
+    await waitForHome(page);
     await openDrawer(page);
     await page.waitForFunction(() => !document.querySelector('[data-testid="sidebar.performance"]'), null, {
       timeout: 10000,
@@ -210,28 +200,20 @@ export const journeys = {
     }
     await screenshot(page, artifacts, 'home-9-northwind-drawer');
     assert((await page.getByTestId('homeTiles.second').count()) === 0, 'a second tile row is shown');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a stored login starts on home and the drawer without a failure alert'({context, baseUrl, artifacts}) {
     const {page, problems} = await openWithStoredLogin(context, baseUrl, storedLogin);
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="homeTiles.courses.badge"]')?.textContent === '2',
-      null,
-      {timeout: 10000},
-    );
+    await waitForHome(page);
+    await waitForText(page, 'homeTiles.courses.badge', '2');
     await openDrawer(page);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="sidebar.my_courses.badge"]')?.textContent === '2',
-      null,
-      {timeout: 10000},
-    );
+    await waitForText(page, 'sidebar.my_courses.badge', '2');
     await page.waitForTimeout(1000);
     await screenshot(page, artifacts, 'home-12-stored-login-drawer');
     const alerts = await page.getByRole('alert').allInnerTexts();
     assert(alerts.length === 0, `alerts on a stored-login start: ${alerts.join(' | ')}`);
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'home, drawer, about and feedback in Arabic read right to left, at phone size and wide'({
@@ -239,14 +221,8 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'arabic.user@demo.tavrenly.zz');
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
-    // As on a phone, the new direction is laid out from the next start on.
-    // The local database reaches the browser's storage a moment after sign-in.
-    await page.waitForTimeout(1000);
-    await page.reload();
-    await page.getByTestId('home.panel').waitFor({timeout: 20000});
+    const {page, problems} = await openSignedIn(context, baseUrl, 'arabic.user@demo.tavrenly.zz');
+    await restartOnHome(page);
     assert((await direction(page, 'home.panel')) === 'rtl', 'home is laid out right to left');
     await page.getByText('New safety course').first().waitFor({timeout: 10000});
     await page.waitForTimeout(500);
@@ -258,12 +234,7 @@ export const journeys = {
     await page.getByTestId('AboutUs').waitFor({timeout: 10000});
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'home-13-arabic-about');
-    await page.getByTestId('AboutUs').getByRole('button').first().click();
-    await page.getByTestId('sidebar.home').waitFor({state: 'visible'});
-    await page.getByTestId('sidebar.home').click();
-    await page.getByTestId('home.panel').waitFor({state: 'visible', timeout: 10000});
-    await tab(page, 'FeedBack').click();
-    const form = page.getByTestId('FeedBack').last();
+    const form = await feedbackFromAbout(page);
     await form.getByTestId('feedback.type.Problem').click();
     await form.getByTestId('feedback.option.0').waitFor({timeout: 10000});
     await form.getByTestId('feedback.option.0').click();
@@ -279,6 +250,6 @@ export const journeys = {
     await openDrawer(page);
     await page.waitForTimeout(300);
     await screenshot(page, artifacts, 'home-16-arabic-drawer-1280');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,4 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // A list whose load fails: the inbox shows the standard alert, not its empty
 // text, and its rows after a Retry; in English and in Arabic, where the
@@ -78,7 +78,7 @@ async function failThenRetry({page, problems}, artifacts, language) {
   assert(!(await emptyShown(page)), `"${EMPTY}" shows beside the rows`);
   assert((await page.getByTestId('app.alert').count()) === 0, 'an alert stays over the loaded rows');
   await screenshot(page, artifacts, `loadFailure-${language}-3-loaded`);
-  assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  assertNoProblems(problems);
   return page;
 }
 

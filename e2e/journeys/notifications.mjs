@@ -1,21 +1,22 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {
+  arabicContext,
+  assert,
+  assertNoProblems,
+  direction,
+  openApp,
+  openFromHomeTile,
+  openSignedIn,
+  recordSent,
+  screenshot,
+  signInToHome,
+  waitForHome,
+} from '../helpers.mjs';
 
 // Inbox, announcement, knowledge check and back to the inbox: the unread
 // count and search, the reading countdown and the rating, the quiz with its
 // review, and Done from the Read tab marking no other notification seen.
 
 const LEARNER = 'learner@demo.tavrenly.zz';
-
-/** The notification marks the app sends, as they leave the page. */
-function recordSeenMarks(page) {
-  const marks = [];
-  page.on('request', request => {
-    if (request.url().endsWith('/restapi/v2/update-notifications-to-web')) {
-      marks.push(request.postDataJSON());
-    }
-  });
-  return marks;
-}
 
 const rows = (page, tab) =>
   page
@@ -24,24 +25,11 @@ const rows = (page, tab) =>
     .evaluateAll(found => found.map(row => row.getAttribute('data-testid').replace('notifications.row.', '')));
 
 async function openInbox(page) {
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByTestId('homeTiles.notifications').click();
-  await page.getByTestId('Notifications').waitFor({timeout: 15000});
+  await openFromHomeTile(page, 'notifications', 'Notifications');
   await page.getByTestId('notifications.row.9002').waitFor({timeout: 15000});
 }
 
 const visible = (page, testID) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
-/** The inbox requests the page sends, as their bodies. */
-function recordInboxRequests(page) {
-  const bodies = [];
-  page.on('request', request => {
-    if (request.url().endsWith('/restapi/v2/dashboard-new')) {
-      bodies.push(request.postData());
-    }
-  });
-  return bodies;
-}
 
 /** Makes the fixture server fail the named routes (none when empty). */
 const failRoutes = (page, names) =>
@@ -52,10 +40,10 @@ const failRoutes = (page, names) =>
 export const journeys = {
   async 'inbox, announcement, knowledge check and back to the inbox'({context, baseUrl, artifacts}) {
     const {page, problems} = await openApp(context, baseUrl);
-    const marks = recordSeenMarks(page);
-    const inboxBodies = recordInboxRequests(page);
-    await signIn(page, LEARNER);
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    // The notification marks, and the inbox requests as their bodies.
+    const marks = recordSent(page, '/restapi/v2/update-notifications-to-web');
+    const inboxBodies = recordSent(page, '/restapi/v2/dashboard-new', request => request.postData());
+    await signInToHome(page, LEARNER);
     await page.waitForTimeout(1500);
     const beforeOpen = inboxBodies.length;
     await openInbox(page);
@@ -146,16 +134,14 @@ export const journeys = {
 
     // The home screen's pinned band opens the announcement too.
     await page.reload();
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    await waitForHome(page);
     await page.getByTestId('home.pinned.41').first().click();
     await page.getByText('Fire drill on Friday').filter({visible: true}).first().waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a failed inbox load alerts, shows no empty text, and Retry loads it'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, LEARNER);
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
+    const {page, problems} = await openSignedIn(context, baseUrl, LEARNER);
     // Home's own inbox count must have loaded first: its failure would alert on Home.
     await page.getByTestId('homeTiles.notifications').getByText('2').waitFor({timeout: 15000});
     await failRoutes(page, ['inbox']);
@@ -176,15 +162,14 @@ export const journeys = {
     assert(pill === '2', `after Retry the count pill shows "${pill}"`);
     await page.setViewportSize({width: 1280, height: 860});
     await screenshot(page, artifacts, 'notifications-10-retried-wide');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the inbox reads right to left in Arabic'({newContext, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
-    await signIn(page, LEARNER);
+    const {page, problems} = await openSignedIn(await arabicContext(newContext), baseUrl, LEARNER);
     await openInbox(page);
     assert((await direction(page, 'Notifications')) === 'rtl', 'the inbox is not drawn right to left');
     await screenshot(page, artifacts, 'notifications-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

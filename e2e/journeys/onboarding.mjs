@@ -1,13 +1,16 @@
 import {
+  arabicContext,
   assert,
+  assertNoProblems,
   DEMO_PASSWORD,
   direction,
+  enterPassword,
   lookUp,
+  openAndSignIn,
   openApp,
   openWithStoredLogin,
   screenshot,
   sessionOf,
-  signIn,
 } from '../helpers.mjs';
 
 // The steps between a sign-in and the drawer home: mobile number
@@ -31,6 +34,21 @@ async function forgotPassword(page, email) {
   await lookUp(page, email);
   await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
   await page.getByTestId('signin.forgotPassword').click();
+}
+
+/** A new tab, the forgotten-password link of this login and the screen it leads to. */
+async function openForgotPassword(context, baseUrl, email) {
+  const opened = await openApp(context, baseUrl);
+  await forgotPassword(opened.page, email);
+  await opened.page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+  return opened;
+}
+
+/** A stored login's first screen, drawn right to left in Arabic. */
+async function opensRightToLeft(page, testID) {
+  await page.getByTestId(testID).waitFor({timeout: 20000});
+  const dir = await direction(page, testID);
+  assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
 }
 
 async function closeAlert(page, button = 'Close') {
@@ -83,17 +101,18 @@ async function openStoredLogin(context, baseUrl, account, values) {
   return openWithStoredLogin(context, baseUrl, {plain, secure: {session_id: sessionOf(account.id)}});
 }
 
-/** A browser whose language is Arabic, so the app starts right to left. */
-const arabicContext = newContext => newContext({locale: 'ar-SA'});
+/** The onboarding ends on home, pictured; nothing went wrong on the way. */
+async function landsOnHome(page, problems, artifacts, name) {
+  await page.getByTestId(HOME).first().waitFor({timeout: 15000});
+  await screenshot(page, artifacts, name);
+  assertNoProblems(problems);
+}
 
 export const journeys = {
   async 'a user whose number must be verified signs in, verifies it and lands on home'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, ACCOUNTS.mobile.email);
+    const {page, problems} = await openAndSignIn(context, baseUrl, ACCOUNTS.mobile.email);
     await verifyMobile(page, artifacts, 'en');
-    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-    await screenshot(page, artifacts, 'onboarding-mobile-4-home-en');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    await landsOnHome(page, problems, artifacts, 'onboarding-mobile-4-home-en');
   },
 
   async 'a new joiner chooses Arabic, a country and a time zone, and home opens with Arabic stored'({
@@ -101,8 +120,7 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, ACCOUNTS.newJoiner.email);
+    const {page, problems} = await openAndSignIn(context, baseUrl, ACCOUNTS.newJoiner.email);
     await page.getByTestId('Localization').waitFor({timeout: 15000});
     await page.getByText('Welcome, Aisha').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'onboarding-localization-1-en');
@@ -131,12 +149,11 @@ export const journeys = {
     assert(stored.timezone === '(GMT+04:00) Gulf Standard Time', `stored time zone "${stored.timezone}"`);
     // The strings switch at once; the layout direction follows the device's language, as on a phone.
     await screenshot(page, artifacts, 'onboarding-localization-4-home');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the legal disclaimer is accepted once; a restart goes straight home'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, ACCOUNTS.disclaimer.email);
+    const {page, problems} = await openAndSignIn(context, baseUrl, ACCOUNTS.disclaimer.email);
     await page.getByTestId('LegalDisclaimer').waitFor({timeout: 15000});
     await page.getByText('Do not share course material outside the company.').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'onboarding-disclaimer-1-en');
@@ -147,7 +164,7 @@ export const journeys = {
     await page.reload();
     await page.getByTestId(HOME).first().waitFor({timeout: 15000});
     assert((await page.getByTestId('LegalDisclaimer').count()) === 0, 'the accepted disclaimer showed again');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'in Arabic: a stored login verifies the mobile number, right to left'({newContext, baseUrl, artifacts}) {
@@ -155,13 +172,9 @@ export const journeys = {
       enable_mobile_verification: '1',
       mobile_is_verified: '0',
     });
-    await page.getByTestId('MobileNumberVerification').waitFor({timeout: 20000});
-    const dir = await direction(page, 'MobileNumberVerification');
-    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await opensRightToLeft(page, 'MobileNumberVerification');
     await verifyMobile(page, artifacts, 'ar');
-    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-    await screenshot(page, artifacts, 'onboarding-mobile-4-home-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    await landsOnHome(page, problems, artifacts, 'onboarding-mobile-4-home-ar');
   },
 
   async 'in Arabic: a stored login whose client enables the disclaimer shows it first'({
@@ -172,20 +185,15 @@ export const journeys = {
     const {page, problems} = await openStoredLogin(await arabicContext(newContext), baseUrl, ACCOUNTS.disclaimer, {
       enable_legal_disclaimer: '1',
     });
-    await page.getByTestId('LegalDisclaimer').waitFor({timeout: 20000});
-    const dir = await direction(page, 'LegalDisclaimer');
-    assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
+    await opensRightToLeft(page, 'LegalDisclaimer');
     await page.getByText('Terms of use').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'onboarding-disclaimer-1-ar');
     await page.getByTestId('legalDisclaimer.accept').click();
-    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-    await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    await landsOnHome(page, problems, artifacts, 'onboarding-disclaimer-2-home-ar');
   },
 
   async 'a user the server asks to change the password does so, then signs in to home'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, ACCOUNTS.forcedChange.email);
+    const {page, problems} = await openAndSignIn(context, baseUrl, ACCOUNTS.forcedChange.email);
     await page.getByTestId('ForceToChangePassword').waitFor({timeout: 15000});
     await page.getByTestId('changePassword.oldPassword').fill(DEMO_PASSWORD);
     await page.getByTestId('changePassword.newPassword').fill(DEMO_PASSWORD);
@@ -201,20 +209,15 @@ export const journeys = {
     await closeAlert(page, 'Login with new password');
 
     // The server now knows only the new password.
-    await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    await page.getByTestId('signin.password.input').fill('Fresh@2024');
-    await page.getByTestId('signin.signIn.button').click();
+    await enterPassword(page, 'Fresh@2024');
     await page.getByTestId(HOME).first().waitFor({timeout: 15000});
     assert((await page.getByTestId('ForceToChangePassword').count()) === 0, 'the change was asked for again');
     await screenshot(page, artifacts, 'onboarding-forced-change-3-home-en');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'in Arabic: a forgotten password mails the link again, right to left'({newContext, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(await arabicContext(newContext), baseUrl);
-    await forgotPassword(page, ACCOUNTS.arabic.email);
-
-    await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+    const {page, problems} = await openForgotPassword(await arabicContext(newContext), baseUrl, ACCOUNTS.arabic.email);
     const dir = await direction(page, 'ForgotPassword');
     assert(dir === 'rtl', `the Arabic screen reads ${dir}`);
     // The fixed English heading, and the instruction in English where the Arabic table has none.
@@ -225,7 +228,7 @@ export const journeys = {
     // The alert fades in; the picture is taken once it has.
     await page.waitForTimeout(500);
     await screenshot(page, artifacts, 'onboarding-forgot-2-sent-again-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a forgotten password: the reset link is mailed again, or a new one is set on a known device'({
@@ -233,10 +236,7 @@ export const journeys = {
     baseUrl,
     artifacts,
   }) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await forgotPassword(page, ACCOUNTS.learner.email);
-
-    await page.getByTestId('ForgotPassword').waitFor({timeout: 10000});
+    const {page, problems} = await openForgotPassword(context, baseUrl, ACCOUNTS.learner.email);
     const masked = await page.getByTestId('forgotPassword.email').textContent();
     assert(masked.includes('lea****@demo.tavrenly.zz'), `the address shows as "${masked}"`);
     await screenshot(page, artifacts, 'onboarding-forgot-1-check-email-en');
@@ -264,6 +264,6 @@ export const journeys = {
     await screenshot(page, artifacts, 'onboarding-forgot-4-updated-en');
     await closeAlert(page, 'Login with new password');
     await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

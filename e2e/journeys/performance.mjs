@@ -1,4 +1,4 @@
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {arabicContext, assert, assertNoProblems, direction, openSignedInFromDrawer, screenshot} from '../helpers.mjs';
 
 // KPI performance from the drawer: a learner reads the own latest and
 // historical report; a manager picks a learner, opens the report, the
@@ -8,20 +8,12 @@ import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 const tab = (page, name) => page.getByRole('tab', {name, exact: true}).filter({visible: true});
 
-async function openPerformances(page, loginId) {
-  await signIn(page, loginId);
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
-  await page.getByTestId('sidebar.performance').click();
-  await visible(page, 'Performances').waitFor({timeout: 15000});
-  // Let the drawer finish closing before anything is pictured.
-  await page.waitForTimeout(800);
-}
+const openPerformances = (context, baseUrl, loginId) =>
+  openSignedInFromDrawer(context, baseUrl, loginId, 'performance', 'Performances');
 
 export const journeys = {
   async 'a learner reads the own latest and historical KPI report'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'learner@demo.tavrenly.zz');
+    const {page, problems} = await openPerformances(context, baseUrl, 'learner@demo.tavrenly.zz');
     await page.getByText('Final Score :  74.5').waitFor({timeout: 10000});
     assert((await visible(page, 'report.latest.row').count()) === 3, 'one row per rated KPI');
     assert((await page.getByText(/^Week : Week \d+$/).count()) === 1, 'the week line');
@@ -37,12 +29,11 @@ export const journeys = {
     await screenshot(page, artifacts, 'performance-3-historical-wide');
     const chart = await visible(page, 'report.chart').boundingBox();
     assert(chart && chart.x >= 0 && chart.x + chart.width <= 1280, 'the chart stays inside the wide window');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a manager opens a learner report, their coaching history and a new coaching'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'manager@demo.tavrenly.zz');
+    const {page, problems} = await openPerformances(context, baseUrl, 'manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'performance-4a-manager-empty');
     await visible(page, 'performances.category.dropdown').click();
@@ -52,11 +43,17 @@ export const journeys = {
     await visible(page, 'performances.learner.search').click();
     await visible(page, 'performances.learner.overlay').waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'performance-4b-learner-results');
-    await page.getByText(/Lena Marsh/).first().click();
+    await page
+      .getByText(/Lena Marsh/)
+      .first()
+      .click();
     await screenshot(page, artifacts, 'performance-4-manager-picked');
     await visible(page, 'performances.viewHistory').click();
     await visible(page, 'ManagerPerformanceDetails').waitFor({timeout: 10000});
-    await page.getByText(/^Date: /).first().waitFor({timeout: 5000});
+    await page
+      .getByText(/^Date: /)
+      .first()
+      .waitFor({timeout: 5000});
     await screenshot(page, artifacts, 'performance-5-details-latest');
     await tab(page, 'Historical Report').click();
     await visible(page, 'report.chart').waitFor({timeout: 5000});
@@ -73,12 +70,11 @@ export const journeys = {
     await visible(page, 'userCoaching.newCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'performance-8-new-coaching');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a manager of many categories searches them from the icon'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'coach.manager@demo.tavrenly.zz');
+    const {page, problems} = await openPerformances(context, baseUrl, 'coach.manager@demo.tavrenly.zz');
     await page.getByText('Manager View').waitFor({timeout: 10000});
     const box = visible(page, 'performances.category.input');
     await box.fill('xyz');
@@ -97,18 +93,20 @@ export const journeys = {
     await screenshot(page, artifacts, 'performance-10-category-results');
     await page.getByText('Cooperative Sales', {exact: true}).click();
     assert((await box.inputValue()) === 'Cooperative Sales', 'the pick fills the box');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a user without reports sees none, right to left in Arabic'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openApp(context, baseUrl);
-    await openPerformances(page, 'arabic.user@demo.tavrenly.zz');
+    const {page, problems} = await openPerformances(
+      await arabicContext(newContext),
+      baseUrl,
+      'arabic.user@demo.tavrenly.zz',
+    );
     await page.getByText('No Data Found!').filter({visible: true}).waitFor({timeout: 10000});
     assert((await direction(page, 'Performances')) === 'rtl', 'the screen runs right to left');
     await screenshot(page, artifacts, 'performance-9-no-report-arabic');
     await page.getByRole('tab').filter({visible: true}).nth(1).click();
     await page.getByText('No Data Found!').filter({visible: true}).waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,5 @@
 import {openWithStoredLogin, storedLearnerLogin} from '../helpers.mjs';
+import {chooseCourseType, openCourseList, openOverviewOf} from './courseSteps.mjs';
 
 // Shared steps of the player journeys: a device that has signed in before,
 // from the home screen through the course list and the course overview to a
@@ -44,16 +45,10 @@ export async function openModule(
   const words = wordsOf(stored);
   const opened = await openWithStoredLogin(context, baseUrl, stored);
   const {page} = opened;
-  await page.getByTestId('Home').waitFor({timeout: 20000});
-  await page.getByTestId('homeTiles.courses').click();
-  await page.getByTestId('Courses').waitFor({timeout: 10000});
-  // The list starts on goal courses; every course is under "All".
-  await page.getByTestId('courses.incomplete.courseType').click();
-  await page.getByRole('radio', {name: words.all}).click();
-  await page.getByRole('button', {name: words.apply}).click();
+  await openCourseList(page);
+  await chooseCourseType(page, 'incomplete', words.all, words.apply);
   await page.getByText(courseTitle).first().waitFor({timeout: 10000});
-  await page.getByTestId(`courses.card.${courseId}`).first().click();
-  await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+  await openOverviewOf(page, courseId);
   await closeAlerts(page, words);
   await page.getByTestId(`overview.module.${moduleId}`).click();
   await page.getByTestId(startScreen).waitFor({timeout: 10000});

@@ -1,7 +1,17 @@
 import {readFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {assert, direction, openApp, screenshot, signIn} from '../helpers.mjs';
+import {
+  arabicContext,
+  assert,
+  assertNoProblems,
+  direction,
+  openApp,
+  recordSent,
+  screenshot,
+  signIn,
+} from '../helpers.mjs';
+import {chooseCourseType, openCourseList, openOverviewOf} from './courseSteps.mjs';
 
 // Each media module completes and returns to the course overview: the
 // video with its countdown and offline copy, the text with its font size,
@@ -21,16 +31,11 @@ async function serveWebModules(context) {
 }
 
 async function openOverview(page, courseId, all = false) {
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByTestId('homeTiles.courses').click();
-  await page.getByTestId('Courses').waitFor({timeout: 15000});
+  await openCourseList(page);
   if (all) {
-    await page.getByTestId('courses.incomplete.courseType').click();
-    await page.getByRole('radio', {name: 'All'}).click();
-    await page.getByRole('button', {name: 'Apply'}).click();
+    await chooseCourseType(page, 'incomplete', 'All');
   }
-  await page.getByTestId(`courses.card.${courseId}`).click();
-  await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
+  await openOverviewOf(page, courseId);
 }
 
 async function backToOverview(page, courseId, all = false) {
@@ -48,24 +53,14 @@ async function closeRating(page, artifacts, name) {
   await page.getByTestId('overview.ratingBox').waitFor({state: 'detached', timeout: 5000});
 }
 
-/** Completions the app sends, counted as they leave the page. */
-function countCompletions(page) {
-  const sent = [];
-  page.on('request', request => {
-    if (request.url().endsWith('/restapi/v2/update-user-module')) {
-      sent.push(request.postDataJSON());
-    }
-  });
-  return sent;
-}
-
 const visibleText = (page, testID) => page.getByTestId(testID).first().textContent();
 
 export const journeys = {
   async 'each media module completes and returns to the course overview'({context, baseUrl, artifacts}) {
     await serveWebModules(context);
     const {page, problems} = await openApp(context, baseUrl);
-    const completions = countCompletions(page);
+    // Completions the app sends, counted as they leave the page.
+    const completions = recordSent(page, '/restapi/v2/update-user-module');
     await signIn(page, LEARNER);
     await openOverview(page, 11);
 
@@ -188,11 +183,11 @@ export const journeys = {
     await screenshot(page, artifacts, 'players-8-scorm-module');
     await page.getByTestId('webModule.close').first().click();
     await page.getByTestId('MyWebComponent').first().waitFor({state: 'hidden', timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the video player reads right to left in Arabic'({newContext, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(await newContext({locale: 'ar-SA'}), baseUrl);
+    const {page, problems} = await openApp(await arabicContext(newContext), baseUrl);
     await signIn(page, LEARNER);
     await openOverview(page, 11);
     await page.getByTestId('overview.module.106').click();
@@ -205,6 +200,6 @@ export const journeys = {
     const seekbar = await page.getByTestId('video.controls.seekbar').first().boundingBox();
     assert(clock && seekbar && clock.x < seekbar.x, `the clock is at ${clock?.x}, the seek bar at ${seekbar?.x}`);
     await screenshot(page, artifacts, 'players-video-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

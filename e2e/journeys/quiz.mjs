@@ -1,4 +1,4 @@
-import {assert, direction, screenshot} from '../helpers.mjs';
+import {assert, assertNoProblems, direction, screenshot} from '../helpers.mjs';
 import {openModule, storedArabicLearner} from './playerSteps.mjs';
 
 // A learner opens the safety quiz from the course overview, takes it,
@@ -60,7 +60,7 @@ export const journeys = {
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
     await page.getByTestId('overview.module.104.mark.done').waitFor({timeout: 10000});
     await screenshot(page, artifacts, 'quiz-back-to-modules');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the quiz start screen reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
@@ -74,7 +74,10 @@ export const journeys = {
       const style = window.getComputedStyle(node);
       return [style.textAlign, style.direction];
     });
-    assert(headingAlign === 'right' && headingDirection === 'ltr', `the heading is ${headingAlign}, ${headingDirection}`);
+    assert(
+      headingAlign === 'right' && headingDirection === 'ltr',
+      `the heading is ${headingAlign}, ${headingDirection}`,
+    );
     await screenshot(page, artifacts, 'quiz-start-ar');
     await page.getByTestId('player.start').click();
     await page.getByTestId('QuizQuestions').waitFor({timeout: 10000});
@@ -87,6 +90,6 @@ export const journeys = {
     await page.getByTestId('ResultQuiz').waitFor({timeout: 10000});
     await page.waitForTimeout(500);
     await screenshot(page, artifacts, 'quiz-result-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

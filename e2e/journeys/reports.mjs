@@ -1,11 +1,14 @@
 import {
+  arabicContext,
   assert,
+  assertNoProblems,
   direction,
-  openApp,
+  openFromDrawer,
+  openSignedInFromDrawer,
   openWithStoredLogin,
   screenshot,
-  signIn,
   storedManagerArabicLogin,
+  waitForHome,
 } from '../helpers.mjs';
 
 // A manager builds a course report and a user report from the progress
@@ -15,22 +18,32 @@ import {
 
 const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 
-async function openForm(page, loginId = 'manager@demo.tavrenly.zz') {
-  await signIn(page, loginId);
-  await openMenuEntry(page);
+/** The report form, from home's drawer. */
+async function openMenuEntry(page) {
+  await waitForHome(page);
+  await openFromDrawer(page, 'progress_report', 'ProgressReport');
 }
 
-async function openMenuEntry(page) {
-  await page.getByTestId('Home').first().waitFor({timeout: 20000});
-  await page.getByRole('button', {name: 'Menu'}).filter({visible: true}).first().click();
-  await page.getByTestId('sidebar.progress_report').click();
-  await visible(page, 'ProgressReport').waitFor({timeout: 15000});
-  await page.waitForTimeout(800);
+/** A new tab signed in as the manager, on the report form. */
+const openForm = (context, baseUrl) =>
+  openSignedInFromDrawer(context, baseUrl, 'manager@demo.tavrenly.zz', 'progress_report', 'ProgressReport');
+
+/** The manager's stored login with Arabic chosen (only a manager is answered a report), on the report form. */
+async function openArabicForm(newContext, baseUrl) {
+  const opened = await openWithStoredLogin(await arabicContext(newContext), baseUrl, storedManagerArabicLogin);
+  await openMenuEntry(opened.page);
+  return opened;
 }
 
 /** Types a day into a date field of the browser build. */
 async function pickDay(page, testID, day) {
   await page.locator(`input[data-testid="${testID}"]`).fill(day);
+}
+
+/** The course report's period: March 2024. */
+async function pickMarch(page) {
+  await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
+  await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
 }
 
 const listed = (page, prefix) =>
@@ -58,12 +71,10 @@ async function insideWidth(page, testID, width) {
 
 export const journeys = {
   async 'a course report narrowed by status and by one user'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openForm(page);
+    const {page, problems} = await openForm(context, baseUrl);
     await chooseCourses(page, [0, 1, 0]);
     assert((await listed(page, 'progressReport.chosen.')) === 2, 'a course chosen twice is listed once');
-    await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
-    await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    await pickMarch(page);
     // Each date field shows the browser's own calendar only, no second icon of the app's beside it.
     const calendarGlyphs = await page
       .getByTestId('ProgressReport')
@@ -111,29 +122,24 @@ export const journeys = {
     const typed = await page.getByTestId('progressReport.course.input').inputValue();
     assert(typed === '', `the course box is empty, not ${typed}`);
     await screenshot(page, artifacts, 'reports-4c-form-again');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the course report in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    // Only a manager is answered a course report.
-    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
-    await openMenuEntry(page);
+    const {page, problems} = await openArabicForm(newContext, baseUrl);
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
     await chooseCourses(page, [0, 1]);
-    await pickDay(page, 'progressReport.courseDates.date', '2024-03-01');
-    await pickDay(page, 'progressReport.courseDates.endDate', '2024-03-31');
+    await pickMarch(page);
     await screenshot(page, artifacts, 'reports-8-course-form-arabic');
     await page.getByTestId('progressReport.generateCourse').click();
     await visible(page, 'courseReport.card.0').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseReport')) === 'rtl', 'the report runs right to left');
     await screenshot(page, artifacts, 'reports-9-course-report-arabic');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a user report paged, filtered, and a coaching started from it'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await openForm(page);
+    const {page, problems} = await openForm(context, baseUrl);
     await page.getByTestId('progressReport.userReport').click();
     await page.getByTestId('progressReport.userCategory.dropdown').click();
     await page.getByRole('radio', {name: 'Operations'}).click();
@@ -168,24 +174,16 @@ export const journeys = {
     await page.getByTestId('userReport.startCoaching').click();
     await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
     await page.getByText('learner@demo.tavrenly.zz').first().waitFor();
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the report form in Arabic runs right to left'({newContext, baseUrl, artifacts}) {
-    const context = await newContext({locale: 'ar-SA'});
-    const {page, problems} = await openWithStoredLogin(context, baseUrl, storedManagerArabicLogin);
-    await page.getByTestId('Home').first().waitFor({timeout: 20000});
-    await page.getByRole('button', {name: 'Menu'}).first().click();
-    await page.getByTestId('sidebar.progress_report').click();
-    await visible(page, 'ProgressReport').waitFor({timeout: 15000});
-    await page.waitForTimeout(800);
-    await page.getByTestId('progressReport.course.input').fill('sal');
-    await page.getByTestId('progressReport.course.input').press('Enter');
-    await page.getByTestId('progressReport.course.overlay.row.0').click();
+    const {page, problems} = await openArabicForm(newContext, baseUrl);
+    await chooseCourses(page, [0]);
     assert((await direction(page, 'ProgressReport')) === 'rtl', 'the form runs right to left');
     await screenshot(page, artifacts, 'reports-10-form-arabic-stored-login');
     await page.setViewportSize({width: 1280, height: 800});
     await screenshot(page, artifacts, 'reports-11-form-arabic-wide');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

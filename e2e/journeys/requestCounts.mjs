@@ -1,4 +1,13 @@
-import {assert, countRequests, forgetRequests, openApp, repeatedRequests, requestCounts, signIn} from '../helpers.mjs';
+import {
+  assert,
+  assertNoProblems,
+  countRequests,
+  forgetRequests,
+  openApp,
+  repeatedRequests,
+  requestCounts,
+  signIn,
+} from '../helpers.mjs';
 
 // Each distinct request a screen needs goes out once per open: Home at
 // sign-in, the inbox and the rewards shop. A screen's counts are printed on
@@ -35,7 +44,7 @@ export const journeys = {
     await signIn(page, 'learner@demo.tavrenly.zz');
     await page.getByTestId('home.panel').waitFor({timeout: 20000});
     await onceEach(page, 'Home', SIGN_IN_AND_HOME);
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the inbox sends each of its requests once per open'({context, baseUrl}) {
@@ -44,7 +53,7 @@ export const journeys = {
     await page.getByTestId('homeTiles.notifications').first().click();
     await visible(page, 'Notifications').waitFor({timeout: 15000});
     await onceEach(page, 'the inbox');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the rewards shop sends each of its requests once per open'({context, baseUrl}) {
@@ -58,6 +67,6 @@ export const journeys = {
     await page.getByRole('tab', {name: 'Reward', exact: true}).filter({visible: true}).click();
     await visible(page, 'Reward').waitFor({timeout: 10000});
     await onceEach(page, 'the shop');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,4 @@
-import {assert, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // The demo learner's own settings save: Language → Hindi → Save Profile
 // shows the success message, with nothing in the form holding it back.
@@ -37,7 +37,7 @@ export const journeys = {
       null,
       {timeout: 10000},
     );
-    assert((await textOf(page, 'settings.email')) === LEARNER, 'the form shows the learner\'s own address');
+    assert((await textOf(page, 'settings.email')) === LEARNER, "the form shows the learner's own address");
     await screenshot(page, artifacts, 'settingsSave-1-form');
 
     await page.getByTestId('settings.language').click();
@@ -54,16 +54,15 @@ export const journeys = {
     assert(saves.length === 1, `${saves.length} profile saves went out`);
     await screenshot(page, artifacts, 'settingsSave-3-saved');
 
-    await page.getByTestId('app.alert').getByRole('button', {name: /^(Close|बंद करें)$/}).click();
+    await page
+      .getByTestId('app.alert')
+      .getByRole('button', {name: /^(Close|बंद करें)$/})
+      .click();
     await page.getByTestId('app.alert').waitFor({state: 'detached', timeout: 5000});
-    await page.waitForFunction(
-      () => window.localStorage.getItem('user_language') === 'hi',
-      null,
-      {timeout: 10000},
-    );
+    await page.waitForFunction(() => window.localStorage.getItem('user_language') === 'hi', null, {timeout: 10000});
     await page.getByText('भाषा').first().waitFor({timeout: 10000});
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, artifacts, 'settingsSave-4-form-in-hindi');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,4 +1,4 @@
-import {assert, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // A new user signs in from the first screen (lookup, client choice,
 // password) to the drawer's home, and a restart goes straight back there.
@@ -42,7 +42,7 @@ export const journeys = {
     await second.goto(baseUrl);
     await second.getByTestId(HOME).first().waitFor({timeout: 15000});
     await screenshot(second, artifacts, 'sign-in-6-new-page-home');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a wrong password is refused and the typed text stays'({context, baseUrl, artifacts}) {
@@ -61,6 +61,6 @@ export const journeys = {
     await page.getByTestId('app.alert').waitFor({state: 'detached', timeout: 5000});
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
     assert(focused === 'signin.password.input', `focus went to ${focused}`);
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

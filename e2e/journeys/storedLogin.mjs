@@ -1,4 +1,4 @@
-import {assert, openWithStoredLogin, screenshot, storedLearnerLogin} from '../helpers.mjs';
+import {assert, assertNoProblems, openWithStoredLogin, screenshot, storedLearnerLogin} from '../helpers.mjs';
 
 // A device that has signed in before opens straight on the signed-in home.
 
@@ -11,7 +11,7 @@ export const journeys = {
     const token = await page.evaluate(() => window.localStorage.getItem('tavrenly.secure.api_token'));
     assert(token === 'fixture-token-learner', 'the stored login refreshed the API token');
     await screenshot(page, artifacts, 'stored-login-home');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
   async 'an expired stored session leads back to the first screen'({context, baseUrl, artifacts}) {
     const expired = {...storedLogin, secure: {session_id: 'Z29uZQ=='}};
@@ -22,7 +22,7 @@ export const journeys = {
     await page.getByTestId('VerifyEmailScreen').waitFor({timeout: 15000});
     const loggedIn = await page.evaluate(() => window.localStorage.getItem('isLoggedUser'));
     assert(loggedIn === null, 'the logout cleared the stored login');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'a push message on the signed-in home shows one banner, which a tap closes'({context, baseUrl, artifacts}) {
@@ -38,6 +38,6 @@ export const journeys = {
     await screenshot(page, artifacts, 'stored-login-push-banner');
     await banner.click();
     await banner.waitFor({state: 'detached', timeout: 5000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

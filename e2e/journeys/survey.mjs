@@ -1,4 +1,4 @@
-import {assert, direction, screenshot} from '../helpers.mjs';
+import {assert, assertNoProblems, direction, screenshot} from '../helpers.mjs';
 import {openModule, storedArabicLearner} from './playerSteps.mjs';
 
 // A learner fills in the experience survey, is told what to mend, reviews the
@@ -93,7 +93,7 @@ export const journeys = {
     );
     await page.getByTestId('CourseOverview').waitFor({timeout: 10000});
     await page.getByTestId('overview.module.201.mark.done').waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'the survey form reads right to left in Arabic'({baseUrl, artifacts, newContext}) {
@@ -103,6 +103,6 @@ export const journeys = {
     await page.getByTestId('CourseSurveyQuestion').waitFor({timeout: 10000});
     assert((await direction(page, 'CourseSurveyQuestion')) === 'rtl', 'the form is not drawn right to left');
     await screenshot(page, artifacts, 'survey-form-ar');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

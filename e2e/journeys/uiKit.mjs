@@ -1,4 +1,4 @@
-import {assert, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
 
 // The kit where the screens place it: the top bar on the drawer's screens,
 // the network strip at the bottom when the connection goes, in English and
@@ -75,7 +75,7 @@ async function signedInJourney({context, baseUrl, artifacts: dir}, language, rtl
 
   await page.getByRole('button', {name: 'Menu'}).first().click();
   await page.getByTestId('Sidebar').waitFor({state: 'visible', timeout: 5000});
-  assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+  assertNoProblems(problems);
 }
 
 // A login id that two demo clients share, so the lookup opens the client picker.
@@ -105,7 +105,7 @@ export const journeys = {
     await screenshot(page, dir, 'ui-kit-picker-ar');
     await page.getByRole('button', {name: 'Apply'}).click();
     await page.getByTestId('SignInScreen').waitFor({timeout: 10000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'network strip on the first screen when the connection goes'({context, baseUrl, artifacts: dir}) {
@@ -118,7 +118,7 @@ export const journeys = {
       {timeout: 5000},
     );
     await checkStripComesAndGoes(context, page, dir, 'ui-kit-network-strip-first-screen');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 
   async 'top bar and network strip on a drawer screen in English'(run) {

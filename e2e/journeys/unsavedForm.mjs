@@ -1,23 +1,20 @@
-import {assert, openApp, screenshot, signIn} from '../helpers.mjs';
+import {assert, assertNoProblems, openSignedIn, screenshot} from '../helpers.mjs';
+import {startFirstRequest, visible} from './coachingSteps.mjs';
 
 // Work not sent survives the browser's Back and the page's close: the
 // coaching form asks first with the app's two-button question.
 // Needs the coaching form to hold its ticks through useUnsavedGuard (the
 // coaching screens' own change); without it the Back leaves at once.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 const question = page => page.getByTestId('app.alert').filter({hasText: 'Leave this page?'});
 
 export const journeys = {
   async 'the coaching form asks before a browser Back or a close takes its ticks'({context, baseUrl, artifacts}) {
-    const {page, problems} = await openApp(context, baseUrl);
-    await signIn(page, 'manager@demo.tavrenly.zz');
+    const {page, problems} = await openSignedIn(context, baseUrl, 'manager@demo.tavrenly.zz');
     await page.getByTestId('homeTiles.coaching').first().waitFor({timeout: 20000});
     await page.getByTestId('homeTiles.coaching').first().click();
     await visible(page, 'CoachingRequest').waitFor({timeout: 15000});
-    await visible(page, 'coachingRequest.row.0').waitFor({timeout: 10000});
-    await page.getByTestId('coachingRequest.row.0.start').click();
-    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await startFirstRequest(page);
     await page.getByTestId('addCoaching.skill.0').click();
     await page.getByTestId('addCoaching.next').click();
     await visible(page, 'addCoaching.page2').waitFor({timeout: 5000});
@@ -38,8 +35,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'unsaved-form-2-left');
 
     // Last: the fixture server's worker lets go of a page that is being closed, asked or not.
-    await page.getByTestId('coachingRequest.row.0.start').click();
-    await visible(page, 'AddNewCoaching').waitFor({timeout: 10000});
+    await startFirstRequest(page);
     await page.getByTestId('addCoaching.skill.0').click();
     let closeAsked = '';
     page.once('dialog', dialog => {
@@ -50,6 +46,6 @@ export const journeys = {
     await page.waitForTimeout(500);
     assert(closeAsked === 'beforeunload', `closing the page asked "${closeAsked}"`);
     assert(!page.isClosed(), 'the page closed without asking');
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -1,7 +1,7 @@
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {build} from 'vite';
-import {assert, openApp, screenshot} from '../helpers.mjs';
+import {assert, assertNoProblems, openApp, screenshot} from '../helpers.mjs';
 
 // The kit's video player in Chromium, playing a demo course video that the
 // fixture server answers. The video module screen comes later, so the player
@@ -58,6 +58,6 @@ export const journeys = {
     const reported = Number(await page.getByTestId('videoPage.progress').textContent());
     assert(reported > 0, `the player reported no progress (${reported})`);
     await page.getByTestId('video.controls.replay').waitFor({timeout: 5000});
-    assert(problems.length === 0, `page errors: ${problems.join('; ')}`);
+    assertNoProblems(problems);
   },
 };

@@ -166,17 +166,20 @@ export const seedCoachings = (): StoredCoaching[] => [
   ),
 ];
 
+/** The demo learner's waiting request; home's pending count lists it too. */
+export const learnerCoachingRequest = {
+  id: 91,
+  user_id: demoLearner.id,
+  first_name: demoLearner.first_name,
+  last_name: demoLearner.last_name,
+  email: demoLearner.email,
+  category_id: 2,
+  category_name: 'Service',
+  reason_description: 'I would like help with difficult calls.',
+};
+
 const seedRequests = () => [
-  {
-    id: 91,
-    user_id: demoLearner.id,
-    first_name: demoLearner.first_name,
-    last_name: demoLearner.last_name,
-    email: demoLearner.email,
-    category_id: 2,
-    category_name: 'Service',
-    reason_description: 'I would like help with difficult calls.',
-  },
+  {...learnerCoachingRequest},
   {
     id: 92,
     user_id: 341,

@@ -1,4 +1,5 @@
 import {DEMO_PRODUCT_URL} from './client';
+import {learnerCoachingRequest} from './coaching';
 import {demoLearner, demoManager} from './users';
 
 // Seeded records of the areas beside the courses: notifications and
@@ -165,18 +166,7 @@ export const demoCoachings = [
   },
 ];
 
-export const demoPendingCoachings = [
-  {
-    id: 91,
-    user_id: demoLearner.id,
-    first_name: demoLearner.first_name,
-    last_name: demoLearner.last_name,
-    email: demoLearner.email,
-    category_id: 2,
-    category_name: 'Service',
-    reason_description: 'I would like help with difficult calls.',
-  },
-];
+export const demoPendingCoachings = [learnerCoachingRequest];
 
 export const demoKpiReports = [
   {

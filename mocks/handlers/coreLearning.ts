@@ -5,6 +5,7 @@ import {demoCourses, demoLearningData, buildCourse, findDemoModule} from '../dat
 import {buildModuleContent, buildNotificationCourse, demoQuizQuestions} from '../data/modules';
 import {demoAnnouncementQuiz, demoAnnouncements, demoLeaderboard, demoNotifications} from '../data/records';
 import {decodeWireId} from '../data/users';
+import {basicUserDetails} from './home';
 import {forOwnUser, ok, refusal, type Answer, type AnswerContext} from './respond';
 
 // Home, dashboard and profile; courses and modules; notifications and
@@ -27,20 +28,7 @@ const homeAnswers = {
   getUserDashboardNotification: forOwnUser(() =>
     ok({notifications: {notifications: demoNotifications}, announcements: demoAnnouncements}),
   ),
-  getBasicUserDetails: forOwnUser(user =>
-    ok({
-      userDetails: {
-        id: user.id,
-        first_name: user.first_name,
-        last_name: user.last_name,
-        email: user.email,
-        role_id: user.role_id,
-        user_profile_img_url: null,
-        is_manager: user.role === 'manager' ? 1 : 0,
-        show_coaching: 1,
-      },
-    }),
-  ),
+  getBasicUserDetails: basicUserDetails,
   getDashboardDetails: forOwnUser(() =>
     ok({
       data: {

@@ -6,6 +6,7 @@ import {PICTURE_HEAD_BYTES, pictureTypeOf} from '../../app/platform/imagePickerT
 import {DEMO_CLIENT_ID, DEMO_PRODUCT_URL, demoClientDetail, demoClientSettings} from '../data/client';
 import {onboardingChoices, profileOf} from '../data/onboarding';
 import {demoLearningData} from '../data/courses';
+import {localDaysAgo} from '../data/notifications';
 import {demoAnnouncements, demoChecklists, demoEvaluations, demoNotifications} from '../data/records';
 import {findUserBySession, northwindClient} from '../data/signin';
 import {decodeWireId, type DemoUser} from '../data/users';
@@ -41,17 +42,24 @@ export const demoPinnedAnnouncements = [
   {id: second.id, announcement_title: second.announcement_title, large_img_url: second.large_img_url},
 ];
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A server date and time, local, `days` before now. */
-export function daysAgo(days: number, now = new Date()): string {
-  const d = new Date(now.getTime() - days * 86_400_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(
-    d.getSeconds(),
-  )}`;
-}
-
 const profilePicture = (user: DemoUser) =>
   user.role === 'manager' ? `${DEMO_PRODUCT_URL}/uploads/users/${user.id}-profile.png` : null;
+
+/** Who the session's user is; core answers the same. */
+export const basicUserDetails = forOwnUser(user =>
+  ok({
+    userDetails: {
+      id: user.id,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      email: user.email,
+      role_id: user.role_id,
+      is_manager: user.role === 'manager' ? 1 : 0,
+      show_coaching: 1,
+      user_profile_img_url: profilePicture(user),
+    },
+  }),
+);
 
 /** Users with no skill scores and no certificates. */
 export const NO_RECORDS_USERS: ReadonlySet<number> = new Set([303]);
@@ -92,20 +100,7 @@ const homeAnswers = {
       }))(switchesOf(context)),
     },
   })),
-  getBasicUserDetails: forOwnUser(user =>
-    ok({
-      userDetails: {
-        id: user.id,
-        first_name: user.first_name,
-        last_name: user.last_name,
-        email: user.email,
-        role_id: user.role_id,
-        is_manager: user.role === 'manager' ? 1 : 0,
-        show_coaching: 1,
-        user_profile_img_url: profilePicture(user),
-      },
-    }),
-  ),
+  getBasicUserDetails: basicUserDetails,
   // The colour sync names the client under `user_id`; a client the server
   // does not know gets no colours.
   appForceUpdate: ({body}) => {
@@ -136,7 +131,7 @@ const homeAnswers = {
             type: 'announcement_post',
             course_id: 41,
             post: '<p>Safety week starts today</p>',
-            create_date: daysAgo(1),
+            create_date: localDaysAgo(1),
             is_seen: null,
             is_liked: null,
           },

@@ -5,6 +5,7 @@ import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {build} from 'vite';
+import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
 import {serveDist} from '../../e2e/serve.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -30,6 +31,25 @@ export async function serveBenchPage() {
 }
 
 /** Opens `url` in `page` and hands back what the page left in `benchResult`. */
+/**
+ * Runs `run(browser, served)` in Chromium against the bench page, then closes
+ * both; without a Chromium the case says it is skipped.
+ */
+export async function inBenchBrowser(label, run) {
+  if (!findChromium()) {
+    console.log(`${label}: no chromium on PATH or in CHROMIUM_PATH, case skipped`);
+    return;
+  }
+  const served = await serveBenchPage();
+  const browser = await launchBrowser();
+  try {
+    await run(browser, served);
+  } finally {
+    await browser.close();
+    served.close();
+  }
+}
+
 export async function pageResult(page, url) {
   await page.goto(url);
   const handle = await page.waitForFunction(() => globalThis.benchResult, null, {timeout: 600_000});

@@ -7,8 +7,7 @@
 // first hit after a real start, in Chromium on the browser build's database:
 // a fresh page each time, so the sql.js engine starts and the file is read
 // back from IndexedDB inside the figure.
-import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
-import {pageResult, serveBenchPage} from './benchPage.mjs';
+import {inBenchBrowser, pageResult} from './benchPage.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
 
 const START_RUNS = 7;
@@ -45,48 +44,40 @@ if (results) {
   }
 }
 
-async function afterRealStart() {
-  if (!findChromium()) {
-    console.log('course-list cache, browser start: no chromium on PATH or in CHROMIUM_PATH, case skipped');
-    return;
-  }
-  const served = await serveBenchPage();
-  const browser = await launchBrowser();
-  try {
-    console.log(
-      `course-list cache, first hit after a real start (browser build in Chromium): medians of ${START_RUNS} page loads`,
-    );
-    for (const size of [50, 500, 2000]) {
-      // One profile per size: its IndexedDB holds that list, its HTTP cache the engine.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const seeded = await pageResult(page, `${served.url}?case=courseList&phase=seed&size=${size}`);
-      if (seeded.error) {
-        throw new Error(seeded.error);
-      }
-      const starts = [];
-      for (let run = 0; run < START_RUNS; run += 1) {
-        const result = await pageResult(page, `${served.url}?case=courseList&phase=hit&run=${run}`);
-        if (result.error) {
-          throw new Error(result.error);
-        }
-        starts.push(result);
-      }
-      await context.close();
-      const startHit = median(starts.map(result => result.startHitMs));
-      const memoryHit = median(starts.map(result => result.memoryHitMs));
+const afterRealStart = () =>
+  inBenchBrowser('course-list cache, browser start', async (browser, served) => {
+    try {
       console.log(
-        `  ${String(size).padStart(5)} courses: first hit ${startHit.toFixed(1)} ms (engine start, IndexedDB read, parse), ` +
-          `then ${memoryHit.toFixed(2)} ms from memory`,
+        `course-list cache, first hit after a real start (browser build in Chromium): medians of ${START_RUNS} page loads`,
       );
+      for (const size of [50, 500, 2000]) {
+        // One profile per size: its IndexedDB holds that list, its HTTP cache the engine.
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        const seeded = await pageResult(page, `${served.url}?case=courseList&phase=seed&size=${size}`);
+        if (seeded.error) {
+          throw new Error(seeded.error);
+        }
+        const starts = [];
+        for (let run = 0; run < START_RUNS; run += 1) {
+          const result = await pageResult(page, `${served.url}?case=courseList&phase=hit&run=${run}`);
+          if (result.error) {
+            throw new Error(result.error);
+          }
+          starts.push(result);
+        }
+        await context.close();
+        const startHit = median(starts.map(result => result.startHitMs));
+        const memoryHit = median(starts.map(result => result.memoryHitMs));
+        console.log(
+          `  ${String(size).padStart(5)} courses: first hit ${startHit.toFixed(1)} ms (engine start, IndexedDB read, parse), ` +
+            `then ${memoryHit.toFixed(2)} ms from memory`,
+        );
+      }
+    } catch (error) {
+      console.log(`course-list cache, browser start: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
     }
-  } catch (error) {
-    console.log(`course-list cache, browser start: ${error instanceof Error ? error.message : String(error)}`);
-    process.exitCode = 1;
-  } finally {
-    await browser.close();
-    served.close();
-  }
-}
+  });
 
 await afterRealStart();

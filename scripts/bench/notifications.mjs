@@ -5,8 +5,7 @@
 // the app's modules; not a phone's driver), and in Chromium on the browser
 // build's sql.js, whose copy the app saves to IndexedDB after each batch of
 // writes (the insert figure includes that save).
-import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
-import {pageResult, serveBenchPage} from './benchPage.mjs';
+import {inBenchBrowser, pageResult} from './benchPage.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
 
 const LINES = [
@@ -27,14 +26,8 @@ function print(title, result) {
   }
 }
 
-async function inBrowser() {
-  if (!findChromium()) {
-    console.log('notification rows, browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
-    return;
-  }
-  const served = await serveBenchPage();
-  const browser = await launchBrowser();
-  try {
+const inBrowser = () =>
+  inBenchBrowser('notification rows, browser', async (browser, served) => {
     const result = await pageResult(await (await browser.newContext()).newPage(), served.url);
     if (result.error) {
       console.log(`notification rows, browser: ${result.error}`);
@@ -42,11 +35,7 @@ async function inBrowser() {
       return;
     }
     print('notification rows, browser build in Chromium (sql.js, IndexedDB copy saved inside the insert time)', result);
-  } finally {
-    await browser.close();
-    served.close();
-  }
-}
+  });
 
 const result = runBenchUnderJest('notifications.bench.ts', 'notification rows');
 if (result) {
