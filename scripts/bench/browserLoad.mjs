@@ -22,32 +22,20 @@
 // its column is left out. BENCH_VERBOSE=1 prints every load's figure,
 // BENCH_VERBOSE=files the files each load fetched. Nothing fails on a slow
 // machine; without chromium the case says so and stops.
-import {execFileSync} from 'node:child_process';
-import {existsSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, statSync, symlinkSync} from 'node:fs';
-import {tmpdir} from 'node:os';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {existsSync, rmSync, statSync} from 'node:fs';
+import {join} from 'node:path';
 import {findChromium, launchBrowser} from '../../e2e/browser.mjs';
 import {serveDist} from '../../e2e/serve.mjs';
 import {throttlingProxy} from './throttle.mjs';
+import {kb, mb, median, ms, spread} from './figures.mjs';
+import {baselineRef, buildBaseline, buildBytes, buildCurrent} from './benchBuilds.mjs';
 
-const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const VIEWPORT = {width: 412, height: 860};
 const LOGIN_ID = 'learner@demo.tavrenly.zz';
 const PASSWORD = 'Demo@1234';
-const DEFAULT_BASELINE = '953a99e';
 const SLOW = {latencyMs: 150, bitsPerSecond: 1_600_000};
 const WAIT = {timeout: 120_000};
-
-const median = values => {
-  const sorted = values.filter(value => Number.isFinite(value)).sort((a, b) => a - b);
-  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
-};
-const spread = values => {
-  const finite = values.filter(value => Number.isFinite(value));
-  return finite.length === 0 ? [NaN, NaN] : [Math.min(...finite), Math.max(...finite)];
-};
 
 /* global window, document, performance, requestAnimationFrame, addEventListener, Element, PerformanceObserver */
 
@@ -125,33 +113,6 @@ const settled = page =>
     WAIT,
   );
 
-function viteBuild(dir, outDir, env = {}) {
-  execFileSync('npx', ['vite', 'build', '--config', 'vite.config.mts', '--logLevel', 'error', '--outDir', outDir], {
-    cwd: dir,
-    stdio: 'inherit',
-    env: {...process.env, ...env},
-  });
-  return outDir;
-}
-
-function buildCurrent() {
-  const dist = viteBuild(rootDir, join(rootDir, 'dist'));
-  const deployment = viteBuild(rootDir, mkdtempSync(join(tmpdir(), 'bench-deploy-')), {VITE_FIXTURE_SERVER: '0'});
-  return {name: 'this build', dist, deployment, loginId: LOGIN_ID, cleanup: [deployment]};
-}
-
-function buildBaseline(ref) {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-baseline-'));
-  const archive = execFileSync('git', ['archive', '--format=tar', ref], {cwd: rootDir, maxBuffer: 2 ** 30});
-  execFileSync('tar', ['-x', '-C', dir], {input: archive});
-  symlinkSync(realpathSync(join(rootDir, 'node_modules')), join(dir, 'node_modules'));
-  const dist = viteBuild(dir, join(dir, 'dist'));
-  // Its fixture server's demo login, as its own benchmark named it.
-  const own = readFileSync(join(dir, 'scripts', 'bench', 'browserLoad.mjs'), 'utf8');
-  const loginId = /const LOGIN_ID = '([^']+)'/.exec(own)?.[1] ?? LOGIN_ID;
-  return {name: `baseline ${ref}`, dist, loginId, cleanup: [dir]};
-}
-
 async function serve(variant) {
   const {server, url} = await serveDist(variant.dist);
   const direct = await throttlingProxy(url);
@@ -207,7 +168,8 @@ async function load(browser, variant, link, {cpuRate = 1, signIn = false, onward
     if (onward) {
       await settled(page);
       await page.getByTestId('homeTiles.courses').click();
-      result.homeToCourses = (await mark(page, 'courses')) - (await page.evaluate(() => window.__bench.coursesTilePress));
+      result.homeToCourses =
+        (await mark(page, 'courses')) - (await page.evaluate(() => window.__bench.coursesTilePress));
       await settled(page);
       await page.locator('[data-testid^="courses.card."]').first().click();
       result.cardToOverview = (await mark(page, 'overview')) - (await page.evaluate(() => window.__bench.cardPress));
@@ -232,36 +194,6 @@ async function load(browser, variant, link, {cpuRate = 1, signIn = false, onward
   }
 }
 
-/** Every file of a build as it lies on disk, raw (the build tool's own notes left out). */
-function buildBytes(dir) {
-  return readdirSync(dir, {withFileTypes: true}).reduce((sum, entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === '.vite' ? sum : sum + buildBytes(path);
-    }
-    return sum + statSync(path).size;
-  }, 0);
-}
-
-const kb = bytes => `${(bytes / 1000).toFixed(0)} kB`;
-const mb = bytes => `${(bytes / 1_000_000).toFixed(2)} MB`;
-const ms = value => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
-
-function baselineRef() {
-  const at = process.argv.indexOf('--baseline');
-  const ref = at > 0 ? process.argv[at + 1] : (process.env.BENCH_BASELINE ?? DEFAULT_BASELINE);
-  if (!ref || ref === 'none') {
-    return null;
-  }
-  try {
-    execFileSync('git', ['rev-parse', '--verify', `${ref}^{commit}`], {cwd: rootDir, stdio: 'ignore'});
-    return ref;
-  } catch {
-    console.log(`browser: baseline ${ref} is not a commit here, measured without it`);
-    return null;
-  }
-}
-
 async function main() {
   if (!findChromium()) {
     console.log('browser: no chromium on PATH or in CHROMIUM_PATH, case skipped');
@@ -270,9 +202,9 @@ async function main() {
   const ref = baselineRef();
   const built = [];
   if (ref) {
-    built.push(buildBaseline(ref));
+    built.push(buildBaseline(ref, LOGIN_ID));
   }
-  built.push(buildCurrent());
+  built.push(buildCurrent(LOGIN_ID));
   const variants = [];
   for (const variant of built) {
     variants.push(await serve(variant));
@@ -345,12 +277,7 @@ async function main() {
     console.log(`    ${base.name}: the same JavaScript ${kb(median(values(base, 'loopback', 'jsRaw')))} raw`);
   }
   const demo = buildBytes(current.dist);
-  row(
-    'whole browser build, raw: deployment build (no fixture server)',
-    buildBytes(current.deployment),
-    3_000_000,
-    mb,
-  );
+  row('whole browser build, raw: deployment build (no fixture server)', buildBytes(current.deployment), 3_000_000, mb);
   console.log(
     `  whole browser build, raw: demo build with the fixture server, as npm start serves it ${mb(demo)}` +
       (base ? `; ${base.name}: ${mb(buildBytes(base.dist))}, ${(buildBytes(base.dist) / demo).toFixed(2)}x` : ''),

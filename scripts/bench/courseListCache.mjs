@@ -8,10 +8,10 @@
 // a fresh page each time, so the sql.js engine starts and the file is read
 // back from IndexedDB inside the figure.
 import {inBenchBrowser, pageResult} from './benchPage.mjs';
+import {median} from './figures.mjs';
 import {runBenchUnderJest} from './underJest.mjs';
 
 const START_RUNS = 7;
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const GOAL_RATIO = 20;
 const GOAL_HIT_MS_AT_500 = 16;
