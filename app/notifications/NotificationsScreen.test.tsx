@@ -1,45 +1,21 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
-import {buildDemoInbox, localDaysAgo} from '../../mocks/data/notifications';
+import {localDaysAgo} from '../../mocks/data/notifications';
 import {insertNotification} from '../core/database';
-import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {demoLearner} from '../../mocks/data/users';
 import {endPoints} from '../core/api/paths';
-import * as courseStore from '../core/courseStore';
-import {setCourseData} from '../core/courseStore';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
-import {failureAlertShown, shownRoute} from '../testing/playerSupport';
+import {rowsIn, startInboxFixtures, tab} from '../testing/notifications';
 import {renderScreen} from '../testing/renderScreen';
 import {signedIn} from '../testing/signedIn';
-import {screenTest} from '../testing/screenTest';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sent, open} = screenTest();
-afterEach(() => {
-  setCourseData(null);
-  jest.restoreAllMocks();
-});
+const {server, sent, open, openInbox, inboxRequests} = startInboxFixtures();
 
-async function openInbox() {
-  const rendered = await open('Notifications', {turns: 20});
-  act(() => alertControls.reset());
-  return rendered;
-}
-
-const tab = (name: 'unread' | 'read') =>
-  within(screen.getByTestId(`notifications.${name}`, {includeHiddenElements: true}));
-const rowsIn = (name: 'unread' | 'read') =>
-  tab(name)
-    .queryAllByTestId(/^notifications\.row\./, {includeHiddenElements: true})
-    .map(row => row.props.testID.replace('notifications.row.', ''));
 const count = () => within(screen.getByTestId('notifications.count')).getByText(/\d*/).props.children;
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('notifications.search'), text);
-  await flushPromises();
-};
-const tap = async (id: string) => {
-  fireEvent.press(screen.getByTestId(`notifications.row.${id}`, {includeHiddenElements: true}));
   await flushPromises();
 };
 
@@ -110,65 +86,6 @@ test.each([
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
 });
 
-test('an announcement opens its detail, with its notification from the unread tab and none from the read tab', async () => {
-  const rendered = await openInbox();
-  await tap('9001');
-  expect(shownRoute(rendered)).toEqual({name: 'NotificationDetail', params: {id: 41, notificationId: 9001}});
-  act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'Notifications'}));
-  await flushPromises(20);
-  fireEvent.press(screen.getByTestId('notifications.tab.read'));
-  await tap('9004');
-  expect(shownRoute(rendered)).toEqual({name: 'NotificationDetail', params: {id: 42, notificationId: null}});
-});
-
-test('another kind of notification tells where it would lead and opens nothing', async () => {
-  const rendered = await openInbox();
-  await tap('9007');
-  expect(alertControls.lastShown()?.message).toBe('screen will redirect on coaching-assign screen.');
-  expect(shownRoute(rendered).name).toBe('Notifications');
-});
-
-test('a goal opens its course from the notification overview, and nothing without a course list', async () => {
-  const rendered = await openInbox();
-  jest.spyOn(courseStore, 'getCourcesFromDatabase').mockResolvedValue(null);
-  await tap('9006');
-  expect(shownRoute(rendered).name).toBe('Notifications');
-
-  setCourseData({
-    courseModules: {},
-    modulesData: [{module_id: 101, large_img_url: 'https://demo.tavrenly.example/x.jpg'}],
-  });
-  await tap('9006');
-  expect(shownRoute(rendered)).toMatchObject({
-    name: 'CourseOverviewByNotification',
-    params: {
-      courseId: 11,
-      navigateToNotification: true,
-      courseData: expect.objectContaining({course_title: 'Workplace Safety Basics'}),
-      moduleData: expect.any(Array),
-      modulesData: [{module_id: 101, large_img_url: 'https://demo.tavrenly.example/x.jpg'}],
-    },
-  });
-  expect(sent.filter(request => request.path === endPoints.updateNotificationStatustoWeb)).toHaveLength(0);
-});
-
-test('the back button opens the main tabs', async () => {
-  const handlers: Array<() => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {remove: jest.fn()};
-  });
-  const rendered = await openInbox();
-  let handled: unknown;
-  // As a phone does: the newest handler first, until one takes the press.
-  act(() => {
-    handled = [...handlers].reverse().some(handler => handler() === true);
-  });
-  await flushPromises();
-  expect(handled).toBe(true);
-  expect(shownRoute(rendered).name).toMatch(/BottomTabItems|Home/);
-});
-
 test('an older answer arriving last does not replace a newer one; both tabs share each request', async () => {
   await openInbox();
   const held: Array<() => void> = [];
@@ -199,8 +116,6 @@ test('an older answer arriving last does not replace a newer one; both tabs shar
   expect(count()).toBe('2');
 });
 
-const inboxRequests = () => sent.filter(request => request.path === endPoints.getUserDashboardNotification);
-
 test('an opening sends each distinct inbox request once: the two tabs share what they ask alike', async () => {
   await openInbox();
   const bodies = inboxRequests().map(request => request.body as {type: string});
@@ -218,9 +133,7 @@ test.each([
   '%s on the first load: one alert, Retry, no empty notice and no blank count; Retry loads it',
   async (_name, answer) => {
     server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
-    const options = await signedIn(demoLearner);
-    await renderScreen('Notifications', options);
-    await flushPromises(20);
+    await open('Notifications', {turns: 20});
     expect(alertControls.open()).toHaveLength(1);
     expect(screen.queryByText('No new Notifications!', {includeHiddenElements: true})).toBeNull();
     expect(screen.queryByTestId('notifications.count')).toBeNull();
@@ -241,18 +154,14 @@ test('a failed load of one tab alone is told too', async () => {
       return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
     }),
   );
-  const options = await signedIn(demoLearner);
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  await open('Notifications', {turns: 20});
   expect(lazyLoads).toBe(2);
   expect(alertControls.open()).toHaveLength(1);
 });
 
 test('a pull on a failed tab asks again', async () => {
   server.use(http.post(`*${endPoints.getUserDashboardNotification}`, () => HttpResponse.error()));
-  const options = await signedIn(demoLearner);
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  await open('Notifications', {turns: 20});
   server.resetHandlers();
   const scroll = within(screen.getByTestId('notifications.read', {includeHiddenElements: true})).getByTestId(
     'notifications.read.pull',
@@ -261,42 +170,6 @@ test('a pull on a failed tab asks again', async () => {
   await act(async () => scroll.props.refreshControl.props.onRefresh());
   await flushPromises(20);
   expect(rowsIn('read')).toEqual(['9004', '9006', '9007', '9008', '9009']);
-});
-
-const withUnreadGoal = () =>
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({
-        notifications: {
-          notifications: buildDemoInbox().map(item => (item.id === 9006 ? {...item, is_seen: 0} : item)),
-        },
-      }),
-    ),
-  );
-
-test('two taps on a goal within one frame send its seen mark and its course request once', async () => {
-  withUnreadGoal();
-  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
-  const rendered = await openInbox();
-  sent.length = 0;
-  const row = screen.getByTestId('notifications.row.9006', {includeHiddenElements: true});
-  act(() => {
-    fireEvent.press(row);
-    fireEvent.press(row);
-  });
-  await flushPromises(20);
-  expect(sent.filter(request => request.path === endPoints.getUserCourseData)).toHaveLength(1);
-  expect(sent.filter(request => request.path === endPoints.updateNotificationStatustoWeb)).toHaveLength(1);
-  expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
-});
-
-test('a goal whose course request fails tells so and opens nothing', async () => {
-  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
-  const rendered = await openInbox();
-  server.use(http.post(`*${endPoints.getUserCourseData}`, () => HttpResponse.error()));
-  await tap('9006');
-  expect(failureAlertShown()).toBe(true);
-  expect(shownRoute(rendered).name).toBe('Notifications');
 });
 
 test('the read tab draws the rows held here while the server lists none', async () => {
