@@ -11,7 +11,7 @@ import {startInboxFixtures, tap} from '../testing/notifications';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sent, openInbox} = startInboxFixtures();
+const {server, sent, openInbox, answerInbox} = startInboxFixtures();
 
 test('an announcement opens its detail, with its notification from the unread tab and none from the read tab', async () => {
   const rendered = await openInbox();
@@ -73,14 +73,12 @@ test('the back button opens the main tabs', async () => {
 });
 
 const withUnreadGoal = () =>
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({
-        notifications: {
-          notifications: buildDemoInbox().map(item => (item.id === 9006 ? {...item, is_seen: 0} : item)),
-        },
-      }),
-    ),
+  answerInbox(() =>
+    HttpResponse.json({
+      notifications: {
+        notifications: buildDemoInbox().map(item => (item.id === 9006 ? {...item, is_seen: 0} : item)),
+      },
+    }),
   );
 
 test('two taps on a goal within one frame send its seen mark and its course request once', async () => {

@@ -1,17 +1,13 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
 import {localDaysAgo} from '../../mocks/data/notifications';
-import {insertNotification} from '../core/database';
-import {http, HttpResponse} from 'msw';
-import {demoLearner} from '../../mocks/data/users';
-import {endPoints} from '../core/api/paths';
+import {createTable, insertNotification} from '../core/database';
+import {HttpResponse} from 'msw';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
-import {rowsIn, startInboxFixtures, tab} from '../testing/notifications';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
+import {emptyInbox, rowsIn, startInboxFixtures, tab} from '../testing/notifications';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sent, open, openInbox, inboxRequests} = startInboxFixtures();
+const {server, open, openInbox, inboxRequests, answerInbox} = startInboxFixtures();
 
 const count = () => within(screen.getByTestId('notifications.count')).getByText(/\d*/).props.children;
 const search = async (text: string) => {
@@ -27,7 +23,7 @@ test('the unread tab holds the unread notifications newest first, the read tab t
   expect(tab('unread').getAllByText(/A New Announcement:/)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('notifications.tab.read'));
   expect(count()).toBe('2');
-  const requests = sent.filter(request => request.path === endPoints.getUserDashboardNotification);
+  const requests = inboxRequests();
   expect(new Set(requests.map(request => (request.body as {type: string}).type))).toEqual(
     new Set(['lazy_load', 'ptr']),
   );
@@ -62,11 +58,7 @@ test('the search box keeps 30 characters of 31 typed, and is empty again when th
 });
 
 test('an empty answer shows the empty notice and the count 0', async () => {
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({notifications: {notifications: []}}),
-    ),
-  );
+  answerInbox(emptyInbox);
   await openInbox();
   expect(tab('unread').getByText('No new Notifications!')).toBeTruthy();
   expect(count()).toBe('0');
@@ -77,11 +69,11 @@ test.each([
   ['a garbage answer', () => HttpResponse.json({notifications: 'none'})],
 ])('%s: no busy box is left and the list stays as it was', async (_name, answer) => {
   await openInbox();
-  server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
+  answerInbox(answer);
   await search('x');
   await advanceTime(1100);
   await search('');
-  expect(sent.filter(request => request.path === endPoints.getUserDashboardNotification).length).toBeGreaterThan(3);
+  expect(inboxRequests().length).toBeGreaterThan(3);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
 });
@@ -90,17 +82,15 @@ test('an older answer arriving last does not replace a newer one; both tabs shar
   await openInbox();
   const held: Array<() => void> = [];
   let calls = 0;
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, async () => {
-      calls += 1;
-      if (calls <= 1) {
-        await new Promise<void>(resolve => held.push(resolve));
-        return HttpResponse.json({notifications: {notifications: []}});
-      }
-      // Later requests go on to the inbox's own answer.
-      return undefined;
-    }),
-  );
+  answerInbox(async () => {
+    calls += 1;
+    if (calls <= 1) {
+      await new Promise<void>(resolve => held.push(resolve));
+      return emptyInbox();
+    }
+    // Later requests go on to the inbox's own answer.
+    return undefined;
+  });
   await advanceTime(1100);
   await search('x');
   await search('');
@@ -132,7 +122,7 @@ test.each([
 ])(
   '%s on the first load: one alert, Retry, no empty notice and no blank count; Retry loads it',
   async (_name, answer) => {
-    server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
+    answerInbox(answer);
     await open('Notifications', {turns: 20});
     expect(alertControls.open()).toHaveLength(1);
     expect(screen.queryByText('No new Notifications!', {includeHiddenElements: true})).toBeNull();
@@ -147,20 +137,18 @@ test.each([
 
 test('a failed load of one tab alone is told too', async () => {
   let lazyLoads = 0;
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, async ({request}) => {
-      const body = (await request.clone().json()) as {type?: string};
-      // The second tab's own first page fails; everything else goes on to the fixture's answer.
-      return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
-    }),
-  );
+  answerInbox(async ({request}) => {
+    const body = (await request.clone().json()) as {type?: string};
+    // The second tab's own first page fails; everything else goes on to the fixture's answer.
+    return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
+  });
   await open('Notifications', {turns: 20});
   expect(lazyLoads).toBe(2);
   expect(alertControls.open()).toHaveLength(1);
 });
 
 test('a pull on a failed tab asks again', async () => {
-  server.use(http.post(`*${endPoints.getUserDashboardNotification}`, () => HttpResponse.error()));
+  answerInbox(() => HttpResponse.error());
   await open('Notifications', {turns: 20});
   server.resetHandlers();
   const scroll = within(screen.getByTestId('notifications.read', {includeHiddenElements: true})).getByTestId(
@@ -173,12 +161,8 @@ test('a pull on a failed tab asks again', async () => {
 });
 
 test('the read tab draws the rows held here while the server lists none', async () => {
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({notifications: {notifications: []}}),
-    ),
-  );
-  const options = await signedIn(demoLearner);
+  answerInbox(emptyInbox);
+  await createTable();
   await insertNotification({
     id: 9100,
     reference: 42,
@@ -187,8 +171,7 @@ test('the read tab draws the rows held here while the server lists none', async 
     is_seen: 1,
     create_date: localDaysAgo(1),
   });
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  await open('Notifications', {turns: 20});
   expect(rowsIn('read')).toEqual(['9100']);
   expect(rowsIn('unread')).toEqual([]);
 });

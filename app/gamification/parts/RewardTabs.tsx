@@ -61,6 +61,39 @@ function BoxButton({label, colour, onPress}: {label: string; colour: string; onP
 
 type Summary = UseQueryResult<RewardSummary>;
 
+type SummaryListProps<T> = {
+  summary: Summary;
+  /** The list of the summary this tab draws. */
+  items: (read: RewardSummary) => T[];
+  renderItem: (info: {item: T}) => React.ReactElement;
+  emptyTitle: string;
+  testID: string;
+};
+
+/** A tab's list of the one rewards summary both tabs share, pulled down to ask again. */
+function SummaryList<T extends {id?: unknown}>({
+  summary: query,
+  items,
+  renderItem,
+  emptyTitle,
+  testID,
+}: SummaryListProps<T>) {
+  return (
+    <LoadView query={query} busy="inline" alert={false} testID={testID}>
+      {read => (
+        <FlatList
+          data={items(read)}
+          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+          renderItem={renderItem}
+          ListEmptyComponent={<Empty title={emptyTitle} />}
+          refreshControl={<RefreshControl {...refreshProps(query)} />}
+          testID={`${testID}.list`}
+        />
+      )}
+    </LoadView>
+  );
+}
+
 type AvailableProps = {navigation: ScreenNavigation; summary: Summary};
 
 /** The offers, with Buy enabled while the balance is above the cost. */
@@ -134,18 +167,13 @@ export function AvailableRewardsTab({navigation, summary: query}: AvailableProps
 
   return (
     <View style={styles.tab}>
-      <LoadView query={query} busy="inline" alert={false} testID="reward.available">
-        {read => (
-          <FlatList
-            data={read.offers}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-            renderItem={renderOffer}
-            ListEmptyComponent={<Empty title="No data available!" />}
-            refreshControl={<RefreshControl {...refreshProps(query)} />}
-            testID="reward.available.list"
-          />
-        )}
-      </LoadView>
+      <SummaryList
+        summary={query}
+        items={read => read.offers}
+        renderItem={renderOffer}
+        emptyTitle="No data available!"
+        testID="reward.available"
+      />
       <Modal transparent visible={isModalVisible} onRequestClose={() => setModalVisible(false)}>
         <Box title="Buy Reward" message="Are you sure you want to spend this reward?">
           <BoxButton
@@ -208,18 +236,13 @@ export function PurchasedRewardsTab({summary: query}: {summary: Summary}) {
   const {primary} = useClientColours();
   return (
     <View style={styles.tab}>
-      <LoadView query={query} busy="inline" alert={false} testID="reward.purchased">
-        {read => (
-          <FlatList
-            data={read.purchases}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-            renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
-            ListEmptyComponent={<Empty title="No purchase history found!" />}
-            refreshControl={<RefreshControl {...refreshProps(query)} />}
-            testID="reward.purchased.list"
-          />
-        )}
-      </LoadView>
+      <SummaryList
+        summary={query}
+        items={read => read.purchases}
+        renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
+        emptyTitle="No purchase history found!"
+        testID="reward.purchased"
+      />
     </View>
   );
 }
