@@ -1,5 +1,4 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {http} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {
@@ -14,7 +13,7 @@ import {
 import {flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, sent, server} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, sent} = startGamificationFixtures();
 
 const ids = (user = demoLearner) => ({client_id: encodeId(12), user_id: encodeId(user.id)});
 
@@ -50,16 +49,8 @@ test('a type without categories hides the picker and asks for the list of catego
 
 test('a category picked quickly after a chip never shows the earlier answer', async () => {
   await openAs('LeaderBoardDrawer');
-  let releaseOld: () => void = () => undefined;
-  server.use(
-    http.post(
-      `*${endPoints.leaderboard}`,
-      () =>
-        new Promise<Response>(resolve => {
-          releaseOld = () => resolve(HttpResponse.json({data: [{id: 'old', rank: 1, first_name: 'Stale'}]}));
-        }),
-      {once: true},
-    ),
+  const releaseOld = holdAnswer('leaderboard', () =>
+    HttpResponse.json({data: [{id: 'old', rank: 1, first_name: 'Stale'}]}),
   );
   await pressText('Department');
   fireEvent.press(screen.getByTestId('leaderboard.category'));

@@ -17,7 +17,7 @@ import {
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer} = startGamificationFixtures();
 
 const upgradeButton = () => screen.getByTestId('level.upgrade');
 const isDisabled = () => upgradeButton().props.accessibilityState?.disabled === true;
@@ -101,14 +101,7 @@ test.each([
 
 test('two presses within one frame send one upgrade, and the button shows it is under way', async () => {
   await openAs('Level');
-  let release: () => void = () => undefined;
-  answerOnce(
-    'upgradeLevel',
-    () =>
-      new Promise<Response>(resolve => {
-        release = () => resolve(HttpResponse.json({status: 'success'}));
-      }),
-  );
+  const release = holdAnswer('upgradeLevel', () => HttpResponse.json({status: 'success'}));
   const button = upgradeButton();
   act(() => {
     fireEvent.press(button);
@@ -184,14 +177,7 @@ test('without a local settings row the name line is empty', async () => {
 
 test('a second pull-down while a reload runs shows only the latest answer', async () => {
   await openAs('Level');
-  let release: () => void = () => undefined;
-  answerOnce(
-    'userLevel',
-    () =>
-      new Promise<Response>(resolve => {
-        release = () => resolve(levelAnswer({user_current_level: {level_number: 1, level_name: 'Old'}})());
-      }),
-  );
+  const release = holdAnswer('userLevel', levelAnswer({user_current_level: {level_number: 1, level_name: 'Old'}}));
   await pullDown('level.scroll');
   await pullDown('level.scroll');
   await advanceTime(0);

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
-import {ActivityIndicator, Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {upgradeLevel, userLevel} from '../core/api';
 import {getUserSetting} from '../core/database';
 import {HOME_FIGURES, badAnswer, refreshProps, useFailureAlert, useSend} from '../core/data';
@@ -12,6 +12,7 @@ import {getItem} from '../core/storage';
 import {colors, fontFamily, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {DashboardHeader} from '../ui/components/DashboardHeader';
+import {FilledButton} from '../ui/components/FilledButton';
 import {Icon} from '../ui/components/Icon';
 import {UserProfilePicture} from '../ui/components/UserProfilePicture';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -141,19 +142,16 @@ export function Level({navigation}: {navigation: ScreenNavigation}) {
               <Icon name="arrow-right" type="FontAwesome5" size={12} color={colors.litteldarkgrey} />
               <Text style={styles.levelNames}>{fields.nextLevelName}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{disabled: !upgradable}}
-              disabled={!upgradable}
+            <FilledButton
+              label="Upgrade Stage"
+              color={secondary}
               onPress={upgrade}
+              disabled={!upgradable}
+              busy={upgrading.pending}
+              style={[styles.upgrade, !upgradable && styles.faded]}
+              textStyle={styles.upgradeText}
               testID="level.upgrade"
-              style={[styles.upgrade, {backgroundColor: secondary}, !upgradable && styles.faded]}>
-              {upgrading.pending ? (
-                <ActivityIndicator color={colors.white} testID="level.upgrade.busy" />
-              ) : (
-                <Text style={styles.upgradeText}>Upgrade Stage</Text>
-              )}
-            </Pressable>
+            />
           </View>
         ) : null}
 
@@ -235,8 +233,8 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   levelNames: {fontSize: 13, color: colors.litteldarkgrey},
-  upgrade: {width: '90%', height: 45, borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginTop: 25},
-  upgradeText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+  upgrade: {width: '90%', height: 45, borderRadius: 6, marginTop: 25},
+  upgradeText: {fontSize: 16},
   faded: {opacity: 0.6},
   top: {alignItems: 'center', marginTop: 40, paddingHorizontal: 20},
   topText: {fontSize: 20, color: colors.litteldarkgrey, textAlign: 'center', marginTop: 10},

@@ -17,7 +17,7 @@ import {
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer} = startGamificationFixtures();
 
 const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
 const balance = () => screen.getByTestId('reward.balance');
@@ -48,14 +48,7 @@ test('a purchase is confirmed, sent once, opens the receipt, reloads the summary
 });
 
 test('two taps on Ok within one frame send one purchase; Buy shows it is under way and takes no tap', async () => {
-  let release: () => void = () => undefined;
-  answerOnce(
-    'spendReward',
-    () =>
-      new Promise<Response>(resolve => {
-        release = () => resolve(HttpResponse.json({status: 'failed', message: 'Busy'}));
-      }),
-  );
+  const release = holdAnswer('spendReward', () => HttpResponse.json({status: 'failed', message: 'Busy'}));
   await openAs('Reward');
   await press('reward.buy.1');
   const ok = screen.getByText('Ok');

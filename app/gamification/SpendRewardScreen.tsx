@@ -1,10 +1,11 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {useFailureAlert} from '../core/data';
-import {Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BOTTOM_TAB_HOME_SCREEN} from '../core/navigation/routes';
 import {navigate} from '../core/navigation/navigation';
-import {colors, fontFamily} from '../core/theme';
+import {colors} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {FilledButton} from '../ui/components/FilledButton';
 import {RetryBar} from '../ui/components/LoadView';
 import {packagedImage} from '../ui/packagedImage';
 import {RewardTopBar} from './parts/RewardTopBar';
@@ -60,12 +61,13 @@ export function SpendReward({navigation, route}: Props) {
         {summary.isError ? (
           <RetryBar onRetry={() => refetch()} busy={summary.isFetching} testID="spendReward.retry" />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Back To Home"
+          color={secondary}
           onPress={() => navigate(navigation, BOTTOM_TAB_HOME_SCREEN, {screen: 'Home', params: {refresh: 'refresh'}})}
-          style={[styles.home, {backgroundColor: secondary}]}>
-          <Text style={styles.homeText}>Back To Home</Text>
-        </Pressable>
+          style={styles.home}
+          textStyle={styles.homeText}
+        />
       </ScrollView>
     </View>
   );
@@ -82,9 +84,7 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     height: 48,
     borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 24,
   },
-  homeText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+  homeText: {fontSize: 16},
 });

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getFeedbackOptions, isRequestFailure, sendForm} from '../core/api';
 import {anyRecord, ask, badAnswer, reader, useSend} from '../core/data';
@@ -12,7 +12,7 @@ import {getItem, readValues} from '../core/storage';
 import {colors, fontFamily, fonts} from '../core/theme';
 import type {PickedImage} from '../platform/imagePicker';
 import {pickPhoto} from './pickPhoto';
-import {DashboardHeader, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
+import {DashboardHeader, FilledButton, Loader, NetworkIndicator, showToast, useClientColours} from '../ui';
 import {CheckBox} from '../ui/components/CheckBox';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {useRefetchOnFocus, useUserIds, useUserRead} from '../ui/userReads';
@@ -191,14 +191,14 @@ export function FeedBack({navigation, route}: Props) {
           onChange={text => change({feedbackContent: text.slice(0, FEEDBACK_MAX_LENGTH), errorMsg: ''})}
         />
         <ScreenshotField picked={form.avatarSource} onPick={pickScreenshot} />
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label={translate('submit_feedback')}
+          color={secondary}
           onPress={submit}
           disabled={spinner}
-          style={[styles.submit, {backgroundColor: secondary}]}
-          testID="feedback.submit">
-          <Text style={styles.submitText}>{translate('submit_feedback')}</Text>
-        </Pressable>
+          style={styles.submit}
+          testID="feedback.submit"
+        />
       </ScrollView>
       <Loader modalVisible={spinner} />
       <NetworkIndicator />
@@ -216,6 +216,5 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   error: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 4},
-  submit: {marginTop: 20, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-  submitText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+  submit: {marginTop: 20, paddingVertical: 12, borderRadius: 6},
 });

@@ -9,6 +9,7 @@ import {getItem} from '../core/storage';
 import {colors, fonts, windowSize} from '../core/theme';
 import {Icon} from '../ui';
 import {useBasicUserDetails} from '../ui/userReads';
+import {CountBadge} from './parts/CountBadge';
 import {secondTileRow} from './home';
 import {
   useFailureToldOnce,
@@ -124,11 +125,7 @@ function Tile({name, icon, type, badge, onPress}: TileProps) {
       <Icon type={type} name={icon} size={windowSize.getPercentage(5)} color={colors.white} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
       {badge ? (
-        <View style={[styles.badge, {backgroundColor: badge.colour}]}>
-          <Text style={styles.badgeText} testID={`homeTiles.${name}.badge`}>
-            {badge.text}
-          </Text>
-        </View>
+        <CountBadge text={badge.text} colour={badge.colour} style={styles.badge} testID={`homeTiles.${name}.badge`} />
       ) : null}
     </Pressable>
   );
@@ -153,16 +150,5 @@ const styles = StyleSheet.create({
   },
   icon: {marginBottom: 5},
   label: {color: colors.white, fontSize: fonts.mediumLargeFont},
-  badge: {
-    position: 'absolute',
-    top: 15,
-    end: 15,
-    minWidth: 30,
-    height: 24,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: {color: colors.white, fontSize: fonts.mediumFont},
+  badge: {position: 'absolute', top: 15, end: 15},
 });

@@ -11,7 +11,7 @@ import {getUser} from '../core/store';
 import {alertControls} from '../platform/alert';
 import {appControlControls} from '../platform/appControl';
 import {shareControls} from '../platform/share';
-import {screenTest, type OpenOptions} from '../testing/screenTest';
+import {press, screenTest, type OpenOptions} from '../testing/screenTest';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearner, demoManager} from '../../mocks/data/users';
@@ -50,16 +50,14 @@ test('a manager with a picture has it stored; the Coaching tile shows the waitin
   const view = await openHome(demoManager);
   expect(await getItem('profile_logo_url')).toBe(`${DEMO_PRODUCT_URL}/uploads/users/302-profile.png`);
   expect(tileBadge('coaching')).toBe('3');
-  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
-  await flushPromises();
+  await press('homeTiles.coaching');
   expect(view.currentRoute()).toBe('CoachingRequest');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({isManager: 1});
 });
 
 test('without waiting requests the Coaching tile opens the coaching screen; a client without switches has no second row', async () => {
   const view = await openHome();
-  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
-  await flushPromises();
+  await press('homeTiles.coaching');
   expect(view.currentRoute()).toBe('Coaching');
 
   view.unmount();
@@ -69,8 +67,7 @@ test('without waiting requests the Coaching tile opens the coaching screen; a cl
 
 test('the Courses tile passes the dashboard count; Notifications opens the list', async () => {
   const view = await openHome();
-  fireEvent.press(screen.getByTestId('homeTiles.courses'));
-  await flushPromises();
+  await press('homeTiles.courses');
   expect(view.currentRoute()).toBe('Courses');
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({pendingCount: 2});
 });
@@ -80,8 +77,7 @@ test('a pinned announcement opens its detail, naming no notification; the band t
   expect(screen.getByTestId('home.pinned.dot.0').props.accessibilityState).toEqual({selected: true});
   await advanceTime(10_000);
   expect(screen.getByTestId('home.pinned.dot.1').props.accessibilityState).toEqual({selected: true});
-  fireEvent.press(screen.getByTestId(`home.pinned.${demoPinnedAnnouncements[0]!.id}`));
-  await flushPromises();
+  await press(`home.pinned.${demoPinnedAnnouncements[0]!.id}`);
   expect(view.currentRoute()).toBe('NotificationDetail');
   expect(view.navigationRef.getCurrentRoute()?.params).toEqual({id: 41, notificationId: null});
 });
@@ -115,8 +111,7 @@ test('sync with new colours: the panel at once, the stored values and the store,
   expect(getUser().secondary_colour).toBe('#abcdef');
   expect(sent.some(request => request.path.endsWith('/refresh-token') || request.path.includes('token'))).toBe(true);
 
-  fireEvent.press(screen.getByTestId('home.sync'));
-  await flushPromises();
+  await press('home.sync');
   expect(appControlControls.calls()).toEqual([]);
   await advanceTime(500);
   expect(appControlControls.calls()).toEqual([{name: 'restart'}]);
@@ -136,8 +131,7 @@ test('sync offline: the colours stay and the app still restarts after half a sec
 
 test('share hands the client address with the share path to the share sheet', async () => {
   await openHome();
-  fireEvent.press(screen.getByTestId('home.share'));
-  await flushPromises();
+  await press('home.share');
   expect(shareControls.opened()).toEqual([
     expect.objectContaining({url: `${DEMO_PRODUCT_URL}/account/share-app-link`, title: 'Share'}),
   ]);
@@ -174,8 +168,7 @@ test('a failed pending-coaching request leaves the badge at 0 and the tile opens
   server.use(http.post(`*${endPoints.pendingCoaching}`, () => HttpResponse.error()));
   const view = await openHome(demoManager);
   expect(tileBadge('coaching')).toBe('0');
-  fireEvent.press(screen.getByTestId('homeTiles.coaching'));
-  await flushPromises();
+  await press('homeTiles.coaching');
   expect(view.currentRoute()).toBe('CoachingRequest');
 });
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {translate} from '../core/i18n';
 import {fromTheStack, navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
-import {DashboardHeader, packagedImage, useClientColours} from '../ui';
+import {DashboardHeader, FilledButton, packagedImage, useClientColours} from '../ui';
 
 const PICTURE = packagedImage(require('../assets/images/feedback.png'));
 
@@ -37,13 +37,13 @@ export function SuccessfullFeedback({navigation, route}: Props) {
           {' \n'}
           {translate('our_executives_will_check_and_revert_soon')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label={translate('back_to_home')}
+          color={secondary}
           onPress={goHome}
-          style={[styles.button, {backgroundColor: secondary}]}
-          testID="successfullFeedback.home">
-          <Text style={styles.buttonText}>{translate('back_to_home')}</Text>
-        </Pressable>
+          style={styles.button}
+          testID="successfullFeedback.home"
+        />
       </ScrollView>
     </View>
   );
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   },
   ticket: {fontFamily: fontFamily.custBoldFontFamily},
   button: {marginTop: 28, paddingVertical: 12, paddingHorizontal: 30, borderRadius: 6},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });

@@ -1,37 +1,19 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {defaultServer} from '../core/api';
 import {endPoints} from '../core/api/paths';
 import {getClientSetting, getUserSetting, insertClientSetting} from '../core/database';
 import {getCurrentActiveLang} from '../core/i18n';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
-import {imagePickerControls} from '../platform/imagePicker';
-import {screenTest} from '../testing/screenTest';
+import {press, shownText, startSettingsFixtures} from '../testing/profileSettings';
 import {signedIn} from '../testing/signedIn';
 import {flushPromises} from '../testing/timers';
 import {demoClientDetail, demoClientSecurity, demoClientSettings} from '../../mocks/data/client';
 import {demoLearner} from '../../mocks/data/users';
-import {onboardingChoices, resetOnboardingFixture} from '../../mocks/data/onboarding';
-import {PROFILE_IMAGE_PATH} from '../../mocks/handlers/home';
+import {onboardingChoices} from '../../mocks/data/onboarding';
 
-const {server, open} = screenTest();
-
-// A picture is known by its first bytes: a PNG's signature. (The phone typings
-// know Blob parts as texts only; Node's Blob takes bytes.)
-const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
-const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
-beforeEach(() => {
-  imagePickerControls.reset();
-  resetOnboardingFixture();
-});
-
-// The demo addresses end in a seven-letter domain the app's e-mail check refuses.
-const VALID_EMAIL = 'lena.marsh@demo.tavrenly.com';
-
-const openSettings = (userFields: Record<string, unknown> = {email: VALID_EMAIL}) =>
-  open('UserProfileSetting', {userFields});
+const {server, openSettings} = startSettingsFixtures();
 
 /** The settings' load answers with these values of the user's and this logout switch. */
 const answerFirstLogin = (userValues: Record<string, unknown>, enableLogout: string) =>
@@ -50,11 +32,6 @@ const answerFirstLogin = (userValues: Record<string, unknown>, enableLogout: str
     ),
   );
 
-const shownText = (kind: string) => screen.getByTestId(`settings.${kind}.text`).props.children;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises(20);
-};
 const chooseIn = async (kind: string, label: string) => {
   await press(`settings.${kind}`);
   fireEvent.press(screen.getByRole('radio', {name: label}));
@@ -242,61 +219,6 @@ test('leaving the tab drops unsaved picks', async () => {
   expect(shownText('language')).toBe('English');
 });
 
-test('a picked picture goes with the session headers to the default server, named by the clock, and is kept', async () => {
-  const sent: Array<{url: string; headers: Record<string, string>; name: string}> = [];
-  server.events.on('request:start', ({request}) => {
-    if (request.url.endsWith(PROFILE_IMAGE_PATH)) {
-      request
-        .clone()
-        .formData()
-        .then(form => {
-          const file = (form as unknown as {get(name: string): File}).get('file');
-          sent.push({url: request.url, headers: Object.fromEntries(request.headers.entries()), name: file.name});
-        });
-    }
-  });
-  imagePickerControls.answerNext({kind: 'cancelled'});
-  imagePickerControls.answerNext({
-    kind: 'picked',
-    image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()},
-  });
-  await openSettings();
-  await press('settings.picture');
-  await press('settings.pictureSource.library');
-  expect(screen.getByTestId('settings.pictureSource')).toBeTruthy();
-  await press('settings.pictureSource.library');
-  await flushPromises(20);
-  expect(sent).toEqual([
-    {
-      url: `${defaultServer.url}${PROFILE_IMAGE_PATH}`,
-      headers: expect.objectContaining({session_id: 'ODgwMzAx', api_token: demoLearner.api_token}),
-      name: expect.stringMatching(/^\d+\.jpg$/),
-    },
-  ]);
-  expect(await getItem('profile_logo_url')).toBe('https://demo.tavrenly.example/uploads/users/301.png');
-  expect(screen.getByTestId('settings.picture.picked').props.source).toEqual({uri: 'file:///me.png'});
-});
-
-test('logout asks first; Yes tells the server with the session still stored, clears everything and opens the first screen', async () => {
-  let logoutHeaders: Record<string, string> = {};
-  server.events.on('request:start', ({request}) => {
-    if (request.url.endsWith(endPoints.logout)) {
-      logoutHeaders = Object.fromEntries(request.headers.entries());
-    }
-  });
-  const view = await openSettings();
-  await press('settings.logout');
-  act(() => alertControls.press('Cancel'));
-  expect(view.currentRoute()).toBe('UserProfileSetting');
-  await press('settings.logout');
-  act(() => alertControls.press('Yes'));
-  await flushPromises(60);
-  expect(logoutHeaders.session_id).toBe('ODgwMzAx');
-  expect(view.currentRoute()).toBe('VerifyEmailScreen');
-  expect(await getItem('isLoggedUser')).toBeNull();
-  expect(await getItem('session_id')).toBeNull();
-});
-
 test('a mobile country the list lacks leaves only the code empty: Logout still shows', async () => {
   answerFirstLogin(
     {user_country: 'India', user_language: 'en', user_timezone: '(GMT+05:30) India Standard Time', country_id: 999},
@@ -306,45 +228,4 @@ test('a mobile country the list lacks leaves only the code empty: Logout still s
   expect(screen.getByTestId('settings.logout')).toBeTruthy();
   expect(shownText('language')).toBe('English');
   expect(screen.getByTestId('settings.mobile').props.value).toBe('9876543210');
-});
-
-test('logout with the server unreachable still clears everything and opens the first screen', async () => {
-  server.use(http.post(`*${endPoints.logout}`, () => HttpResponse.error()));
-  const view = await openSettings();
-  await press('settings.logout');
-  act(() => alertControls.press('Yes'));
-  await flushPromises(60);
-  expect(view.currentRoute()).toBe('VerifyEmailScreen');
-  expect(await getItem('user_id')).toBeNull();
-});
-
-test("a refused picture keeps the old picture and the stored address, and shows the server's message", async () => {
-  server.use(
-    http.post(`*${PROFILE_IMAGE_PATH}`, () => HttpResponse.json({Status: false, message: 'File type not allowed'})),
-  );
-  imagePickerControls.answerNext({kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}});
-  await openSettings();
-  await press('settings.picture');
-  await press('settings.pictureSource.library');
-  await flushPromises(20);
-  expect(await getItem('profile_logo_url')).toBeNull();
-  expect(screen.queryByTestId('settings.picture.picked')).toBeNull();
-  expect(alertControls.lastShown()).toMatchObject({title: 'Sorry,', message: 'File type not allowed'});
-  expect(screen.queryByLabelText('Loading...')).toBeNull();
-});
-
-test('a double tap on a picture source opens the picker once and uploads once', async () => {
-  let uploads = 0;
-  server.events.on('request:start', ({request}) => {
-    uploads += request.url.endsWith(PROFILE_IMAGE_PATH) ? 1 : 0;
-  });
-  const picked = {kind: 'picked', image: {uri: 'file:///me.png', type: 'image/png', blob: pngFile()}} as const;
-  imagePickerControls.answerNext(picked);
-  imagePickerControls.answerNext(picked);
-  await openSettings();
-  await press('settings.picture');
-  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
-  fireEvent.press(screen.getByTestId('settings.pictureSource.library'));
-  await flushPromises(40);
-  expect([imagePickerControls.asked().length, uploads]).toEqual([1, 1]);
 });

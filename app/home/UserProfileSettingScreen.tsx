@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {firstLogin, updateProfile} from '../core/api';
 import {anyRecord, ask, badAnswer, reader, useFailureAlert, useSend} from '../core/data';
@@ -9,9 +9,9 @@ import {CLIENT_ID, SESSION_ID, USER_ID, USER_LANGUAGE} from '../core/keys';
 import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {readValues, setItem} from '../core/storage';
-import {colors, fontFamily, fonts} from '../core/theme';
+import {colors} from '../core/theme';
 import {alert} from '../platform/alert';
-import {DashboardHeader, Dropdown, Loader, useClientColours} from '../ui';
+import {DashboardHeader, Dropdown, FilledButton, Loader, useClientColours} from '../ui';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {useRefetchOnFocus, useUserIds, useUserRead, type UserIds} from '../ui/userReads';
 import {useDashboardDetails, useFailureToldOnce} from './homeReads';
@@ -217,14 +217,14 @@ export function UserProfileSetting({navigation, route}: Props) {
         {(['language', 'country', 'Timezone'] as const).map(kind => (
           <PickerField key={kind} kind={kind} shown={shownText(kind)} error={error} onPress={() => setOpen(kind)} />
         ))}
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label={translate('save_profile')}
+          color={secondary}
           onPress={validateField}
           disabled={spinner}
-          style={[styles.save, {backgroundColor: secondary}]}
-          testID="settings.save">
-          <Text style={styles.saveText}>{translate('save_profile')}</Text>
-        </Pressable>
+          style={styles.save}
+          testID="settings.save"
+        />
         <SettingsLinks
           onChangePassword={
             row.showChangePassword
@@ -252,6 +252,5 @@ export function UserProfileSetting({navigation, route}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {padding: 16, paddingBottom: 40},
-  save: {marginTop: 24, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-  saveText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+  save: {marginTop: 24, paddingVertical: 12, borderRadius: 6},
 });

@@ -4,6 +4,7 @@ import {translate} from '../core/i18n';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {DatePicker} from '../ui/components/DatePicker';
+import {FilledButton} from '../ui/components/FilledButton';
 import {dayText, parseDayText} from '../ui/components/datePickerRules';
 import {Icon} from '../ui/components/Icon';
 import {SharedStyles} from '../ui/styles';
@@ -84,20 +85,20 @@ export function DateFilterPanel({startDate, endDate, filterDate, resetFilterDate
           {field(translate('end_date'), end, setEnd, 'dateFilter.end')}
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label={translate('apply_filter')}
+            color={primary}
             onPress={onFilterClick}
-            style={[styles.button, {backgroundColor: primary}]}
-            testID="dateFilter.apply">
-            <Text style={styles.buttonText}>{translate('apply_filter')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+            style={styles.button}
+            testID="dateFilter.apply"
+          />
+          <FilledButton
+            label={translate('reset')}
+            color={secondary}
             onPress={onResetClick}
-            style={[styles.button, {backgroundColor: secondary}]}
-            testID="dateFilter.reset">
-            <Text style={styles.buttonText}>{translate('reset')}</Text>
-          </Pressable>
+            style={styles.button}
+            testID="dateFilter.reset"
+          />
         </View>
       </Animated.View>
     </View>
@@ -122,6 +123,5 @@ const styles = StyleSheet.create({
   },
   picker: {flex: 1},
   buttons: {flexDirection: 'row', gap: 12, marginTop: 24},
-  button: {flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 6},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+  button: {flex: 1, paddingVertical: 12, borderRadius: 6},
 });

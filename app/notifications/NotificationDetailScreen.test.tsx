@@ -1,30 +1,23 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {StyleSheet} from 'react-native';
-import {demoLearner} from '../../mocks/data/users';
 import {demoPinnedAnnouncements} from '../../mocks/handlers/home';
 import {resetAnnouncementRatings} from '../../mocks/handlers/notifications';
 import {endPoints} from '../core/api/paths';
 import {getAllNotifications, insertNotification} from '../core/database';
 import {rootNavigator} from '../core/navigation/navigation';
-import {alertControls} from '../platform/alert';
 import {backgroundTimerControls} from '../platform/backgroundTimer';
 import {shareControls} from '../platform/share';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {screenTest} from '../testing/screenTest';
+import {openQuietly} from '../testing/notifications';
+import {press, screenTest} from '../testing/screenTest';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {PLACEHOLDER_PICTURE_URL} from './announcementRules';
 
 const {server, sent, open} = screenTest();
 afterEach(() => resetAnnouncementRatings());
 
-async function openAnnouncement(params: object) {
-  const rendered = await open('NotificationDetail', {params, turns: 20});
-  act(() => alertControls.reset());
-  return rendered;
-}
+const openAnnouncement = (params: object) => openQuietly(open, 'NotificationDetail', {params});
 
 const button = () => screen.getByTestId('announcement.button');
 const countdown = () => screen.queryByTestId('announcement.countdown');
@@ -32,10 +25,6 @@ const secondsLeft = () => within(screen.getByTestId('announcement.countdown')).g
 const colourOf = (testID: string) =>
   StyleSheet.flatten(screen.getByText(testID === 'like' ? 'Like' : 'Dislike').props.style).color;
 const pathsSent = () => sent.map(request => request.path);
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await flushPromises();
-};
 
 test('the reading time keeps Take Quiz disabled; at 0 it opens the knowledge check with no seen call', async () => {
   const rendered = await openAnnouncement({id: 41, notificationId: 9001});
@@ -117,9 +106,7 @@ test.each([
   ['a garbage answer', () => HttpResponse.json([1, 2])],
 ])('%s of the load: the alert and no busy box', async (_name, answer) => {
   server.use(http.post(`*${endPoints.getAnnouncementDetails}`, answer));
-  const options = await signedIn(demoLearner);
-  await renderScreen('NotificationDetail', {...options, params: {id: 41}});
-  await flushPromises(20);
+  await open('NotificationDetail', {params: {id: 41}, turns: 20});
   expect(failureAlertShown()).toBe(true);
   expect(screen.queryByRole('progressbar')).toBeNull();
 });

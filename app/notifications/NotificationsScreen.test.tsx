@@ -1,45 +1,17 @@
 import {act, fireEvent, screen, userEvent, within} from '@testing-library/react-native';
-import {buildDemoInbox, localDaysAgo} from '../../mocks/data/notifications';
-import {insertNotification} from '../core/database';
-import {BackHandler} from 'react-native';
-import {http, HttpResponse} from 'msw';
-import {demoLearner} from '../../mocks/data/users';
-import {endPoints} from '../core/api/paths';
-import * as courseStore from '../core/courseStore';
-import {setCourseData} from '../core/courseStore';
+import {localDaysAgo} from '../../mocks/data/notifications';
+import {createTable, insertNotification} from '../core/database';
+import {HttpResponse} from 'msw';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
-import {failureAlertShown, shownRoute} from '../testing/playerSupport';
-import {renderScreen} from '../testing/renderScreen';
-import {signedIn} from '../testing/signedIn';
-import {screenTest} from '../testing/screenTest';
+import {emptyInbox, rowsIn, startInboxFixtures, tab} from '../testing/notifications';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sent, open} = screenTest();
-afterEach(() => {
-  setCourseData(null);
-  jest.restoreAllMocks();
-});
+const {server, open, openInbox, inboxRequests, answerInbox} = startInboxFixtures();
 
-async function openInbox() {
-  const rendered = await open('Notifications', {turns: 20});
-  act(() => alertControls.reset());
-  return rendered;
-}
-
-const tab = (name: 'unread' | 'read') =>
-  within(screen.getByTestId(`notifications.${name}`, {includeHiddenElements: true}));
-const rowsIn = (name: 'unread' | 'read') =>
-  tab(name)
-    .queryAllByTestId(/^notifications\.row\./, {includeHiddenElements: true})
-    .map(row => row.props.testID.replace('notifications.row.', ''));
 const count = () => within(screen.getByTestId('notifications.count')).getByText(/\d*/).props.children;
 const search = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('notifications.search'), text);
-  await flushPromises();
-};
-const tap = async (id: string) => {
-  fireEvent.press(screen.getByTestId(`notifications.row.${id}`, {includeHiddenElements: true}));
   await flushPromises();
 };
 
@@ -51,7 +23,7 @@ test('the unread tab holds the unread notifications newest first, the read tab t
   expect(tab('unread').getAllByText(/A New Announcement:/)).toHaveLength(2);
   fireEvent.press(screen.getByTestId('notifications.tab.read'));
   expect(count()).toBe('2');
-  const requests = sent.filter(request => request.path === endPoints.getUserDashboardNotification);
+  const requests = inboxRequests();
   expect(new Set(requests.map(request => (request.body as {type: string}).type))).toEqual(
     new Set(['lazy_load', 'ptr']),
   );
@@ -86,11 +58,7 @@ test('the search box keeps 30 characters of 31 typed, and is empty again when th
 });
 
 test('an empty answer shows the empty notice and the count 0', async () => {
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({notifications: {notifications: []}}),
-    ),
-  );
+  answerInbox(emptyInbox);
   await openInbox();
   expect(tab('unread').getByText('No new Notifications!')).toBeTruthy();
   expect(count()).toBe('0');
@@ -101,89 +69,28 @@ test.each([
   ['a garbage answer', () => HttpResponse.json({notifications: 'none'})],
 ])('%s: no busy box is left and the list stays as it was', async (_name, answer) => {
   await openInbox();
-  server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
+  answerInbox(answer);
   await search('x');
   await advanceTime(1100);
   await search('');
-  expect(sent.filter(request => request.path === endPoints.getUserDashboardNotification).length).toBeGreaterThan(3);
+  expect(inboxRequests().length).toBeGreaterThan(3);
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(rowsIn('unread')).toEqual(['9002', '9001']);
-});
-
-test('an announcement opens its detail, with its notification from the unread tab and none from the read tab', async () => {
-  const rendered = await openInbox();
-  await tap('9001');
-  expect(shownRoute(rendered)).toEqual({name: 'NotificationDetail', params: {id: 41, notificationId: 9001}});
-  act(() => rootNavigator.navigate('HomePageDrawer', {screen: 'Notifications'}));
-  await flushPromises(20);
-  fireEvent.press(screen.getByTestId('notifications.tab.read'));
-  await tap('9004');
-  expect(shownRoute(rendered)).toEqual({name: 'NotificationDetail', params: {id: 42, notificationId: null}});
-});
-
-test('another kind of notification tells where it would lead and opens nothing', async () => {
-  const rendered = await openInbox();
-  await tap('9007');
-  expect(alertControls.lastShown()?.message).toBe('screen will redirect on coaching-assign screen.');
-  expect(shownRoute(rendered).name).toBe('Notifications');
-});
-
-test('a goal opens its course from the notification overview, and nothing without a course list', async () => {
-  const rendered = await openInbox();
-  jest.spyOn(courseStore, 'getCourcesFromDatabase').mockResolvedValue(null);
-  await tap('9006');
-  expect(shownRoute(rendered).name).toBe('Notifications');
-
-  setCourseData({
-    courseModules: {},
-    modulesData: [{module_id: 101, large_img_url: 'https://demo.tavrenly.example/x.jpg'}],
-  });
-  await tap('9006');
-  expect(shownRoute(rendered)).toMatchObject({
-    name: 'CourseOverviewByNotification',
-    params: {
-      courseId: 11,
-      navigateToNotification: true,
-      courseData: expect.objectContaining({course_title: 'Workplace Safety Basics'}),
-      moduleData: expect.any(Array),
-      modulesData: [{module_id: 101, large_img_url: 'https://demo.tavrenly.example/x.jpg'}],
-    },
-  });
-  expect(sent.filter(request => request.path === endPoints.updateNotificationStatustoWeb)).toHaveLength(0);
-});
-
-test('the back button opens the main tabs', async () => {
-  const handlers: Array<() => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {remove: jest.fn()};
-  });
-  const rendered = await openInbox();
-  let handled: unknown;
-  // As a phone does: the newest handler first, until one takes the press.
-  act(() => {
-    handled = [...handlers].reverse().some(handler => handler() === true);
-  });
-  await flushPromises();
-  expect(handled).toBe(true);
-  expect(shownRoute(rendered).name).toMatch(/BottomTabItems|Home/);
 });
 
 test('an older answer arriving last does not replace a newer one; both tabs share each request', async () => {
   await openInbox();
   const held: Array<() => void> = [];
   let calls = 0;
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, async () => {
-      calls += 1;
-      if (calls <= 1) {
-        await new Promise<void>(resolve => held.push(resolve));
-        return HttpResponse.json({notifications: {notifications: []}});
-      }
-      // Later requests go on to the inbox's own answer.
-      return undefined;
-    }),
-  );
+  answerInbox(async () => {
+    calls += 1;
+    if (calls <= 1) {
+      await new Promise<void>(resolve => held.push(resolve));
+      return emptyInbox();
+    }
+    // Later requests go on to the inbox's own answer.
+    return undefined;
+  });
   await advanceTime(1100);
   await search('x');
   await search('');
@@ -198,8 +105,6 @@ test('an older answer arriving last does not replace a newer one; both tabs shar
   expect(rowsIn('read')).toEqual(['9004', '9006', '9007', '9008', '9009']);
   expect(count()).toBe('2');
 });
-
-const inboxRequests = () => sent.filter(request => request.path === endPoints.getUserDashboardNotification);
 
 test('an opening sends each distinct inbox request once: the two tabs share what they ask alike', async () => {
   await openInbox();
@@ -217,10 +122,8 @@ test.each([
 ])(
   '%s on the first load: one alert, Retry, no empty notice and no blank count; Retry loads it',
   async (_name, answer) => {
-    server.use(http.post(`*${endPoints.getUserDashboardNotification}`, answer));
-    const options = await signedIn(demoLearner);
-    await renderScreen('Notifications', options);
-    await flushPromises(20);
+    answerInbox(answer);
+    await open('Notifications', {turns: 20});
     expect(alertControls.open()).toHaveLength(1);
     expect(screen.queryByText('No new Notifications!', {includeHiddenElements: true})).toBeNull();
     expect(screen.queryByTestId('notifications.count')).toBeNull();
@@ -234,25 +137,19 @@ test.each([
 
 test('a failed load of one tab alone is told too', async () => {
   let lazyLoads = 0;
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, async ({request}) => {
-      const body = (await request.clone().json()) as {type?: string};
-      // The second tab's own first page fails; everything else goes on to the fixture's answer.
-      return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
-    }),
-  );
-  const options = await signedIn(demoLearner);
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  answerInbox(async ({request}) => {
+    const body = (await request.clone().json()) as {type?: string};
+    // The second tab's own first page fails; everything else goes on to the fixture's answer.
+    return body.type === 'lazy_load' && ++lazyLoads === 2 ? HttpResponse.error() : undefined;
+  });
+  await open('Notifications', {turns: 20});
   expect(lazyLoads).toBe(2);
   expect(alertControls.open()).toHaveLength(1);
 });
 
 test('a pull on a failed tab asks again', async () => {
-  server.use(http.post(`*${endPoints.getUserDashboardNotification}`, () => HttpResponse.error()));
-  const options = await signedIn(demoLearner);
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  answerInbox(() => HttpResponse.error());
+  await open('Notifications', {turns: 20});
   server.resetHandlers();
   const scroll = within(screen.getByTestId('notifications.read', {includeHiddenElements: true})).getByTestId(
     'notifications.read.pull',
@@ -263,49 +160,9 @@ test('a pull on a failed tab asks again', async () => {
   expect(rowsIn('read')).toEqual(['9004', '9006', '9007', '9008', '9009']);
 });
 
-const withUnreadGoal = () =>
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({
-        notifications: {
-          notifications: buildDemoInbox().map(item => (item.id === 9006 ? {...item, is_seen: 0} : item)),
-        },
-      }),
-    ),
-  );
-
-test('two taps on a goal within one frame send its seen mark and its course request once', async () => {
-  withUnreadGoal();
-  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
-  const rendered = await openInbox();
-  sent.length = 0;
-  const row = screen.getByTestId('notifications.row.9006', {includeHiddenElements: true});
-  act(() => {
-    fireEvent.press(row);
-    fireEvent.press(row);
-  });
-  await flushPromises(20);
-  expect(sent.filter(request => request.path === endPoints.getUserCourseData)).toHaveLength(1);
-  expect(sent.filter(request => request.path === endPoints.updateNotificationStatustoWeb)).toHaveLength(1);
-  expect(shownRoute(rendered).name).toBe('CourseOverviewByNotification');
-});
-
-test('a goal whose course request fails tells so and opens nothing', async () => {
-  setCourseData({courseModules: {}, modulesData: [{module_id: 101}]});
-  const rendered = await openInbox();
-  server.use(http.post(`*${endPoints.getUserCourseData}`, () => HttpResponse.error()));
-  await tap('9006');
-  expect(failureAlertShown()).toBe(true);
-  expect(shownRoute(rendered).name).toBe('Notifications');
-});
-
 test('the read tab draws the rows held here while the server lists none', async () => {
-  server.use(
-    http.post(`*${endPoints.getUserDashboardNotification}`, () =>
-      HttpResponse.json({notifications: {notifications: []}}),
-    ),
-  );
-  const options = await signedIn(demoLearner);
+  answerInbox(emptyInbox);
+  await createTable();
   await insertNotification({
     id: 9100,
     reference: 42,
@@ -314,8 +171,7 @@ test('the read tab draws the rows held here while the server lists none', async 
     is_seen: 1,
     create_date: localDaysAgo(1),
   });
-  await renderScreen('Notifications', options);
-  await flushPromises(20);
+  await open('Notifications', {turns: 20});
   expect(rowsIn('read')).toEqual(['9100']);
   expect(rowsIn('unread')).toEqual([]);
 });

@@ -51,6 +51,21 @@ export function Notifications({navigation, route}: Props) {
   const report = useCallback((count: number) => setNotificationLength(String(count)), []);
   const params = route.params as Record<string, unknown> | undefined;
 
+  const page = (name: Tab) => (
+    <View style={[styles.page, tab !== name && styles.hidden]}>
+      <NotificationList
+        tab={name}
+        search={textSearch}
+        navigation={navigation}
+        routeParams={params}
+        // The bar's count is the unread tab's.
+        notificationLength={name === 'unread' ? report : undefined}
+        clearFilter={clearFilter}
+        {...dateFilter}
+      />
+    </View>
+  );
+
   const heading = (name: Tab) => {
     const active = tab === name;
     return (
@@ -111,27 +126,8 @@ export function Notifications({navigation, route}: Props) {
         {heading('unread')}
         {heading('read')}
       </View>
-      <View style={[styles.page, tab !== 'unread' && styles.hidden]}>
-        <NotificationList
-          tab="unread"
-          search={textSearch}
-          navigation={navigation}
-          routeParams={params}
-          notificationLength={report}
-          clearFilter={clearFilter}
-          {...dateFilter}
-        />
-      </View>
-      <View style={[styles.page, tab !== 'read' && styles.hidden]}>
-        <NotificationList
-          tab="read"
-          search={textSearch}
-          navigation={navigation}
-          routeParams={params}
-          clearFilter={clearFilter}
-          {...dateFilter}
-        />
-      </View>
+      {page('unread')}
+      {page('read')}
     </View>
   );
 }

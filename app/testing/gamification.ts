@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
+import type {EndPointName} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import type {RouteName} from '../core/navigation/routes';
@@ -17,7 +18,21 @@ import {flushPromises} from './timers';
 export function startGamificationFixtures() {
   const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(() => resetGamificationFixture());
-  return {server, sent, bodiesTo, answerOnce};
+
+  /** The next answer of one endpoint waits until the returned release is called. */
+  const holdAnswer = (name: EndPointName, answer: () => Response) => {
+    let release: () => void = () => undefined;
+    answerOnce(
+      name,
+      () =>
+        new Promise<Response>(resolve => {
+          release = () => resolve(answer());
+        }),
+    );
+    return () => release();
+  };
+
+  return {server, sent, bodiesTo, answerOnce, holdAnswer};
 }
 
 /** The stored values of a signed-in demo user. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 import {coinsFor, type LevelFields} from '../level';
 
@@ -107,9 +108,7 @@ export function UpgradeBox({primary, onClose, onOk}: {primary: string; onClose: 
           <CloseIcon onPress={onClose} colour={colors.darkgrey} />
         </View>
         <Text style={[styles.bold, styles.upgraded]}>You are upgraded to next level.</Text>
-        <Pressable accessibilityRole="button" onPress={onOk} style={[styles.ok, {backgroundColor: primary}]}>
-          <Text style={styles.okText}>Ok</Text>
-        </Pressable>
+        <FilledButton label="Ok" color={primary} onPress={onOk} style={styles.ok} textStyle={styles.okText} />
       </View>
     </Backdrop>
   );
@@ -134,6 +133,6 @@ const styles = StyleSheet.create({
   small: {fontSize: 10},
   caption: {fontSize: 10, color: colors.grey, fontFamily: fontFamily.custBoldFontFamily},
   upgraded: {textAlign: 'center', marginVertical: 16, fontSize: 16},
-  ok: {width: '90%', height: 45, alignSelf: 'center', borderRadius: 6, alignItems: 'center', justifyContent: 'center'},
-  okText: {color: colors.white, fontSize: 16, fontFamily: fontFamily.custBoldFontFamily},
+  ok: {width: '90%', height: 45, alignSelf: 'center', borderRadius: 6},
+  okText: {fontSize: 16},
 });

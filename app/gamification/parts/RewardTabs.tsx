@@ -1,12 +1,13 @@
 import React, {useState} from 'react';
 import {useQueryClient, type UseQueryResult} from '@tanstack/react-query';
-import {ActivityIndicator, FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Modal, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {spendReward} from '../../core/api';
 import {HOME_FIGURES, badAnswer, refreshProps, useSend} from '../../core/data';
 import {encodeId, showFailureAlert} from '../../core/helpers';
 import {navigate} from '../../core/navigation/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 import {LoadView} from '../../ui/components/LoadView';
 import {encodedUserIds} from '../../ui/storedUserIds';
@@ -48,13 +49,50 @@ function Box({title, message, children}: {title: string; message: string; childr
 
 function BoxButton({label, colour, onPress}: {label: string; colour: string; onPress: () => void}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.boxButton, {backgroundColor: colour}]}>
-      <Text style={styles.boxButtonText}>{label}</Text>
-    </Pressable>
+    <FilledButton
+      label={label}
+      color={colour}
+      onPress={onPress}
+      style={styles.boxButton}
+      textStyle={styles.plainSize}
+    />
   );
 }
 
 type Summary = UseQueryResult<RewardSummary>;
+
+type SummaryListProps<T> = {
+  summary: Summary;
+  /** The list of the summary this tab draws. */
+  items: (read: RewardSummary) => T[];
+  renderItem: (info: {item: T}) => React.ReactElement;
+  emptyTitle: string;
+  testID: string;
+};
+
+/** A tab's list of the one rewards summary both tabs share, pulled down to ask again. */
+function SummaryList<T extends {id?: unknown}>({
+  summary: query,
+  items,
+  renderItem,
+  emptyTitle,
+  testID,
+}: SummaryListProps<T>) {
+  return (
+    <LoadView query={query} busy="inline" alert={false} testID={testID}>
+      {read => (
+        <FlatList
+          data={items(read)}
+          keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+          renderItem={renderItem}
+          ListEmptyComponent={<Empty title={emptyTitle} />}
+          refreshControl={<RefreshControl {...refreshProps(query)} />}
+          testID={`${testID}.list`}
+        />
+      )}
+    </LoadView>
+  );
+}
 
 type AvailableProps = {navigation: ScreenNavigation; summary: Summary};
 
@@ -102,22 +140,19 @@ export function AvailableRewardsTab({navigation, summary: query}: AvailableProps
         <View style={styles.cardLeft}>
           <Text style={styles.amount}>{text(item.cost)}</Text>
           <Text style={styles.unit}>Rupee</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: !enabled}}
-            disabled={!enabled}
+          <FilledButton
+            label="Buy"
+            color={primary}
             onPress={() => {
               setRewardId(item.id);
               setModalVisible(true);
             }}
-            style={[styles.buy, {backgroundColor: primary}, !enabled && styles.inert]}
-            testID={`reward.buy.${text(item.id)}`}>
-            {buying && rewardId === item.id ? (
-              <ActivityIndicator color={colors.white} testID={`reward.buy.${text(item.id)}.busy`} />
-            ) : (
-              <Text style={styles.buyText}>Buy</Text>
-            )}
-          </Pressable>
+            disabled={!enabled}
+            busy={buying && rewardId === item.id}
+            style={[styles.buy, !enabled && styles.inert]}
+            textStyle={styles.plainSize}
+            testID={`reward.buy.${text(item.id)}`}
+          />
         </View>
         <View style={styles.dashed} />
         <View style={styles.cardRight}>
@@ -132,18 +167,13 @@ export function AvailableRewardsTab({navigation, summary: query}: AvailableProps
 
   return (
     <View style={styles.tab}>
-      <LoadView query={query} busy="inline" alert={false} testID="reward.available">
-        {read => (
-          <FlatList
-            data={read.offers}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-            renderItem={renderOffer}
-            ListEmptyComponent={<Empty title="No data available!" />}
-            refreshControl={<RefreshControl {...refreshProps(query)} />}
-            testID="reward.available.list"
-          />
-        )}
-      </LoadView>
+      <SummaryList
+        summary={query}
+        items={read => read.offers}
+        renderItem={renderOffer}
+        emptyTitle="No data available!"
+        testID="reward.available"
+      />
       <Modal transparent visible={isModalVisible} onRequestClose={() => setModalVisible(false)}>
         <Box title="Buy Reward" message="Are you sure you want to spend this reward?">
           <BoxButton
@@ -206,18 +236,13 @@ export function PurchasedRewardsTab({summary: query}: {summary: Summary}) {
   const {primary} = useClientColours();
   return (
     <View style={styles.tab}>
-      <LoadView query={query} busy="inline" alert={false} testID="reward.purchased">
-        {read => (
-          <FlatList
-            data={read.purchases}
-            keyExtractor={(item, index) => `${text(item.id)}-${index}`}
-            renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
-            ListEmptyComponent={<Empty title="No purchase history found!" />}
-            refreshControl={<RefreshControl {...refreshProps(query)} />}
-            testID="reward.purchased.list"
-          />
-        )}
-      </LoadView>
+      <SummaryList
+        summary={query}
+        items={read => read.purchases}
+        renderItem={({item}) => <PurchaseCard item={item} primary={primary} />}
+        emptyTitle="No purchase history found!"
+        testID="reward.purchased"
+      />
     </View>
   );
 }
@@ -241,7 +266,6 @@ const styles = StyleSheet.create({
   unit: {fontSize: 12, color: colors.grey},
   buy: {marginTop: 8, paddingHorizontal: 16, paddingVertical: 6, borderRadius: 4},
   inert: {opacity: 0.3},
-  buyText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
   dashed: {width: 0, borderStyle: 'dashed', borderWidth: 1, borderColor: colors.lightgrey, marginVertical: 8},
   cardRight: {flex: 1, padding: 12, paddingBottom: 0},
   cardTitle: {fontWeight: 'bold', fontSize: 16, color: colors.black},
@@ -257,5 +281,6 @@ const styles = StyleSheet.create({
   boxMessage: {fontSize: 15, color: colors.darkgrey},
   boxButtons: {flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16},
   boxButton: {marginStart: 10, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4},
-  boxButtonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+  // These labels keep the plain text size, smaller than the kit button's.
+  plainSize: {fontSize: 14},
 });

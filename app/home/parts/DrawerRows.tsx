@@ -4,6 +4,7 @@ import {translate} from '../../core/i18n';
 import {colors, fonts, fontFamily, windowSize} from '../../core/theme';
 import {Icon} from '../../ui';
 import {showsBadge, type DrawerMenuItem} from '../sidebar';
+import {CountBadge} from './CountBadge';
 import {textStart} from './direction';
 
 export function ContactRow({text, verified, testID}: {text: string; verified: boolean; testID: string}) {
@@ -34,11 +35,12 @@ export function MenuRow({item, colour, onPress}: {item: DrawerMenuItem; colour: 
       </View>
       <Text style={[styles.rowLabel, textStart]}>{label}</Text>
       {showsBadge(item.val) ? (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID={`sidebar.${item.name}.badge`}>
-            {String(item.val)}
-          </Text>
-        </View>
+        <CountBadge
+          text={String(item.val)}
+          colour={colors.red}
+          style={styles.badge}
+          testID={`sidebar.${item.name}.badge`}
+        />
       ) : null}
     </Pressable>
   );
@@ -52,15 +54,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12},
   rowIcon: {width: windowSize.getWidthPercentage(7), alignItems: 'center', marginEnd: 12},
   rowLabel: {flex: 1, color: colors.black, fontFamily: fontFamily.custBoldFontFamily, fontSize: 14},
-  badge: {
-    minWidth: 30,
-    height: 24,
-    borderRadius: 4,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-    marginEnd: 10,
-  },
-  badgeText: {color: colors.white, fontSize: fonts.mediumFont},
+  badge: {marginEnd: 10},
 });

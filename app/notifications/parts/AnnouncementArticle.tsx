@@ -14,11 +14,15 @@ export type AnnouncementArticleProps = {
   onShare: () => void;
 };
 
+// Like and dislike: the rating each sends, and the colour it shows while it is the user's.
+const RATINGS = [
+  {value: '1', name: 'like', icon: 'thumbs-up', chosen: colors.green},
+  {value: '0', name: 'dislike', icon: 'thumbs-down', chosen: colors.red},
+] as const;
+
 /** The author, title and text of an announcement, with its like, dislike and share buttons. */
 export function AnnouncementArticle({record, ratingBusy, onRate, onShare}: AnnouncementArticleProps) {
   const likeDislike = likeOf(record.is_liked);
-  const likeColour = likeDislike === '1' ? colors.green : colors.black;
-  const dislikeColour = likeDislike === '0' ? colors.red : colors.black;
   return (
     <View style={styles.body}>
       <View style={styles.author}>
@@ -35,22 +39,17 @@ export function AnnouncementArticle({record, ratingBusy, onRate, onShare}: Annou
       <Text style={styles.title}>{shownText(record.announcement_title)}</Text>
       <HtmlView html={shownText(record.long_description)} contentWidth={windowSize.getWidthPercentage(100) - 30} />
       <View style={styles.rating}>
-        <RatingButton
-          label={translate('like')}
-          icon="thumbs-up"
-          colour={likeColour}
-          onPress={() => onRate('1')}
-          busy={ratingBusy === '1'}
-          testID="announcement.like"
-        />
-        <RatingButton
-          label={translate('dislike')}
-          icon="thumbs-down"
-          colour={dislikeColour}
-          onPress={() => onRate('0')}
-          busy={ratingBusy === '0'}
-          testID="announcement.dislike"
-        />
+        {RATINGS.map(({value, name, icon, chosen}) => (
+          <RatingButton
+            key={name}
+            label={translate(name)}
+            icon={icon}
+            colour={likeDislike === value ? chosen : colors.black}
+            onPress={() => onRate(value)}
+            busy={ratingBusy === value}
+            testID={`announcement.${name}`}
+          />
+        ))}
         <RatingButton
           label={translate('share')}
           icon="share-alt"

@@ -1,7 +1,8 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 
 export type AnnouncementBottomBarProps = {
@@ -26,19 +27,15 @@ export function AnnouncementBottomBar({countdown, label, disabled, busy, onPress
       ) : (
         <View />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled, busy}}
-        disabled={disabled}
+      <FilledButton
+        label={label}
+        color={secondary}
         onPress={onPress}
-        style={[styles.button, {backgroundColor: secondary}, disabled && styles.disabled]}
-        testID="announcement.button">
-        {busy ? (
-          <ActivityIndicator color={colors.white} testID="announcement.button.busy" />
-        ) : (
-          <Text style={styles.buttonText}>{label}</Text>
-        )}
-      </Pressable>
+        disabled={disabled}
+        busy={busy}
+        style={[styles.button, disabled && styles.disabled]}
+        testID="announcement.button"
+      />
     </View>
   );
 }
@@ -68,5 +65,4 @@ const styles = StyleSheet.create({
   },
   button: {paddingHorizontal: 18, paddingVertical: 9, borderRadius: 4},
   disabled: {opacity: 0.5},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });
