@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -12,7 +12,7 @@ import {log} from '../core/log';
 import {isFreshStamp, navigate, PERFORMANCE} from '../core/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
-import {Loader, useClientColours} from '../ui';
+import {FilledButton, Loader, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {
   AnyFieldSearch,
@@ -201,32 +201,25 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{NOTICE}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: !historyActive || history.pending, busy: history.pending}}
-            disabled={!historyActive || history.pending}
+          <FilledButton
+            label="View History"
+            color={secondary}
             onPress={() => history.send()}
-            style={[styles.button, {backgroundColor: secondary}, !historyActive && styles.inactive]}
-            testID="coaching.viewHistory">
-            {history.pending ? (
-              <ActivityIndicator color={colors.white} testID="coaching.viewHistory.busy" />
-            ) : (
-              <Text style={styles.buttonText}>View History</Text>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{busy: myCoaching.pending, disabled: myCoaching.pending}}
-            disabled={myCoaching.pending}
+            disabled={!historyActive}
+            busy={history.pending}
+            style={[styles.button, !historyActive && styles.inactive]}
+            textStyle={styles.buttonText}
+            testID="coaching.viewHistory"
+          />
+          <FilledButton
+            label="Go to my Coaching"
+            color={primary}
             onPress={() => myCoaching.send()}
-            style={[styles.button, {backgroundColor: primary}]}
-            testID="coaching.myCoaching">
-            {myCoaching.pending ? (
-              <ActivityIndicator color={colors.white} testID="coaching.myCoaching.busy" />
-            ) : (
-              <Text style={styles.buttonText}>Go to my Coaching</Text>
-            )}
-          </Pressable>
+            busy={myCoaching.pending}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID="coaching.myCoaching"
+          />
         </ScrollView>
       )}
       <Loader modalVisible={spinner && (pickers.categoriesLoading || (learnerView && received.isFetching))} />

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getEvaluationLatestDetails} from '../core/api';
 import {useSend} from '../core/data';
@@ -11,6 +11,7 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {FilledButton} from '../ui/components/FilledButton';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {
   CoachingCard,
@@ -213,10 +214,9 @@ export function UserCoaching({navigation, route}: Props) {
           testID="userCoaching.list"
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: selectedClientId === ''}}
-        disabled={selectedClientId === ''}
+      <FilledButton
+        label="New Coaching"
+        color={secondary}
         onPress={() =>
           opener.open({
             firstName: params.firstName,
@@ -226,14 +226,12 @@ export function UserCoaching({navigation, route}: Props) {
             categoryId: params.categoryId,
           })
         }
-        style={[styles.newCoaching, {backgroundColor: secondary}, selectedClientId === '' && styles.faded]}
-        testID="userCoaching.newCoaching">
-        {opener.pending ? (
-          <ActivityIndicator color={colors.white} testID="userCoaching.newCoaching.busy" />
-        ) : (
-          <Text style={styles.newCoachingText}>New Coaching</Text>
-        )}
-      </Pressable>
+        disabled={selectedClientId === ''}
+        busy={opener.pending}
+        style={[styles.newCoaching, selectedClientId === '' && styles.faded]}
+        textStyle={styles.newCoachingText}
+        testID="userCoaching.newCoaching"
+      />
     </View>
   );
 }

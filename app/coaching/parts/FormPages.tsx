@@ -6,7 +6,7 @@ import {showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
 import {colors, fontFamily, windowSize} from '../../core/theme';
-import {Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
+import {FilledButton, Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {FEEDBACK_LIMIT, pickSkill, readSkillSearch, remainingCharacters, type Skill} from '../coachingForm';
@@ -187,20 +187,22 @@ export function CompletedPage({onStartOver, onHome}: {onStartOver: () => void; o
         Details will be shared with the user. An administrator might reach out in case they need additional information.
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Start Over"
+          color={primary}
           onPress={onStartOver}
-          style={[styles.button, {backgroundColor: primary}]}
-          testID="addCoaching.startOver">
-          <Text style={styles.buttonText}>Start Over</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="addCoaching.startOver"
+        />
+        <FilledButton
+          label="Home"
+          color={secondary}
           onPress={onHome}
-          style={[styles.button, {backgroundColor: secondary}]}
-          testID="addCoaching.home">
-          <Text style={styles.buttonText}>Home</Text>
-        </Pressable>
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="addCoaching.home"
+        />
       </View>
     </View>
   );
