@@ -22,9 +22,8 @@ import {
   textOf,
   type CoachingListItem,
 } from './coachingRules';
-import {openReceivedCoaching} from '../ui/coaching/openCoaching';
 import {readHistoryInto, useReceivedCoachings} from '../ui/coaching/coachingQueries';
-import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {ReceivedCoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
@@ -148,12 +147,11 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
   });
 
   const card = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
-      dateLabel="Coaching Date: "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_ROW : colors.white}
-      onView={item => openReceivedCoaching(navigation, item, fromSearch ? {profileEnabled: false} : {})}
+      acknowledgedColour={ACKNOWLEDGED_ROW}
+      navigation={navigation}
+      opening={fromSearch ? {profileEnabled: false} : {}}
       testID={`coaching.${fromSearch ? 'result' : 'row'}.${index}`}
     />
   );

@@ -5,18 +5,10 @@ import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {navigate, PERFORMANCE} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui';
-import {
-  AnyFieldSearch,
-  FirstNameSearch,
-  fullName,
-  isFailStatus,
-  isOne,
-  textOf,
-  type CoachingListItem,
-} from './coachingRules';
-import {openGivenCoaching, openReceivedCoaching} from '../ui/coaching/openCoaching';
+import {AnyFieldSearch, FirstNameSearch, fullName, isFailStatus, textOf, type CoachingListItem} from './coachingRules';
+import {openGivenCoaching} from '../ui/coaching/openCoaching';
 import {useReceivedCoachings} from '../ui/coaching/coachingQueries';
-import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {CoachingCard, ReceivedCoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CoachingList, NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
@@ -84,12 +76,11 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
   );
 
   const receivedCard = (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
+      acknowledgedColour={ACKNOWLEDGED_RECEIVED}
       dateLabel="Coaching Date : "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_RECEIVED : colors.white}
-      onView={item => openReceivedCoaching(navigation, item)}
+      navigation={navigation}
       testID={`myCoachings.received.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
     />
   );

@@ -18,13 +18,12 @@ import {
   CoachingHeader,
   FirstNameSearch,
   fullName,
-  isOne,
   ListSearchBox,
   openGivenCoaching,
   useNewCoachingOpener,
-  openReceivedCoaching,
   OwnStrip,
   QueriedCoachingList,
+  ReceivedCoachingCard,
   textOf,
   useCoachingHistory,
   useListSearch,
@@ -152,12 +151,10 @@ export function UserCoaching({navigation, route}: Props) {
   );
 
   const receivedCard = (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
-      dateLabel="Coaching Date: "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED : colors.white}
-      onView={item => openReceivedCoaching(navigation, item)}
+      acknowledgedColour={ACKNOWLEDGED}
+      navigation={navigation}
       testID={`userCoaching.own.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
     />
   );

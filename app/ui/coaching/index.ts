@@ -32,7 +32,7 @@ export {ListSearchBox, useListSearch, type ListSearch} from './ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './usePickers';
 export {showHint} from './hint';
 export {openGivenCoaching, openReceivedCoaching, resetOpeners, useNewCoachingOpener} from './openCoaching';
-export {CoachingCard} from './CoachingCard';
+export {CoachingCard, ReceivedCoachingCard} from './CoachingCard';
 export {CoachingHeader} from './CoachingHeader';
 export {CoachingList, NoCoachings, QueriedCoachingList} from './CoachingList';
 export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
