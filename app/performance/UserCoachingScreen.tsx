@@ -20,6 +20,7 @@ import {
   fullName,
   ListSearchBox,
   openGivenCoaching,
+  personOf,
   useNewCoachingOpener,
   OwnStrip,
   QueriedCoachingList,
@@ -142,7 +143,7 @@ export function UserCoaching({navigation, route}: Props) {
           coachingId: item.coaching_id,
           // An acknowledged row opens its details at once, in their loading state.
           atOnce: !notAcknowledged(item),
-          person: {firstName: params.firstName, lastName: params.lastName, email: params.email},
+          person: personOf(params),
           returnTo: 'UserCoaching',
         })
       }
@@ -214,15 +215,7 @@ export function UserCoaching({navigation, route}: Props) {
       <FilledButton
         label="New Coaching"
         color={secondary}
-        onPress={() =>
-          opener.open({
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            userId: selectedClientId,
-            categoryId: params.categoryId,
-          })
-        }
+        onPress={() => opener.open({...personOf(params), userId: selectedClientId, categoryId: params.categoryId})}
         disabled={selectedClientId === ''}
         busy={opener.pending}
         style={[styles.newCoaching, selectedClientId === '' && styles.faded]}

@@ -187,25 +187,16 @@ export function CompletedPage({onStartOver, onHome}: {onStartOver: () => void; o
         Details will be shared with the user. An administrator might reach out in case they need additional information.
       </Text>
       <View style={styles.buttons}>
-        <FilledButton
-          label="Start Over"
-          color={primary}
-          onPress={onStartOver}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          testID="addCoaching.startOver"
-        />
-        <FilledButton
-          label="Home"
-          color={secondary}
-          onPress={onHome}
-          style={styles.button}
-          textStyle={styles.buttonText}
-          testID="addCoaching.home"
-        />
+        <EndButton label="Start Over" color={primary} onPress={onStartOver} testID="addCoaching.startOver" />
+        <EndButton label="Home" color={secondary} onPress={onHome} testID="addCoaching.home" />
       </View>
     </View>
   );
+}
+
+/** One of the last page's two buttons, side by side. */
+function EndButton(props: {label: string; color: string; onPress: () => void; testID: string}) {
+  return <FilledButton {...props} style={styles.button} textStyle={styles.buttonText} />;
 }
 
 const styles = StyleSheet.create({

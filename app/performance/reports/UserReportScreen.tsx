@@ -11,7 +11,15 @@ import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
 import {DashboardHeader, FilledButton, Icon, Loader, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../ui/coaching';
+import {
+  AnyFieldSearch,
+  cutText,
+  ListSearchBox,
+  personOf,
+  textOf,
+  useListSearch,
+  useNewCoachingOpener,
+} from '../../ui/coaching';
 
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
@@ -134,13 +142,7 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
         label="Start Coaching"
         color={secondary}
         onPress={() =>
-          opener.open({
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            userId: params.userId,
-            categoryId: params.userReportCategoryId,
-          })
+          opener.open({...personOf(params), userId: params.userId, categoryId: params.userReportCategoryId})
         }
         busy={opener.pending}
         style={styles.start}

@@ -31,7 +31,7 @@ export {RequiredLabel} from './RequiredLabel';
 export {ListSearchBox, useListSearch, type ListSearch} from './ListSearchBox';
 export {useCoachingPickers, type CoachingPickers, type PickerState} from './usePickers';
 export {showHint} from './hint';
-export {openGivenCoaching, openReceivedCoaching, resetOpeners, useNewCoachingOpener} from './openCoaching';
+export {openGivenCoaching, openReceivedCoaching, personOf, resetOpeners, useNewCoachingOpener} from './openCoaching';
 export {CoachingCard, ReceivedCoachingCard} from './CoachingCard';
 export {CoachingHeader} from './CoachingHeader';
 export {CoachingList, NoCoachings, QueriedCoachingList} from './CoachingList';

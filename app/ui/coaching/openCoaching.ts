@@ -199,6 +199,11 @@ export function openGivenCoaching(navigation: Navigator, row: CoachingListItem, 
 
 export const ADD_NEW_COACHING = 'AddNewCoaching';
 
+type Person = {firstName?: unknown; lastName?: unknown; email?: unknown};
+
+/** The name and e-mail of a screen's params, as the openers take them. */
+export const personOf = ({firstName, lastName, email}: Person) => ({firstName, lastName, email});
+
 export type NewCoachingFor = {
   firstName: unknown;
   lastName: unknown;
