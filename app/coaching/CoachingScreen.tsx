@@ -9,7 +9,7 @@ import {getUserSetting} from '../core/database';
 import {showFailureAlert} from '../core/helpers';
 import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
-import {isFreshStamp, navigate, PERFORMANCE} from '../core/navigation';
+import {isFreshStamp, navigate} from '../core/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {FilledButton, Loader, useClientColours} from '../ui';
@@ -28,7 +28,7 @@ import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
 import {PickerPair} from '../ui/coaching';
-import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {OwnPerformanceStrip} from '../ui/coaching/OwnStrip';
 import {useCoachingPickers} from '../ui/coaching/usePickers';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
@@ -158,13 +158,12 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
 
   const learnerHeader = (
     <View>
-      <OwnStrip
+      <OwnPerformanceStrip
         name={`${own.first_name} ${own.last_name}`}
         email={own.email}
         emailMax={23}
-        onViewPerformance={() =>
-          navigate(navigation, PERFORMANCE, {ToggledToLearner: Date.now(), isManager: params.isManager})
-        }
+        navigation={navigation}
+        isManager={params.isManager}
         testID="coaching.own"
       />
       <ListSearchBox search={search} crossHidesKeyboard testID="coaching.search" />

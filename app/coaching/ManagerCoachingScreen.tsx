@@ -2,7 +2,6 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {navigate, PERFORMANCE} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui';
 import {AnyFieldSearch, FirstNameSearch, fullName, isFailStatus, textOf, type CoachingListItem} from './coachingRules';
@@ -12,7 +11,7 @@ import {CoachingCard, ReceivedCoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CoachingList, NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
-import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {OwnPerformanceStrip} from '../ui/coaching/OwnStrip';
 
 export const ACKNOWLEDGED_RECEIVED = '#e8e9eb';
 const MANAGER_COACHING = 'ManagerCoaching';
@@ -86,13 +85,12 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
   );
 
   const ownStrip = (
-    <OwnStrip
+    <OwnPerformanceStrip
       name={fullName(params.firstName, params.lastName)}
       email={textOf(params.email)}
       emailMax={28}
-      onViewPerformance={() =>
-        navigate(navigation, PERFORMANCE, {isManager: params.isManager, ToggledToLearner: Date.now()})
-      }
+      navigation={navigation}
+      isManager={params.isManager}
       testID="myCoachings.own"
     />
   );

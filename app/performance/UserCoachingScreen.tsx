@@ -22,6 +22,7 @@ import {
   openGivenCoaching,
   personOf,
   useNewCoachingOpener,
+  OwnPerformanceStrip,
   OwnStrip,
   QueriedCoachingList,
   ReceivedCoachingCard,
@@ -177,13 +178,12 @@ export function UserCoaching({navigation, route}: Props) {
           renderCard={receivedCard}
           header={
             <View>
-              <OwnStrip
+              <OwnPerformanceStrip
                 name={fullName(own.first, own.last)}
                 email={own.email}
                 emailMax={23}
-                onViewPerformance={() =>
-                  navigate(navigation, 'Performances', {isManager: params.isManager, ToggledToLearner: Date.now()})
-                }
+                navigation={navigation}
+                isManager={params.isManager}
                 testID="userCoaching.own"
               />
               <ListSearchBox search={learnerSearch} crossHidesKeyboard testID="userCoaching.own.search" />

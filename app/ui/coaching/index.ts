@@ -36,6 +36,6 @@ export {CoachingCard, ReceivedCoachingCard} from './CoachingCard';
 export {CoachingHeader} from './CoachingHeader';
 export {CoachingList, NoCoachings, QueriedCoachingList} from './CoachingList';
 export {readHistoryInto, useCoachingHistory, useReceivedCoachings} from './coachingQueries';
-export {OwnStrip} from './OwnStrip';
+export {OwnPerformanceStrip, OwnStrip} from './OwnStrip';
 export {PersonBand, type PersonBandProps} from './PersonBand';
 export {PickerOverlay} from './PickerOverlay';
