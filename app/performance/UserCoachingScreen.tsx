@@ -161,6 +161,41 @@ export function UserCoaching({navigation, route}: Props) {
     />
   );
 
+  // The own received coachings, or the learner's history: one list, two sources.
+  const list = onToggle
+    ? {
+        query: received,
+        search: learnerSearch,
+        renderCard: receivedCard,
+        strip: (
+          <OwnPerformanceStrip
+            name={fullName(own.first, own.last)}
+            email={own.email}
+            emailMax={23}
+            navigation={navigation}
+            isManager={params.isManager}
+            testID="userCoaching.own"
+          />
+        ),
+        testID: 'userCoaching.own',
+      }
+    : {
+        query: history,
+        search: managerSearch,
+        renderCard: givenCard,
+        strip: (
+          <OwnStrip
+            name={fullName(params.firstName, params.lastName)}
+            email={textOf(params.email)}
+            emailMax={28}
+            onViewPerformance={() => performance.send()}
+            busy={performance.pending}
+            testID="userCoaching.learner"
+          />
+        ),
+        testID: 'userCoaching',
+      };
+
   return (
     <View style={styles.screen} testID="UserCoaching">
       <CoachingHeader
@@ -171,47 +206,18 @@ export function UserCoaching({navigation, route}: Props) {
         onToggle={toggleSwitch}
         testID="userCoaching.header"
       />
-      {onToggle ? (
-        <QueriedCoachingList
-          query={received}
-          search={learnerSearch}
-          renderCard={receivedCard}
-          header={
-            <View>
-              <OwnPerformanceStrip
-                name={fullName(own.first, own.last)}
-                email={own.email}
-                emailMax={23}
-                navigation={navigation}
-                isManager={params.isManager}
-                testID="userCoaching.own"
-              />
-              <ListSearchBox search={learnerSearch} crossHidesKeyboard testID="userCoaching.own.search" />
-            </View>
-          }
-          testID="userCoaching.own.list"
-        />
-      ) : (
-        <QueriedCoachingList
-          query={history}
-          search={managerSearch}
-          renderCard={givenCard}
-          header={
-            <View>
-              <OwnStrip
-                name={fullName(params.firstName, params.lastName)}
-                email={textOf(params.email)}
-                emailMax={28}
-                onViewPerformance={() => performance.send()}
-                busy={performance.pending}
-                testID="userCoaching.learner"
-              />
-              <ListSearchBox search={managerSearch} crossHidesKeyboard testID="userCoaching.search" />
-            </View>
-          }
-          testID="userCoaching.list"
-        />
-      )}
+      <QueriedCoachingList
+        query={list.query}
+        search={list.search}
+        renderCard={list.renderCard}
+        header={
+          <View>
+            {list.strip}
+            <ListSearchBox search={list.search} crossHidesKeyboard testID={`${list.testID}.search`} />
+          </View>
+        }
+        testID={`${list.testID}.list`}
+      />
       <FilledButton
         label="New Coaching"
         color={secondary}
