@@ -3,22 +3,13 @@ import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {
-  badAnswers,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  openAs,
-  press,
-  startCoachingFixtures,
-  type,
-} from '../testing/coaching';
+import {badAnswersOrRefusal, DEMO_CLIENT, lastAlert, press, startCoachingFixtures, type} from '../testing/coaching';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
 
 const learner = {
   firstName: 'Arjun',
@@ -95,14 +86,12 @@ test('the saved coaching carries the ticks in their order and the feedback as ty
   expect(view.navigationRef.getCurrentRoute()?.params).toMatchObject({isManager: 1});
 });
 
-test.each<[string, () => Response, object]>([
-  ...badAnswers.map(([name, answer]): [string, () => Response, object] => [name, answer, FAILURE_ALERT]),
-  [
-    'a refusal',
+test.each(
+  badAnswersOrRefusal(
     () => HttpResponse.json({Status: 'Fail', Message: 'You cannot coach this learner'}),
-    {title: 'Sorry,', message: 'You cannot coach this learner'},
-  ],
-])('a save with %s stays on page 3 with everything kept', async (_case, answer, shown) => {
+    'You cannot coach this learner',
+  ),
+)('a save with %s stays on page 3 with everything kept', async (_case, answer, shown) => {
   await open();
   await fillIn([1], [2], 'Well done');
   answerOnce('saveCoaching', answer);

@@ -4,20 +4,17 @@ import {HttpResponse} from 'msw';
 import {base64Encode, encodeId} from '../core/helpers';
 import {
   badAnswers,
+  badAnswersOrRefusal,
   DEMO_CLIENT,
-  FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
   startCoachingFixtures,
 } from '../testing/coaching';
 import {flushPromises} from '../testing/timers';
 import {recommendedCourses, skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
 
 const skill = (id: number, name: string, status: unknown) => ({id, skill: {id, name}, skill_status: status});
 const given = (fields: object = {}) => ({
@@ -106,14 +103,12 @@ test('Restart Course sends the learner, the course and its enrolment; the title 
   expect(screen.queryByText('Success!')).toBeNull();
 });
 
-test.each<[string, () => Response, object]>([
-  ...badAnswers.map(([name, answer]): [string, () => Response, object] => [name, answer, FAILURE_ALERT]),
-  [
-    'a refusal',
+test.each(
+  badAnswersOrRefusal(
     () => HttpResponse.json({Status: 'Fail', Data: 'Course is already assigned'}),
-    {title: 'Sorry,', message: 'Course is already assigned'},
-  ],
-])('Assign Course: %s is no success', async (_case, answer, shown) => {
+    'Course is already assigned',
+  ),
+)('Assign Course: %s is no success', async (_case, answer, shown) => {
   await open();
   answerOnce('assignCourse', answer);
   await press('givenCoaching.course.1.menu');
@@ -139,8 +134,5 @@ test('New Coaching opens the form for the learner with the whole catalogue, once
 
 test.each(badAnswers)('New Coaching: a catalogue with %s shows the alert and opens nothing', async (_case, answer) => {
   const view = await open();
-  answerOnce('getClientSKill', answer);
-  await press('givenCoaching.newCoaching');
-  expect(lastAlert()).toEqual(FAILURE_ALERT);
-  expect(view.currentRoute()).toBe('CoachingDetails');
+  await pressFailing(view, 'getClientSKill', answer, 'givenCoaching.newCoaching');
 });

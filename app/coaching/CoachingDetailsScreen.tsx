@@ -12,7 +12,7 @@ import {Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
-import {useNewCoachingOpener} from '../ui/coaching/openCoaching';
+import {personOf, useNewCoachingOpener} from '../ui/coaching/openCoaching';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
 import {CoachingRecord, SuccessBox} from './parts/DetailParts';
@@ -79,13 +79,7 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
     if (!hasLearner) {
       return;
     }
-    opener.open({
-      firstName: params.firstName,
-      lastName: params.lastName,
-      email: params.email,
-      userId: params.userId,
-      categoryId: params.categoryId,
-    });
+    opener.open({...personOf(params), userId: params.userId, categoryId: params.categoryId});
   };
 
   return (

@@ -8,7 +8,6 @@ import {
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
   startCoachingFixtures,
   submit,
@@ -18,10 +17,8 @@ import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {server, bodiesTo} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {server, bodiesTo, openAs} = startCoachingFixtures();
 
 const own = {client_id: encodeId(DEMO_CLIENT), manager_id: encodeId(demoManager.id)};
 const open = (user = demoManager) => openAs(user, 'CoachingRequest', {isManager: 1, coachingCount: 9, pendingData: []});

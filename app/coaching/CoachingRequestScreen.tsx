@@ -1,13 +1,13 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {keepPreviousData, useQuery} from '@tanstack/react-query';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {pendingCoaching} from '../core/api';
 import {ask, useFailureAlert} from '../core/data';
 import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {fullName, isSearchable, textOf} from './coachingRules';
 import {badgeText, MIN_LETTERS_REQUESTS, pendingCoachingsReader} from './coachingForm';
@@ -122,18 +122,15 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
         <Text style={styles.bold}>Reason :</Text>
         {` ${textOf(item.reason_description)}`}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{busy: newCoaching.pending && startedRow === index}}
+      <FilledButton
+        label="Start Coaching"
+        color={secondary}
         onPress={() => startCoaching(item, index)}
-        style={[styles.start, {backgroundColor: secondary}]}
-        testID={`coachingRequest.row.${index}.start`}>
-        {newCoaching.pending && startedRow === index ? (
-          <ActivityIndicator color={colors.white} testID={`coachingRequest.row.${index}.start.busy`} />
-        ) : (
-          <Text style={styles.startText}>Start Coaching</Text>
-        )}
-      </Pressable>
+        busy={newCoaching.pending && startedRow === index}
+        style={styles.start}
+        textStyle={styles.startText}
+        testID={`coachingRequest.row.${index}.start`}
+      />
     </View>
   );
 

@@ -8,7 +8,6 @@ import {
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
   routeParams as params,
   startCoachingFixtures,
@@ -19,10 +18,8 @@ import {flushPromises} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 import {ACKNOWLEDGED_ROW} from './CoachingScreen';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
 
 const ownListBody = (user: {id: number}) => ({
   client_id: encodeId(DEMO_CLIENT),
@@ -97,10 +94,7 @@ describe('learner view', () => {
 
   test.each(badAnswers)('details: %s shows the standard alert and opens nothing', async (_case, answer) => {
     const view = await openAs(demoLearner, 'Coaching', {});
-    answerOnce('getUserCoachingDetails', answer);
-    await press('coaching.row.0.view');
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(view.currentRoute()).toBe('Coaching');
+    await pressFailing(view, 'getUserCoachingDetails', answer, 'coaching.row.0.view');
   });
 
   test('a double tap on a row sends once; the later tap of another row wins', async () => {

@@ -10,7 +10,6 @@ import {
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
   routeParams as params,
   startCoachingFixtures,
@@ -20,10 +19,8 @@ import {
 import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
 
 describe('manager view', () => {
   const openManager = () => openAs(demoManager, 'Coaching', {onToggle: false, isManager: 1});
@@ -118,10 +115,7 @@ describe('manager view', () => {
   test.each(badAnswers)('View History with %s alerts and opens nothing', async (_case, answer) => {
     const view = await openManager();
     await pickLena();
-    answerOnce('getUserCoachingList', answer);
-    await press('coaching.viewHistory');
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(view.currentRoute()).toBe('Coaching');
+    await pressFailing(view, 'getUserCoachingList', answer, 'coaching.viewHistory');
   });
 
   test('two categories with one caption stay two choices: the second sends its own id', async () => {
@@ -166,10 +160,7 @@ describe('manager view', () => {
 
   test.each(badAnswers)('Go to my Coaching: %s shows the alert and stays', async (_case, answer) => {
     const view = await openManager();
-    answerOnce('getManagerCoachingList', answer);
-    await press('coaching.myCoaching');
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(view.currentRoute()).toBe('Coaching');
+    await pressFailing(view, 'getManagerCoachingList', answer, 'coaching.myCoaching');
   });
 
   test('the switch shows the own received list; a refocus returns to the manager view', async () => {

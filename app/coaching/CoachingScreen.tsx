@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useQueryClient} from '@tanstack/react-query';
 import {DrawerActions, useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -9,10 +9,10 @@ import {getUserSetting} from '../core/database';
 import {showFailureAlert} from '../core/helpers';
 import {USER_ID} from '../core/keys';
 import {log} from '../core/log';
-import {isFreshStamp, navigate, PERFORMANCE} from '../core/navigation';
+import {isFreshStamp, navigate} from '../core/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
-import {Loader, useClientColours} from '../ui';
+import {FilledButton, Loader, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {
   AnyFieldSearch,
@@ -22,14 +22,13 @@ import {
   textOf,
   type CoachingListItem,
 } from './coachingRules';
-import {openReceivedCoaching} from '../ui/coaching/openCoaching';
 import {readHistoryInto, useReceivedCoachings} from '../ui/coaching/coachingQueries';
-import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {ReceivedCoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
 import {PickerPair} from '../ui/coaching';
-import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {OwnPerformanceStrip} from '../ui/coaching/OwnStrip';
 import {useCoachingPickers} from '../ui/coaching/usePickers';
 
 export const ACKNOWLEDGED_ROW = '#f4f4f4';
@@ -148,25 +147,23 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
   });
 
   const card = (fromSearch: boolean) => (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
-      dateLabel="Coaching Date: "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_ROW : colors.white}
-      onView={item => openReceivedCoaching(navigation, item, fromSearch ? {profileEnabled: false} : {})}
+      acknowledgedColour={ACKNOWLEDGED_ROW}
+      navigation={navigation}
+      opening={fromSearch ? {profileEnabled: false} : {}}
       testID={`coaching.${fromSearch ? 'result' : 'row'}.${index}`}
     />
   );
 
   const learnerHeader = (
     <View>
-      <OwnStrip
+      <OwnPerformanceStrip
         name={`${own.first_name} ${own.last_name}`}
         email={own.email}
         emailMax={23}
-        onViewPerformance={() =>
-          navigate(navigation, PERFORMANCE, {ToggledToLearner: Date.now(), isManager: params.isManager})
-        }
+        navigation={navigation}
+        isManager={params.isManager}
         testID="coaching.own"
       />
       <ListSearchBox search={search} crossHidesKeyboard testID="coaching.search" />
@@ -201,32 +198,25 @@ export function Coaching({navigation, route}: DrawerScreenProps<ParamListBase>) 
           <View style={styles.notice}>
             <Text style={styles.noticeText}>{NOTICE}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: !historyActive || history.pending, busy: history.pending}}
-            disabled={!historyActive || history.pending}
+          <FilledButton
+            label="View History"
+            color={secondary}
             onPress={() => history.send()}
-            style={[styles.button, {backgroundColor: secondary}, !historyActive && styles.inactive]}
-            testID="coaching.viewHistory">
-            {history.pending ? (
-              <ActivityIndicator color={colors.white} testID="coaching.viewHistory.busy" />
-            ) : (
-              <Text style={styles.buttonText}>View History</Text>
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{busy: myCoaching.pending, disabled: myCoaching.pending}}
-            disabled={myCoaching.pending}
+            disabled={!historyActive}
+            busy={history.pending}
+            style={[styles.button, !historyActive && styles.inactive]}
+            textStyle={styles.buttonText}
+            testID="coaching.viewHistory"
+          />
+          <FilledButton
+            label="Go to my Coaching"
+            color={primary}
             onPress={() => myCoaching.send()}
-            style={[styles.button, {backgroundColor: primary}]}
-            testID="coaching.myCoaching">
-            {myCoaching.pending ? (
-              <ActivityIndicator color={colors.white} testID="coaching.myCoaching.busy" />
-            ) : (
-              <Text style={styles.buttonText}>Go to my Coaching</Text>
-            )}
-          </Pressable>
+            busy={myCoaching.pending}
+            style={styles.button}
+            textStyle={styles.buttonText}
+            testID="coaching.myCoaching"
+          />
         </ScrollView>
       )}
       <Loader modalVisible={spinner && (pickers.categoriesLoading || (learnerView && received.isFetching))} />

@@ -2,13 +2,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startCoachingFixtures} from '../testing/coaching';
+import {badAnswers, FAILURE_ALERT, lastAlert, press, startCoachingFixtures} from '../testing/coaching';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
 
 const skill = (id: number, name: string, status: unknown) => ({id, skill: {id, name}, skill_status: status});
 const details = (fields: object = {}) => ({

@@ -7,7 +7,6 @@ import {
   DEMO_CLIENT,
   FAILURE_ALERT,
   lastAlert,
-  openAs,
   press,
   startCoachingFixtures,
   submit,
@@ -16,10 +15,8 @@ import {
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings, publishedAt, uncoachedUser} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
-import {resetOpeners} from '../ui/coaching/openCoaching';
 
-const {bodiesTo, answerOnce} = startCoachingFixtures();
-beforeEach(resetOpeners);
+const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
 
 /** What the coaching screen hands on: the manager's given coachings, as the server lists them. */
 const givenRows = () =>
@@ -116,10 +113,7 @@ describe('manager view', () => {
 
   test.each(badAnswers)('details: %s shows the alert and returns to the list', async (_case, answer) => {
     const view = await open();
-    answerOnce('getUserCoachingDetails', answer);
-    await press('myCoachings.given.row.0.view');
-    expect(lastAlert()).toEqual(FAILURE_ALERT);
-    expect(view.currentRoute()).toBe('ManagerCoaching');
+    await pressFailing(view, 'getUserCoachingDetails', answer, 'myCoachings.given.row.0.view');
   });
 
   test('a failed recommendation still opens the details, without courses', async () => {

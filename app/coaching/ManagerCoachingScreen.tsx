@@ -2,25 +2,16 @@ import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {navigate, PERFORMANCE} from '../core/navigation';
 import {colors} from '../core/theme';
 import {Loader} from '../ui';
-import {
-  AnyFieldSearch,
-  FirstNameSearch,
-  fullName,
-  isFailStatus,
-  isOne,
-  textOf,
-  type CoachingListItem,
-} from './coachingRules';
-import {openGivenCoaching, openReceivedCoaching} from '../ui/coaching/openCoaching';
+import {AnyFieldSearch, FirstNameSearch, fullName, isFailStatus, textOf, type CoachingListItem} from './coachingRules';
+import {openGivenCoaching} from '../ui/coaching/openCoaching';
 import {useReceivedCoachings} from '../ui/coaching/coachingQueries';
-import {CoachingCard} from '../ui/coaching/CoachingCard';
+import {CoachingCard, ReceivedCoachingCard} from '../ui/coaching/CoachingCard';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CoachingList, NoCoachings, QueriedCoachingList} from '../ui/coaching/CoachingList';
 import {ListSearchBox, useListSearch} from '../ui/coaching/ListSearchBox';
-import {OwnStrip} from '../ui/coaching/OwnStrip';
+import {OwnPerformanceStrip} from '../ui/coaching/OwnStrip';
 
 export const ACKNOWLEDGED_RECEIVED = '#e8e9eb';
 const MANAGER_COACHING = 'ManagerCoaching';
@@ -84,24 +75,22 @@ export function ManagerCoaching({navigation, route}: DrawerScreenProps<ParamList
   );
 
   const receivedCard = (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
+      acknowledgedColour={ACKNOWLEDGED_RECEIVED}
       dateLabel="Coaching Date : "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED_RECEIVED : colors.white}
-      onView={item => openReceivedCoaching(navigation, item)}
+      navigation={navigation}
       testID={`myCoachings.received.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
     />
   );
 
   const ownStrip = (
-    <OwnStrip
+    <OwnPerformanceStrip
       name={fullName(params.firstName, params.lastName)}
       email={textOf(params.email)}
       emailMax={28}
-      onViewPerformance={() =>
-        navigate(navigation, PERFORMANCE, {isManager: params.isManager, ToggledToLearner: Date.now()})
-      }
+      navigation={navigation}
+      isManager={params.isManager}
       testID="myCoachings.own"
     />
   );

@@ -1,22 +1,16 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {
-  HttpResponse,
-  lastAlert,
-  openAs,
-  pressText,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {lastAlert, pressText, standardFailure, storedFor} from '../testing/gamification';
+import {startPerformanceFixtures} from '../testing/reports';
 import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 import {fetchLearnerReports, withEveryMember, type PickedLearner} from './learnerReport';
 import {signInAs} from '../testing/apiTestSupport';
 import {multiSet} from '../core/storage';
-import {storedFor} from '../testing/gamification';
 
-const {bodiesTo, answerOnce} = startGamificationFixtures();
+const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
 
 const [lena, arjun, chloe] = coachedLearners;
 const picked = (person = lena!): PickedLearner => ({

@@ -1,23 +1,17 @@
 import Svg from 'react-native-svg';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {HttpResponse} from 'msw';
 import {Keyboard, StyleSheet} from 'react-native';
 import {encodeId} from '../core/helpers';
-import {
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  standardFailure,
-  startGamificationFixtures,
-  storedFor,
-} from '../testing/gamification';
+import {lastAlert, press, standardFailure, storedFor} from '../testing/gamification';
+import {startPerformanceFixtures} from '../testing/reports';
 import {submit, type} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
 import {flushPromises} from '../testing/timers';
 import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startGamificationFixtures();
+const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
 
 const reportTypes = () =>
   bodiesTo('getEvaluationLatestDetails').map(body => (body as {report_type: string}).report_type);

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {DrawerActions, useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {clientSecuritySetting, getUserCoachingList} from '../core/api';
 import {useSend} from '../core/data';
@@ -13,6 +13,7 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {FilledButton} from '../ui/components/FilledButton';
 import {Loader} from '../ui/components/Loader';
 import {ManagerViewBar} from '../ui/components/ManagerViewBar';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -184,19 +185,16 @@ export function Performances({navigation, route}: Props) {
             learner={{iconSearchOnly: true, disabledLook: 'greyBorder', overlayTop: OVERLAY_TOPS.learner}}
             testID="performances"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: !enabled, busy: history.pending}}
-            disabled={!enabled}
+          <FilledButton
+            label="View History"
+            color={primary}
             onPress={() => history.send()}
-            style={[styles.history, {backgroundColor: primary}, !enabled && !history.pending && styles.faded]}
-            testID="performances.viewHistory">
-            {history.pending ? (
-              <ActivityIndicator color={colors.white} testID="performances.viewHistory.busy" />
-            ) : (
-              <Text style={styles.historyText}>View History</Text>
-            )}
-          </Pressable>
+            disabled={!enabled}
+            busy={history.pending}
+            style={[styles.history, !enabled && !history.pending && styles.faded]}
+            textStyle={styles.historyText}
+            testID="performances.viewHistory"
+          />
         </ScrollView>
       )}
     </View>

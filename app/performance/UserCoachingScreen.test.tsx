@@ -1,18 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {lastAlert, press, standardFailure} from '../testing/gamification';
+import {startPerformanceFixtures} from '../testing/reports';
 import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startGamificationFixtures();
+const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
 
 const [lena, arjun, chloe] = coachedLearners;
 const row = (id: number, acknowledged: unknown, first = 'Omar') => ({

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ActivityIndicator, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, StyleSheet, View} from 'react-native';
 import {useFocusEffect, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {getEvaluationLatestDetails} from '../core/api';
 import {useSend} from '../core/data';
@@ -11,19 +11,21 @@ import {navigate} from '../core/navigation/navigation';
 import {getItem} from '../core/storage';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {FilledButton} from '../ui/components/FilledButton';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {
   CoachingCard,
   CoachingHeader,
   FirstNameSearch,
   fullName,
-  isOne,
   ListSearchBox,
   openGivenCoaching,
+  personOf,
   useNewCoachingOpener,
-  openReceivedCoaching,
+  OwnPerformanceStrip,
   OwnStrip,
   QueriedCoachingList,
+  ReceivedCoachingCard,
   textOf,
   useCoachingHistory,
   useListSearch,
@@ -142,7 +144,7 @@ export function UserCoaching({navigation, route}: Props) {
           coachingId: item.coaching_id,
           // An acknowledged row opens its details at once, in their loading state.
           atOnce: !notAcknowledged(item),
-          person: {firstName: params.firstName, lastName: params.lastName, email: params.email},
+          person: personOf(params),
           returnTo: 'UserCoaching',
         })
       }
@@ -151,15 +153,48 @@ export function UserCoaching({navigation, route}: Props) {
   );
 
   const receivedCard = (row: CoachingListItem, index: number) => (
-    <CoachingCard
+    <ReceivedCoachingCard
       row={row}
-      label="Coach: "
-      dateLabel="Coaching Date: "
-      background={isOne(row.is_acknowledged) ? ACKNOWLEDGED : colors.white}
-      onView={item => openReceivedCoaching(navigation, item)}
+      acknowledgedColour={ACKNOWLEDGED}
+      navigation={navigation}
       testID={`userCoaching.own.${learnerSearch.shown ? 'result' : 'row'}.${index}`}
     />
   );
+
+  // The own received coachings, or the learner's history: one list, two sources.
+  const list = onToggle
+    ? {
+        query: received,
+        search: learnerSearch,
+        renderCard: receivedCard,
+        strip: (
+          <OwnPerformanceStrip
+            name={fullName(own.first, own.last)}
+            email={own.email}
+            emailMax={23}
+            navigation={navigation}
+            isManager={params.isManager}
+            testID="userCoaching.own"
+          />
+        ),
+        testID: 'userCoaching.own',
+      }
+    : {
+        query: history,
+        search: managerSearch,
+        renderCard: givenCard,
+        strip: (
+          <OwnStrip
+            name={fullName(params.firstName, params.lastName)}
+            email={textOf(params.email)}
+            emailMax={28}
+            onViewPerformance={() => performance.send()}
+            busy={performance.pending}
+            testID="userCoaching.learner"
+          />
+        ),
+        testID: 'userCoaching',
+      };
 
   return (
     <View style={styles.screen} testID="UserCoaching">
@@ -171,69 +206,28 @@ export function UserCoaching({navigation, route}: Props) {
         onToggle={toggleSwitch}
         testID="userCoaching.header"
       />
-      {onToggle ? (
-        <QueriedCoachingList
-          query={received}
-          search={learnerSearch}
-          renderCard={receivedCard}
-          header={
-            <View>
-              <OwnStrip
-                name={fullName(own.first, own.last)}
-                email={own.email}
-                emailMax={23}
-                onViewPerformance={() =>
-                  navigate(navigation, 'Performances', {isManager: params.isManager, ToggledToLearner: Date.now()})
-                }
-                testID="userCoaching.own"
-              />
-              <ListSearchBox search={learnerSearch} crossHidesKeyboard testID="userCoaching.own.search" />
-            </View>
-          }
-          testID="userCoaching.own.list"
-        />
-      ) : (
-        <QueriedCoachingList
-          query={history}
-          search={managerSearch}
-          renderCard={givenCard}
-          header={
-            <View>
-              <OwnStrip
-                name={fullName(params.firstName, params.lastName)}
-                email={textOf(params.email)}
-                emailMax={28}
-                onViewPerformance={() => performance.send()}
-                busy={performance.pending}
-                testID="userCoaching.learner"
-              />
-              <ListSearchBox search={managerSearch} crossHidesKeyboard testID="userCoaching.search" />
-            </View>
-          }
-          testID="userCoaching.list"
-        />
-      )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: selectedClientId === ''}}
-        disabled={selectedClientId === ''}
-        onPress={() =>
-          opener.open({
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            userId: selectedClientId,
-            categoryId: params.categoryId,
-          })
+      <QueriedCoachingList
+        query={list.query}
+        search={list.search}
+        renderCard={list.renderCard}
+        header={
+          <View>
+            {list.strip}
+            <ListSearchBox search={list.search} crossHidesKeyboard testID={`${list.testID}.search`} />
+          </View>
         }
-        style={[styles.newCoaching, {backgroundColor: secondary}, selectedClientId === '' && styles.faded]}
-        testID="userCoaching.newCoaching">
-        {opener.pending ? (
-          <ActivityIndicator color={colors.white} testID="userCoaching.newCoaching.busy" />
-        ) : (
-          <Text style={styles.newCoachingText}>New Coaching</Text>
-        )}
-      </Pressable>
+        testID={`${list.testID}.list`}
+      />
+      <FilledButton
+        label="New Coaching"
+        color={secondary}
+        onPress={() => opener.open({...personOf(params), userId: selectedClientId, categoryId: params.categoryId})}
+        disabled={selectedClientId === ''}
+        busy={opener.pending}
+        style={[styles.newCoaching, selectedClientId === '' && styles.faded]}
+        textStyle={styles.newCoachingText}
+        testID="userCoaching.newCoaching"
+      />
     </View>
   );
 }

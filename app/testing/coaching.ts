@@ -1,11 +1,13 @@
 import {HttpResponse} from 'msw';
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import type {EndPointName} from '../core/api/paths';
 import {createTable, dropAllTable, insertUserSetting} from '../core/database';
 import {alertControls} from '../platform/alert';
+import {resetOpeners} from '../ui/coaching/openCoaching';
 import {resetCoachingFixtures} from '../../mocks/data/coaching';
 import {encodeWireId, type DemoUser} from '../../mocks/data/users';
 import {renderScreen, type Rendered} from './renderScreen';
-import {screenTest} from './screenTest';
+import {FAILURE_ALERT, lastAlert, press, screenTest} from './screenTest';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
 import {flushPromises} from './timers';
 
@@ -23,16 +25,30 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
   first_name: user.first_name,
 });
 
-/** Starts the fixture server with fresh coachings and an empty local database for each test. */
+/**
+ * Starts the fixture server with fresh coachings, fresh openers and an empty
+ * local database for each test; gives the file its opener and its failing press.
+ */
 export function startCoachingFixtures() {
   const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(async () => {
     resetCoachingFixtures();
+    resetOpeners();
     alertControls.reset();
     await dropAllTable();
     await createTable();
   });
-  return {server, sent, bodiesTo, answerOnce};
+
+  /** Presses `testID` while `name` answers with `answer`: the standard alert shows and the screen stays on show. */
+  async function pressFailing(view: Rendered, name: EndPointName, answer: () => Response, testID: string) {
+    const route = view.currentRoute();
+    answerOnce(name, answer);
+    await press(testID);
+    expect(lastAlert()).toEqual(FAILURE_ALERT);
+    expect(view.currentRoute()).toBe(route);
+  }
+
+  return {server, sent, bodiesTo, answerOnce, openAs, pressFailing};
 }
 
 /** A failed request, a refusal and an answer of the wrong shape, each as the server would send it. */
@@ -40,6 +56,14 @@ export const badAnswers: Array<[string, () => Response]> = [
   ['no connection', () => HttpResponse.error()],
   ['an answer that is not JSON', () => new HttpResponse('<html>', {headers: {'Content-Type': 'text/html'}})],
   ['an answer of the wrong shape', () => HttpResponse.json({Status: 200, UserCoachingList: {}, Data: {}})],
+];
+
+type AnswerCase = [name: string, answer: () => Response, shown: {title: string; message: string}];
+
+/** The bad answers, each with the standard alert, and the server's refusal with its own message in the alert. */
+export const badAnswersOrRefusal = (refusal: () => Response, message: string): AnswerCase[] => [
+  ...badAnswers.map(([name, answer]): AnswerCase => [name, answer, FAILURE_ALERT]),
+  ['a refusal', refusal, {title: 'Sorry,', message}],
 ];
 
 /** Opens a coaching route as `user`, with their local row in place. */

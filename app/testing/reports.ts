@@ -1,19 +1,22 @@
 import {screen} from '@testing-library/react-native';
-import {resetOpeners} from '../ui/coaching';
 import {startCoachingFixtures} from './coaching';
+import {openAs, startGamificationFixtures} from './gamification';
 
-// Test support of the course and user report screens: the coaching fixtures,
-// fresh openers and one fixed day for every test.
+// Test support of the performance and report screens: the gamification
+// fixtures for the performance screens; for the course and user reports the
+// coaching fixtures and one fixed day for every test.
+
+/** The performance screens' fixtures, with their opener: `openAs(route, user, options)`. */
+export function startPerformanceFixtures() {
+  return {...startGamificationFixtures(), openAs};
+}
 
 /** The day every report test runs on. */
 export const REPORT_DAY = new Date(2024, 2, 1, 9, 5, 7);
 
 export function startReportFixtures() {
   const fixtures = startCoachingFixtures();
-  beforeEach(() => {
-    resetOpeners();
-    jest.setSystemTime(REPORT_DAY);
-  });
+  beforeEach(() => jest.setSystemTime(REPORT_DAY));
   return fixtures;
 }
 

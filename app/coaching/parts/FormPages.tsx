@@ -6,7 +6,7 @@ import {showFailureAlert} from '../../core/helpers';
 import {translate} from '../../core/i18n';
 import {log} from '../../core/log';
 import {colors, fontFamily, windowSize} from '../../core/theme';
-import {Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
+import {FilledButton, Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {FEEDBACK_LIMIT, pickSkill, readSkillSearch, remainingCharacters, type Skill} from '../coachingForm';
@@ -187,23 +187,16 @@ export function CompletedPage({onStartOver, onHome}: {onStartOver: () => void; o
         Details will be shared with the user. An administrator might reach out in case they need additional information.
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onStartOver}
-          style={[styles.button, {backgroundColor: primary}]}
-          testID="addCoaching.startOver">
-          <Text style={styles.buttonText}>Start Over</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onHome}
-          style={[styles.button, {backgroundColor: secondary}]}
-          testID="addCoaching.home">
-          <Text style={styles.buttonText}>Home</Text>
-        </Pressable>
+        <EndButton label="Start Over" color={primary} onPress={onStartOver} testID="addCoaching.startOver" />
+        <EndButton label="Home" color={secondary} onPress={onHome} testID="addCoaching.home" />
       </View>
     </View>
   );
+}
+
+/** One of the last page's two buttons, side by side. */
+function EndButton(props: {label: string; color: string; onPress: () => void; testID: string}) {
+  return <FilledButton {...props} style={styles.button} textStyle={styles.buttonText} />;
 }
 
 const styles = StyleSheet.create({

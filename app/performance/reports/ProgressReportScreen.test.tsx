@@ -24,7 +24,7 @@ import {
 import {flushPromises} from '../../testing/timers';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startProgressReportFixtures();
+const {bodiesTo, answerOnce, pressFailing} = startProgressReportFixtures();
 
 test('a course report: courses chosen once, both dates, no category sends "AA==", then the report opens', async () => {
   const view = await open();
@@ -113,10 +113,7 @@ test('the report switch keeps the chosen courses and the chosen category shown',
 test.each(badAnswers)('a course report with %s shows the alert and opens nothing', async (_case, answer) => {
   const view = await open();
   await readyCourseReport();
-  answerOnce('getCourseProgressReport', answer);
-  await press('progressReport.generateCourse');
-  expect(lastAlert()).toEqual(FAILURE_ALERT);
-  expect(view.currentRoute()).toBe('ProgressReport');
+  await pressFailing(view, 'getCourseProgressReport', answer, 'progressReport.generateCourse');
 });
 
 const toUserReport = async () => {

@@ -7,7 +7,7 @@ import {flushPromises} from '../../testing/timers';
 import {userReportPage} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startReportFixtures();
+const {bodiesTo, answerOnce, pressFailing} = startReportFixtures();
 
 describe('user report', () => {
   const open = (page = 1, fields: object = {}) =>
@@ -181,10 +181,7 @@ describe('user report pages and filter', () => {
     'Start Coaching with %s for the catalogue shows the alert and opens nothing',
     async (_case, answer) => {
       const view = await open(1);
-      answerOnce('getClientSKill', answer);
-      await press('userReport.startCoaching');
-      expect(lastAlert()).toEqual(FAILURE_ALERT);
-      expect(view.currentRoute()).toBe('UserReport');
+      await pressFailing(view, 'getClientSKill', answer, 'userReport.startCoaching');
     },
   );
 });

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getUserProgressReport} from '../../core/api';
@@ -9,9 +9,17 @@ import {badAnswer, useSend} from '../../core/data';
 import {log} from '../../core/log';
 import {navigate} from '../../core/navigation';
 import {colors, fontFamily} from '../../core/theme';
-import {DashboardHeader, Icon, Loader, useClientColours} from '../../ui';
+import {DashboardHeader, FilledButton, Icon, Loader, useClientColours} from '../../ui';
 import {encodedUserIds} from '../../ui/storedUserIds';
-import {AnyFieldSearch, cutText, ListSearchBox, textOf, useListSearch, useNewCoachingOpener} from '../../ui/coaching';
+import {
+  AnyFieldSearch,
+  cutText,
+  ListSearchBox,
+  personOf,
+  textOf,
+  useListSearch,
+  useNewCoachingOpener,
+} from '../../ui/coaching';
 
 import {goalDateRange, PAGE_SIZE, readReport, type Row} from './progressReport';
 import {GoalProgressCard} from './parts/GoalProgressCard';
@@ -130,25 +138,17 @@ export function UserReport({navigation, route}: DrawerScreenProps<ParamListBase>
           </Pressable>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label="Start Coaching"
+        color={secondary}
         onPress={() =>
-          opener.open({
-            firstName: params.firstName,
-            lastName: params.lastName,
-            email: params.email,
-            userId: params.userId,
-            categoryId: params.userReportCategoryId,
-          })
+          opener.open({...personOf(params), userId: params.userId, categoryId: params.userReportCategoryId})
         }
-        style={[styles.start, {backgroundColor: secondary}]}
-        testID="userReport.startCoaching">
-        {opener.pending ? (
-          <ActivityIndicator color={colors.white} testID="userReport.startCoaching.busy" />
-        ) : (
-          <Text style={styles.pageText}>Start Coaching</Text>
-        )}
-      </Pressable>
+        busy={opener.pending}
+        style={styles.start}
+        textStyle={styles.pageText}
+        testID="userReport.startCoaching"
+      />
     </View>
   );
 

@@ -3,7 +3,9 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {Icon} from '../components/Icon';
-import {dateOnly, fullName, textOf, type CoachingListItem} from './listRules';
+import type {Navigator} from '../../core/navigation';
+import {dateOnly, fullName, isOne, textOf, type CoachingListItem} from './listRules';
+import {openReceivedCoaching, type ReceivedOptions} from './openCoaching';
 
 export const VIEW_GREEN = '#4CAF50';
 
@@ -47,6 +49,34 @@ export const CoachingCard = memo(function CoachingCardBox({
     </View>
   );
 });
+
+/** A coaching the user received: its coach, a ground of `acknowledgedColour` once acknowledged, and its details on " View". */
+export function ReceivedCoachingCard({
+  row,
+  acknowledgedColour,
+  dateLabel = 'Coaching Date: ',
+  navigation,
+  opening,
+  testID,
+}: {
+  row: CoachingListItem;
+  acknowledgedColour: string;
+  dateLabel?: string;
+  navigation: Navigator;
+  opening?: ReceivedOptions;
+  testID: string;
+}) {
+  return (
+    <CoachingCard
+      row={row}
+      label="Coach: "
+      dateLabel={dateLabel}
+      background={isOne(row.is_acknowledged) ? acknowledgedColour : colors.white}
+      onView={item => openReceivedCoaching(navigation, item, opening)}
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {navigate, PERFORMANCE, type Navigator} from '../../core/navigation';
 import {cutText} from './listRules';
 import {PersonBand} from './PersonBand';
 
@@ -26,6 +27,20 @@ export function OwnStrip({name, email, emailMax, onViewPerformance, busy = false
       busy={busy}
       look="strip"
       testID={testID}
+    />
+  );
+}
+
+/** The user's own strip on a coaching list: its button opens their own performance, as a learner. */
+export function OwnPerformanceStrip({
+  navigation,
+  isManager,
+  ...strip
+}: Omit<OwnStripProps, 'onViewPerformance' | 'busy'> & {navigation: Navigator; isManager: unknown}) {
+  return (
+    <OwnStrip
+      {...strip}
+      onViewPerformance={() => navigate(navigation, PERFORMANCE, {isManager, ToggledToLearner: Date.now()})}
     />
   );
 }

@@ -45,53 +45,72 @@ export function resetOpeners(): void {
 
 const names = (row: CoachingListItem) => ({firstName: row.first_name, lastName: row.last_name, email: row.email});
 
-async function fetchDetails(userId: string, coachingId: unknown) {
+/**
+ * Runs one opening as the latest chain for `key`: a failure (thrown while
+ * the chain is still the latest) is logged and handed to `fail`.
+ */
+async function inChain(key: string, run: (chain: Chain) => Promise<void>, fail: () => void): Promise<void> {
+  const chain = startChain(key);
+  if (!chain) {
+    return;
+  }
+  try {
+    await run(chain);
+  } catch (error) {
+    log.warn('coachingDetails', error);
+    if (chain.isCurrent()) {
+      fail();
+    }
+  } finally {
+    chain.end();
+  }
+}
+
+/** A coaching's details, or undefined once a later tap overtook the chain or the answer could not be read (then `fail`). */
+async function fetchDetails(chain: Chain, userId: string, coachingId: unknown, fail: () => void) {
   const {client_id, user_id} = await encodedUserIds();
   const answer: unknown = await getUserCoachingDetails({
     client_id,
     user_id: userId === '' ? user_id : userId,
     coaching_id: encodeId(coachingId as string),
   });
-  return {client_id, details: readCoachingDetails(answer)};
+  if (!chain.isCurrent()) {
+    return undefined;
+  }
+  const details = readCoachingDetails(answer);
+  if (!details.ok) {
+    log.warn('coachingDetails', {kind: 'unreadable'});
+    fail();
+    return undefined;
+  }
+  return {client_id, details: details.value};
 }
 
 export type ReceivedOptions = {profileEnabled?: boolean};
 
 /** Opens a coaching the user received, once its details have arrived. */
-export async function openReceivedCoaching(
+export function openReceivedCoaching(
   navigation: Navigator,
   row: CoachingListItem,
   {profileEnabled}: ReceivedOptions = {},
 ): Promise<void> {
-  const chain = startChain(`received:${String(row.coaching_id)}`);
-  if (!chain) {
-    return;
-  }
-  try {
-    const {details} = await fetchDetails('', row.coaching_id);
-    if (!chain.isCurrent()) {
-      return;
-    }
-    if (!details.ok) {
-      log.warn('coachingDetails', {kind: 'unreadable'});
-      showFailureAlert();
-      return;
-    }
-    navigate(navigation, LEARNER_COACHING_DETAILS, {
-      ...details.value,
-      ...names(row),
-      CoachingId: row.coaching_id,
-      acknowledge: row.is_acknowledged,
-      ...(profileEnabled === undefined ? {} : {profileEnabled}),
-    });
-  } catch (error) {
-    log.warn('coachingDetails', error);
-    if (chain.isCurrent()) {
-      showFailureAlert();
-    }
-  } finally {
-    chain.end();
-  }
+  return inChain(
+    `received:${String(row.coaching_id)}`,
+    async chain => {
+      const found = await fetchDetails(chain, '', row.coaching_id, showFailureAlert);
+      if (!found) {
+        return;
+      }
+      navigate(navigation, LEARNER_COACHING_DETAILS, {
+        ...found.details,
+        ...names(row),
+        CoachingId: row.coaching_id,
+        acknowledge: row.is_acknowledged,
+        ...(profileEnabled === undefined ? {} : {profileEnabled}),
+      });
+    },
+    showFailureAlert,
+  );
 }
 
 /** Every member a given coaching's details screen shows; emptied while a new coaching loads. */
@@ -136,61 +155,54 @@ export type GivenOptions = {
  * stamp with every member emptied, so it shows nothing of an earlier
  * coaching and offers no action until the full record of that stamp comes.
  */
-export async function openGivenCoaching(navigation: Navigator, row: CoachingListItem, options: GivenOptions) {
-  const chain = startChain(`given:${String(options.coachingId)}`);
-  if (!chain) {
-    return;
-  }
-  const detailsStamp = latestChain;
-  if (options.atOnce) {
-    navigate(navigation, COACHING_DETAILS, {...emptied, detailsStamp, detailsLoading: true});
-  }
+export function openGivenCoaching(navigation: Navigator, row: CoachingListItem, options: GivenOptions) {
   const giveUp = () => {
     showFailureAlert();
     if (options.atOnce) {
       navigate(navigation, options.returnTo);
     }
   };
-  try {
-    const userId = options.detailsUserId === undefined ? '' : encodeId(options.detailsUserId as string);
-    const {client_id, details} = await fetchDetails(userId, options.coachingId);
-    if (!chain.isCurrent()) {
-      return;
-    }
-    if (!details.ok) {
-      log.warn('coachingDetails', {kind: 'unreadable'});
-      giveUp();
-      return;
-    }
-    const recommendation: unknown = await getCourseRecommendation({
-      client_id,
-      user_id: encodeId(row.user_id as string),
-      skill_ids: opportunitySkillIds(details.value),
-    });
-    if (!chain.isCurrent()) {
-      return;
-    }
-    navigate(navigation, COACHING_DETAILS, {
-      ...emptied,
-      ...details.value,
-      ...(options.person ?? names(row)),
-      recomendedCourse: readRecommendations(recommendation),
-      userId: row.user_id,
-      ...options.extra,
-      detailsStamp,
-      detailsLoading: false,
-    });
-  } catch (error) {
-    log.warn('coachingDetails', error);
-    if (chain.isCurrent()) {
-      giveUp();
-    }
-  } finally {
-    chain.end();
-  }
+  return inChain(
+    `given:${String(options.coachingId)}`,
+    async chain => {
+      const detailsStamp = latestChain;
+      if (options.atOnce) {
+        navigate(navigation, COACHING_DETAILS, {...emptied, detailsStamp, detailsLoading: true});
+      }
+      const userId = options.detailsUserId === undefined ? '' : encodeId(options.detailsUserId as string);
+      const found = await fetchDetails(chain, userId, options.coachingId, giveUp);
+      if (!found) {
+        return;
+      }
+      const recommendation: unknown = await getCourseRecommendation({
+        client_id: found.client_id,
+        user_id: encodeId(row.user_id as string),
+        skill_ids: opportunitySkillIds(found.details),
+      });
+      if (!chain.isCurrent()) {
+        return;
+      }
+      navigate(navigation, COACHING_DETAILS, {
+        ...emptied,
+        ...found.details,
+        ...(options.person ?? names(row)),
+        recomendedCourse: readRecommendations(recommendation),
+        userId: row.user_id,
+        ...options.extra,
+        detailsStamp,
+        detailsLoading: false,
+      });
+    },
+    giveUp,
+  );
 }
 
 export const ADD_NEW_COACHING = 'AddNewCoaching';
+
+type Person = {firstName?: unknown; lastName?: unknown; email?: unknown};
+
+/** The name and e-mail of a screen's params, as the openers take them. */
+export const personOf = ({firstName, lastName, email}: Person) => ({firstName, lastName, email});
 
 export type NewCoachingFor = {
   firstName: unknown;

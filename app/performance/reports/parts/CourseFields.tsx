@@ -5,24 +5,17 @@ import {Icon} from '../../../ui';
 import {PickerOverlay, textOf} from '../../../ui/coaching';
 import type {ChosenCourse, Row} from '../progressReport';
 import {formStyles as styles} from './formStyles';
-import {SearchField} from './SearchField';
+import {SearchField, type SearchBoxProps} from './SearchField';
 
 /** The course report's course search: the box, the courses found and the courses chosen. */
 export function CourseFields({
-  text,
-  onChangeText,
-  onSearch,
-  cross,
-  onClear,
   notFound,
   results,
   onPick,
   chosen,
   onRemove,
-}: {
-  text: string;
-  onChangeText: (typed: string) => void;
-  onSearch: () => void;
+  ...box
+}: SearchBoxProps & {
   cross: boolean;
   onClear: () => void;
   notFound: boolean;
@@ -32,15 +25,7 @@ export function CourseFields({
   onRemove: (id: unknown) => void;
 }) {
   return (
-    <SearchField
-      kind="courses"
-      text={text}
-      onChangeText={onChangeText}
-      cross={cross}
-      onSearch={onSearch}
-      onClear={onClear}
-      submitOnEnter
-      testID="progressReport.course">
+    <SearchField kind="courses" {...box} submitOnEnter testID="progressReport.course">
       {notFound ? <Text style={styles.error}>Course not found</Text> : null}
       {results.length > 0 ? (
         <PickerOverlay

@@ -10,6 +10,13 @@ const KINDS = {
   courses: {label: 'Course', what: 'courses', asTyped: false},
 } as const;
 
+/** What the screen gives a search box: its text, and what typing and searching do. */
+export type SearchBoxProps = {
+  text: string;
+  onChangeText: (typed: string) => void;
+  onSearch: () => void;
+};
+
 /**
  * A required search box of the report screens: its caption, the text, and the
  * search icon or the clearing cross beside it; what it found follows below.
@@ -25,12 +32,9 @@ export function SearchField({
   submitOnEnter,
   testID,
   children,
-}: {
+}: SearchBoxProps & {
   kind: keyof typeof KINDS;
-  text: string;
-  onChangeText: (typed: string) => void;
   cross: boolean;
-  onSearch: () => void;
   onClear: () => void;
   /** A box not yet usable is dimmed and takes no text. */
   enabled?: boolean;

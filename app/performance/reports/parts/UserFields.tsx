@@ -2,23 +2,18 @@ import React from 'react';
 import {Text} from 'react-native';
 import type {UserOption} from '../../../ui/coaching';
 import {FoundUsers} from './FoundUsers';
-import {SearchField} from './SearchField';
+import {SearchField, type SearchBoxProps} from './SearchField';
 import {formStyles as styles} from './formStyles';
 
 /** The user report's user search: usable once a category is chosen. */
 export function UserFields({
-  text,
-  onChangeText,
   enabled,
-  onSearch,
   notFound,
   users,
   onPick,
-}: {
-  text: string;
-  onChangeText: (typed: string) => void;
+  ...box
+}: SearchBoxProps & {
   enabled: boolean;
-  onSearch: () => void;
   notFound: boolean;
   users: readonly UserOption[];
   onPick: (user: UserOption) => void;
@@ -26,11 +21,9 @@ export function UserFields({
   return (
     <SearchField
       kind="users"
-      text={text}
-      onChangeText={onChangeText}
+      {...box}
       cross={false}
-      onSearch={onSearch}
-      onClear={onSearch}
+      onClear={box.onSearch}
       enabled={enabled}
       submitOnEnter
       testID="progressReport.user">
