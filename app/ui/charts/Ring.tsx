@@ -6,6 +6,15 @@ type Geometry = {size: number; thickness: number};
 
 const radiusOf = ({size, thickness}: Geometry) => (size - thickness) / 2;
 
+/** The circle along the middle of the ring, as a stroke of the ring's thickness. */
+const alongRing = ({size, thickness}: Geometry) => ({
+  cx: size / 2,
+  cy: size / 2,
+  r: radiusOf({size, thickness}),
+  strokeWidth: thickness,
+  fill: 'none',
+});
+
 type FrameProps = Geometry & {
   trackColor: string;
   /** Drawn on the ring, over the track. */
@@ -20,18 +29,10 @@ type FrameProps = Geometry & {
 
 /** A ring's drawing area: the track all round, what lies on it, and the middle. */
 export function RingFrame({size, thickness, trackColor, children, middle, reading, style, testID}: FrameProps) {
-  const centre = size / 2;
   return (
     <View testID={testID} accessible {...reading} style={[{width: size, height: size}, style]}>
       <Svg width={size} height={size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radiusOf({size, thickness})}
-          stroke={trackColor}
-          strokeWidth={thickness}
-          fill="none"
-        />
+        <Circle {...alongRing({size, thickness})} stroke={trackColor} />
         {children}
       </Svg>
       {middle !== undefined ? <View style={styles.middle}>{middle}</View> : null}
@@ -55,13 +56,9 @@ export function RingArc({size, thickness, color, sweep, start, testID}: ArcProps
   const centre = size / 2;
   return (
     <Circle
+      {...alongRing({size, thickness})}
       testID={testID}
-      cx={centre}
-      cy={centre}
-      r={radius}
       stroke={color}
-      strokeWidth={thickness}
-      fill="none"
       strokeDasharray={`${(circumference * sweep) / 100} ${circumference}`}
       strokeDashoffset={start === undefined ? undefined : -(circumference * start) / 100}
       transform={`rotate(-90 ${centre} ${centre})`}
