@@ -1,6 +1,9 @@
 import {I18nManager} from 'react-native';
 
 import {localeControls} from '../platform/locale';
+import {ar} from './strings/ar';
+import {en} from './strings/en';
+import {hi} from './strings/hi';
 import {getCurrentActiveLang, isRTL, isStringKey, translate, updateLanguage, type StringKey} from './i18n';
 
 let allowRTL: jest.SpyInstance;
@@ -68,22 +71,12 @@ describe('translate', () => {
     expect(translate(key)).toBe(expected);
   });
 
-  test.each(['ar', 'hi'])('in %s, the 13 looked-up keys the table lacks show English', code => {
-    const lacking: StringKey[] = [
-      'meetup',
-      'gamification',
-      'level',
-      'reward',
-      'badges',
-      'start_checklists',
-      'incomplete_checklists',
-      'get_started',
-      'password_recovery_instruction',
-      'back_to_login',
-      'Didn_t_receive_the_link',
-      'resend',
-      'enter_captcha',
-    ];
+  test.each([
+    ['ar', ar],
+    ['hi', hi],
+  ])('in %s, every English key the table lacks shows English', (code, table) => {
+    const lacking = (Object.keys(en) as StringKey[]).filter(key => !Object.hasOwn(table, key));
+    expect(lacking).toContain('back_to_login');
     updateLanguage('en');
     const english = lacking.map(key => translate(key));
     updateLanguage(code);

@@ -7,9 +7,8 @@ import {
   isWebAddress,
   withoutFilePrefix,
   type DownloadOptions,
-  type DownloadTask,
+  downloadTask,
   fetchWholeFile,
-  takeNextDownload,
 } from './downloadsTypes';
 
 export {downloadsControls, type DownloadOptions, type DownloadTask, type MediaKind} from './downloadsTypes';
@@ -51,10 +50,8 @@ export async function deleteFile(path: string): Promise<void> {
   rmSync(confined(path), {force: true});
 }
 
-export function startDownload(address: string, path: string, options: DownloadOptions = {}): DownloadTask {
-  const controller = new AbortController();
-  const how = takeNextDownload();
-  const done = (async () => {
+export function startDownload(address: string, path: string, options: DownloadOptions = {}) {
+  return downloadTask(async (controller, how) => {
     const target = confined(path);
     if (!isWebAddress(address)) {
       throw new Error('only web addresses are downloaded');
@@ -77,6 +74,5 @@ export function startDownload(address: string, path: string, options: DownloadOp
       rmSync(part, {force: true});
       throw error;
     }
-  })();
-  return {done, abort: () => controller.abort()};
+  });
 }

@@ -3,9 +3,8 @@ import {
   isWebAddress,
   withoutFilePrefix,
   type DownloadOptions,
-  type DownloadTask,
+  downloadTask,
   fetchWholeFile,
-  takeNextDownload,
 } from './downloadsTypes';
 
 export {downloadsControls, type DownloadOptions, type DownloadTask, type MediaKind} from './downloadsTypes';
@@ -76,10 +75,8 @@ export async function deleteFile(path: string): Promise<void> {
   await (await cache())?.delete(keyOf(full));
 }
 
-export function startDownload(address: string, path: string, options: DownloadOptions = {}): DownloadTask {
-  const controller = new AbortController();
-  const how = takeNextDownload();
-  const done = (async () => {
+export function startDownload(address: string, path: string, options: DownloadOptions = {}) {
+  return downloadTask(async (controller, how) => {
     const full = confined(path);
     if (!isWebAddress(address) || how !== 'normal') {
       throw new Error('download failed');
@@ -95,6 +92,5 @@ export function startDownload(address: string, path: string, options: DownloadOp
     }
     window.localStorage.setItem(SOURCE_PREFIX + full, address);
     return full;
-  })();
-  return {done, abort: () => controller.abort()};
+  });
 }

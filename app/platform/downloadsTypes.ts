@@ -117,6 +117,18 @@ export function takeNextDownload(): NextDownload {
   return how;
 }
 
+/**
+ * A download carried out by `fetchAndKeep` (an async function, so that any
+ * failure rejects `done`); `abort` stops its transfer wherever it stands.
+ */
+export function downloadTask(
+  fetchAndKeep: (controller: AbortController, how: NextDownload) => Promise<string>,
+): DownloadTask {
+  const controller = new AbortController();
+  const how = takeNextDownload();
+  return {done: fetchAndKeep(controller, how), abort: () => controller.abort()};
+}
+
 export const downloadsControls = {
   /** The next download fails before any byte arrives. */
   failNext: () => {

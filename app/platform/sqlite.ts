@@ -2,15 +2,7 @@ import {existsSync, rmSync} from 'node:fs';
 import {join} from 'node:path';
 import Database from 'better-sqlite3-multiple-ciphers';
 import {appDataFolder} from './sqliteStorage';
-import {
-  bindableValues,
-  checkKey,
-  statementLine,
-  type OpenOptions,
-  type Sqlite,
-  type SqliteDatabase,
-  type SqlResult,
-} from './sqliteTypes';
+import {bindableValues, checkKey, handleOpener, type OpenOptions, type Sqlite, type SqlResult} from './sqliteTypes';
 
 // The Node build of the database: SQLite with SQLCipher's file format. The key
 // is given as raw 256-bit key material, so no passphrase stretching runs at
@@ -20,7 +12,6 @@ import {
 type Connection = InstanceType<typeof Database>;
 
 const open = new Map<string, Set<Connection>>();
-const inLine = statementLine();
 
 function checkName(name: string): string {
   if (!/^[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*$/.test(name)) {
@@ -85,32 +76,27 @@ function run(db: Connection, sql: string, params: readonly unknown[] | undefined
   return {rows: [], rowsAffected: info.changes, insertId: Number(info.lastInsertRowid)};
 }
 
-function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
+const openHandle = handleOpener<Connection>((db, sql, params) => {
+  if (!db.open) {
+    throw new Error('database is closed');
+  }
+  try {
+    return run(db, sql, params);
+  } catch (error) {
+    throw ownError(error);
+  }
+});
+
+function openDatabase(options: OpenOptions) {
   const ready = (async () => {
-    const material = await key();
+    const material = await options.key();
     try {
-      return connect(name, material);
+      return connect(options.name, material);
     } catch (error) {
       throw ownError(error);
     }
   })();
-  ready.catch(error => onOpenError?.(error));
-  return {
-    executeSql(sql, params) {
-      return inLine(name, () =>
-        ready.then(db => {
-          if (!db.open) {
-            throw new Error('database is closed');
-          }
-          try {
-            return run(db, sql, params);
-          } catch (error) {
-            throw ownError(error);
-          }
-        }),
-      );
-    },
-  };
+  return openHandle(options, ready);
 }
 
 function closeAll(name: string) {

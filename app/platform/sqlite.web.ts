@@ -1,13 +1,6 @@
 import type {Database, SqlJsStatic} from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import {
-  bindableValues,
-  statementLine,
-  type OpenOptions,
-  type Sqlite,
-  type SqliteDatabase,
-  type SqlResult,
-} from './sqliteTypes';
+import {bindableValues, handleOpener, type OpenOptions, type Sqlite, type SqlResult} from './sqliteTypes';
 
 // The browser build of the database: sql.js, in memory, with a copy of the
 // file kept in IndexedDB so a reload finds the tables as they were. There is
@@ -59,14 +52,13 @@ async function idbRequest<T>(
   });
 }
 
-type File = {db: Database; saving: Promise<void>; dirty: boolean};
+type File = {name: string; db: Database; saving: Promise<void>; dirty: boolean};
 const files = new Map<string, Promise<File>>();
-const inLine = statementLine();
 
 async function load(name: string): Promise<File> {
   const SQL = await loadEngine();
   const bytes = await idbRequest('readonly', store => store.get(name) as IDBRequest<Uint8Array | undefined>);
-  return {db: new SQL.Database(bytes ?? undefined), saving: Promise.resolve(), dirty: false};
+  return {name, db: new SQL.Database(bytes ?? undefined), saving: Promise.resolve(), dirty: false};
 }
 
 const fileOf = (name: string) => {
@@ -83,7 +75,7 @@ const fileOf = (name: string) => {
 };
 
 /** Writes the file back once the statements issued in this turn have run. */
-function scheduleSave(name: string, file: File) {
+function scheduleSave(file: File) {
   if (file.dirty) {
     return;
   }
@@ -93,7 +85,7 @@ function scheduleSave(name: string, file: File) {
       new Promise<void>(resolve => {
         setTimeout(() => {
           file.dirty = false;
-          idbRequest('readwrite', store => store.put(file.db.export(), name))
+          idbRequest('readwrite', store => store.put(file.db.export(), file.name))
             .catch(() => undefined)
             .then(() => resolve());
         }, 0);
@@ -130,23 +122,20 @@ function run(file: File, sql: string, params: readonly unknown[] | undefined): S
   }
 }
 
-function openDatabase({name, key, onOpenError}: OpenOptions): SqliteDatabase {
+const openHandle = handleOpener<File>((file, sql, params) => {
+  const result = run(file, sql, params);
+  if (!/^\s*SELECT\b/i.test(sql)) {
+    scheduleSave(file);
+  }
+  return result;
+});
+
+function openDatabase(options: OpenOptions) {
   // The key comes first: making a new key may replace the file, which must not be loaded yet.
-  const ready = key().then(() => fileOf(name));
-  ready.catch(error => onOpenError?.(error));
-  return {
-    executeSql(sql, params) {
-      return inLine(name, () =>
-        ready.then(file => {
-          const result = run(file, sql, params);
-          if (!/^\s*SELECT\b/i.test(sql)) {
-            scheduleSave(name, file);
-          }
-          return result;
-        }),
-      );
-    },
-  };
+  return openHandle(
+    options,
+    options.key().then(() => fileOf(options.name)),
+  );
 }
 
 export const sqlite: Sqlite = {

@@ -55,6 +55,25 @@ export function statementLine(): <T>(file: string, work: () => Promise<T>) => Pr
   };
 }
 
+/**
+ * Opens handles for one build: each handle's statements wait for its open
+ * (`ready`, reported once to `onOpenError` when it fails) and then go through
+ * `run` in the build's one statement line.
+ */
+export function handleOpener<T>(
+  run: (opened: T, sql: string, params: readonly unknown[] | undefined) => SqlResult,
+): (options: OpenOptions, ready: Promise<T>) => SqliteDatabase {
+  const inLine = statementLine();
+  return ({name, onOpenError}, ready) => {
+    ready.catch(error => onOpenError?.(error));
+    return {
+      executeSql(sql, params) {
+        return inLine(name, () => ready.then(opened => run(opened, sql, params)));
+      },
+    };
+  };
+}
+
 const KEY_PATTERN = /^[0-9a-f]{64}$/i;
 
 export function checkKey(key: string): string {

@@ -1,9 +1,10 @@
 import React, {Component, useEffect, useReducer, type ComponentType, type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {reloadAfterFailedImport} from '../platform/moduleReload';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {colors, fontFamily, fonts, spacings} from '../core/theme';
+import {FilledButton} from '../ui/components/FilledButton';
 
 type BoundaryProps = {
   children: ReactNode;
@@ -43,9 +44,14 @@ export class ErrorBoundary extends Component<BoundaryProps, {failed: boolean}> {
     return (
       <View style={styles.failure} testID={this.props.testID ?? 'screen.failed'}>
         <Text style={styles.text}>{translate('encountered_problem_try_again?')}</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button} testID="screen.retry.button">
-          <Text style={styles.buttonText}>{translate('retry')}</Text>
-        </Pressable>
+        <FilledButton
+          label={translate('retry')}
+          color={colors.blue}
+          onPress={this.retry}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          testID="screen.retry.button"
+        />
       </View>
     );
   }
@@ -186,7 +192,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacings.largeSpace,
     paddingVertical: spacings.smallSpace,
     borderRadius: 4,
-    backgroundColor: colors.blue,
   },
   buttonText: {fontSize: fonts.largeFont, fontFamily: fontFamily.custfontFamily, color: colors.white},
 });

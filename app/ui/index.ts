@@ -31,3 +31,4 @@ export {packagedImage} from './packagedImage';
 export {DonutChart, type DonutSection} from './charts/DonutChart';
 export {DatePicker} from './components/DatePicker';
 export {FilledButton} from './components/FilledButton';
+export {BarButton, MenuButton} from './components/BarButton';

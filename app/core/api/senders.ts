@@ -100,26 +100,21 @@ async function callUrl(url: string, payload: Payload, method: string, headers: H
   return answer;
 }
 
-/** JSON only, no session headers: the sign-in family. Rejects when the request fails. */
-export function callApi(
-  path: string,
-  payload: Payload = {},
-  method = 'get',
-  headers: Headers = JSON_ONLY,
-): Promise<unknown> {
-  const base = getBaseUrl();
-  return base === null ? Promise.reject(requestFailure('bad_address')) : callUrl(base + path, payload, method, headers);
+/** A JSON-only sender without session headers, to the server `base` names when it is called. */
+function jsonSender(base: () => string | null) {
+  return (path: string, payload: Payload = {}, method = 'get', headers: Headers = JSON_ONLY): Promise<unknown> => {
+    const root = base();
+    return root === null
+      ? Promise.reject(requestFailure('bad_address'))
+      : callUrl(root + path, payload, method, headers);
+  };
 }
 
+/** The sign-in family. Rejects when the request fails. */
+export const callApi = jsonSender(getBaseUrl);
+
 /** As `callApi`, but always to the default server: the lookup runs before a product URL is known. */
-export function callDefaultApi(
-  path: string,
-  payload: Payload = {},
-  method = 'get',
-  headers: Headers = JSON_ONLY,
-): Promise<unknown> {
-  return callUrl(defaultServer.url + path, payload, method, headers);
-}
+export const callDefaultApi = jsonSender(() => defaultServer.url);
 
 /** The token refresh: the stored session value is the only header. */
 export function refresh(sessionValue: string | null): Promise<unknown> {

@@ -75,19 +75,23 @@ function mount(First: React.ComponentType) {
   return client;
 }
 
+/** A screen whose Submit button sends through `useSend` and reads "sending" while the send is under way. */
+function submitForm(send: () => Promise<string>, onDone: (answer: string) => void) {
+  return function Form() {
+    const saving = useSend<void, string>({send, onDone});
+    return (
+      <Pressable accessibilityRole="button" onPress={() => saving.send()}>
+        <Text>{saving.pending ? 'sending' : 'Submit'}</Text>
+      </Pressable>
+    );
+  };
+}
+
 describe('useSend', () => {
   test('two presses in one frame send once, and the control shows the send under way', async () => {
     const {held, send} = holdSends();
     const onDone = jest.fn();
-    function Form() {
-      const saving = useSend<void, string>({send, onDone});
-      return (
-        <Pressable accessibilityRole="button" onPress={() => saving.send()}>
-          <Text>{saving.pending ? 'sending' : 'Submit'}</Text>
-        </Pressable>
-      );
-    }
-    mount(Form);
+    mount(submitForm(send, onDone));
     const button = await screen.findByText('Submit');
     act(() => {
       fireEvent.press(button);
@@ -106,15 +110,7 @@ describe('useSend', () => {
   ])('%s that comes after the user left does nothing', async (_case, settle) => {
     const {held, send} = holdSends();
     const onDone = jest.fn();
-    function Form() {
-      const saving = useSend<void, string>({send, onDone});
-      return (
-        <Pressable accessibilityRole="button" onPress={() => saving.send()}>
-          <Text>Submit</Text>
-        </Pressable>
-      );
-    }
-    mount(Form);
+    mount(submitForm(send, onDone));
     fireEvent.press(await screen.findByText('Submit'));
     await waitFor(() => expect(send).toHaveBeenCalledTimes(1));
     act(() => navigation.navigate('Other'));

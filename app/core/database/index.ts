@@ -1,45 +1,8 @@
 export {databaseConnection, DATABASE_NAME} from './connection';
 export {createTable, dropAllTable, recreateTables} from './schema';
 export {CLIENT_DETAIL_FIELDS, CLIENT_LOOK_FIELDS, CLIENT_SECURITY_FIELDS, USER_FIELDS} from './columns';
-export {
-  checkIfClientExists,
-  checkIfUserSettingExists,
-  deleteClientLanguage,
-  getClientLanguage,
-  getClientSetting,
-  getCommonTable,
-  getLegalDisclaimer,
-  getUserProfile,
-  getUserSetting,
-  insertClientLanguage,
-  insertClientSetting,
-  insertCommonTable,
-  insertUserSetting,
-  lastSyncNow,
-  profilePicture,
-  updateClientSetting,
-  updateCommonTable,
-  updateLegalDisclaimer,
-  updateUserSetting,
-} from './settings';
-export {
-  checkIfAnnouncementExist,
-  checkIfNotificationExist,
-  checkIfNotificationExistByReference,
-  getAllAnnouncements,
-  getAllNotifications,
-  getUserNotificationList,
-  insertAnnouncement,
-  insertMultipleAnnouncement,
-  insertMultipleNotification,
-  insertNotification,
-  searchUserNotificationList,
-  updateAnnouncement,
-  updateNotification,
-  updateNotificationNew,
-  type NotificationFilter,
-  type NotificationListRow,
-} from './notifications';
+export * from './settings';
+export * from './notifications';
 export {
   checkIfAlreadyDownloaded,
   checkRemainingDays,

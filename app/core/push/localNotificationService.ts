@@ -23,6 +23,9 @@ export const DEFAULT_SOUND: NotificationOptions = {soundName: 'default', playSou
 
 const MARKER = 'LocalNotificationService';
 
+/** One notification as `showNotification` was given it. */
+type Shown = {id: number; title: string; message: string; data: unknown; options: NotificationOptions};
+
 export class LocalNotificationService {
   configure = (_onOpenNotification?: unknown): void => {
     localNotifications.configure({
@@ -46,9 +49,10 @@ export class LocalNotificationService {
     data: unknown = {},
     options: NotificationOptions = {},
   ): void => {
+    const shown = {id, title, message, data, options};
     const notification: LocalNotification = {
-      ...this.buildAndroidNotification(id, title, message, data, options),
-      ...this.buildIOSNotification(id, title, message, data, options),
+      ...this.buildAndroidNotification(shown),
+      ...this.buildIOSNotification(shown),
       title: title || '',
       message: message || '',
       playSound: options.playSound ?? false,
@@ -58,13 +62,7 @@ export class LocalNotificationService {
     localNotifications.show(notification);
   };
 
-  buildAndroidNotification = (
-    id: number,
-    title: string,
-    message: string,
-    data: unknown = {},
-    options: NotificationOptions = {},
-  ) => ({
+  buildAndroidNotification = ({id, title, message, data, options}: Shown) => ({
     id,
     autoCancel: true,
     largeIcon: options.largeIcon ?? 'ic_launcher',
@@ -78,13 +76,7 @@ export class LocalNotificationService {
     data,
   });
 
-  buildIOSNotification = (
-    id: number,
-    _title: string,
-    _message: string,
-    data: unknown = {},
-    options: NotificationOptions = {},
-  ) => ({
+  buildIOSNotification = ({id, data, options}: Shown) => ({
     alertAction: options.alertAction ?? 'view',
     category: options.category ?? '',
     userInfo: {id, item: data},

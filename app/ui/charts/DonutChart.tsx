@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import Svg, {Circle} from 'react-native-svg';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {RingArc, RingDisc, RingFrame} from './Ring';
 
 export type DonutSection = {value: number; color: string};
 
@@ -62,38 +62,28 @@ export function DonutChart({
   style,
   testID,
 }: DonutChartProps) {
-  const radius = (size - thickness) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
   const arcs = donutArcs(sections, total);
   return (
-    <View testID={testID} accessible accessibilityRole="image" style={[{width: size, height: size}, style]}>
-      <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={thickness} fill="none" />
-        {arcs.map((arc, index) => (
-          <Circle
-            key={`${index}-${arc.color}`}
-            testID={testID ? `${testID}.arc.${index}` : undefined}
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={arc.color}
-            strokeWidth={thickness}
-            fill="none"
-            strokeDasharray={`${(circumference * arc.sweep) / 100} ${circumference}`}
-            strokeDashoffset={-(circumference * arc.start) / 100}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ))}
-        {innerColor ? (
-          <Circle cx={centre} cy={centre} r={Math.max(radius - thickness / 2, 0)} fill={innerColor} />
-        ) : null}
-      </Svg>
-      {children !== undefined ? <View style={styles.middle}>{children}</View> : null}
-    </View>
+    <RingFrame
+      size={size}
+      thickness={thickness}
+      trackColor={trackColor}
+      middle={children}
+      reading={{accessibilityRole: 'image'}}
+      style={style}
+      testID={testID}>
+      {arcs.map((arc, index) => (
+        <RingArc
+          key={`${index}-${arc.color}`}
+          testID={testID ? `${testID}.arc.${index}` : undefined}
+          size={size}
+          thickness={thickness}
+          color={arc.color}
+          sweep={arc.sweep}
+          start={arc.start}
+        />
+      ))}
+      {innerColor ? <RingDisc size={size} thickness={thickness} color={innerColor} /> : null}
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  middle: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
-});

@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import Svg, {Circle} from 'react-native-svg';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {RingArc, RingFrame} from './Ring';
 
 export type RingGaugeProps = {
   /** Share of the ring to fill; values outside 0–100 (or not a number) are drawn clamped. */
@@ -39,37 +39,24 @@ export function RingGauge({
   testID,
 }: RingGaugeProps) {
   const drawn = clampPercent(percent);
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{min: 0, max: 100, now: Math.round(drawn)}}
-      style={[{width: size, height: size}, style]}>
-      <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={stroke} fill="none" />
-        {drawn > 0 ? (
-          <Circle
-            testID={testID ? `${testID}.arc` : undefined}
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={color}
-            strokeWidth={stroke}
-            fill="none"
-            strokeDasharray={`${(circumference * drawn) / 100} ${circumference}`}
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        ) : null}
-      </Svg>
-      {children !== undefined ? <View style={styles.middle}>{children}</View> : null}
-    </View>
+    <RingFrame
+      size={size}
+      thickness={stroke}
+      trackColor={trackColor}
+      middle={children}
+      reading={{accessibilityRole: 'progressbar', accessibilityValue: {min: 0, max: 100, now: Math.round(drawn)}}}
+      style={style}
+      testID={testID}>
+      {drawn > 0 ? (
+        <RingArc
+          testID={testID ? `${testID}.arc` : undefined}
+          size={size}
+          thickness={stroke}
+          color={color}
+          sweep={drawn}
+        />
+      ) : null}
+    </RingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  middle: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
-});

@@ -1,18 +1,13 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import {colors, fontFamily, fonts} from '../../core/theme';
+import {StyleSheet, View} from 'react-native';
 import {useClientColours} from '../clientColours';
+import {ChoiceRow, markerBorder, type ChoiceLook} from './ChoiceRow';
 import {Icon} from './Icon';
 
-export type CheckBoxProps = {
+export type CheckBoxProps = ChoiceLook & {
   label: string;
   checked: boolean;
   onToggle: () => void;
-  /** Tick colour; the client's primary colour by default. */
-  color?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  testID?: string;
 };
 
 /** A tick box with its caption: a square with a tick when ticked, an empty light grey square when not. */
@@ -20,30 +15,23 @@ export function CheckBox({label, checked, onToggle, color, labelStyle, disabled,
   const {primary} = useClientColours();
   const tint = color ?? primary;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{checked, disabled: disabled === true}}
-      accessibilityLabel={label}
-      disabled={disabled}
+    <ChoiceRow
+      role="checkbox"
+      label={label}
+      checked={checked}
       onPress={onToggle}
-      style={styles.row}
-      testID={testID}>
-      <View style={[styles.box, {borderColor: checked ? tint : colors.lightgrey}]}>
-        {checked ? <Icon name="check" type="FontAwesome" size={14} color={tint} /> : null}
-      </View>
-      <Text style={[styles.label, labelStyle]}>{label}</Text>
-    </Pressable>
+      marker={
+        <View style={[styles.box, markerBorder(checked, tint)]}>
+          {checked ? <Icon name="check" type="FontAwesome" size={14} color={tint} /> : null}
+        </View>
+      }
+      labelStyle={labelStyle}
+      disabled={disabled}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6},
   box: {width: 22, height: 22, borderWidth: 2, borderRadius: 3, alignItems: 'center', justifyContent: 'center'},
-  label: {
-    flex: 1,
-    marginStart: 10,
-    fontSize: fonts.largeFont,
-    color: colors.darkgrey,
-    fontFamily: fontFamily.custfontFamily,
-  },
 });

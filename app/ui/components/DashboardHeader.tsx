@@ -1,5 +1,5 @@
 import React, {memo, useContext, useState} from 'react';
-import {Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions, NavigationContext, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {rewards} from '../../core/api';
 import {isRecord, showFailureAlert} from '../../core/helpers';
@@ -9,6 +9,7 @@ import {USER_PROFILE_SETTING} from '../../core/navigation/routes';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {encodedUserIds} from '../storedUserIds';
+import {BarButton, MenuButton} from './BarButton';
 import {alongLayout, Icon} from './Icon';
 import {TextTicker} from './TextTicker';
 
@@ -77,24 +78,18 @@ function DashboardHeaderBar(props: DashboardHeaderProps) {
       <View style={[styles.bar, {backgroundColor: primary}]} testID="dashboardHeader.bar">
         <View style={styles.left}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('back')}
-              hitSlop={8}
+            <BarButton
+              label={translate('back')}
               onPress={goBack}
               style={[styles.leftButton, showMenu && styles.backBesideMenu]}>
               <Icon name={alongLayout('arrow-left')} type="FontAwesome5" size={24} color={colors.white} bold />
-            </Pressable>
+            </BarButton>
           ) : null}
           {showMenu ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              hitSlop={8}
+            <MenuButton
               onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
-              style={[styles.leftButton, showBack && styles.menuBesideBack]}>
-              <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-            </Pressable>
+              style={[styles.leftButton, showBack && styles.menuBesideBack]}
+            />
           ) : null}
         </View>
         <View style={styles.middle}>
@@ -106,10 +101,8 @@ function DashboardHeaderBar(props: DashboardHeaderProps) {
         </View>
         <View style={styles.right}>
           {showRight ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('settings')}
-              hitSlop={8}
+            <BarButton
+              label={translate('settings')}
               onPress={() => navigation?.navigate(USER_PROFILE_SETTING)}
               style={styles.rightButton}>
               <Icon
@@ -119,17 +112,15 @@ function DashboardHeaderBar(props: DashboardHeaderProps) {
                 color={colors.white}
                 testID={`dashboardHeader.right.${rightIcon || 'cog'}`}
               />
-            </Pressable>
+            </BarButton>
           ) : null}
           {showFeedBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('feedback')}
-              hitSlop={8}
+            <BarButton
+              label={translate('feedback')}
               onPress={() => navigation?.navigate(FEEDBACK)}
               style={styles.rightButton}>
               <Icon name="comment" type="FontAwesome" size={28} color={colors.white} />
-            </Pressable>
+            </BarButton>
           ) : null}
           {showReward ? (
             <View style={styles.reward} accessible accessibilityLabel={`${translate('reward_points')} ${balance}`}>

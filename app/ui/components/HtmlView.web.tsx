@@ -11,28 +11,32 @@ const purify = createDOMPurify(window);
 // Server text runs in its own direction: English stays English in an Arabic layout.
 const OWN_DIRECTION = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
+/** Keeps an element's address only when it is safe to follow, with one more attribute set; else `unsafe` runs. */
+function keepSafeAddress(
+  node: Element,
+  attribute: 'href' | 'src',
+  [extra, value]: [string, string],
+  unsafe: () => void,
+) {
+  const address = safeHtmlAddress(node.getAttribute(attribute) ?? undefined);
+  if (address) {
+    node.setAttribute(attribute, address);
+    node.setAttribute(extra, value);
+  } else {
+    unsafe();
+  }
+}
+
 purify.addHook('afterSanitizeAttributes', node => {
   const name = node.nodeName.toLowerCase();
   if (OWN_DIRECTION.has(name)) {
     node.setAttribute('dir', 'auto');
   }
   if (name === 'a') {
-    const href = safeHtmlAddress(node.getAttribute('href') ?? undefined);
-    if (href) {
-      node.setAttribute('href', href);
-      node.setAttribute('rel', 'noopener noreferrer');
-    } else {
-      node.removeAttribute('href');
-    }
+    keepSafeAddress(node, 'href', ['rel', 'noopener noreferrer'], () => node.removeAttribute('href'));
   }
   if (name === 'img') {
-    const src = safeHtmlAddress(node.getAttribute('src') ?? undefined);
-    if (src) {
-      node.setAttribute('src', src);
-      node.setAttribute('style', 'max-width:100%;height:auto');
-    } else {
-      node.remove();
-    }
+    keepSafeAddress(node, 'src', ['style', 'max-width:100%;height:auto'], () => node.remove());
   }
 });
 

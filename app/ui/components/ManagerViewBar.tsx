@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
+import {StatusBar, StyleSheet, Switch, Text, View} from 'react-native';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../clientColours';
-import {Icon} from './Icon';
+import {MenuButton} from './BarButton';
 
 const SWITCH_THUMB = '#008B8B';
 
@@ -33,14 +33,7 @@ export function ManagerViewBar({
     <>
       <StatusBar backgroundColor={primary} barStyle="light-content" />
       <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          onPress={onMenu}
-          style={styles.side}>
-          <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-        </Pressable>
+        <MenuButton onPress={onMenu} style={styles.side} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

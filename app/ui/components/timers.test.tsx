@@ -10,6 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 const clock = () => screen.getByRole('timer').props.children;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (name: 'Start' | 'Stop') => fireEvent.press(screen.getByRole('button', {name}));
 
 test.each([
   [0, '00:00:00'],
@@ -21,12 +22,12 @@ test.each([
 test('the course stopwatch runs between Start and Stop and keeps its time', () => {
   renderWithStore(<CourseTimer />);
   expect(clock()).toBe('00:00:00');
-  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  press('Start');
   wait(3000);
   expect(clock()).toBe('00:00:03');
-  fireEvent.press(screen.getByRole('button', {name: 'Stop'}));
+  press('Stop');
   wait(5000);
-  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  press('Start');
   wait(2000);
   expect(clock()).toBe('00:00:05');
 });
@@ -37,11 +38,11 @@ test.each([
 ])('%s counts 45 seconds down, stops at zero and is never reset', (_name, Timer) => {
   renderWithStore(<Timer />);
   expect(clock()).toBe('00:00:45');
-  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  press('Start');
   wait(10000);
   expect(clock()).toBe('00:00:35');
-  fireEvent.press(screen.getByRole('button', {name: 'Stop'}));
-  fireEvent.press(screen.getByRole('button', {name: 'Start'}));
+  press('Stop');
+  press('Start');
   wait(60000);
   expect(clock()).toBe('00:00:00');
   expect(screen.getByRole('button', {name: 'Mark as Read'})).toHaveStyle({backgroundColor: '#f0ad4e'});
