@@ -1,5 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {fontFamily} from '../../core/theme';
 import {FilledButton} from './FilledButton';
 
 test.each([
@@ -18,4 +20,17 @@ test('a busy button shows a spinner in place of its label', () => {
   expect(screen.getByTestId('submit.busy')).toBeTruthy();
   expect(screen.queryByText('Submit')).toBeNull();
   expect(screen.getByRole('button')).toHaveStyle({backgroundColor: '#123456'});
+});
+
+test.each([
+  ['app', fontFamily.custBoldFontFamily],
+  ['system', undefined],
+] as const)('a label in the %s font', (labelFont, family) => {
+  render(<FilledButton label="Apply" color="#123456" onPress={jest.fn()} labelFont={labelFont} />);
+  expect(StyleSheet.flatten(screen.getByText('Apply').props.style).fontFamily).toBe(family);
+});
+
+test('a busy button can name its spinner apart', () => {
+  render(<FilledButton label="Go" color="#123456" onPress={jest.fn()} busy testID="go" busyTestID="widget.busy" />);
+  expect(screen.getByTestId('widget.busy')).toBeTruthy();
 });

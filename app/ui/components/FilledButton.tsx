@@ -13,12 +13,28 @@ type Props = {
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** `system` keeps the platform's own font for the label, as a few older boxes draw it. */
+  labelFont?: 'app' | 'system';
   testID?: string;
+  /** The spinner's testID, where a screen names it apart from `${testID}.busy`. */
+  busyTestID?: string;
   accessibilityLabel?: string;
 };
 
 /** The app's text button on a coloured ground: each screen keeps its own size and shape through `style`. */
-export function FilledButton({label, color, onPress, disabled, busy, style, textStyle, testID, accessibilityLabel}: Props) {
+export function FilledButton(props: Props) {
+  const {
+    label,
+    color,
+    onPress,
+    disabled,
+    busy,
+    style,
+    textStyle,
+    labelFont = 'app',
+    testID,
+    accessibilityLabel,
+  } = props;
   const held = Boolean(disabled || busy);
   return (
     <Pressable
@@ -30,9 +46,9 @@ export function FilledButton({label, color, onPress, disabled, busy, style, text
       style={[styles.button, style, {backgroundColor: color}]}
       testID={testID}>
       {busy ? (
-        <ActivityIndicator color={colors.white} testID={testID ? `${testID}.busy` : undefined} />
+        <ActivityIndicator color={colors.white} testID={props.busyTestID ?? (testID ? `${testID}.busy` : undefined)} />
       ) : (
-        <Text style={[styles.text, textStyle]}>{label}</Text>
+        <Text style={[styles.text, labelFont === 'app' && styles.appFont, textStyle]}>{label}</Text>
       )}
     </Pressable>
   );
@@ -40,5 +56,6 @@ export function FilledButton({label, color, onPress, disabled, busy, style, text
 
 const styles = StyleSheet.create({
   button: {alignItems: 'center', justifyContent: 'center'},
-  text: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
+  text: {color: colors.white, fontSize: fonts.largeFont},
+  appFont: {fontFamily: fontFamily.custBoldFontFamily},
 });
