@@ -1,14 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -41,7 +34,7 @@ const tapStart = async () => {
 };
 
 test('the picture starts the attempt and opens the player with the cut video id', async () => {
-  const course = keepCourseWithModule(11, 105);
+  const moduleStatus = trackModuleStatus(11, 105);
   const rendered = await openPlayer('DetailVideo', startParams());
   expect(screen.getByText('video-105(pdf, 220KB)')).toBeTruthy();
   await tapStart();
@@ -56,7 +49,7 @@ test('the picture starts the attempt and opens the player with the cut video id'
       user_id: 'MzAx',
     },
   ]);
-  expect(moduleStatusIn(course, 11)).toBe('0');
+  expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toMatchObject({
     name: 'CourseVideo',
     params: {videoId: 'dQw4w9WgXcQ', userModuleId: expect.any(Number), fileSize: 220, pause: 'kept', allowTimer: 0},

@@ -7,14 +7,13 @@ import {
   focusedRoute,
   openAlerts,
   openPlayer,
+  openQuiz,
   press,
-  quizLaunch,
-  startPlayerFixtures,
-} from '../testing/playerTestSupport';
+  startPlayerTests,
+} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, bodiesTo} = startPlayerFixtures();
-afterEach(() => jest.restoreAllMocks());
+const {server, bodiesTo} = startPlayerTests();
 
 const result = (fields: Record<string, unknown> = {}) => ({
   title: 'Workplace Safety Basics',
@@ -90,7 +89,7 @@ test.each<[boolean, string]>([
       return {remove: () => handlers.splice(handlers.indexOf(handler), 1)};
     });
     // Reached as a learner reaches it, so its handler is the newest, as on a phone.
-    const again = await openPlayer('CourseQuiz', quizLaunch(104, {navigateToNotification: flag}));
+    const again = await openQuiz(104, {navigateToNotification: flag});
     await press('player.start');
     await press('quiz.completed');
     expect(focusedRoute(again).name).toBe('ResultQuiz');
@@ -142,7 +141,7 @@ test.each<[string, () => Response, number | null]>([
 });
 
 test('"Retry Quiz" opens the start screen with nothing passed, and it still shows the same quiz', async () => {
-  const view = await openPlayer('CourseQuiz', quizLaunch(104));
+  const view = await openQuiz(104);
   await press('player.start');
   await press('quiz.completed');
   expect(focusedRoute(view).name).toBe('ResultQuiz');

@@ -1,14 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -38,7 +31,7 @@ const tapCard = async (name = 'Resume') => {
 };
 
 test('the card starts the attempt, marks the module started and opens the player with it', async () => {
-  const course = keepCourseWithModule(11, 102);
+  const moduleStatus = trackModuleStatus(11, 102);
   const rendered = await open(startParams);
   expect(screen.getByText('Number of Slide')).toBeTruthy();
   expect(screen.getByText('Signs you meet at work.')).toBeTruthy();
@@ -54,7 +47,7 @@ test('the card starts the attempt, marks the module started and opens the player
       user_id: 'MzAx',
     },
   ]);
-  expect(moduleStatusIn(course, 11)).toBe('0');
+  expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toEqual({
     name: 'ModuleSlideShow',
     params: {
