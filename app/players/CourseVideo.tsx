@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {completeVideoData} from '../core/courseStore';
@@ -32,9 +32,7 @@ import {
   videoCountdownStart,
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, readRatedModule, shownText} from './parts/playerRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {overviewRouteFor, type PlayerProps, readRatedModule, shownText} from './parts/playerRules';
 
 type PlayerParams = Omit<VideoParams, 'image' | 'moduleImage' | 'moduleStatus'> & {
   videoId?: string;
@@ -45,7 +43,7 @@ const YOUTUBE_HEIGHT = 230;
 const YOUTUBE_BUSY_MS = 2000;
 
 /** The video player: the video, its countdown, its offline copy and the completion. */
-export function CourseVideo({navigation, route}: Props) {
+export function CourseVideo({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<PlayerParams>(route.params, {});
   const countdownStart = videoCountdownStart(params.videoLength);
   const videoId = typeof params.videoId === 'string' ? params.videoId : '';
@@ -228,7 +226,9 @@ export function CourseVideo({navigation, route}: Props) {
             </Pressable>
           </View>
         ) : null}
-        <VideoModuleDetails params={params} />
+        <View style={mediaStyles.body}>
+          <VideoModuleDetails params={params} />
+        </View>
       </ScrollView>
       <BottomBar
         start={

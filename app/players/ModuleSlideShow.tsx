@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {completeSlideShowData} from '../core/courseStore';
@@ -27,17 +27,15 @@ import {
   usesCarousel,
 } from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, returnToOverview, shownText} from './parts/playerRules';
+import {overviewRouteFor, type PlayerProps, returnToOverview, shownText} from './parts/playerRules';
 import {SlideCarousel} from './SlideCarousel';
 import type {SlideShowParams} from './SlideShow';
 import {SlideZoomViewer} from './SlideZoomViewer';
 
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
-
 type PlayerParams = Omit<SlideShowParams, 'moduleImage' | 'moduleStatus'> & {userModuleId?: string | number};
 
 /** The slides, their counter and zoom, the countdown its timer setting asks for, and the completion. */
-export function ModuleSlideShow({navigation, route}: Props) {
+export function ModuleSlideShow({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<PlayerParams>(route.params, {});
   const {primary} = useClientColours();
   const [index, setIndex] = useState(0);

@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
@@ -10,8 +10,7 @@ import {colors} from '../core/theme';
 import {WebContentView} from '../platform/WebContentView';
 import {Icon} from '../ui/components/Icon';
 import {webModuleAddress, type WebModule} from './scormRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import type {PlayerProps} from './parts/playerRules';
 
 type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
 
@@ -22,7 +21,7 @@ type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
  * session, read from the store at each visit: it is never logged, nor a
  * route parameter.
  */
-export function MyWebComponent({navigation, route}: Props) {
+export function MyWebComponent({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<WebParams>(route.params, {});
   const [visit, setVisit] = useState<{at: number; sessionId: string} | null>(null);
   const address = webModuleAddress({
