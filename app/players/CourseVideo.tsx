@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
@@ -16,7 +16,6 @@ import {colors, fontFamily, fonts} from '../core/theme';
 import {clockText} from '../platform/countdownTimer';
 import {deleteFile, fileExists} from '../platform/downloads';
 import {YouTubeView, youTubeEmbedUrl} from '../platform/YouTubeView';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {VideoPlayer} from '../ui/components/VideoPlayer';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -31,6 +30,7 @@ import {
   videoCompletionBody,
   videoCountdownStart,
 } from './mediaRules';
+import {IconPress} from './parts/IconPress';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {overviewRouteFor, type PlayerProps, readRatedModule, shownText} from './parts/playerRules';
 
@@ -214,16 +214,14 @@ export function CourseVideo({navigation, route}: PlayerProps) {
         {showsOfflineBanner(video, videoId) ? (
           <View style={styles.banner} testID="courseVideo.offline">
             <Text style={styles.bannerText}>{offlineBannerText(offlineDays(days, allowedDuration))}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete the offline copy"
-              hitSlop={10}
+            <IconPress
+              label="Delete the offline copy"
+              icon={{type: 'FontAwesome', name: 'trash', size: 22, color: colors.red}}
               onPress={() => {
                 deleteOfflineCopy().catch(error => log.warn('courseVideo', {deleteCopy: String(error)}));
               }}
-              testID="courseVideo.deleteOffline">
-              <Icon type="FontAwesome" name="trash" size={22} color={colors.red} />
-            </Pressable>
+              testID="courseVideo.deleteOffline"
+            />
           </View>
         ) : null}
         <View style={mediaStyles.body}>

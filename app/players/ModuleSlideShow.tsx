@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
@@ -10,7 +10,6 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {clockText} from '../platform/countdownTimer';
 import {useClientColours} from '../ui/clientColours';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {BottomBar, CompleteButton, mediaStyles, remotePicture, ModuleText} from './mediaParts';
@@ -26,6 +25,7 @@ import {
   timerSettingOf,
   usesCarousel,
 } from './mediaRules';
+import {IconPress} from './parts/IconPress';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {overviewRouteFor, type PlayerProps, returnToOverview, shownText} from './parts/playerRules';
 import {SlideCarousel} from './SlideCarousel';
@@ -157,14 +157,12 @@ export function ModuleSlideShow({navigation, route}: PlayerProps) {
           <Text style={styles.counter} testID="moduleSlideShow.counter">
             {counterText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Full screen"
-            hitSlop={10}
+          <IconPress
+            label="Full screen"
+            icon={{type: 'MaterialCommunityIcons', name: 'arrow-all', size: 22, color: colors.white}}
             onPress={() => setZoomOpen(true)}
-            testID="moduleSlideShow.zoom">
-            <Icon type="MaterialCommunityIcons" name="arrow-all" size={22} color={colors.white} />
-          </Pressable>
+            testID="moduleSlideShow.zoom"
+          />
         </View>
         <View style={mediaStyles.body}>
           <Text style={styles.title}>{shownText(params.moduleTitle)}</Text>

@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
@@ -8,8 +8,8 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {readHandOffSessionId} from '../core/session/handOffSession';
 import {colors} from '../core/theme';
 import {WebContentView} from '../platform/WebContentView';
-import {Icon} from '../ui/components/Icon';
 import {webModuleAddress, type WebModule} from './scormRules';
+import {IconPress} from './parts/IconPress';
 import type {PlayerProps} from './parts/playerRules';
 
 type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
@@ -65,15 +65,13 @@ export function MyWebComponent({navigation, route}: PlayerProps) {
 
   return (
     <View style={styles.screen} testID="MyWebComponent">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        hitSlop={10}
+      <IconPress
+        label={translate('close')}
+        icon={{type: 'FontAwesome', name: 'times', size: 25, color: colors.black}}
         onPress={close}
         style={styles.close}
-        testID="webModule.close">
-        <Icon type="FontAwesome" name="times" size={25} color={colors.black} />
-      </Pressable>
+        testID="webModule.close"
+      />
       {address && visit !== null ? (
         <WebContentView
           key={`${visit.at}:${address.uri}`}
