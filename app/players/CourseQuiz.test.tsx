@@ -1,15 +1,21 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {encodeId} from '../core/helpers';
 import {permissionsControls} from '../platform/permissions';
 import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
 import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {FAILURE_ALERT, focusedRoute, openAlerts, openQuiz, press, startPlayerTests} from '../testing/playerSupport';
+import {
+  FAILURE_ALERT,
+  focusedRoute,
+  openAlerts,
+  openQuiz,
+  press,
+  startPlayerTests,
+  startSent,
+} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
-import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerTests();
 
@@ -24,17 +30,7 @@ test('shows the figures, the file line and the description, and a start opens th
   expect(screen.getByText('Keep every exit clear.')).toBeTruthy();
 
   await press('player.start');
-  expect(bodiesTo(endPoints.startModule)).toEqual([
-    {
-      course_id: encodeId(11),
-      module_id: encodeId(104),
-      user_course_id: 9011,
-      module_type: 'quiz',
-      language_code: 'en',
-      client_id: encodeId(12),
-      user_id: encodeId(demoLearner.id),
-    },
-  ]);
+  expect(bodiesTo(endPoints.startModule)).toEqual([startSent(11, 104, 9011, 'quiz')]);
   const opened = focusedRoute(view);
   expect(opened.name).toBe('QuizQuestions');
   expect(opened.params).toMatchObject({

@@ -1,7 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {encodeId} from '../core/helpers';
 import {
   FAILURE_ALERT,
   focusedRoute,
@@ -10,10 +9,10 @@ import {
   press,
   settle,
   startPlayerTests,
+  startSent,
   trackModuleStatus,
 } from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
-import {demoLearner} from '../../mocks/data/users';
 
 const {server, bodiesTo} = startPlayerTests();
 
@@ -25,17 +24,7 @@ test('counts every entry, section rows too, and a start of the course module ope
   expect(screen.getByText('Ten short questions about your first weeks with us.')).toBeTruthy();
 
   await press('player.start');
-  expect(bodiesTo(endPoints.startModule)).toEqual([
-    {
-      course_id: encodeId(12),
-      module_id: encodeId(201),
-      user_course_id: 9012,
-      module_type: 'survey',
-      language_code: 'en',
-      client_id: encodeId(12),
-      user_id: encodeId(demoLearner.id),
-    },
-  ]);
+  expect(bodiesTo(endPoints.startModule)).toEqual([startSent(12, 201, 9012, 'survey')]);
   expect(moduleStatus()).toBe('0');
   const opened = focusedRoute(view);
   expect(opened.name).toBe('CourseSurveyQuestion');

@@ -1,7 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {
+  failureAlertShown,
+  openPlayer,
+  shownRoute,
+  startPlayerTests,
+  startSent,
+  trackModuleStatus,
+} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -38,17 +45,7 @@ test('the picture starts the attempt and opens the player with the cut video id'
   const rendered = await openPlayer('DetailVideo', startParams());
   expect(screen.getByText('video-105(pdf, 220KB)')).toBeTruthy();
   await tapStart();
-  expect(sentTo(endPoints.startModule).map(request => request.body)).toEqual([
-    {
-      course_id: 'MTE=',
-      module_id: 'MTA1',
-      user_course_id: 9011,
-      module_type: 'video',
-      language_code: 'en',
-      client_id: 'MTI=',
-      user_id: 'MzAx',
-    },
-  ]);
+  expect(sentTo(endPoints.startModule).map(request => request.body)).toEqual([startSent(11, 105, 9011, 'video')]);
   expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toMatchObject({
     name: 'CourseVideo',

@@ -1,7 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {
+  failureAlertShown,
+  openPlayer,
+  shownRoute,
+  startPlayerTests,
+  startSent,
+  trackModuleStatus,
+} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -36,17 +43,7 @@ test('the card starts the attempt, marks the module started and opens the player
   expect(screen.getByText('Number of Slide')).toBeTruthy();
   expect(screen.getByText('Signs you meet at work.')).toBeTruthy();
   await tapCard();
-  expect(starts().map(request => request.body)).toEqual([
-    {
-      course_id: 'MTE=',
-      module_id: 'MTAy',
-      user_course_id: 9011,
-      module_type: 'slideshow',
-      language_code: 'en',
-      client_id: 'MTI=',
-      user_id: 'MzAx',
-    },
-  ]);
+  expect(starts().map(request => request.body)).toEqual([startSent(11, 102, 9011, 'slideshow')]);
   expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toEqual({
     name: 'ModuleSlideShow',

@@ -5,6 +5,7 @@ import {demoSurveys} from '../../mocks/data/survey';
 import {demoLearner} from '../../mocks/data/users';
 import {resetQuizAttempts} from '../../mocks/handlers/quiz';
 import {setCourseData, type LearningData} from '../core/courseStore';
+import {encodeId} from '../core/helpers';
 import type {RouteName} from '../core/navigation/routes';
 import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
@@ -49,6 +50,17 @@ export function startPlayerTests() {
   const bodiesTo = (path: string) => sentTo(path).map(request => request.body);
   return {server, sent, sentTo, bodiesTo};
 }
+
+/** What the demo learner's start of a module of a course sends. */
+export const startSent = (courseId: number, moduleId: number, userCourseId: number, moduleType: string) => ({
+  course_id: encodeId(courseId),
+  module_id: encodeId(moduleId),
+  user_course_id: userCourseId,
+  module_type: moduleType,
+  language_code: 'en',
+  client_id: encodeId(12),
+  user_id: encodeId(demoLearner.id),
+});
 
 /**
  * Draws a player route for the signed-in demo learner. What the drawer's
