@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {permissionsControls} from '../platform/permissions';
@@ -12,10 +12,11 @@ import {
   openAlerts,
   openQuiz,
   press,
+  pressTwice,
   startPlayerTests,
   startSent,
 } from '../testing/playerSupport';
-import {advanceTime, flushPromises} from '../testing/timers';
+import {advanceTime} from '../testing/timers';
 
 const {server, bodiesTo} = startPlayerTests();
 
@@ -49,10 +50,7 @@ test('a quiz without questions counts 0 and hides the file box without a file na
 
 test('two taps on the picture start one attempt', async () => {
   await openQuiz(104);
-  const start = screen.getByTestId('player.start');
-  fireEvent.press(start);
-  fireEvent.press(start);
-  await flushPromises();
+  await pressTwice(screen.getByTestId('player.start'));
   expect(bodiesTo(endPoints.startModule)).toHaveLength(1);
 });
 

@@ -6,7 +6,14 @@ import {alertControls} from '../platform/alert';
 import {HtmlView} from '../ui/components/HtmlView';
 import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {
+  failureAlertShown,
+  openPlayer,
+  pressTwice,
+  shownRoute,
+  startPlayerTests,
+  trackModuleStatus,
+} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -128,10 +135,7 @@ test.each([
 
 test('a double tap sends one completion', async () => {
   await open(fromOverview);
-  const button = screen.getByRole('button', {name: 'Mark as Complete'});
-  fireEvent.press(button);
-  fireEvent.press(button);
-  await flushPromises();
+  await pressTwice(screen.getByRole('button', {name: 'Mark as Complete'}));
   expect(completions()).toHaveLength(1);
 });
 

@@ -4,6 +4,7 @@ import {endPoints} from '../core/api/paths';
 import {
   failureAlertShown,
   openPlayer,
+  pressTwice,
   shownRoute,
   startPlayerTests,
   startSent,
@@ -89,10 +90,7 @@ test.each([
 
 test('a double tap starts once', async () => {
   await open(startParams);
-  const card = screen.getByRole('button', {name: 'Resume'});
-  fireEvent.press(card);
-  fireEvent.press(card);
-  await flushPromises();
+  await pressTwice(screen.getByRole('button', {name: 'Resume'}));
   expect(starts()).toHaveLength(1);
 });
 
