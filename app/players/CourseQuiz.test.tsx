@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {permissionsControls} from '../platform/permissions';
@@ -12,11 +12,10 @@ import {
   openAlerts,
   openQuiz,
   press,
-  pressTwice,
   startPlayerTests,
   startSent,
 } from '../testing/playerSupport';
-import {advanceTime} from '../testing/timers';
+import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, bodiesTo} = startPlayerTests();
 
@@ -50,7 +49,10 @@ test('a quiz without questions counts 0 and hides the file box without a file na
 
 test('two taps on the picture start one attempt', async () => {
   await openQuiz(104);
-  await pressTwice(screen.getByTestId('player.start'));
+  const start = screen.getByTestId('player.start');
+  fireEvent.press(start);
+  fireEvent.press(start);
+  await flushPromises();
   expect(bodiesTo(endPoints.startModule)).toHaveLength(1);
 });
 

@@ -6,14 +6,7 @@ import {alertControls} from '../platform/alert';
 import {HtmlView} from '../ui/components/HtmlView';
 import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {
-  failureAlertShown,
-  openPlayer,
-  pressTwice,
-  shownRoute,
-  startPlayerTests,
-  trackModuleStatus,
-} from '../testing/playerSupport';
+import {failureAlertShown, openPlayer, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
 const {server, sentTo} = startPlayerTests();
@@ -135,7 +128,10 @@ test.each([
 
 test('a double tap sends one completion', async () => {
   await open(fromOverview);
-  await pressTwice(screen.getByRole('button', {name: 'Mark as Complete'}));
+  const button = screen.getByRole('button', {name: 'Mark as Complete'});
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await flushPromises();
   expect(completions()).toHaveLength(1);
 });
 

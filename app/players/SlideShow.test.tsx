@@ -4,7 +4,6 @@ import {endPoints} from '../core/api/paths';
 import {
   failureAlertShown,
   openPlayer,
-  pressTwice,
   shownRoute,
   startPlayerTests,
   startSent,
@@ -90,7 +89,10 @@ test.each([
 
 test('a double tap starts once', async () => {
   await open(startParams);
-  await pressTwice(screen.getByRole('button', {name: 'Resume'}));
+  const card = screen.getByRole('button', {name: 'Resume'});
+  fireEvent.press(card);
+  fireEvent.press(card);
+  await flushPromises();
   expect(starts()).toHaveLength(1);
 });
 

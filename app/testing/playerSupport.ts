@@ -114,13 +114,6 @@ export async function press(testIdOrText: string | RegExp) {
   await settle();
 }
 
-/** Two presses of one control in the same frame, then what they start settles. */
-export async function pressTwice(control: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(control);
-  fireEvent.press(control);
-  await flushPromises();
-}
-
 /** Lets promises settle and the server-state cache tell its observers (it does so on a zero timer). */
 export async function settle() {
   await flushPromises();
