@@ -6,18 +6,10 @@ import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
 import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  openQuiz,
-  press,
-  startPlayerTests,
-  startSent,
-} from '../testing/playerSupport';
+import {FAILURE_ALERT, focusedRoute, openAlerts, press, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, bodiesTo} = startPlayerTests();
+const {server, bodiesTo, startSent, openQuiz} = startPlayerTests();
 
 test('shows the figures, the file line and the description, and a start opens the questions of the new attempt', async () => {
   const view = await openQuiz(104, {content: '<p>Keep every exit clear.</p>'});

@@ -5,16 +5,14 @@ import {
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
-  openSurvey,
   press,
   settle,
   startPlayerTests,
-  startSent,
   trackModuleStatus,
 } from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, bodiesTo} = startPlayerTests();
+const {server, bodiesTo, startSent, openSurvey} = startPlayerTests();
 
 test('counts every entry, section rows too, and a start of the course module opens the form of the new attempt', async () => {
   const moduleStatus = trackModuleStatus(12, 201);

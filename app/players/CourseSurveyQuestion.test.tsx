@@ -11,7 +11,6 @@ import {
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
-  openSurvey,
   press,
   settle,
   startPlayerTests,
@@ -20,7 +19,7 @@ import {
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerTests();
+const {server, bodiesTo, openSurvey} = startPlayerTests();
 
 const section = (id: number, title: string) => ({id, question_type: '0', section_title: title, is_mandatory: 0});
 

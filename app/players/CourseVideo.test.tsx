@@ -12,14 +12,13 @@ import {videoViewControls} from '../platform/VideoView';
 import {
   clockReadings,
   failureAlertShown,
-  openPlayer,
   shownRoute,
   startPlayerTests,
   trackModuleStatus,
 } from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, openPlayer} = startPlayerTests();
 beforeAll(() => createTable());
 beforeEach(() => setItem(USER_LANGUAGE, 'en'));
 afterEach(() => {

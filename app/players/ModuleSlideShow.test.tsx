@@ -7,14 +7,13 @@ import {MEASURE_LIMIT_MS} from './parts/usePictureHeight';
 import {
   clockReadings,
   failureAlertShown,
-  openPlayer,
   shownRoute,
   startPlayerTests,
   trackModuleStatus,
 } from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, openPlayer} = startPlayerTests();
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(1200, 675));
 });

@@ -3,19 +3,11 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  openQuiz,
-  press,
-  settle,
-  startPlayerTests,
-} from '../testing/playerSupport';
+import {FAILURE_ALERT, focusedRoute, openAlerts, press, settle, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerTests();
+const {server, bodiesTo, openQuiz} = startPlayerTests();
 
 /** The question screen of a started attempt, as the start screen opens it. */
 async function openAttempt(moduleId = 104, fields: Record<string, unknown> = {}) {

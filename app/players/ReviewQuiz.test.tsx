@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
-import {focusedRoute, openPlayer, press, startPlayerTests} from '../testing/playerSupport';
+import {focusedRoute, press, startPlayerTests} from '../testing/playerSupport';
 
-startPlayerTests();
+const {openPlayer} = startPlayerTests();
 
 const items = [
   {

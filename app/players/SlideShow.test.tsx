@@ -1,17 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  failureAlertShown,
-  openPlayer,
-  shownRoute,
-  startPlayerTests,
-  startSent,
-  trackModuleStatus,
-} from '../testing/playerSupport';
+import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, startSent, openPlayer} = startPlayerTests();
 
 const images = [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`);
 const startParams = {

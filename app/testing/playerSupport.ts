@@ -29,7 +29,7 @@ export const signedInLearner: StoredValues = {...storedLearnerLogin, api_token: 
 /**
  * How a player test file opens: the fixture server, a record of what was
  * sent, fake clocks, fresh quiz attempts and device controls, and no course
- * list or spy left over between tests.
+ * list or spy left over between tests; and the ways its players are opened.
  */
 export function startPlayerTests() {
   const {server, sent} = screenTest();
@@ -48,26 +48,25 @@ export function startPlayerTests() {
   const sentTo = (path: string): SentRequest[] => sent.filter(request => request.path === path);
   /** The bodies sent to a path, oldest first. */
   const bodiesTo = (path: string) => sentTo(path).map(request => request.body);
-  return {server, sent, sentTo, bodiesTo};
+  /** What the signed-in learner's start of a module of a course sends. */
+  const startSent = (courseId: number, moduleId: number, userCourseId: number, moduleType: string) => ({
+    course_id: encodeId(courseId),
+    module_id: encodeId(moduleId),
+    user_course_id: userCourseId,
+    module_type: moduleType,
+    language_code: 'en',
+    client_id: encodeId(12),
+    user_id: encodeId(demoLearner.id),
+  });
+  return {server, sent, sentTo, bodiesTo, startSent, openPlayer, openQuiz, openSurvey};
 }
-
-/** What the demo learner's start of a module of a course sends. */
-export const startSent = (courseId: number, moduleId: number, userCourseId: number, moduleType: string) => ({
-  course_id: encodeId(courseId),
-  module_id: encodeId(moduleId),
-  user_course_id: userCourseId,
-  module_type: moduleType,
-  language_code: 'en',
-  client_id: encodeId(12),
-  user_id: encodeId(demoLearner.id),
-});
 
 /**
  * Draws a player route for the signed-in demo learner. What the drawer's
  * other screens alert about while they load is not the player's: those
  * alerts are dismissed before the test goes on.
  */
-export async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
+async function openPlayer(route: RouteName, params?: object): Promise<Rendered> {
   const view = await renderScreen(route, {params, stored: signedInLearner});
   await flushPromises();
   // The alert host redraws when its alerts go.
@@ -139,11 +138,11 @@ export async function clockReadings(
 }
 
 /** Opens a module's quiz start screen as its course overview does; `fields` change its launch parameters. */
-export const openQuiz = (moduleId: number, fields?: Record<string, unknown>) =>
+const openQuiz = (moduleId: number, fields?: Record<string, unknown>) =>
   openPlayer('CourseQuiz', quizLaunch(moduleId, fields));
 
 /** Opens a module's survey start screen as its course overview does; `fields` change its launch parameters. */
-export const openSurvey = (moduleId: number, fields?: Record<string, unknown>) =>
+const openSurvey = (moduleId: number, fields?: Record<string, unknown>) =>
   openPlayer('CourseSurvey', surveyLaunch(moduleId, fields));
 
 /** The quiz parameters a course overview passes, from the fixture's content answer of a module. */
