@@ -6,14 +6,12 @@ import {resetAnnouncementRatings} from '../../mocks/handlers/notifications';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {rootNavigator} from '../core/navigation/navigation';
-import {failureAlertShown, shownRoute} from '../testing/playerSupport';
-import {openPlayer, press, startPlayerFixtures} from '../testing/playerTestSupport';
+import {failureAlertShown, press, shownRoute, startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 import {isAnnouncementQuizPassed} from './announcementQuiz';
 
-const {server, bodiesTo} = startPlayerFixtures();
+const {server, bodiesTo, openPlayer} = startPlayerTests();
 beforeEach(() => resetAnnouncementRatings());
-afterEach(() => jest.restoreAllMocks());
 
 const quizResponse = demoAnnouncementKnowledgeCheck;
 const openStart = (notificationId: unknown = 9001) =>

@@ -1,28 +1,18 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {encodeId} from '../core/helpers';
 import {permissionsControls} from '../platform/permissions';
 import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
 import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  openPlayer,
-  press,
-  quizLaunch,
-  startPlayerFixtures,
-} from '../testing/playerTestSupport';
+import {FAILURE_ALERT, focusedRoute, openAlerts, press, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
-import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerFixtures();
+const {server, bodiesTo, startSent, openQuiz} = startPlayerTests();
 
 test('shows the figures, the file line and the description, and a start opens the questions of the new attempt', async () => {
-  const view = await openPlayer('CourseQuiz', quizLaunch(104, {content: '<p>Keep every exit clear.</p>'}));
+  const view = await openQuiz(104, {content: '<p>Keep every exit clear.</p>'});
   expect(screen.getByText('Safety quiz')).toBeTruthy();
   expect(screen.getByLabelText('Duration 2 Minutes')).toBeTruthy();
   expect(screen.getByLabelText('Total Questions 4')).toBeTruthy();
@@ -32,17 +22,7 @@ test('shows the figures, the file line and the description, and a start opens th
   expect(screen.getByText('Keep every exit clear.')).toBeTruthy();
 
   await press('player.start');
-  expect(bodiesTo(endPoints.startModule)).toEqual([
-    {
-      course_id: encodeId(11),
-      module_id: encodeId(104),
-      user_course_id: 9011,
-      module_type: 'quiz',
-      language_code: 'en',
-      client_id: encodeId(12),
-      user_id: encodeId(demoLearner.id),
-    },
-  ]);
+  expect(bodiesTo(endPoints.startModule)).toEqual([startSent(11, 104, 9011, 'quiz')]);
   const opened = focusedRoute(view);
   expect(opened.name).toBe('QuizQuestions');
   expect(opened.params).toMatchObject({
@@ -54,13 +34,13 @@ test('shows the figures, the file line and the description, and a start opens th
 });
 
 test('a quiz without questions counts 0 and hides the file box without a file name', async () => {
-  await openPlayer('CourseQuiz', quizLaunch(104, {questions: undefined, mediaFileName: ''}));
+  await openQuiz(104, {questions: undefined, mediaFileName: ''});
   expect(screen.getByLabelText('Total Questions 0')).toBeTruthy();
   expect(screen.queryByText('Downloadable Media')).toBeNull();
 });
 
 test('two taps on the picture start one attempt', async () => {
-  await openPlayer('CourseQuiz', quizLaunch(104));
+  await openQuiz(104);
   const start = screen.getByTestId('player.start');
   fireEvent.press(start);
   fireEvent.press(start);
@@ -76,7 +56,7 @@ test.each<[string, () => Response]>([
   'a start that fails (%s) shows the failure alert, leaves no busy box and allows another start',
   async (_case, answer) => {
     server.use(http.post(`*${endPoints.startModule}`, answer, {once: true}));
-    const view = await openPlayer('CourseQuiz', quizLaunch(104));
+    const view = await openQuiz(104);
     await press('player.start');
     expect(focusedRoute(view).name).toBe('CourseQuiz');
     expect(openAlerts()).toEqual([FAILURE_ALERT]);
@@ -87,7 +67,7 @@ test.each<[string, () => Response]>([
 );
 
 test('the download asks first: granted saves quiz-104.pdf and shows "Success!" until Ok', async () => {
-  await openPlayer('CourseQuiz', quizLaunch(104));
+  await openQuiz(104);
   await press('player.media.download');
   expect(permissionsControls.requests()).toEqual([['android.permission.WRITE_EXTERNAL_STORAGE']]);
   expect(publicDownloadsControls.saved()).toEqual([
@@ -141,7 +121,7 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
   permissionsControls.set('android.permission.WRITE_EXTERNAL_STORAGE', 'denied');
   permissionsControls.answerRequestsWith('granted');
   arrange();
-  await openPlayer('CourseQuiz', quizLaunch(104, fields));
+  await openQuiz(104, fields);
   await press('player.media.download');
   expect(openAlerts()).toEqual([shown]);
   expect(screen.queryByText('Success!')).toBeNull();
@@ -150,14 +130,14 @@ test.each<[string, () => void, Record<string, unknown>, {title: string; message:
 
 test('the Permission Denied alert closes with the table\'s "Ok"', async () => {
   permissionsControls.answerRequestsWith('denied');
-  await openPlayer('CourseQuiz', quizLaunch(104));
+  await openQuiz(104);
   await press('player.media.download');
   expect(alertControls.lastShown()?.buttons.map(button => button.text)).toEqual(['Ok']);
 });
 
 test('a file server that goes silent: the icon shows the download under way, the alert comes after the silence limit, and a later tap saves', async () => {
   server.use(http.get(`*/uploads/media/quiz-104.pdf`, () => delay('infinite'), {once: true}));
-  await openPlayer('CourseQuiz', quizLaunch(104));
+  await openQuiz(104);
   await press('player.media.download');
   expect(screen.getByTestId('player.media.busy')).toBeTruthy();
   await advanceTime(DOWNLOAD_SILENCE_MS);
@@ -174,7 +154,7 @@ test.each<[boolean, string]>([
   [true, 'CourseOverviewByNotification'],
   [false, 'CourseOverview'],
 ])('with navigateToNotification %p the back arrow returns to %p with nothing passed', async (flag, overview) => {
-  const view = await openPlayer('CourseQuiz', quizLaunch(104, {navigateToNotification: flag}));
+  const view = await openQuiz(104, {navigateToNotification: flag});
   await press('player.back');
   expect(focusedRoute(view)).toEqual({name: overview, params: {}});
 });

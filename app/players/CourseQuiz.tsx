@@ -1,14 +1,12 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
-import type {ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {HtmlView} from '../ui/components/HtmlView';
 import {ModuleFile} from './mediaParts';
-import {returnToOverview, shownText} from './parts/playerRules';
+import {type PlayerProps, shownText} from './parts/playerRules';
 import {StartScreen, startStyles} from './parts/StartScreen';
 import {quizQuestionsOf} from '../ui/quiz/quizAnswers';
 import {useStartAttempt} from './parts/startAttempt';
@@ -17,7 +15,7 @@ import {updateQuizData} from '../core/courseStore';
 type Params = Record<string, unknown>;
 
 /** The quiz's start screen: its figures, its file and its description; the picture starts an attempt. */
-export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
+export function CourseQuiz({navigation, route}: PlayerProps) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
   const questions = quizQuestionsOf(state.questions);
@@ -60,8 +58,8 @@ export function CourseQuiz({navigation, route}: DrawerScreenProps<ParamListBase>
   return (
     <StartScreen
       testID="CourseQuiz"
-      title={state.title}
-      onBack={() => returnToOverview(navigation, state.navigateToNotification)}
+      navigation={navigation}
+      launch={state}
       start={{image: state.moduleImage, onStart: () => start.send(), busy: start.pending}}
       bodyStyle={startStyles.column}>
       <Text style={[startStyles.moduleTitle, styles.moduleTitle]}>{shownText(state.moduleTitle)}</Text>

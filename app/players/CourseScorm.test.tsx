@@ -5,22 +5,14 @@ import {base64Encode} from '../core/helpers';
 import {linking} from '../core/navigation/linking';
 import {rootNavigator} from '../core/navigation/navigation';
 import {getPathFromState} from '@react-navigation/native';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-startPlayerTests();
+const {openPlayer} = startPlayerTests();
 beforeEach(async () => {
   await database.dropAllTable();
   await database.createTable();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const CLIENT = 'https://demo.tavrenly.example';
 const scormParams = (extra: Record<string, unknown> = {}) => ({
@@ -62,11 +54,11 @@ const webView = () => screen.queryByTestId('webContent.view')?.props.webViewProp
 
 test('Ok marks the module started and opens the web module, which signs in with the stored session', async () => {
   await keepSession();
-  const course = keepCourseWithModule(12, 202);
+  const moduleStatus = trackModuleStatus(12, 202);
   const rendered = await openPlayer('CourseScorm', scormParams());
   expect(screen.getByText('Start Date')).toBeTruthy();
   await startAndOk();
-  expect(moduleStatusIn(course, 12)).toBe('0');
+  expect(moduleStatus()).toBe('0');
   // The session is read where it is kept: neither the parameters nor the address carry it.
   expect(shownRoute(rendered)).toEqual({
     name: 'MyWebComponent',

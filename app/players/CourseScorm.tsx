@@ -1,5 +1,4 @@
 import React, {useState} from 'react';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateScormData} from '../core/courseStore';
 import {log} from '../core/log';
 import {useParamMirror} from '../core/navigation/handOffs';
@@ -8,15 +7,13 @@ import {useClientColours} from '../ui/clientColours';
 import {packagedImage} from '../ui/packagedImage';
 import {ModuleIntro, mediaStyles} from './mediaParts';
 import {OkNotice, type OkNoticeLook} from './parts/OkNotice';
-import {returnToOverview} from './parts/playerRules';
+import {type PlayerProps} from './parts/playerRules';
 import {StartScreen} from './parts/StartScreen';
 
 const SCORM_PICTURE = packagedImage(require('../assets/images/scorm_bg.png'));
 
 const NOTICE =
   'Hold up! Please make sure to click the [BACK] button on the top of the screen after you have completed the module to ensure that your completion is captures correctly.';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 type ScormParams = {
   title?: unknown;
@@ -32,7 +29,7 @@ type ScormParams = {
 };
 
 /** A SCORM module's start: the card, its notice, and the way into the web module view. */
-export function CourseScorm({navigation, route}: Props) {
+export function CourseScorm({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<ScormParams>(route.params, {});
   const {secondary} = useClientColours();
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -53,8 +50,8 @@ export function CourseScorm({navigation, route}: Props) {
   return (
     <StartScreen
       testID="CourseScorm"
-      title={params.title}
-      onBack={() => returnToOverview(navigation, params.navigateToNotification)}
+      navigation={navigation}
+      launch={params}
       start={{
         image: undefined,
         picture: SCORM_PICTURE,

@@ -1,43 +1,29 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {encodeId} from '../core/helpers';
-import {keepCourseWithModule, moduleStatusIn} from '../testing/playerSupport';
 import {
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
-  openPlayer,
   press,
   settle,
-  startPlayerFixtures,
-  surveyLaunch,
-} from '../testing/playerTestSupport';
+  startPlayerTests,
+  trackModuleStatus,
+} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
-import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerFixtures();
+const {server, bodiesTo, startSent, openSurvey} = startPlayerTests();
 
 test('counts every entry, section rows too, and a start of the course module opens the form of the new attempt', async () => {
-  const courses = keepCourseWithModule(12, 201);
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201));
+  const moduleStatus = trackModuleStatus(12, 201);
+  const view = await openSurvey(201);
   expect(screen.getByText('13')).toBeTruthy();
   expect(screen.getByText('Number of Questions')).toBeTruthy();
   expect(screen.getByText('Ten short questions about your first weeks with us.')).toBeTruthy();
 
   await press('player.start');
-  expect(bodiesTo(endPoints.startModule)).toEqual([
-    {
-      course_id: encodeId(12),
-      module_id: encodeId(201),
-      user_course_id: 9012,
-      module_type: 'survey',
-      language_code: 'en',
-      client_id: encodeId(12),
-      user_id: encodeId(demoLearner.id),
-    },
-  ]);
-  expect(moduleStatusIn(courses, 12)).toBe('0');
+  expect(bodiesTo(endPoints.startModule)).toEqual([startSent(12, 201, 9012, 'survey')]);
+  expect(moduleStatus()).toBe('0');
   const opened = focusedRoute(view);
   expect(opened.name).toBe('CourseSurveyQuestion');
   expect(opened.params).toMatchObject({
@@ -59,7 +45,7 @@ test('a start answer that comes after the learner left opens no form', async () 
       {once: true},
     ),
   );
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201));
+  const view = await openSurvey(201);
   await press('player.start');
   expect(screen.getByTestId('player.start.busy')).toBeTruthy();
   await press('player.back');
@@ -69,7 +55,7 @@ test('a start answer that comes after the learner left opens no form', async () 
 });
 
 test('two taps start one attempt', async () => {
-  await openPlayer('CourseSurvey', surveyLaunch(201));
+  await openSurvey(201);
   fireEvent.press(screen.getByTestId('player.start'));
   fireEvent.press(screen.getByTestId('player.start'));
   await flushPromises();
@@ -82,7 +68,7 @@ test.each<[string, () => Response]>([
   ['a garbage answer', () => HttpResponse.json({user_module_data: [7]})],
 ])('a failed start (%s) alerts and stays', async (_case, answer) => {
   server.use(http.post(`*${endPoints.startModule}`, answer, {once: true}));
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201));
+  const view = await openSurvey(201);
   await press('player.start');
   expect(openAlerts()).toEqual([FAILURE_ALERT]);
   expect(focusedRoute(view).name).toBe('CourseSurvey');
@@ -92,7 +78,7 @@ test.each<[boolean, string]>([
   [true, 'CourseOverviewByNotification'],
   [false, 'CourseOverview'],
 ])('with navigateToNotification %p the back arrow returns to %p with nothing', async (flag, overview) => {
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201, {navigateToNotification: flag}));
+  const view = await openSurvey(201, {navigateToNotification: flag});
   await press('player.back');
   expect(focusedRoute(view)).toEqual({name: overview, params: {}});
 });

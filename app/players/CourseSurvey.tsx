@@ -1,20 +1,18 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
-import type {ParamListBase} from '@react-navigation/native';
 import {updateSurveyData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
-import {returnToOverview, shownText} from './parts/playerRules';
+import {type PlayerProps, shownText} from './parts/playerRules';
 import {StartScreen, startStyles} from './parts/StartScreen';
 import {useStartAttempt} from './parts/startAttempt';
 
 type Params = Record<string, unknown>;
 
 /** The survey's start screen; the picture starts an attempt. */
-export function CourseSurvey({navigation, route}: DrawerScreenProps<ParamListBase>) {
+export function CourseSurvey({navigation, route}: PlayerProps) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
   const count = Array.isArray(state.questions) ? state.questions.length : 0;
@@ -42,8 +40,8 @@ export function CourseSurvey({navigation, route}: DrawerScreenProps<ParamListBas
   return (
     <StartScreen
       testID="CourseSurvey"
-      title={state.title}
-      onBack={() => returnToOverview(navigation, state.navigateToNotification)}
+      navigation={navigation}
+      launch={state}
       start={{image: state.moduleImage, onStart: () => start.send(), busy: start.pending}}
       bodyStyle={startStyles.column}>
       <Text style={startStyles.moduleTitle}>{shownText(state.moduleTitle)}</Text>

@@ -7,21 +7,19 @@ import {navigate, rootNavigator} from '../core/navigation/navigation';
 import {DatePicker} from '../ui/components/DatePicker';
 import {REVIEW_HOLD_MS} from './CourseSurveyQuestion';
 import {dayText} from '../ui/components/datePickerRules';
-import {keepCourseWithModule, moduleStatusIn} from '../testing/playerSupport';
 import {
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
-  openPlayer,
   press,
   settle,
-  startPlayerFixtures,
-  surveyLaunch,
-} from '../testing/playerTestSupport';
+  startPlayerTests,
+  trackModuleStatus,
+} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerFixtures();
+const {server, bodiesTo, openSurvey} = startPlayerTests();
 
 const section = (id: number, title: string) => ({id, question_type: '0', section_title: title, is_mandatory: 0});
 
@@ -41,7 +39,7 @@ const shortSurvey = [
 ];
 
 async function openForm(fields: Record<string, unknown> = {}) {
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201, {questions: shortSurvey, ...fields}));
+  const view = await openSurvey(201, {questions: shortSurvey, ...fields});
   await press('player.start');
   return view;
 }
@@ -102,7 +100,7 @@ test('in the review, Save dims an edited answer without checking; Complete then 
 });
 
 test('Complete marks the module done, sends the answers under the survey record, and returns for a rating', async () => {
-  const courses = keepCourseWithModule(12, 201);
+  const moduleStatus = trackModuleStatus(12, 201);
   const view = await openForm();
   type(0, '7');
   type(1, 'Great');
@@ -127,7 +125,7 @@ test('Complete marks the module done, sends the answers under the survey record,
     client_id: encodeId(12),
     user_id: encodeId(demoLearner.id),
   });
-  expect(moduleStatusIn(courses, 12)).toBe('1');
+  expect(moduleStatus()).toBe('1');
   const opened = focusedRoute(view);
   expect(opened.name).toBe('CourseOverview');
   expect(opened.params.rateModuleId).toBe(201);
@@ -239,7 +237,7 @@ test('two presses of Complete send once', async () => {
 });
 
 test('the demo survey: every kind takes its answer, and the answers go in list order with the unknown kind bare', async () => {
-  const view = await openPlayer('CourseSurvey', surveyLaunch(201));
+  const view = await openSurvey(201);
   await press('player.start');
   expect(screen.getByText('About you')).toBeTruthy();
   expect(screen.getByText('A kind this app version does not draw')).toBeTruthy();

@@ -1,7 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
-import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useSend} from '../core/data';
 import {isRecord, looseEq} from '../core/helpers';
 import {useParamMirror} from '../core/navigation/handOffs';
@@ -13,7 +12,7 @@ import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {questionStyles} from './parts/questionStyles';
 import {SurveyQuestionRow} from './parts/SurveyQuestionRow';
-import {returnToOverview, shownText} from './parts/playerRules';
+import {type PlayerProps, returnToOverview, shownText} from './parts/playerRules';
 import {
   answerableQuestions,
   emptySurveyAnswers,
@@ -63,7 +62,7 @@ const firstInError = (asked: readonly FormQuestion[], answers: SurveyAnswers) =>
 export const REVIEW_HOLD_MS = 600;
 
 /** The survey form: every question at once, the checks, the optional review and the save. */
-export function CourseSurveyQuestion({navigation, route}: DrawerScreenProps<ParamListBase>) {
+export function CourseSurveyQuestion({navigation, route}: PlayerProps) {
   const [state] = useParamMirror<Params>(route.params, {});
   const {primary} = useClientColours();
   const [answers, setAnswers] = useState<SurveyAnswers>(emptySurveyAnswers);

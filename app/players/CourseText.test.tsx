@@ -6,18 +6,10 @@ import {alertControls} from '../platform/alert';
 import {HtmlView} from '../ui/components/HtmlView';
 import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
-afterEach(() => publicDownloadsControls.reset());
+const {server, sentTo, openPlayer} = startPlayerTests();
 
 const fromOverview = {
   title: 'Workplace Safety Basics',
@@ -126,12 +118,12 @@ test.each([
   ['a garbage answer', () => HttpResponse.json({user_module_status: 'done'})],
 ])('%s: the standard alert, the learner stays, and the module is still marked done', async (_name, answer) => {
   server.use(http.post(`*${endPoints.updateUserModule}`, answer));
-  const course = keepCourseWithModule(11, 103);
+  const moduleStatus = trackModuleStatus(11, 103);
   const rendered = await open(fromOverview);
   await complete();
   expect(failureAlertShown()).toBe(true);
   expect(shownRoute(rendered).name).toBe('CourseText');
-  expect(moduleStatusIn(course, 11)).toBe('1');
+  expect(moduleStatus()).toBe('1');
 });
 
 test('a double tap sends one completion', async () => {

@@ -1,6 +1,6 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {completeTextData} from '../core/courseStore';
@@ -16,9 +16,12 @@ import {encodedUserIds} from '../ui/storedUserIds';
 import {BottomBar, CompleteButton, ModuleFile, mediaStyles, remotePicture} from './mediaParts';
 import {TEXT_FONT_RANGE, ratingParams, textCompletionBody} from './mediaRules';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {COURSE_OVERVIEW_BY_NOTIFICATION, overviewRouteFor, readRatedModule} from './parts/playerRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {
+  COURSE_OVERVIEW_BY_NOTIFICATION,
+  overviewRouteFor,
+  type PlayerProps,
+  readRatedModule,
+} from './parts/playerRules';
 
 type TextParams = {
   title?: unknown;
@@ -38,7 +41,7 @@ type TextParams = {
 };
 
 /** A text module: picture, title, an optional file, and the text with its font size. */
-export function CourseText({navigation, route}: Props) {
+export function CourseText({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<TextParams>(route.params, {});
   const [fontSize, setFontSize] = useState<number>(TEXT_FONT_RANGE.min);
   const {primary} = useClientColours();

@@ -12,15 +12,13 @@ import {videoViewControls} from '../platform/VideoView';
 import {
   clockReadings,
   failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
   shownRoute,
   startPlayerTests,
+  trackModuleStatus,
 } from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, openPlayer} = startPlayerTests();
 beforeAll(() => createTable());
 beforeEach(() => setItem(USER_LANGUAGE, 'en'));
 afterEach(() => {
@@ -70,7 +68,7 @@ const pressComplete = async () => {
 };
 
 test('timer 1, length 5: the clock counts 5 to 2, then one completion and the button', async () => {
-  const course = keepCourseWithModule(11, 101);
+  const moduleStatus = trackModuleStatus(11, 101);
   await open(playerParams());
   const shown = await clockReadings(clock, 4, () => expect(button()).toBeNull());
   expect(shown).toEqual(['00:00:05', '00:00:04', '00:00:03', '00:00:02', null]);
@@ -90,7 +88,7 @@ test('timer 1, length 5: the clock counts 5 to 2, then one completion and the bu
       user_id: 'MzAx',
     },
   ]);
-  expect(moduleStatusIn(course, 11)).toBe('1');
+  expect(moduleStatus()).toBe('1');
 });
 
 test('Mark as Complete sends again and returns to the opening overview for rating', async () => {

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {completeVideoData} from '../core/courseStore';
@@ -16,7 +16,6 @@ import {colors, fontFamily, fonts} from '../core/theme';
 import {clockText} from '../platform/countdownTimer';
 import {deleteFile, fileExists} from '../platform/downloads';
 import {YouTubeView, youTubeEmbedUrl} from '../platform/YouTubeView';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {VideoPlayer} from '../ui/components/VideoPlayer';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -31,10 +30,9 @@ import {
   videoCompletionBody,
   videoCountdownStart,
 } from './mediaRules';
+import {IconPress} from './parts/IconPress';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, readRatedModule, shownText} from './parts/playerRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {overviewRouteFor, type PlayerProps, readRatedModule, shownText} from './parts/playerRules';
 
 type PlayerParams = Omit<VideoParams, 'image' | 'moduleImage' | 'moduleStatus'> & {
   videoId?: string;
@@ -45,7 +43,7 @@ const YOUTUBE_HEIGHT = 230;
 const YOUTUBE_BUSY_MS = 2000;
 
 /** The video player: the video, its countdown, its offline copy and the completion. */
-export function CourseVideo({navigation, route}: Props) {
+export function CourseVideo({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<PlayerParams>(route.params, {});
   const countdownStart = videoCountdownStart(params.videoLength);
   const videoId = typeof params.videoId === 'string' ? params.videoId : '';
@@ -216,19 +214,19 @@ export function CourseVideo({navigation, route}: Props) {
         {showsOfflineBanner(video, videoId) ? (
           <View style={styles.banner} testID="courseVideo.offline">
             <Text style={styles.bannerText}>{offlineBannerText(offlineDays(days, allowedDuration))}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete the offline copy"
-              hitSlop={10}
+            <IconPress
+              label="Delete the offline copy"
+              icon={{type: 'FontAwesome', name: 'trash', size: 22, color: colors.red}}
               onPress={() => {
                 deleteOfflineCopy().catch(error => log.warn('courseVideo', {deleteCopy: String(error)}));
               }}
-              testID="courseVideo.deleteOffline">
-              <Icon type="FontAwesome" name="trash" size={22} color={colors.red} />
-            </Pressable>
+              testID="courseVideo.deleteOffline"
+            />
           </View>
         ) : null}
-        <VideoModuleDetails params={params} />
+        <View style={mediaStyles.body}>
+          <VideoModuleDetails params={params} />
+        </View>
       </ScrollView>
       <BottomBar
         start={

@@ -1,17 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, startSent, openPlayer} = startPlayerTests();
 
 const startParams = (extra: Record<string, unknown> = {}) => ({
   title: 'Workplace Safety Basics',
@@ -41,22 +34,12 @@ const tapStart = async () => {
 };
 
 test('the picture starts the attempt and opens the player with the cut video id', async () => {
-  const course = keepCourseWithModule(11, 105);
+  const moduleStatus = trackModuleStatus(11, 105);
   const rendered = await openPlayer('DetailVideo', startParams());
   expect(screen.getByText('video-105(pdf, 220KB)')).toBeTruthy();
   await tapStart();
-  expect(sentTo(endPoints.startModule).map(request => request.body)).toEqual([
-    {
-      course_id: 'MTE=',
-      module_id: 'MTA1',
-      user_course_id: 9011,
-      module_type: 'video',
-      language_code: 'en',
-      client_id: 'MTI=',
-      user_id: 'MzAx',
-    },
-  ]);
-  expect(moduleStatusIn(course, 11)).toBe('0');
+  expect(sentTo(endPoints.startModule).map(request => request.body)).toEqual([startSent(11, 105, 9011, 'video')]);
+  expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toMatchObject({
     name: 'CourseVideo',
     params: {videoId: 'dQw4w9WgXcQ', userModuleId: expect.any(Number), fileSize: 220, pause: 'kept', allowTimer: 0},

@@ -1,18 +1,14 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {StyleSheet, Text} from 'react-native';
 import {updateVideoData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {youTubeVideoId} from '../core/youTubeLink';
 import {ModuleFile, mediaStyles, ModuleText} from './mediaParts';
-import {PlayerHeader} from './parts/PlayerHeader';
-import {StartBox} from './parts/StartBox';
+import {StartScreen} from './parts/StartScreen';
 import {useStartAttempt} from './parts/startAttempt';
-import {shownText} from './parts/playerRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {type PlayerProps, shownText} from './parts/playerRules';
 
 export type VideoParams = {
   title?: unknown;
@@ -37,7 +33,7 @@ export type VideoParams = {
 };
 
 /** The video module's start: its picture, title, file and description. */
-export function DetailVideo({navigation, route}: Props) {
+export function DetailVideo({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<VideoParams>(route.params, {});
   const start = useStartAttempt(
     {courseId: params.courseId, moduleId: params.moduleId, userCourseId: params.userCourseId},
@@ -67,26 +63,28 @@ export function DetailVideo({navigation, route}: Props) {
   );
 
   return (
-    <View style={mediaStyles.screen} testID="DetailVideo">
-      <PlayerHeader title={params.title} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={mediaStyles.scroll}>
-        <StartBox
-          image={params.moduleImage}
-          moduleStatus={params.moduleStatus}
-          heightPercent={40}
-          onStart={() => start.send()}
-          busy={start.pending}
-        />
-        <VideoModuleDetails params={params} />
-      </ScrollView>
-    </View>
+    <StartScreen
+      testID="DetailVideo"
+      navigation={navigation}
+      launch={params}
+      onBack={() => navigation.goBack()}
+      start={{
+        image: params.moduleImage,
+        moduleStatus: params.moduleStatus,
+        heightPercent: 40,
+        onStart: () => start.send(),
+        busy: start.pending,
+      }}
+      bodyStyle={mediaStyles.body}>
+      <VideoModuleDetails params={params} />
+    </StartScreen>
   );
 }
 
 /** Under the picture or the player: the module title, its file and its description. */
 export function VideoModuleDetails({params}: {params: VideoParams}) {
   return (
-    <View style={mediaStyles.body}>
+    <>
       <Text style={styles.title}>{shownText(params.moduleTitle)}</Text>
       <ModuleFile
         link={params.downloadableMediaLink}
@@ -95,7 +93,7 @@ export function VideoModuleDetails({params}: {params: VideoParams}) {
         fileSize={params.fileSize}
       />
       {shownText(params.content) ? <ModuleText html={shownText(params.content)} /> : null}
-    </View>
+    </>
   );
 }
 

@@ -3,23 +3,20 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
+import {MEASURE_LIMIT_MS} from './parts/usePictureHeight';
 import {
   clockReadings,
   failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
   shownRoute,
   startPlayerTests,
+  trackModuleStatus,
 } from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
-import {MEASURE_LIMIT_MS} from './parts/usePictureHeight';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, openPlayer} = startPlayerTests();
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(1200, 675));
 });
-afterEach(() => jest.restoreAllMocks());
 
 const images = [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`);
 const playerParams = {
@@ -49,7 +46,7 @@ const press = async (testID: string) => {
 };
 
 test('setting 1 counts down the minimum time, completes once at its end and then returns for rating', async () => {
-  const course = keepCourseWithModule(11, 102);
+  const moduleStatus = trackModuleStatus(11, 102);
   const rendered = await open();
   const shown = await clockReadings(clock, 4, () => expect(button()).toBeNull());
   expect(shown).toEqual(['00:00:05', '00:00:04', '00:00:03', '00:00:02', null]);
@@ -66,7 +63,7 @@ test('setting 1 counts down the minimum time, completes once at its end and then
     client_id: 'MTI=',
     user_id: 'MzAx',
   });
-  expect(moduleStatusIn(course, 11)).toBe('1');
+  expect(moduleStatus()).toBe('1');
 
   await press('slideCarousel.next');
   await advanceTime(3000);

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {updateUserModule} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {completeSlideShowData} from '../core/courseStore';
@@ -10,7 +10,6 @@ import {navigate} from '../core/navigation/navigation';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {clockText} from '../platform/countdownTimer';
 import {useClientColours} from '../ui/clientColours';
-import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {BottomBar, CompleteButton, mediaStyles, remotePicture, ModuleText} from './mediaParts';
@@ -26,18 +25,17 @@ import {
   timerSettingOf,
   usesCarousel,
 } from './mediaRules';
+import {IconPress} from './parts/IconPress';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {overviewRouteFor, returnToOverview, shownText} from './parts/playerRules';
+import {overviewRouteFor, type PlayerProps, returnToOverview, shownText} from './parts/playerRules';
 import {SlideCarousel} from './SlideCarousel';
 import type {SlideShowParams} from './SlideShow';
 import {SlideZoomViewer} from './SlideZoomViewer';
 
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
-
 type PlayerParams = Omit<SlideShowParams, 'moduleImage' | 'moduleStatus'> & {userModuleId?: string | number};
 
 /** The slides, their counter and zoom, the countdown its timer setting asks for, and the completion. */
-export function ModuleSlideShow({navigation, route}: Props) {
+export function ModuleSlideShow({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<PlayerParams>(route.params, {});
   const {primary} = useClientColours();
   const [index, setIndex] = useState(0);
@@ -159,14 +157,12 @@ export function ModuleSlideShow({navigation, route}: Props) {
           <Text style={styles.counter} testID="moduleSlideShow.counter">
             {counterText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Full screen"
-            hitSlop={10}
+          <IconPress
+            label="Full screen"
+            icon={{type: 'MaterialCommunityIcons', name: 'arrow-all', size: 22, color: colors.white}}
             onPress={() => setZoomOpen(true)}
-            testID="moduleSlideShow.zoom">
-            <Icon type="MaterialCommunityIcons" name="arrow-all" size={22} color={colors.white} />
-          </Pressable>
+            testID="moduleSlideShow.zoom"
+          />
         </View>
         <View style={mediaStyles.body}>
           <Text style={styles.title}>{shownText(params.moduleTitle)}</Text>

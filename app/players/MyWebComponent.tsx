@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {StyleSheet, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {log} from '../core/log';
@@ -8,10 +8,9 @@ import {useParamMirror} from '../core/navigation/handOffs';
 import {readHandOffSessionId} from '../core/session/handOffSession';
 import {colors} from '../core/theme';
 import {WebContentView} from '../platform/WebContentView';
-import {Icon} from '../ui/components/Icon';
 import {webModuleAddress, type WebModule} from './scormRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {IconPress} from './parts/IconPress';
+import type {PlayerProps} from './parts/playerRules';
 
 type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
 
@@ -22,7 +21,7 @@ type WebParams = Partial<WebModule> & {navigateToNotification?: unknown};
  * session, read from the store at each visit: it is never logged, nor a
  * route parameter.
  */
-export function MyWebComponent({navigation, route}: Props) {
+export function MyWebComponent({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<WebParams>(route.params, {});
   const [visit, setVisit] = useState<{at: number; sessionId: string} | null>(null);
   const address = webModuleAddress({
@@ -66,15 +65,13 @@ export function MyWebComponent({navigation, route}: Props) {
 
   return (
     <View style={styles.screen} testID="MyWebComponent">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('close')}
-        hitSlop={10}
+      <IconPress
+        label={translate('close')}
+        icon={{type: 'FontAwesome', name: 'times', size: 25, color: colors.black}}
         onPress={close}
         style={styles.close}
-        testID="webModule.close">
-        <Icon type="FontAwesome" name="times" size={25} color={colors.black} />
-      </Pressable>
+        testID="webModule.close"
+      />
       {address && visit !== null ? (
         <WebContentView
           key={`${visit.at}:${address.uri}`}

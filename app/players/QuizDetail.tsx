@@ -1,6 +1,5 @@
 import React from 'react';
 import {ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
@@ -9,14 +8,12 @@ import {Icon} from '../ui/components/Icon';
 import {announcementQuizOf, startKnowledgeCheck} from './announcementQuiz';
 import {mediaStyles, remotePicture, ModuleText} from './mediaParts';
 import {PlayerHeader} from './parts/PlayerHeader';
-import {shownText} from './parts/playerRules';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import {type PlayerProps, shownText} from './parts/playerRules';
 
 type Params = {quizResponse?: unknown; announcementId?: unknown; notificationId?: unknown};
 
 /** The start of an announcement's knowledge check: its title, its three figures and its description. */
-export function QuizDetail({navigation, route}: Props) {
+export function QuizDetail({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
   const settings = quiz.moduleData;

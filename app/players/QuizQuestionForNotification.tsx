@@ -1,5 +1,4 @@
 import React from 'react';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
@@ -9,8 +8,7 @@ import {questionStyles} from './parts/questionStyles';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import type {QuizScore} from './quizSave';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+import type {PlayerProps} from './parts/playerRules';
 
 type Params = {
   quizResponse?: unknown;
@@ -21,7 +19,7 @@ type Params = {
 };
 
 /** Every question of the knowledge check under its countdown; "Complete Quiz" sends the answers. */
-export function QuizQuestionForNotification({navigation, route}: Props) {
+export function QuizQuestionForNotification({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<Params>(route.params, {});
   const quiz = announcementQuizOf(params.quizResponse);
   const questions = quizQuestionsOf(quiz.questions);

@@ -3,24 +3,15 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  openPlayer,
-  press,
-  quizLaunch,
-  settle,
-  startPlayerFixtures,
-} from '../testing/playerTestSupport';
+import {FAILURE_ALERT, focusedRoute, openAlerts, press, settle, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo} = startPlayerFixtures();
+const {server, bodiesTo, openQuiz} = startPlayerTests();
 
 /** The question screen of a started attempt, as the start screen opens it. */
 async function openAttempt(moduleId = 104, fields: Record<string, unknown> = {}) {
-  const view = await openPlayer('CourseQuiz', quizLaunch(moduleId, fields));
+  const view = await openQuiz(moduleId, fields);
   await press('player.start');
   return view;
 }
@@ -30,7 +21,7 @@ const givenAnswers = () =>
 const clock = () => screen.getByTestId('quiz.clock').props.children;
 
 test('every question at once; "Completed" sends one answer per question in order and opens the result', async () => {
-  const view = await openPlayer('CourseQuiz', quizLaunch(104));
+  const view = await openQuiz(104);
   await press('player.start');
   expect(screen.getByText('1 / 4  Multiple Choise Single Option')).toBeTruthy();
   expect(screen.getByText('2 / 4  Multiple Choise Multiple Option')).toBeTruthy();

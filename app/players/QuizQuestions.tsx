@@ -1,7 +1,5 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
-import type {ParamListBase} from '@react-navigation/native';
 import {useSend} from '../core/data';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
@@ -9,7 +7,7 @@ import {colors, fontFamily, fonts} from '../core/theme';
 import {Icon} from '../ui/components/Icon';
 import {ModuleFile} from './mediaParts';
 import {QuizSessionScreen} from './parts/QuizSessionView';
-import {returnToOverview, shownText} from './parts/playerRules';
+import {type PlayerProps, returnToOverview, shownText} from './parts/playerRules';
 import {quizQuestionsOf, type GivenAnswer} from '../ui/quiz/quizAnswers';
 import {useQuizSession} from '../ui/quiz/useQuizSession';
 import {saveQuizAnswers, type QuizScore} from './quizSave';
@@ -17,7 +15,7 @@ import {saveQuizAnswers, type QuizScore} from './quizSave';
 type Params = Record<string, unknown>;
 
 /** Every question of the quiz at once under its countdown; "Completed" sends the answers. */
-export function QuizQuestions({navigation, route}: DrawerScreenProps<ParamListBase>) {
+export function QuizQuestions({navigation, route}: PlayerProps) {
   const [state] = useParamMirror<Params>(route.params, {});
   const questions = quizQuestionsOf(state.questions);
 

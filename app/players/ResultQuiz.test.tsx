@@ -2,19 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  openPlayer,
-  press,
-  quizLaunch,
-  startPlayerFixtures,
-} from '../testing/playerTestSupport';
+import {FAILURE_ALERT, focusedRoute, openAlerts, press, startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, bodiesTo} = startPlayerFixtures();
-afterEach(() => jest.restoreAllMocks());
+const {server, bodiesTo, openPlayer, openQuiz} = startPlayerTests();
 
 const result = (fields: Record<string, unknown> = {}) => ({
   title: 'Workplace Safety Basics',
@@ -90,7 +81,7 @@ test.each<[boolean, string]>([
       return {remove: () => handlers.splice(handlers.indexOf(handler), 1)};
     });
     // Reached as a learner reaches it, so its handler is the newest, as on a phone.
-    const again = await openPlayer('CourseQuiz', quizLaunch(104, {navigateToNotification: flag}));
+    const again = await openQuiz(104, {navigateToNotification: flag});
     await press('player.start');
     await press('quiz.completed');
     expect(focusedRoute(again).name).toBe('ResultQuiz');
@@ -142,7 +133,7 @@ test.each<[string, () => Response, number | null]>([
 });
 
 test('"Retry Quiz" opens the start screen with nothing passed, and it still shows the same quiz', async () => {
-  const view = await openPlayer('CourseQuiz', quizLaunch(104));
+  const view = await openQuiz(104);
   await press('player.start');
   await press('quiz.completed');
   expect(focusedRoute(view).name).toBe('ResultQuiz');

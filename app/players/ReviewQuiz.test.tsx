@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
-import {focusedRoute, openPlayer, press, startPlayerFixtures} from '../testing/playerTestSupport';
+import {focusedRoute, press, startPlayerTests} from '../testing/playerSupport';
 
-startPlayerFixtures();
+const {openPlayer} = startPlayerTests();
 
 const items = [
   {

@@ -1,7 +1,5 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
-import type {DrawerScreenProps} from '@react-navigation/drawer';
-import type {ParamListBase} from '@react-navigation/native';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {NOTIFICATION} from '../core/navigation/routes';
@@ -10,14 +8,14 @@ import {PlayerBottomBar} from './parts/PlayerBottomBar';
 import {PlayerHeader} from './parts/PlayerHeader';
 import {questionStyles} from './parts/questionStyles';
 import {QuestionStrip, QuestionText} from '../ui/quiz/QuestionStrip';
-import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, shownText} from './parts/playerRules';
+import {COURSE_OVERVIEW, COURSE_OVERVIEW_BY_NOTIFICATION, type PlayerProps, shownText} from './parts/playerRules';
 import {questionTypeLabel} from '../ui/quiz/quizAnswers';
 import {reviewItemsOf, shownAnswer, type QuizReviewItem} from './quizResult';
 
 type Params = Record<string, unknown>;
 
 /** Every question of an attempt with the learner's answer, the correct one and why. */
-export function ReviewQuiz({navigation, route}: DrawerScreenProps<ParamListBase>) {
+export function ReviewQuiz({navigation, route}: PlayerProps) {
   const [state] = useParamMirror<Params>(route.params, {});
   const items = reviewItemsOf(state.userCorrectAnswers);
   const toNotifications = state.navigateToNotifications === true;

@@ -1,17 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
-  failureAlertShown,
-  keepCourseWithModule,
-  moduleStatusIn,
-  shownRoute,
-  startPlayerTests,
-} from '../testing/playerSupport';
-import {openPlayer} from '../testing/playerTestSupport';
+import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo} = startPlayerTests();
+const {server, sentTo, startSent, openPlayer} = startPlayerTests();
 
 const images = [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`);
 const startParams = {
@@ -38,23 +31,13 @@ const tapCard = async (name = 'Resume') => {
 };
 
 test('the card starts the attempt, marks the module started and opens the player with it', async () => {
-  const course = keepCourseWithModule(11, 102);
+  const moduleStatus = trackModuleStatus(11, 102);
   const rendered = await open(startParams);
   expect(screen.getByText('Number of Slide')).toBeTruthy();
   expect(screen.getByText('Signs you meet at work.')).toBeTruthy();
   await tapCard();
-  expect(starts().map(request => request.body)).toEqual([
-    {
-      course_id: 'MTE=',
-      module_id: 'MTAy',
-      user_course_id: 9011,
-      module_type: 'slideshow',
-      language_code: 'en',
-      client_id: 'MTI=',
-      user_id: 'MzAx',
-    },
-  ]);
-  expect(moduleStatusIn(course, 11)).toBe('0');
+  expect(starts().map(request => request.body)).toEqual([startSent(11, 102, 9011, 'slideshow')]);
+  expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toEqual({
     name: 'ModuleSlideShow',
     params: {

@@ -1,15 +1,12 @@
 import React from 'react';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {updateSlideShowData} from '../core/courseStore';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {navigate} from '../core/navigation/navigation';
 import {ModuleIntro, mediaStyles} from './mediaParts';
 import {slideUserCourseId} from './mediaRules';
-import {returnToOverview} from './parts/playerRules';
+import {type PlayerProps} from './parts/playerRules';
 import {StartScreen} from './parts/StartScreen';
 import {useStartAttempt} from './parts/startAttempt';
-
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 export type SlideShowParams = {
   title?: unknown;
@@ -28,7 +25,7 @@ export type SlideShowParams = {
 };
 
 /** The slide show's start: its card, title, number of slides and description. */
-export function SlideShow({navigation, route}: Props) {
+export function SlideShow({navigation, route}: PlayerProps) {
   const [params] = useParamMirror<SlideShowParams>(route.params, {});
   const start = useStartAttempt(
     {courseId: params.courseId, moduleId: params.moduleId, userCourseId: slideUserCourseId(params.userCourseId)},
@@ -54,8 +51,8 @@ export function SlideShow({navigation, route}: Props) {
   return (
     <StartScreen
       testID="SlideShow"
-      title={params.title}
-      onBack={() => returnToOverview(navigation, params.navigateToNotification)}
+      navigation={navigation}
+      launch={params}
       start={{
         image: params.moduleImage,
         moduleStatus: params.moduleStatus,

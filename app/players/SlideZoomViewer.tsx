@@ -4,7 +4,6 @@ import {
   Image,
   Modal,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,9 +14,9 @@ import {
 } from 'react-native';
 import {colors, fontFamily, fonts} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
-import {Icon} from '../ui/components/Icon';
 import {remotePicture} from './mediaParts';
 import {restingPage} from './mediaRules';
+import {IconPress} from './parts/IconPress';
 
 // The slides full screen, one page each, opened at the slide shown; a page
 // change moves the player's slide with it. A pinch zooms where the platform
@@ -90,14 +89,18 @@ export function SlideZoomViewer({visible, slides, index, counterText, onPageChan
         ) : null}
         <View style={[styles.bar, {backgroundColor: primary}]}>
           <Text style={styles.counter}>{counterText}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close full screen"
-            hitSlop={10}
+          <IconPress
+            label="Close full screen"
+            icon={{
+              type: 'FontAwesome5',
+              iconStyle: 'solid',
+              name: 'compress-arrows-alt',
+              size: 20,
+              color: colors.white,
+            }}
             onPress={onClose}
-            testID="slideZoom.close">
-            <Icon type="FontAwesome5" iconStyle="solid" name="compress-arrows-alt" size={20} color={colors.white} />
-          </Pressable>
+            testID="slideZoom.close"
+          />
         </View>
       </View>
     </Modal>

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
+import {Modal, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 
 export type OkNoticeLook = {shade: string; box: ViewStyle; title: TextStyle; text: TextStyle; okText: TextStyle};
 
@@ -25,13 +26,14 @@ export function OkNotice({visible, title, text, onOk, testID, okTestID, look}: O
           <Text style={[styles.title, look.title]}>{title}</Text>
           <View style={styles.rule} />
           <Text style={[styles.text, look.text]}>{text}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label="Ok"
+            color={primary}
             onPress={onOk}
-            style={[styles.ok, {backgroundColor: primary}]}
-            testID={okTestID}>
-            <Text style={[styles.okText, look.okText]}>Ok</Text>
-          </Pressable>
+            style={styles.ok}
+            textStyle={look.okText}
+            testID={okTestID}
+          />
         </View>
       </View>
     </Modal>
@@ -45,5 +47,4 @@ const styles = StyleSheet.create({
   rule: {height: 1, backgroundColor: colors.lightgrey, marginVertical: 10},
   text: {color: colors.darkgrey},
   ok: {alignSelf: 'flex-end', marginTop: 16, paddingVertical: 8, paddingHorizontal: 24, borderRadius: 4},
-  okText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
 });

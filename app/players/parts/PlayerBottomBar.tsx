@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, fontFamily, fonts} from '../../core/theme';
+import {StyleSheet, View} from 'react-native';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 
 export type PlayerBottomBarProps = {
   /** What sits on the left, such as a clock. */
@@ -17,13 +17,7 @@ export function PlayerBottomBar({start, label, onPress, testID = 'player.bottomB
   return (
     <View style={[styles.bar, {backgroundColor: primary}]}>
       <View style={styles.start}>{start}</View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={[styles.button, {backgroundColor: secondary}]}
-        testID={testID}>
-        <Text style={styles.label}>{label}</Text>
-      </Pressable>
+      <FilledButton label={label} color={secondary} onPress={onPress} style={styles.button} testID={testID} />
     </View>
   );
 }
@@ -32,5 +26,4 @@ const styles = StyleSheet.create({
   bar: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, minHeight: 60},
   start: {flex: 1},
   button: {paddingVertical: 9, paddingHorizontal: 18, borderRadius: 4},
-  label: {color: colors.white, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {translate} from '../../core/i18n';
 import {colors, fontFamily} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
-import {alongLayout, Icon} from '../../ui/components/Icon';
+import {alongLayout} from '../../ui/components/Icon';
+import {IconPress} from './IconPress';
 import {shownText} from './playerRules';
 
 export type PlayerHeaderProps = {title: unknown; onBack: () => void};
@@ -14,15 +15,13 @@ export function PlayerHeader({title, onBack}: PlayerHeaderProps) {
   return (
     <View style={[styles.bar, {backgroundColor: primary}]} testID="player.header">
       <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('back')}
-        hitSlop={10}
+      <IconPress
+        label={translate('back')}
+        icon={{name: alongLayout('arrow-left'), type: 'FontAwesome5', size: 22, color: colors.white}}
         onPress={onBack}
         style={styles.back}
-        testID="player.back">
-        <Icon name={alongLayout('arrow-left')} type="FontAwesome5" size={22} color={colors.white} />
-      </Pressable>
+        testID="player.back"
+      />
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {shownText(title)}
       </Text>

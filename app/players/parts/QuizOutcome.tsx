@@ -1,7 +1,8 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 import {shownText} from './playerRules';
 
@@ -41,13 +42,7 @@ export function QuizOutcome({moduleTitle, passed, score, attemptNumber, buttons}
       <Text style={styles.centred}>{`Quiz Attempt No. ${shownText(attemptNumber)}`}</Text>
       <View style={styles.buttons}>
         {buttons.map(([label, onPress]) => (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            onPress={onPress}
-            style={[styles.button, {backgroundColor: primary}]}>
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
+          <FilledButton key={label} label={label} color={primary} onPress={onPress} style={styles.button} />
         ))}
       </View>
     </ScrollView>
@@ -80,5 +75,4 @@ const styles = StyleSheet.create({
   },
   buttons: {flexDirection: 'row', justifyContent: 'center', marginTop: 18, gap: 12},
   button: {paddingVertical: 10, paddingHorizontal: 18, borderRadius: 4},
-  buttonText: {color: colors.white, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
 });

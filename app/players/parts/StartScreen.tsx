@@ -1,16 +1,21 @@
 import React, {type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import type {Navigator} from '../../core/navigation/types';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {mediaStyles} from '../mediaParts';
 import {PlayerHeader} from './PlayerHeader';
+import {returnToOverview} from './playerRules';
 import {StartBox, type StartBoxProps} from './StartBox';
 
 export type StartScreenProps = {
   testID: string;
-  title: unknown;
-  onBack: () => void;
+  navigation: Navigator;
+  /** The module's launch parameters: the course title for the header, and which overview opened it. */
+  launch: {title?: unknown; navigateToNotification?: unknown};
+  /** Where back leads when not to the overview that opened the module. */
+  onBack?: () => void;
   start: StartBoxProps;
-  bodyStyle: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
   /** What the module says of itself, under its start card. */
   children: ReactNode;
   /** Notices drawn over the screen. */
@@ -18,10 +23,20 @@ export type StartScreenProps = {
 };
 
 /** A module's start screen: the header, the start card, and the module's own lines under it. */
-export function StartScreen({testID, title, onBack, start, bodyStyle, children, overlay}: StartScreenProps) {
+export function StartScreen({
+  testID,
+  navigation,
+  launch,
+  onBack,
+  start,
+  bodyStyle,
+  children,
+  overlay,
+}: StartScreenProps) {
+  const back = onBack ?? (() => returnToOverview(navigation, launch.navigateToNotification));
   return (
     <View style={mediaStyles.screen} testID={testID}>
-      <PlayerHeader title={title} onBack={onBack} />
+      <PlayerHeader title={launch.title} onBack={back} />
       <ScrollView contentContainerStyle={mediaStyles.scroll}>
         <StartBox {...start} />
         <View style={bodyStyle}>{children}</View>

@@ -5,6 +5,7 @@ import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {dayText, parseDayText} from '../../ui/components/datePickerRules';
 import {Dropdown} from '../../ui/components/Dropdown';
 import {RadioGroup} from '../../ui/components/RadioGroup';
@@ -123,13 +124,13 @@ export function SurveyQuestionRow(props: SurveyQuestionRowProps) {
         {message !== '' && !(editing && kind === 4) ? <Text style={styles.error}>{message}</Text> : null}
       </View>
       {editing ? (
-        <Pressable
-          accessibilityRole="button"
+        <FilledButton
+          label="Save"
+          color={secondary}
           onPress={() => onSave(index)}
-          style={[styles.save, {backgroundColor: secondary}]}
-          testID={`survey.save.${index}`}>
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
+          style={styles.save}
+          testID={`survey.save.${index}`}
+        />
       ) : null}
     </View>
   );
@@ -149,26 +150,15 @@ function AnswerInput({
   const answer = text(answers.ansInputs[index]);
   const label = text(question.question_title);
   const testID = `survey.answer.${index}`;
-  if (kind >= 1 && kind <= 5) {
+  if ((kind >= 1 && kind <= 5) || kind === 9) {
+    const long = kind === 9;
     return (
       <TextInput
-        style={answerBoxStyles.box}
+        style={long ? [answerBoxStyles.box, styles.tall] : answerBoxStyles.box}
+        multiline={long}
+        {...(long ? focusOnDraw : {})}
         keyboardType={KEYBOARDS[kind]}
         autoCapitalize={kind === 4 || kind === 5 ? 'none' : 'sentences'}
-        editable={!disabled}
-        value={answer}
-        onChangeText={value => onAnswer(index, value)}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    );
-  }
-  if (kind === 9) {
-    return (
-      <TextInput
-        style={[answerBoxStyles.box, styles.tall]}
-        multiline
-        {...focusOnDraw}
         editable={!disabled}
         value={answer}
         onChangeText={value => onAnswer(index, value)}
@@ -257,5 +247,4 @@ const styles = StyleSheet.create({
   otherBar: {padding: 8, borderRadius: 3, marginTop: 6},
   otherText: {color: colors.white, fontSize: fonts.largeFont},
   save: {alignSelf: 'flex-end', marginTop: 8, paddingVertical: 6, paddingHorizontal: 16, borderRadius: 4},
-  saveText: {color: colors.white, fontSize: fonts.largeFont, fontFamily: fontFamily.custBoldFontFamily},
 });

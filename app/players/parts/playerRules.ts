@@ -1,12 +1,16 @@
 import {reader, z} from '../../core/data';
 import {encodeId, looseEq} from '../../core/helpers';
 import {safeBaseName} from '../../core/database/filePlaces';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import type {Navigator} from '../../core/navigation/types';
 import {navigate} from '../../core/navigation/navigation';
 
 // Rules every module player shares: where the way back leads, the start
 // request, the attempt id of its answer, the time spent and the name a
 // downloaded file gets.
+
+/** What the navigator hands every player screen. */
+export type PlayerProps = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
 export const COURSE_OVERVIEW = 'CourseOverview';
 export const COURSE_OVERVIEW_BY_NOTIFICATION = 'CourseOverviewByNotification';
