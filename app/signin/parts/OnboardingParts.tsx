@@ -1,10 +1,11 @@
 import React, {useCallback, useRef, type ReactNode} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {PASSWORD_MAX_LENGTH} from '../../core/keys';
 import {navigate} from '../../core/navigation/navigation';
 import {SIGN_IN} from '../../core/navigation/routes';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 import {Loader} from '../../ui/components/Loader';
 import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
@@ -112,21 +113,16 @@ type ButtonProps = {title: string; onPress: () => void; disabled?: boolean; test
 export function OnboardingButton({title, onPress, disabled = false, testID}: ButtonProps) {
   const {secondary} = useClientColours();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FilledButton
+      label={title}
+      color={secondary}
       accessibilityLabel={title}
-      accessibilityState={{disabled}}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[
-        SharedStyles.secondaryButton,
-        styles.button,
-        {backgroundColor: secondary},
-        disabled ? styles.disabled : null,
-      ]}>
-      <Text style={SharedStyles.buttontext}>{title}</Text>
-    </Pressable>
+      style={[SharedStyles.secondaryButton, styles.button, disabled ? styles.disabled : null]}
+      textStyle={SharedStyles.buttontext}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {translate} from '../../core/i18n';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {SharedStyles} from '../../ui/styles';
 
 type SignInButtonsProps = {
@@ -25,34 +26,35 @@ export function SignInButtons({
   const clientColours = useClientColours();
   if (!isOtpEnabled) {
     return (
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={translate('sign_in')}
+        color={clientColours.primary}
         onPress={onSingleSignIn}
         testID="signin.signIn.button"
-        style={[SharedStyles.primaryButton, styles.singleButton, {backgroundColor: clientColours.primary}]}>
-        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-      </Pressable>
+        style={[SharedStyles.primaryButton, styles.singleButton]}
+        textStyle={SharedStyles.buttontext}
+      />
     );
   }
   return (
     <View style={styles.buttonRow}>
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={translate('sign_in')}
+        color={clientColours.primary}
         onPress={onSignIn}
         testID="signin.signIn.button"
-        style={[styles.rowButton, {backgroundColor: clientColours.primary}]}>
-        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-      </Pressable>
+        style={styles.rowButton}
+        textStyle={SharedStyles.buttontext}
+      />
       <Text style={styles.or}>{translate('or')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
+        color={clientColours.secondary}
         onPress={onSwitchMode}
         testID="signin.toggle.button"
-        style={[styles.rowButton, {backgroundColor: clientColours.secondary}]}>
-        <Text style={SharedStyles.buttontext}>
-          {translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
-        </Text>
-      </Pressable>
+        style={styles.rowButton}
+        textStyle={SharedStyles.buttontext}
+      />
     </View>
   );
 }
