@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {alertMsg, showFailureAlert} from '../core/helpers';
 import {translate} from '../core/i18n';
@@ -13,6 +13,7 @@ import {colors, windowSize} from '../core/theme';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {NetworkIndicator} from '../ui/components/NetworkIndicator';
+import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {finishSignIn, forgotPasswordRoute, otpRequestMessage, requestLoginOtp, sendSignIn} from './afterSignIn';
 import {SignInFieldGroup} from './parts/SignInFieldGroup';
@@ -28,8 +29,9 @@ import {
 } from './signIn';
 import {failureKind} from './parts/answers';
 import {CaptchaBlock} from './parts/CaptchaBlock';
+import {CodeResend} from './parts/CodeResend';
+import {PasswordEye} from './parts/PasswordEye';
 import {SignInButtons} from './parts/SignInButtons';
-import {SignInLinks} from './parts/SignInLinks';
 import {enabled, initialState, type SignInParams} from './parts/signInState';
 
 type SignInScreenProps = {navigation: Navigator; route: {params?: SignInParams}};
@@ -233,21 +235,7 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
             autoCorrect={false}
             autoCapitalize="none"
             testID="signin.password.input"
-            accessory={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={state.hidePassword ? 'Show' : 'Hide'}
-                onPress={toggleIcon}
-                hitSlop={8}
-                testID="signin.password.eye">
-                <Icon
-                  name={state.hidePassword ? 'eye-slash' : 'eye'}
-                  type="FontAwesome5"
-                  size={18}
-                  color={colors.darkgrey}
-                />
-              </Pressable>
-            }
+            accessory={<PasswordEye hidden={state.hidePassword} onPress={toggleIcon} />}
           />
           {captchaShown ? (
             <CaptchaBlock
@@ -267,15 +255,25 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
             onSwitchMode={switchMode}
             onSingleSignIn={pressSingleButton}
           />
-          <SignInLinks
-            loginByPassword={state.loginByPassword}
-            forgotPassword={state.forgotPassword}
-            countdown={state}
-            onStartOver={startOver}
-            onForgotPassword={forgotPassword}
-            onResend={resendClickOTP}
-            onFinish={handleFinish}
-          />
+          <View style={styles.links}>
+            <Pressable accessibilityRole="link" onPress={startOver} testID="signin.startOver">
+              <Text style={SharedStyles.Textlink}>{translate('start_over')}</Text>
+            </Pressable>
+            {state.loginByPassword && state.forgotPassword ? (
+              <Pressable accessibilityRole="link" onPress={forgotPassword} testID="signin.forgotPassword">
+                <Text style={SharedStyles.Textlink}>{translate('forgot_password')}</Text>
+              </Pressable>
+            ) : null}
+            {state.loginByPassword ? null : (
+              <CodeResend
+                countdown={state}
+                onResend={resendClickOTP}
+                onFinish={handleFinish}
+                countdownOptions={{container: styles.countdown, text: SharedStyles.Textlink}}
+                testIDs={{resend: 'signin.resendOtp', countdown: 'signin.countdown'}}
+              />
+            )}
+          </View>
         </View>
       </ScrollView>
       <Loader modalVisible={state.spinner} />
@@ -289,4 +287,6 @@ const styles = StyleSheet.create({
   content: {flexGrow: 1, alignItems: 'center', paddingBottom: 20},
   logo: {width: windowSize.getWidthPercentage(90), height: windowSize.getPercentage(25)},
   form: {width: windowSize.getWidthPercentage(90)},
+  links: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20},
+  countdown: {alignItems: 'flex-end'},
 });

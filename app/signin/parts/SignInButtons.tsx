@@ -24,28 +24,20 @@ export function SignInButtons({
   onSingleSignIn,
 }: SignInButtonsProps) {
   const clientColours = useClientColours();
+  const signIn = {
+    label: translate('sign_in'),
+    color: clientColours.primary,
+    testID: 'signin.signIn.button',
+    textStyle: SharedStyles.buttontext,
+  };
   if (!isOtpEnabled) {
     return (
-      <FilledButton
-        label={translate('sign_in')}
-        color={clientColours.primary}
-        onPress={onSingleSignIn}
-        testID="signin.signIn.button"
-        style={[SharedStyles.primaryButton, styles.singleButton]}
-        textStyle={SharedStyles.buttontext}
-      />
+      <FilledButton {...signIn} onPress={onSingleSignIn} style={[SharedStyles.primaryButton, styles.singleButton]} />
     );
   }
   return (
     <View style={styles.buttonRow}>
-      <FilledButton
-        label={translate('sign_in')}
-        color={clientColours.primary}
-        onPress={onSignIn}
-        testID="signin.signIn.button"
-        style={styles.rowButton}
-        textStyle={SharedStyles.buttontext}
-      />
+      <FilledButton {...signIn} onPress={onSignIn} style={styles.rowButton} />
       <Text style={styles.or}>{translate('or')}</Text>
       <FilledButton
         label={translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
