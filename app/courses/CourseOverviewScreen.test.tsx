@@ -5,10 +5,12 @@ import {getCourseData, setCourseData, type LearningData} from '../core/courseSto
 import {encodeId} from '../core/helpers';
 import {captureBackHandlers, lastAlert, openFromHome, pressId, withLearnerRow} from '../testing/courses';
 import {
+  expectSecondCourseInfo,
   moduleRow as row,
   openCourse,
   overviewParams,
   reopenInDrawer,
+  SECOND_LEADERBOARD,
   shownParams,
   SORRY,
   startOverviewTests,
@@ -140,32 +142,23 @@ describe('the info icon', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  test.each<[string, (() => Response) | null, number]>([
-    ['fails', () => HttpResponse.error(), 0],
-    ['answers', null, 2],
-  ])(
+  test.each(SECOND_LEADERBOARD)(
     'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
     async (_c, answer, tabs) => {
       const data = demoLearningData();
       const view = await openCourse(11, {extra: {enableLeadearBoard: 1}});
-      await pressId('overview.info');
-      await pressId('courseInfo.tabs.leaderboard');
-      expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
-      if (answer) {
-        server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
-      }
-      reopenInDrawer(view, 'CourseOverview', {
-        ...overviewParams(data, 12),
+      await expectSecondCourseInfo(view, server, {
+        answer,
+        tabs,
+        reopen: () =>
+          reopenInDrawer(view, 'CourseOverview', {
+            ...overviewParams(data, 12),
+            title: 'Course twelve',
+            enableLeadearBoard: 1,
+          }),
+        infoRoute: 'CourseInfo',
         title: 'Course twelve',
-        enableLeadearBoard: 1,
       });
-      await flushPromises();
-      await pressId('overview.info');
-      expect(view.currentRoute()).toBe('CourseInfo');
-      expect(screen.getByRole('header')).toHaveTextContent('Course twelve');
-      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
-      expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
-      expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
     },
   );
 

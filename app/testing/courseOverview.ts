@@ -1,10 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../core/api/paths';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
 import {demoLearningData} from '../../mocks/data/courses';
 import {forgetCourses, renderAsLearner, withLearnerRow} from './courses';
 import type {Rendered} from './renderScreen';
-import {FAILURE_ALERT, screenTest} from './screenTest';
+import {FAILURE_ALERT, lastAlert, press, screenTest} from './screenTest';
+import {flushPromises} from './timers';
 
 // The course overviews' tests: the fixture server, the bodies it was sent by
 // endpoint, a fake clock, and the course store forgotten after each test.
@@ -60,4 +63,36 @@ export async function openCourse(
   }
   shown = await renderAsLearner('CourseOverview', {params: {...overviewParams(data, courseId), ...options.extra}});
   return shown;
+}
+
+/** The second course's leaderboard: a failed answer and a good one, with the tab count each leaves. */
+export const SECOND_LEADERBOARD: Array<[string, (() => Response) | null, number]> = [
+  ['fails', () => HttpResponse.error(), 0],
+  ['answers', null, 2],
+];
+
+/**
+ * The first course's leaderboard on show, then the second course opened on the mounted app: its info
+ * shows nothing of the first's rows and opens on Overview, with the alert only where its answer failed.
+ */
+export async function expectSecondCourseInfo(
+  view: Rendered,
+  server: ReturnType<typeof screenTest>['server'],
+  second: {answer: (() => Response) | null; tabs: number; reopen: () => void; infoRoute: string; title: string},
+) {
+  await press('overview.info');
+  await press('courseInfo.tabs.leaderboard');
+  expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
+  if (second.answer) {
+    server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, second.answer));
+  }
+  second.reopen();
+  await flushPromises();
+  await press('overview.info');
+  expect(view.currentRoute()).toBe(second.infoRoute);
+  expect(screen.getByRole('header')).toHaveTextContent(second.title);
+  expect(screen.queryAllByRole('tab')).toHaveLength(second.tabs);
+  expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
+  expect(lastAlert()).toEqual(second.answer ? SORRY : undefined);
 }
