@@ -3,12 +3,11 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {
-  expectSecondCourseInfo,
   moduleRow as row,
   reopenInDrawer,
-  SECOND_LEADERBOARD,
   SORRY,
   startOverviewTests,
+  testSecondCourseInfo,
 } from '../testing/courseOverview';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
@@ -199,19 +198,13 @@ test('opened again for a second course, the header, rows and leaderboard follow 
   expect(screen.queryAllByRole('tab')).toHaveLength(2);
 });
 
-test.each(SECOND_LEADERBOARD)(
-  'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
-  async (_c, answer, tabs) => {
-    const view = await open(notificationParams(11));
-    await expectSecondCourseInfo(view, server, {
-      answer,
-      tabs,
-      reopen: () => reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12)),
-      infoRoute: 'CourseInfoByNotification',
-      title: 'Customer "Care" Essentials',
-    });
-  },
-);
+testSecondCourseInfo({
+  server,
+  open: () => open(notificationParams(11)),
+  reopen: view => reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12)),
+  infoRoute: 'CourseInfoByNotification',
+  title: 'Customer "Care" Essentials',
+});
 
 test('two quick taps open the player once', async () => {
   const view = await open(notificationParams(11));

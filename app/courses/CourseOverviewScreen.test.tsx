@@ -5,15 +5,14 @@ import {getCourseData, setCourseData, type LearningData} from '../core/courseSto
 import {encodeId} from '../core/helpers';
 import {captureBackHandlers, lastAlert, openFromHome, pressId, withLearnerRow} from '../testing/courses';
 import {
-  expectSecondCourseInfo,
   moduleRow as row,
   openCourse,
   overviewParams,
   reopenInDrawer,
-  SECOND_LEADERBOARD,
   shownParams,
   SORRY,
   startOverviewTests,
+  testSecondCourseInfo,
 } from '../testing/courseOverview';
 import {flushPromises} from '../testing/timers';
 import {demoLearningData} from '../../mocks/data/courses';
@@ -142,25 +141,18 @@ describe('the info icon', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  test.each(SECOND_LEADERBOARD)(
-    'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
-    async (_c, answer, tabs) => {
-      const data = demoLearningData();
-      const view = await openCourse(11, {extra: {enableLeadearBoard: 1}});
-      await expectSecondCourseInfo(view, server, {
-        answer,
-        tabs,
-        reopen: () =>
-          reopenInDrawer(view, 'CourseOverview', {
-            ...overviewParams(data, 12),
-            title: 'Course twelve',
-            enableLeadearBoard: 1,
-          }),
-        infoRoute: 'CourseInfo',
+  testSecondCourseInfo({
+    server,
+    open: () => openCourse(11, {extra: {enableLeadearBoard: 1}}),
+    reopen: view =>
+      reopenInDrawer(view, 'CourseOverview', {
+        ...overviewParams(demoLearningData(), 12),
         title: 'Course twelve',
-      });
-    },
-  );
+        enableLeadearBoard: 1,
+      }),
+    infoRoute: 'CourseInfo',
+    title: 'Course twelve',
+  });
 
   test('a double tap sends one request', async () => {
     await openCourse(11);

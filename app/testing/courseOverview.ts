@@ -65,34 +65,39 @@ export async function openCourse(
   return shown;
 }
 
-/** The second course's leaderboard: a failed answer and a good one, with the tab count each leaves. */
-export const SECOND_LEADERBOARD: Array<[string, (() => Response) | null, number]> = [
-  ['fails', () => HttpResponse.error(), 0],
-  ['answers', null, 2],
-];
-
 /**
- * The first course's leaderboard on show, then the second course opened on the mounted app: its info
- * shows nothing of the first's rows and opens on Overview, with the alert only where its answer failed.
+ * The first course's leaderboard on show, then a second course opened on the mounted app: its info shows
+ * nothing of the first's rows and opens on Overview, with the alert only where its leaderboard failed.
  */
-export async function expectSecondCourseInfo(
-  view: Rendered,
-  server: ReturnType<typeof screenTest>['server'],
-  second: {answer: (() => Response) | null; tabs: number; reopen: () => void; infoRoute: string; title: string},
-) {
-  await press('overview.info');
-  await press('courseInfo.tabs.leaderboard');
-  expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
-  if (second.answer) {
-    server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, second.answer));
-  }
-  second.reopen();
-  await flushPromises();
-  await press('overview.info');
-  expect(view.currentRoute()).toBe(second.infoRoute);
-  expect(screen.getByRole('header')).toHaveTextContent(second.title);
-  expect(screen.queryAllByRole('tab')).toHaveLength(second.tabs);
-  expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
-  expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
-  expect(lastAlert()).toEqual(second.answer ? SORRY : undefined);
+export function testSecondCourseInfo(second: {
+  server: ReturnType<typeof screenTest>['server'];
+  open: () => Promise<Rendered>;
+  reopen: (view: Rendered) => void;
+  infoRoute: string;
+  title: string;
+}) {
+  test.each<[string, (() => Response) | null, number]>([
+    ['fails', () => HttpResponse.error(), 0],
+    ['answers', null, 2],
+  ])(
+    'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
+    async (_c, answer, tabs) => {
+      const view = await second.open();
+      await press('overview.info');
+      await press('courseInfo.tabs.leaderboard');
+      expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
+      if (answer) {
+        second.server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
+      }
+      second.reopen(view);
+      await flushPromises();
+      await press('overview.info');
+      expect(view.currentRoute()).toBe(second.infoRoute);
+      expect(screen.getByRole('header')).toHaveTextContent(second.title);
+      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
+      expect(lastAlert()).toEqual(answer ? SORRY : undefined);
+    },
+  );
 }
