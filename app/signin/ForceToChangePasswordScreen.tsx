@@ -30,7 +30,7 @@ import {
   SIGN_IN_VARIANT,
   validatePasswordChange,
 } from './passwordMessages';
-import {failureKind} from './parts/answers';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
@@ -103,20 +103,25 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
 
   const onSubmitResetPassword = () =>
     once(async () => {
-      let answer: unknown;
       let userId: string | null = null;
-      try {
-        userId = await getItem(USER_ID);
-        setState({spinner: true});
-        answer = await resetPassword(resetPasswordBody(await getItem(SESSION_ID), latest.current));
-      } catch (error) {
-        log.warn('changePassword', {request: failureKind(error)});
-        setState({spinner: false});
-        alertMsg(translate('oops'), failureText(error), translate('close'));
+      const sent = await sendOrTell(
+        {
+          where: 'changePassword',
+          step: 'request',
+          setState,
+          tell: error => alertMsg(translate('oops'), failureText(error), translate('close')),
+        },
+        async () => {
+          userId = await getItem(USER_ID);
+          setState({spinner: true});
+          return resetPassword(resetPasswordBody(await getItem(SESSION_ID), latest.current));
+        },
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false});
-      await handlePasswordAnswer(readPasswordAnswer(answer), () =>
+      await handlePasswordAnswer(readPasswordAnswer(sent.answer), () =>
         signInVariant ? updateForceToChangePasswordStatus(userId) : navigateScreenAfterSubmit(),
       );
     });

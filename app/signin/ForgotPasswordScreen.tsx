@@ -19,7 +19,7 @@ import {
   OnboardingPicture,
   useScreenState,
 } from './parts/OnboardingParts';
-import {ENGLISH_FAILURE, failureKind, showEnglishFailure} from './parts/answers';
+import {ENGLISH_FAILURE, failureKind, sendOrTell, showEnglishFailure} from './parts/answers';
 
 /** Asks the server to mail a reset link, on opening and on every press of the resend line. */
 export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
@@ -31,19 +31,19 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
   const resendForgotPasswordLink = () =>
     once(async () => {
       setState({spinner: true});
-      let answer: unknown;
-      try {
-        const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
-        answer = await requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
-      } catch (error) {
-        log.warn('forgotPassword', {resetLink: failureKind(error)});
-        setState({spinner: false});
-        showEnglishFailure();
+      const sent = await sendOrTell(
+        {where: 'forgotPassword', step: 'resetLink', setState, tell: showEnglishFailure},
+        async () => {
+          const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
+          return requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
+        },
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false});
       countSentEmail.current += 1;
-      const outcome = readResetLinkAnswer(answer);
+      const outcome = readResetLinkAnswer(sent.answer);
       if (outcome.kind === 'sent') {
         if (countSentEmail.current > 1) {
           alertMsg(translate('dear_user_title'), translate('password_reset_link_sent'), translate('close'));

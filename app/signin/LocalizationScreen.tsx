@@ -35,7 +35,7 @@ import {
 } from './localization';
 import {replaceLanguageList} from './languageList';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type Messages = Record<ChoiceKind, StringKey | ''>;
 
@@ -156,23 +156,20 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
   const onsubmitLocalization = () =>
     once(async () => {
       setState({spinner: true});
-      let answer: unknown;
-      try {
+      const sent = await sendOrTell({where: 'localization', step: 'save', setState}, async () => {
         const stored = await readValues([CLIENT_ID, USER_ID, SESSION_ID]);
-        answer = await updateProfile(
+        return updateProfile(
           updateProfileBody(
             {clientId: stored.client_id, userId: stored.user_id, sessionId: stored.session_id},
             latest.current.choices,
           ),
         );
-      } catch (error) {
-        log.warn('localization', {save: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+      });
+      if (!sent) {
         return;
       }
       setState({spinner: false});
-      const outcome = readUpdateProfileAnswer(answer);
+      const outcome = readUpdateProfileAnswer(sent.answer);
       if (outcome.kind === 'refused') {
         alertMsg(translate('oops'), outcome.message, translate('close'));
         return;

@@ -30,7 +30,7 @@ import {
 } from './otpVerification';
 import {CodeResend} from './parts/CodeResend';
 import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type OtpState = {
   spinner: boolean;
@@ -110,17 +110,14 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   const verifyOTP = (code: string) =>
     once(async () => {
       setState({spinner: true, ErrorMsg: ''});
-      let answer: unknown;
-      try {
-        answer = await sendVerifyOTP(verifyOtpBody(await getItem(SESSION_ID), code));
-      } catch (error) {
-        log.warn('otpVerification', {verifyOTP: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+      const sent = await sendOrTell({where: 'otpVerification', step: 'verifyOTP', setState}, async () =>
+        sendVerifyOTP(verifyOtpBody(await getItem(SESSION_ID), code)),
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false, ErrorMsg: '', boxes: emptyBoxes()});
-      if (otpAccepted(answer)) {
+      if (otpAccepted(sent.answer)) {
         await navigateScreenAfterSubmit();
       } else {
         alertMsg(translate('oops'), translate('invalid_otp'), translate('close'));
@@ -147,17 +144,14 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   const resendOTP = () =>
     once(async () => {
       setState({spinner: true, ErrorMsg: '', boxes: emptyBoxes()});
-      let answer: unknown;
-      try {
+      const sent = await sendOrTell({where: 'otpVerification', step: 'resendOTP', setState}, async () => {
         const stored = await readValues([SESSION_ID, COUNTRY_ID]);
-        answer = await generateOTP(resendOtpBody(stored.session_id, stored.country_id, latest.current.mobileNumber));
-      } catch (error) {
-        log.warn('otpVerification', {resendOTP: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+        return generateOTP(resendOtpBody(stored.session_id, stored.country_id, latest.current.mobileNumber));
+      });
+      if (!sent) {
         return;
       }
-      const outcome = readResendAnswer(answer);
+      const outcome = readResendAnswer(sent.answer);
       if (outcome.kind === 'refused') {
         setState({spinner: false});
         alertMsg(translate('sorry'), outcome.message, translate('close'));
