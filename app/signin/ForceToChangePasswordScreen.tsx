@@ -1,5 +1,4 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {resetPassword} from '../core/api';
@@ -11,14 +10,13 @@ import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {USER_PROFILE_SETTING} from '../core/navigation/routes';
 import {getItem, setItem} from '../core/storage';
-import {windowSize} from '../core/theme';
-import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {
   goBackToSignIn,
   handlePasswordAnswer,
   OnboardingButton,
   OnboardingFrame,
+  OnboardingHeading,
   OnboardingPicture,
   PasswordField,
   useScreenState,
@@ -141,12 +139,9 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForceToChangePassword">
       <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {translate('reset_password')}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingHeading title={translate('reset_password')}>
         {translate('password_must_different_previous_passwords')}
-      </Text>
+      </OnboardingHeading>
       {FIELDS.map(({field, hide, label}) => {
         const message = state[`${field}ErrorMsg`];
         return (
@@ -166,8 +161,3 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
     </OnboardingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
-});

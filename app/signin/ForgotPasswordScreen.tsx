@@ -8,7 +8,6 @@ import {translate} from '../core/i18n';
 import {CLIENT_ID, COUNTRY_ID, EMAIL_ID} from '../core/keys';
 import {log} from '../core/log';
 import {getItem, readValues} from '../core/storage';
-import {windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
 import {FORGOT_PASSWORD_TEXTS, readResetLinkAnswer, resetLinkBody, shownEmail} from './forgotPassword';
@@ -16,6 +15,7 @@ import {
   goBackToSignIn,
   OnboardingButton,
   OnboardingFrame,
+  OnboardingHeading,
   OnboardingPicture,
   useScreenState,
 } from './parts/OnboardingParts';
@@ -70,15 +70,12 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForgotPassword">
       <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {FORGOT_PASSWORD_TEXTS.heading}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingHeading title={FORGOT_PASSWORD_TEXTS.heading}>
         {`${translate('password_recovery_instruction')} `}
         <Text style={[styles.email, {color: primary}]} testID="forgotPassword.email">
           {state.emailid === '' ? '' : `\u2066${state.emailid}\u2069`}
         </Text>
-      </Text>
+      </OnboardingHeading>
       <OnboardingButton title={translate('back_to_login')} onPress={login} testID="forgotPassword.backToLogin" />
       <Pressable accessibilityRole="link" onPress={resendForgotPasswordLink} testID="forgotPassword.resend">
         <Text style={SharedStyles.Textlink}>
@@ -91,7 +88,5 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
   email: {fontWeight: '600', writingDirection: 'ltr'},
 });

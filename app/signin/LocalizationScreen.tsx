@@ -34,7 +34,13 @@ import {
   type Pickers,
 } from './localization';
 import {replaceLanguageList} from './languageList';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {
+  OnboardingButton,
+  OnboardingFrame,
+  OnboardingHeading,
+  OnboardingPicture,
+  useScreenState,
+} from './parts/OnboardingParts';
 import {failureKind, sendOrTell} from './parts/answers';
 
 type Messages = Record<ChoiceKind, StringKey | ''>;
@@ -209,10 +215,9 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
         ) : null
       }>
       <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {`${translate('welcome')}, ${state.firstName}`}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.width]}>{translate('please_fill_all_the_details')}</Text>
+      <OnboardingHeading title={`${translate('welcome')}, ${state.firstName}`} wide>
+        {translate('please_fill_all_the_details')}
+      </OnboardingHeading>
       {FIELDS.map(({kind, label, icon}) => {
         const message = state.messages[kind];
         const text = shownText(kind, state.choices[kind]);
@@ -264,7 +269,6 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
   width: {width: windowSize.getWidthPercentage(90)},
   required: {color: colors.red},
   // The whole width is the field, underlined as the other inputs are.

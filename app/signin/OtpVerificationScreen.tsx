@@ -29,7 +29,13 @@ import {
   verifyOtpBody,
 } from './otpVerification';
 import {CodeResend} from './parts/CodeResend';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {
+  OnboardingButton,
+  OnboardingFrame,
+  OnboardingHeading,
+  OnboardingPicture,
+  useScreenState,
+} from './parts/OnboardingParts';
 import {failureKind, sendOrTell} from './parts/answers';
 
 type OtpState = {
@@ -176,15 +182,12 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   return (
     <OnboardingFrame spinner={state.spinner} testID="OtpVerification">
       <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {translate('verification_code')}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingHeading title={translate('verification_code')}>
         {`${translate('please_type_the_verification_code_sent_to')} \n`}
         <Text style={[styles.number, {color: primary}]} testID="otpVerification.number">
           {`\u2066${SHOWN_DIALLING_CODE} ${state.mobileNumber}\u2069`}
         </Text>
-      </Text>
+      </OnboardingHeading>
       <View style={styles.boxes}>
         {state.boxes.map((value, index) => (
           <TextInput
@@ -223,8 +226,6 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
   number: {fontWeight: '600', writingDirection: 'ltr'},
   boxes: {flexDirection: 'row', justifyContent: 'center', direction: 'ltr', marginBottom: 10},
   box: {

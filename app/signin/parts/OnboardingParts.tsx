@@ -1,5 +1,5 @@
 import React, {useCallback, useRef, type ReactNode} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {PASSWORD_MAX_LENGTH} from '../../core/keys';
 import {navigate} from '../../core/navigation/navigation';
 import {SIGN_IN} from '../../core/navigation/routes';
@@ -107,6 +107,28 @@ export function OnboardingPicture({colour}: {colour?: string}) {
   );
 }
 
+type HeadingProps = {
+  /** The screen's header; a screen without one shows only the lines under it. */
+  title?: string;
+  /** The lines run as wide as the fields under them rather than a little narrower. */
+  wide?: boolean;
+  children: ReactNode;
+};
+
+/** The onboarding screens' centred heading and the lines that say what to do. */
+export function OnboardingHeading({title, wide = false, children}: HeadingProps) {
+  return (
+    <>
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
+          {title}
+        </Text>
+      )}
+      <Text style={[SharedStyles.pTagcenter, wide ? styles.fieldWidth : styles.lead]}>{children}</Text>
+    </>
+  );
+}
+
 type ButtonProps = {title: string; onPress: () => void; disabled?: boolean; testID?: string};
 
 /** The wide button in the client's second colour; its text is not upper-cased. */
@@ -192,4 +214,6 @@ const styles = StyleSheet.create({
   button: {marginTop: 10, marginBottom: 15},
   disabled: {opacity: 0.5},
   fieldWidth: {width: windowSize.getWidthPercentage(90)},
+  centred: {textAlign: 'center'},
+  lead: {width: windowSize.getWidthPercentage(85)},
 });
