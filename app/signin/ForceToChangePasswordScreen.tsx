@@ -16,8 +16,7 @@ import {
   handlePasswordAnswer,
   OnboardingButton,
   OnboardingFrame,
-  OnboardingHeading,
-  OnboardingPicture,
+  OnboardingIntro,
   PasswordField,
   useScreenState,
 } from './parts/OnboardingParts';
@@ -138,10 +137,9 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForceToChangePassword">
-      <OnboardingPicture />
-      <OnboardingHeading title={translate('reset_password')}>
+      <OnboardingIntro title={translate('reset_password')}>
         {translate('password_must_different_previous_passwords')}
-      </OnboardingHeading>
+      </OnboardingIntro>
       {FIELDS.map(({field, hide, label}) => {
         const message = state[`${field}ErrorMsg`];
         return (

@@ -15,8 +15,7 @@ import {
   goBackToSignIn,
   OnboardingButton,
   OnboardingFrame,
-  OnboardingHeading,
-  OnboardingPicture,
+  OnboardingIntro,
   useScreenState,
 } from './parts/OnboardingParts';
 import {ENGLISH_FAILURE, failureKind, sendOrTell, showEnglishFailure} from './parts/answers';
@@ -69,13 +68,12 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForgotPassword">
-      <OnboardingPicture />
-      <OnboardingHeading title={FORGOT_PASSWORD_TEXTS.heading}>
+      <OnboardingIntro title={FORGOT_PASSWORD_TEXTS.heading}>
         {`${translate('password_recovery_instruction')} `}
         <Text style={[styles.email, {color: primary}]} testID="forgotPassword.email">
           {state.emailid === '' ? '' : `\u2066${state.emailid}\u2069`}
         </Text>
-      </OnboardingHeading>
+      </OnboardingIntro>
       <OnboardingButton title={translate('back_to_login')} onPress={login} testID="forgotPassword.backToLogin" />
       <Pressable accessibilityRole="link" onPress={resendForgotPasswordLink} testID="forgotPassword.resend">
         <Text style={SharedStyles.Textlink}>

@@ -34,13 +34,7 @@ import {
   type Pickers,
 } from './localization';
 import {replaceLanguageList} from './languageList';
-import {
-  OnboardingButton,
-  OnboardingFrame,
-  OnboardingHeading,
-  OnboardingPicture,
-  useScreenState,
-} from './parts/OnboardingParts';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
 import {failureKind, sendOrTell} from './parts/answers';
 
 type Messages = Record<ChoiceKind, StringKey | ''>;
@@ -214,10 +208,9 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
           />
         ) : null
       }>
-      <OnboardingPicture />
-      <OnboardingHeading title={`${translate('welcome')}, ${state.firstName}`} wide>
+      <OnboardingIntro title={`${translate('welcome')}, ${state.firstName}`} wide>
         {translate('please_fill_all_the_details')}
-      </OnboardingHeading>
+      </OnboardingIntro>
       {FIELDS.map(({kind, label, icon}) => {
         const message = state.messages[kind];
         const text = shownText(kind, state.choices[kind]);

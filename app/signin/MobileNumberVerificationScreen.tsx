@@ -12,13 +12,7 @@ import {OTP_NO_VERIFICATION} from '../core/navigation/routes';
 import {getItem, readValues} from '../core/storage';
 import {SharedStyles} from '../ui/styles';
 import {generateOtpBody, numberToVerify, readGenerateAnswer, SHOWN_DIALLING_CODE} from './otpVerification';
-import {
-  OnboardingButton,
-  OnboardingFrame,
-  OnboardingHeading,
-  OnboardingPicture,
-  useScreenState,
-} from './parts/OnboardingParts';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
 import {failureKind} from './parts/answers';
 
 /** Shows the number on record and asks the server to send a code to it. */
@@ -56,8 +50,7 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="MobileNumberVerification">
-      <OnboardingPicture />
-      <OnboardingHeading>{translate('enter_your_mobile_number_we_will_send_you_otp')}</OnboardingHeading>
+      <OnboardingIntro>{translate('enter_your_mobile_number_we_will_send_you_otp')}</OnboardingIntro>
       <View style={styles.row}>
         <View style={[SharedStyles.flagTextBox, styles.code]} accessibilityState={{disabled: true}}>
           <Text style={styles.flag}>{'\u{1F1EE}\u{1F1F3}'}</Text>

@@ -29,13 +29,7 @@ import {
   verifyOtpBody,
 } from './otpVerification';
 import {CodeResend} from './parts/CodeResend';
-import {
-  OnboardingButton,
-  OnboardingFrame,
-  OnboardingHeading,
-  OnboardingPicture,
-  useScreenState,
-} from './parts/OnboardingParts';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
 import {failureKind, sendOrTell} from './parts/answers';
 
 type OtpState = {
@@ -181,13 +175,12 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="OtpVerification">
-      <OnboardingPicture />
-      <OnboardingHeading title={translate('verification_code')}>
+      <OnboardingIntro title={translate('verification_code')}>
         {`${translate('please_type_the_verification_code_sent_to')} \n`}
         <Text style={[styles.number, {color: primary}]} testID="otpVerification.number">
           {`\u2066${SHOWN_DIALLING_CODE} ${state.mobileNumber}\u2069`}
         </Text>
-      </OnboardingHeading>
+      </OnboardingIntro>
       <View style={styles.boxes}>
         {state.boxes.map((value, index) => (
           <TextInput

@@ -93,7 +93,7 @@ export function OnboardingFrame({children, spinner, overlay, testID}: FrameProps
 }
 
 /** The verification picture in front of a block in the given colour, the app's own first colour by default. */
-export function OnboardingPicture({colour}: {colour?: string}) {
+function OnboardingPicture({colour}: {colour?: string}) {
   return (
     <View style={styles.pictureArea}>
       <View style={[styles.block, {backgroundColor: colour ?? colors.primary_colour}]} />
@@ -107,24 +107,30 @@ export function OnboardingPicture({colour}: {colour?: string}) {
   );
 }
 
-type HeadingProps = {
-  /** The screen's header; a screen without one shows only the lines under it. */
+type IntroProps = {
+  /** The screen's header; a screen without one shows only the picture and the lines under it. */
   title?: string;
   /** The lines run as wide as the fields under them rather than a little narrower. */
   wide?: boolean;
-  children: ReactNode;
+  /** The band behind the picture; the theme's primary colour when left out. */
+  pictureColour?: string;
+  /** The lines that say what to do. */
+  children?: ReactNode;
 };
 
-/** The onboarding screens' centred heading and the lines that say what to do. */
-export function OnboardingHeading({title, wide = false, children}: HeadingProps) {
+/** The top of an onboarding screen: the picture, the centred heading and the lines that say what to do. */
+export function OnboardingIntro({title, wide = false, pictureColour, children}: IntroProps) {
   return (
     <>
+      <OnboardingPicture colour={pictureColour} />
       {title === undefined ? null : (
         <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
           {title}
         </Text>
       )}
-      <Text style={[SharedStyles.pTagcenter, wide ? styles.fieldWidth : styles.lead]}>{children}</Text>
+      {children === undefined ? null : (
+        <Text style={[SharedStyles.pTagcenter, wide ? styles.fieldWidth : styles.lead]}>{children}</Text>
+      )}
     </>
   );
 }
