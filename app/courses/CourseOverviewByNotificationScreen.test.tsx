@@ -2,7 +2,13 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {moduleRow as row, reopenInDrawer, SORRY, startOverviewTests} from '../testing/courseOverview';
+import {
+  moduleRow as row,
+  reopenInDrawer,
+  SORRY,
+  startOverviewTests,
+  testSecondCourseInfo,
+} from '../testing/courseOverview';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -192,30 +198,13 @@ test('opened again for a second course, the header, rows and leaderboard follow 
   expect(screen.queryAllByRole('tab')).toHaveLength(2);
 });
 
-test.each<[string, (() => Response) | null, number]>([
-  ['fails', () => HttpResponse.error(), 0],
-  ['answers', null, 2],
-])(
-  'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
-  async (_c, answer, tabs) => {
-    const view = await open(notificationParams(11));
-    await pressId('overview.info');
-    await pressId('courseInfo.tabs.leaderboard');
-    expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
-    if (answer) {
-      server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
-    }
-    reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12));
-    await flushPromises();
-    await pressId('overview.info');
-    expect(view.currentRoute()).toBe('CourseInfoByNotification');
-    expect(screen.getByRole('header')).toHaveTextContent('Customer "Care" Essentials');
-    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
-    expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
-    expect(lastAlert()).toEqual(answer ? SORRY : undefined);
-  },
-);
+testSecondCourseInfo({
+  server,
+  open: () => open(notificationParams(11)),
+  reopen: view => reopenInDrawer(view, 'CourseOverviewByNotification', notificationParams(12)),
+  infoRoute: 'CourseInfoByNotification',
+  title: 'Customer "Care" Essentials',
+});
 
 test('two quick taps open the player once', async () => {
   const view = await open(notificationParams(11));

@@ -12,6 +12,7 @@ import {
   shownParams,
   SORRY,
   startOverviewTests,
+  testSecondCourseInfo,
 } from '../testing/courseOverview';
 import {flushPromises} from '../testing/timers';
 import {demoLearningData} from '../../mocks/data/courses';
@@ -140,34 +141,18 @@ describe('the info icon', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
-  test.each<[string, (() => Response) | null, number]>([
-    ['fails', () => HttpResponse.error(), 0],
-    ['answers', null, 2],
-  ])(
-    'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
-    async (_c, answer, tabs) => {
-      const data = demoLearningData();
-      const view = await openCourse(11, {extra: {enableLeadearBoard: 1}});
-      await pressId('overview.info');
-      await pressId('courseInfo.tabs.leaderboard');
-      expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
-      if (answer) {
-        server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
-      }
+  testSecondCourseInfo({
+    server,
+    open: () => openCourse(11, {extra: {enableLeadearBoard: 1}}),
+    reopen: view =>
       reopenInDrawer(view, 'CourseOverview', {
-        ...overviewParams(data, 12),
+        ...overviewParams(demoLearningData(), 12),
         title: 'Course twelve',
         enableLeadearBoard: 1,
-      });
-      await flushPromises();
-      await pressId('overview.info');
-      expect(view.currentRoute()).toBe('CourseInfo');
-      expect(screen.getByRole('header')).toHaveTextContent('Course twelve');
-      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
-      expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
-      expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
-    },
-  );
+      }),
+    infoRoute: 'CourseInfo',
+    title: 'Course twelve',
+  });
 
   test('a double tap sends one request', async () => {
     await openCourse(11);

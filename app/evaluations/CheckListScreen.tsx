@@ -6,17 +6,16 @@ import {getCheckListDetails} from '../core/api';
 import {ask, refreshProps, useSend} from '../core/data';
 import {translate} from '../core/i18n';
 import {navigate} from '../core/navigation';
-import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {colors, fontFamily, fonts} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
 import {LoadView} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {checklistFill, readChecklistDetails, type ChecklistDetails, type ChecklistSummary} from './checklistRules';
 import {textOf, wireId} from './evaluationRules';
 import {ScreenHeader} from './parts/ScreenHeader';
+import {BAR_WIDTH, ProgressTrack} from './parts/ProgressTrack';
 import {SendButton} from './parts/SendButton';
 import {useChecklists, useReloadOnFocus} from './queries';
-
-const BAR_WIDTH = windowSize.getWidthPercentage(100) / 1.2;
 
 type Tab = 'start' | 'pending';
 type Opening = {item: ChecklistSummary; from: Tab};
@@ -86,18 +85,13 @@ export function CheckList({navigation}: DrawerScreenProps<ParamListBase>) {
       ) : (
         <>
           <Text style={styles.attempts}>CheckList Progress: </Text>
-          <View style={styles.track}>
-            <View
-              testID={`checklist.bar.${textOf(item.id)}`}
-              style={[
-                styles.fill,
-                {
-                  width: BAR_WIDTH * checklistFill(item.progress),
-                  backgroundColor: item.progress === 'completed' ? 'green' : primary,
-                },
-              ]}
-            />
-          </View>
+          <ProgressTrack
+            fraction={checklistFill(item.progress)}
+            colour={item.progress === 'completed' ? 'green' : primary}
+            testID={`checklist.bar.${textOf(item.id)}`}
+            trackStyle={styles.track}
+            fillStyle={styles.fill}
+          />
         </>
       )}
       <SendButton
@@ -187,16 +181,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.custfontFamily,
     color: colors.darkgrey,
   },
-  track: {
-    width: BAR_WIDTH,
-    maxWidth: '100%',
-    height: 10,
-    borderWidth: 1,
-    borderColor: '#D8D8D8',
-    borderRadius: 5,
-    marginTop: 6,
-    overflow: 'hidden',
-  },
+  track: {borderWidth: 1, borderColor: '#D8D8D8', marginTop: 6},
   fill: {height: 8},
   button: {width: BAR_WIDTH, maxWidth: '100%', paddingVertical: 9, marginTop: 12},
   none: {alignItems: 'center', marginTop: 24},

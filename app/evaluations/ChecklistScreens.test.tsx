@@ -12,10 +12,9 @@ import {advanceTime, flushPromises} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce, holdAnswer, pullToRefresh, ids} = startEvaluationFixtures();
 
 const UNTRIMMED = {normalizer: getDefaultNormalizer({trim: false})};
-const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 type Sent = Array<{user_que_data?: Array<{question_id: number; user_answer?: unknown}>}>;
 const lastSend = () => bodiesTo('saveUserChecklistResponse').at(-1) as Sent;
 const answerOf = (body: Sent, questionId: number) =>

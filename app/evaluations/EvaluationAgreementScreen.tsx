@@ -1,13 +1,13 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {getEvaluationDetails} from '../core/api';
 import {ask, useSend} from '../core/data';
 import {translate} from '../core/i18n';
 import {navigate, useParamMirror} from '../core/navigation';
-import {colors, fontFamily, fonts} from '../core/theme';
-import {useClientColours} from '../ui';
+import {colors} from '../core/theme';
+import {FilledButton, useClientColours} from '../ui';
 import {HtmlView} from '../ui/components/HtmlView';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {readPolicy, readSkillRows, wireId, type EvaluationPolicy} from './evaluationRules';
@@ -56,13 +56,13 @@ export function EvaluationAgreement({navigation, route}: DrawerScreenProps<Param
               style={styles.button}
               testID="agreement.agree"
             />
-            <Pressable
-              accessibilityRole="button"
+            <FilledButton
+              label="Cancel"
+              color={secondary}
               onPress={() => navigation.goBack()}
-              style={[styles.button, {backgroundColor: secondary}]}
-              testID="agreement.cancel">
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
+              style={styles.button}
+              testID="agreement.cancel"
+            />
           </View>
         </View>
       </ScrollView>
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   card: {borderWidth: 1, borderColor: colors.lightgrey, borderRadius: 6, padding: 14, backgroundColor: colors.white},
   buttons: {flexDirection: 'row', justifyContent: 'center', gap: 14, marginTop: 18},
   button: {paddingHorizontal: 28, paddingVertical: 9, borderRadius: 4},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });

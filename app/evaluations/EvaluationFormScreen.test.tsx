@@ -16,9 +16,8 @@ import {
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, answerOnce, holdAnswer} = startEvaluationFixtures();
+const {server, bodiesTo, answerOnce, holdAnswer, ids} = startEvaluationFixtures();
 
-const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 const EVALUATION = 41;
 
 /** From the list through the policy to the form of the first evaluation. */

@@ -1,5 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {BackHandler, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackHandler, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {updateUserEvaluation, updateUserSkillLevel} from '../core/api';
@@ -9,7 +9,7 @@ import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {navigate, useParamMirror} from '../core/navigation';
 import {colors, fontFamily, fonts} from '../core/theme';
-import {useClientColours} from '../ui';
+import {FilledButton, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {
@@ -183,13 +183,13 @@ export function EvaluationForm({navigation, route}: DrawerScreenProps<ParamListB
             />
             <View style={styles.rowButtons}>
               {index < rows.length - 1 ? (
-                <Pressable
-                  accessibilityRole="button"
+                <FilledButton
+                  label="Next"
+                  color={primary}
                   onPress={() => scroll.current?.scrollTo({y: nextOffset(index), animated: true})}
-                  style={[styles.button, {backgroundColor: primary}]}
-                  testID={`form.next.${index}`}>
-                  <Text style={styles.buttonText}>Next</Text>
-                </Pressable>
+                  style={styles.button}
+                  testID={`form.next.${index}`}
+                />
               ) : null}
               <SendButton
                 label="Save"
@@ -261,5 +261,4 @@ const styles = StyleSheet.create({
   rowButtons: {flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 12},
   button: {paddingHorizontal: 22, paddingVertical: 8, borderRadius: 4},
   finish: {alignSelf: 'center', paddingHorizontal: 30, paddingVertical: 11, marginTop: 6},
-  buttonText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
 });

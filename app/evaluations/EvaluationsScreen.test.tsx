@@ -7,9 +7,8 @@ import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, startEvaluationFixt
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, pullToRefresh} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, pullToRefresh, ids} = startEvaluationFixtures();
 
-const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 const badge = () => screen.getByTestId('evaluations.header.badge');
 const barOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`evaluations.bar.${id}`).props.style);
 

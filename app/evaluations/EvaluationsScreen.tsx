@@ -6,7 +6,7 @@ import {getEvaluationPolicy} from '../core/api';
 import {ask, refreshProps, useSend} from '../core/data';
 import {translate} from '../core/i18n';
 import {navigate} from '../core/navigation';
-import {colors, fontFamily, fonts, windowSize} from '../core/theme';
+import {colors, fontFamily, fonts} from '../core/theme';
 import {Icon, useClientColours} from '../ui';
 import {LoadView} from '../ui/components/LoadView';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -20,11 +20,10 @@ import {
   type EvaluationSummary,
   wireId,
 } from './evaluationRules';
+import {ProgressTrack} from './parts/ProgressTrack';
 import {SendButton} from './parts/SendButton';
 import {ScreenHeader} from './parts/ScreenHeader';
 import {useEvaluationList} from './queries';
-
-const BAR_WIDTH = windowSize.getWidthPercentage(100) / 1.2;
 
 /** The evaluations assigned to the user; Start opens one's policy. */
 export function Evaluations({navigation}: DrawerScreenProps<ParamListBase>) {
@@ -96,18 +95,13 @@ export function Evaluations({navigation}: DrawerScreenProps<ParamListBase>) {
                 <Text style={[styles.value, {color: secondary}]}>{`${item.first_name} ${item.last_name}`}</Text>
                 <Text style={styles.caption}>Manager Name </Text>
                 <Text style={styles.progress}>{`Completion Progress -  ${progressLabel(item.progress)}`}</Text>
-                <View style={styles.track}>
-                  <View
-                    testID={`evaluations.bar.${textOf(item.evaluation_id)}`}
-                    style={[
-                      styles.fill,
-                      {
-                        width: BAR_WIDTH * progressFill(item.width),
-                        backgroundColor: progressColour(item.progress, item.width),
-                      },
-                    ]}
-                  />
-                </View>
+                <ProgressTrack
+                  fraction={progressFill(item.width)}
+                  colour={progressColour(item.progress, item.width)}
+                  testID={`evaluations.bar.${textOf(item.evaluation_id)}`}
+                  trackStyle={styles.track}
+                  fillStyle={styles.fill}
+                />
                 <SendButton
                   label="Start"
                   colour={secondary}
@@ -150,15 +144,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.custfontFamily,
     color: colors.darkgrey,
   },
-  track: {
-    width: BAR_WIDTH,
-    maxWidth: '100%',
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.lightestgrey,
-    marginVertical: 8,
-    overflow: 'hidden',
-  },
+  track: {backgroundColor: colors.lightestgrey, marginVertical: 8},
   fill: {height: 10, borderRadius: 5},
   button: {alignSelf: 'flex-start', paddingHorizontal: 26, marginTop: 4},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80},

@@ -14,13 +14,11 @@ import {storedLoginOf} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
 import {sharedTodos} from './actionListRules';
 
-const {bodiesTo, answerOnce, holdAnswer, pullToRefresh} = startEvaluationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, pullToRefresh, ids} = startEvaluationFixtures();
 beforeEach(() => {
   browserControls.reset();
   sharedTodos.reset();
 });
-
-const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
 
 async function openMeetups() {
   const view = await renderScreen('MeetUp', {

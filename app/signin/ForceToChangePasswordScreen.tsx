@@ -1,5 +1,4 @@
 import React from 'react';
-import {StyleSheet, Text} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {resetPassword} from '../core/api';
@@ -11,15 +10,13 @@ import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {USER_PROFILE_SETTING} from '../core/navigation/routes';
 import {getItem, setItem} from '../core/storage';
-import {windowSize} from '../core/theme';
-import {SharedStyles} from '../ui/styles';
 import {alert} from '../platform/alert';
 import {
   goBackToSignIn,
   handlePasswordAnswer,
   OnboardingButton,
   OnboardingFrame,
-  OnboardingPicture,
+  OnboardingIntro,
   PasswordField,
   useScreenState,
 } from './parts/OnboardingParts';
@@ -30,7 +27,7 @@ import {
   SIGN_IN_VARIANT,
   validatePasswordChange,
 } from './passwordMessages';
-import {failureKind} from './parts/answers';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type Field = 'oldPassword' | 'newPassword' | 'confirmPassword';
 
@@ -103,20 +100,25 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
 
   const onSubmitResetPassword = () =>
     once(async () => {
-      let answer: unknown;
       let userId: string | null = null;
-      try {
-        userId = await getItem(USER_ID);
-        setState({spinner: true});
-        answer = await resetPassword(resetPasswordBody(await getItem(SESSION_ID), latest.current));
-      } catch (error) {
-        log.warn('changePassword', {request: failureKind(error)});
-        setState({spinner: false});
-        alertMsg(translate('oops'), failureText(error), translate('close'));
+      const sent = await sendOrTell(
+        {
+          where: 'changePassword',
+          step: 'request',
+          setState,
+          tell: error => alertMsg(translate('oops'), failureText(error), translate('close')),
+        },
+        async () => {
+          userId = await getItem(USER_ID);
+          setState({spinner: true});
+          return resetPassword(resetPasswordBody(await getItem(SESSION_ID), latest.current));
+        },
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false});
-      await handlePasswordAnswer(readPasswordAnswer(answer), () =>
+      await handlePasswordAnswer(readPasswordAnswer(sent.answer), () =>
         signInVariant ? updateForceToChangePasswordStatus(userId) : navigateScreenAfterSubmit(),
       );
     });
@@ -135,13 +137,9 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForceToChangePassword">
-      <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {translate('reset_password')}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingIntro title={translate('reset_password')}>
         {translate('password_must_different_previous_passwords')}
-      </Text>
+      </OnboardingIntro>
       {FIELDS.map(({field, hide, label}) => {
         const message = state[`${field}ErrorMsg`];
         return (
@@ -161,8 +159,3 @@ export function ForceToChangePassword({navigation, route}: StackScreenProps<Para
     </OnboardingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
-});

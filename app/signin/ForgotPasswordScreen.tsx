@@ -8,7 +8,6 @@ import {translate} from '../core/i18n';
 import {CLIENT_ID, COUNTRY_ID, EMAIL_ID} from '../core/keys';
 import {log} from '../core/log';
 import {getItem, readValues} from '../core/storage';
-import {windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
 import {SharedStyles} from '../ui/styles';
 import {FORGOT_PASSWORD_TEXTS, readResetLinkAnswer, resetLinkBody, shownEmail} from './forgotPassword';
@@ -16,10 +15,10 @@ import {
   goBackToSignIn,
   OnboardingButton,
   OnboardingFrame,
-  OnboardingPicture,
+  OnboardingIntro,
   useScreenState,
 } from './parts/OnboardingParts';
-import {ENGLISH_FAILURE, failureKind, showEnglishFailure} from './parts/answers';
+import {ENGLISH_FAILURE, failureKind, sendOrTell, showEnglishFailure} from './parts/answers';
 
 /** Asks the server to mail a reset link, on opening and on every press of the resend line. */
 export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
@@ -31,19 +30,19 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
   const resendForgotPasswordLink = () =>
     once(async () => {
       setState({spinner: true});
-      let answer: unknown;
-      try {
-        const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
-        answer = await requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
-      } catch (error) {
-        log.warn('forgotPassword', {resetLink: failureKind(error)});
-        setState({spinner: false});
-        showEnglishFailure();
+      const sent = await sendOrTell(
+        {where: 'forgotPassword', step: 'resetLink', setState, tell: showEnglishFailure},
+        async () => {
+          const stored = await readValues([CLIENT_ID, EMAIL_ID, COUNTRY_ID]);
+          return requestOtpForForgotPassword(resetLinkBody(stored.client_id, stored.email, stored.country_id));
+        },
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false});
       countSentEmail.current += 1;
-      const outcome = readResetLinkAnswer(answer);
+      const outcome = readResetLinkAnswer(sent.answer);
       if (outcome.kind === 'sent') {
         if (countSentEmail.current > 1) {
           alertMsg(translate('dear_user_title'), translate('password_reset_link_sent'), translate('close'));
@@ -69,16 +68,12 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="ForgotPassword">
-      <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {FORGOT_PASSWORD_TEXTS.heading}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingIntro title={FORGOT_PASSWORD_TEXTS.heading}>
         {`${translate('password_recovery_instruction')} `}
         <Text style={[styles.email, {color: primary}]} testID="forgotPassword.email">
           {state.emailid === '' ? '' : `\u2066${state.emailid}\u2069`}
         </Text>
-      </Text>
+      </OnboardingIntro>
       <OnboardingButton title={translate('back_to_login')} onPress={login} testID="forgotPassword.backToLogin" />
       <Pressable accessibilityRole="link" onPress={resendForgotPasswordLink} testID="forgotPassword.resend">
         <Text style={SharedStyles.Textlink}>
@@ -91,7 +86,5 @@ export function ForgotPassword({navigation}: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
   email: {fontWeight: '600', writingDirection: 'ltr'},
 });

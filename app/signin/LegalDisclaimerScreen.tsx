@@ -16,7 +16,7 @@ import {useAppWidth} from '../ui/appWidth';
 import {HtmlView} from '../ui/components/HtmlView';
 import {legalDisclaimerBody, NO_RECORD_CONTENT, readDisclaimerAnswer} from './legalDisclaimer';
 import {askToExit} from './parts/exitQuestion';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
 import {failureKind, showEnglishFailure} from './parts/answers';
 
 /** What the screen holds of the text. Accept works in every state but the first load. */
@@ -102,10 +102,7 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="LegalDisclaimer">
-      <OnboardingPicture colour={secondary} />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {translate('legal_disclaimer')}
-      </Text>
+      <OnboardingIntro title={translate('legal_disclaimer')} pictureColour={secondary} />
       <View style={styles.content} testID="legalDisclaimer.content">
         {content.kind === 'loading' ? null : (
           <HtmlView html={content.html} contentWidth={contentWidth} baseStyle={htmlBaseStyle} />
@@ -133,7 +130,6 @@ export function LegalDisclaimer({navigation}: StackScreenProps<ParamListBase>) {
 const htmlBaseStyle = {...StyleSheet.flatten(SharedStyles.pTagcenter), color: colors.darkgrey};
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
   content: {width: windowSize.getWidthPercentage(90), maxWidth: '100%', marginBottom: 10},
   retry: {marginBottom: 15},
 });

@@ -34,8 +34,8 @@ import {
   type Pickers,
 } from './localization';
 import {replaceLanguageList} from './languageList';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type Messages = Record<ChoiceKind, StringKey | ''>;
 
@@ -156,23 +156,20 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
   const onsubmitLocalization = () =>
     once(async () => {
       setState({spinner: true});
-      let answer: unknown;
-      try {
+      const sent = await sendOrTell({where: 'localization', step: 'save', setState}, async () => {
         const stored = await readValues([CLIENT_ID, USER_ID, SESSION_ID]);
-        answer = await updateProfile(
+        return updateProfile(
           updateProfileBody(
             {clientId: stored.client_id, userId: stored.user_id, sessionId: stored.session_id},
             latest.current.choices,
           ),
         );
-      } catch (error) {
-        log.warn('localization', {save: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+      });
+      if (!sent) {
         return;
       }
       setState({spinner: false});
-      const outcome = readUpdateProfileAnswer(answer);
+      const outcome = readUpdateProfileAnswer(sent.answer);
       if (outcome.kind === 'refused') {
         alertMsg(translate('oops'), outcome.message, translate('close'));
         return;
@@ -211,11 +208,9 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
           />
         ) : null
       }>
-      <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {`${translate('welcome')}, ${state.firstName}`}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.width]}>{translate('please_fill_all_the_details')}</Text>
+      <OnboardingIntro title={`${translate('welcome')}, ${state.firstName}`} wide>
+        {translate('please_fill_all_the_details')}
+      </OnboardingIntro>
       {FIELDS.map(({kind, label, icon}) => {
         const message = state.messages[kind];
         const text = shownText(kind, state.choices[kind]);
@@ -267,7 +262,6 @@ export function Localization({navigation}: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
   width: {width: windowSize.getWidthPercentage(90)},
   required: {color: colors.red},
   // The whole width is the field, underlined as the other inputs are.

@@ -10,10 +10,9 @@ import {log} from '../core/log';
 import {navigate} from '../core/navigation/navigation';
 import {OTP_NO_VERIFICATION} from '../core/navigation/routes';
 import {getItem, readValues} from '../core/storage';
-import {windowSize} from '../core/theme';
 import {SharedStyles} from '../ui/styles';
 import {generateOtpBody, numberToVerify, readGenerateAnswer, SHOWN_DIALLING_CODE} from './otpVerification';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
 import {failureKind} from './parts/answers';
 
 /** Shows the number on record and asks the server to send a code to it. */
@@ -51,10 +50,7 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="MobileNumberVerification">
-      <OnboardingPicture />
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
-        {translate('enter_your_mobile_number_we_will_send_you_otp')}
-      </Text>
+      <OnboardingIntro>{translate('enter_your_mobile_number_we_will_send_you_otp')}</OnboardingIntro>
       <View style={styles.row}>
         <View style={[SharedStyles.flagTextBox, styles.code]} accessibilityState={{disabled: true}}>
           <Text style={styles.flag}>{'\u{1F1EE}\u{1F1F3}'}</Text>
@@ -79,7 +75,6 @@ export function MobileNumberVerification({navigation, route}: StackScreenProps<P
 }
 
 const styles = StyleSheet.create({
-  text: {width: windowSize.getWidthPercentage(85)},
   row: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 20, direction: 'ltr'},
   code: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginEnd: 10},
   flag: {fontSize: 18, marginEnd: 4},

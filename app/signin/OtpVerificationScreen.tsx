@@ -29,8 +29,8 @@ import {
   verifyOtpBody,
 } from './otpVerification';
 import {CodeResend} from './parts/CodeResend';
-import {OnboardingButton, OnboardingFrame, OnboardingPicture, useScreenState} from './parts/OnboardingParts';
-import {failureKind} from './parts/answers';
+import {OnboardingButton, OnboardingFrame, OnboardingIntro, useScreenState} from './parts/OnboardingParts';
+import {failureKind, sendOrTell} from './parts/answers';
 
 type OtpState = {
   spinner: boolean;
@@ -110,17 +110,14 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   const verifyOTP = (code: string) =>
     once(async () => {
       setState({spinner: true, ErrorMsg: ''});
-      let answer: unknown;
-      try {
-        answer = await sendVerifyOTP(verifyOtpBody(await getItem(SESSION_ID), code));
-      } catch (error) {
-        log.warn('otpVerification', {verifyOTP: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+      const sent = await sendOrTell({where: 'otpVerification', step: 'verifyOTP', setState}, async () =>
+        sendVerifyOTP(verifyOtpBody(await getItem(SESSION_ID), code)),
+      );
+      if (!sent) {
         return;
       }
       setState({spinner: false, ErrorMsg: '', boxes: emptyBoxes()});
-      if (otpAccepted(answer)) {
+      if (otpAccepted(sent.answer)) {
         await navigateScreenAfterSubmit();
       } else {
         alertMsg(translate('oops'), translate('invalid_otp'), translate('close'));
@@ -147,17 +144,14 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
   const resendOTP = () =>
     once(async () => {
       setState({spinner: true, ErrorMsg: '', boxes: emptyBoxes()});
-      let answer: unknown;
-      try {
+      const sent = await sendOrTell({where: 'otpVerification', step: 'resendOTP', setState}, async () => {
         const stored = await readValues([SESSION_ID, COUNTRY_ID]);
-        answer = await generateOTP(resendOtpBody(stored.session_id, stored.country_id, latest.current.mobileNumber));
-      } catch (error) {
-        log.warn('otpVerification', {resendOTP: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+        return generateOTP(resendOtpBody(stored.session_id, stored.country_id, latest.current.mobileNumber));
+      });
+      if (!sent) {
         return;
       }
-      const outcome = readResendAnswer(answer);
+      const outcome = readResendAnswer(sent.answer);
       if (outcome.kind === 'refused') {
         setState({spinner: false});
         alertMsg(translate('sorry'), outcome.message, translate('close'));
@@ -181,16 +175,12 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
 
   return (
     <OnboardingFrame spinner={state.spinner} testID="OtpVerification">
-      <OnboardingPicture />
-      <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
-        {translate('verification_code')}
-      </Text>
-      <Text style={[SharedStyles.pTagcenter, styles.text]}>
+      <OnboardingIntro title={translate('verification_code')}>
         {`${translate('please_type_the_verification_code_sent_to')} \n`}
         <Text style={[styles.number, {color: primary}]} testID="otpVerification.number">
           {`\u2066${SHOWN_DIALLING_CODE} ${state.mobileNumber}\u2069`}
         </Text>
-      </Text>
+      </OnboardingIntro>
       <View style={styles.boxes}>
         {state.boxes.map((value, index) => (
           <TextInput
@@ -229,8 +219,6 @@ export function OtpVerification({navigation, route}: StackScreenProps<ParamListB
 }
 
 const styles = StyleSheet.create({
-  centred: {textAlign: 'center'},
-  text: {width: windowSize.getWidthPercentage(85)},
   number: {fontWeight: '600', writingDirection: 'ltr'},
   boxes: {flexDirection: 'row', justifyContent: 'center', direction: 'ltr', marginBottom: 10},
   box: {

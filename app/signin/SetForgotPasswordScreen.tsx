@@ -3,10 +3,8 @@ import {Image, StyleSheet, Text} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import {setPassword} from '../core/api';
-import {showFailureAlert} from '../core/helpers';
 import {translate, type StringKey} from '../core/i18n';
 import {CLIENT_ID, USERNAME} from '../core/keys';
-import {log} from '../core/log';
 import {readValues} from '../core/storage';
 import {colors, fonts, windowSize} from '../core/theme';
 import {SharedStyles} from '../ui/styles';
@@ -22,7 +20,7 @@ import {
   useScreenState,
 } from './parts/OnboardingParts';
 import {readPasswordAnswer, validateNewPasswords} from './passwordMessages';
-import {failureKind} from './parts/answers';
+import {sendOrTell} from './parts/answers';
 
 type SetPasswordState = {
   spinner: boolean;
@@ -59,18 +57,15 @@ export function SetForgotPassword({navigation}: StackScreenProps<ParamListBase>)
     once(async () => {
       setState({spinner: true});
       const {newPassword, confirmPassword} = latest.current;
-      let answer: unknown;
-      try {
+      const sent = await sendOrTell({where: 'setPassword', step: 'request', setState}, async () => {
         const stored = await readValues([USERNAME, CLIENT_ID]);
-        answer = await setPassword(setPasswordBody(stored.username, newPassword, confirmPassword, stored.client_id));
-      } catch (error) {
-        log.warn('setPassword', {request: failureKind(error)});
-        setState({spinner: false});
-        showFailureAlert();
+        return setPassword(setPasswordBody(stored.username, newPassword, confirmPassword, stored.client_id));
+      });
+      if (!sent) {
         return;
       }
       setState({spinner: false});
-      handlePasswordAnswer(readPasswordAnswer(answer), navigateScreenAfterSubmit);
+      handlePasswordAnswer(readPasswordAnswer(sent.answer), navigateScreenAfterSubmit);
     });
 
   const validateField = () => {

@@ -30,6 +30,7 @@ import {
 import {failureKind} from './parts/answers';
 import {CaptchaBlock} from './parts/CaptchaBlock';
 import {CodeResend} from './parts/CodeResend';
+import {PasswordEye} from './parts/PasswordEye';
 import {SignInButtons} from './parts/SignInButtons';
 import {enabled, initialState, type SignInParams} from './parts/signInState';
 
@@ -234,21 +235,7 @@ export function SignInScreen({navigation, route}: SignInScreenProps) {
             autoCorrect={false}
             autoCapitalize="none"
             testID="signin.password.input"
-            accessory={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={state.hidePassword ? 'Show' : 'Hide'}
-                onPress={toggleIcon}
-                hitSlop={8}
-                testID="signin.password.eye">
-                <Icon
-                  name={state.hidePassword ? 'eye-slash' : 'eye'}
-                  type="FontAwesome5"
-                  size={18}
-                  color={colors.darkgrey}
-                />
-              </Pressable>
-            }
+            accessory={<PasswordEye hidden={state.hidePassword} onPress={toggleIcon} />}
           />
           {captchaShown ? (
             <CaptchaBlock

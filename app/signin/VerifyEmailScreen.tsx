@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {BackHandler, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackHandler, Keyboard, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {allowScreenshot, checkPermissionOnStart} from '../core/helpers';
 import {translate, updateLanguage} from '../core/i18n';
@@ -10,6 +10,7 @@ import {navigateScreenIfUserLoggedIn} from '../core/session/onDemand';
 import {getItem} from '../core/storage';
 import {colors, windowSize} from '../core/theme';
 import {Dropdown} from '../ui/components/Dropdown';
+import {FilledButton} from '../ui/components/FilledButton';
 import {EmailVerificationImage} from '../ui/components/EmailVerificationImage';
 import {Loader} from '../ui/components/Loader';
 import {NetworkIndicator} from '../ui/components/NetworkIndicator';
@@ -142,13 +143,14 @@ export function VerifyEmailScreen({navigation}: {navigation: Navigator}) {
           {state.isMultiuser ? (
             <ClientField selected={state.selectedClient} error={state.multErrorMsg} onOpen={openPicker} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label={translate('get_started')}
+            color={colors.secondary_colour}
             onPress={validateField}
             testID="signin.getStarted.button"
-            style={[SharedStyles.secondaryButton, styles.button]}>
-            <Text style={SharedStyles.buttontext}>{translate('get_started')}</Text>
-          </Pressable>
+            style={[SharedStyles.secondaryButton, styles.button]}
+            textStyle={SharedStyles.buttontext}
+          />
         </View>
       </ScrollView>
       {state.showDropDown ? (

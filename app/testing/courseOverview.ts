@@ -1,10 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {endPoints} from '../core/api/paths';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
 import {demoLearningData} from '../../mocks/data/courses';
 import {forgetCourses, renderAsLearner, withLearnerRow} from './courses';
 import type {Rendered} from './renderScreen';
-import {FAILURE_ALERT, screenTest} from './screenTest';
+import {FAILURE_ALERT, lastAlert, press, screenTest} from './screenTest';
+import {flushPromises} from './timers';
 
 // The course overviews' tests: the fixture server, the bodies it was sent by
 // endpoint, a fake clock, and the course store forgotten after each test.
@@ -60,4 +63,41 @@ export async function openCourse(
   }
   shown = await renderAsLearner('CourseOverview', {params: {...overviewParams(data, courseId), ...options.extra}});
   return shown;
+}
+
+/**
+ * The first course's leaderboard on show, then a second course opened on the mounted app: its info shows
+ * nothing of the first's rows and opens on Overview, with the alert only where its leaderboard failed.
+ */
+export function testSecondCourseInfo(second: {
+  server: ReturnType<typeof screenTest>['server'];
+  open: () => Promise<Rendered>;
+  reopen: (view: Rendered) => void;
+  infoRoute: string;
+  title: string;
+}) {
+  test.each<[string, (() => Response) | null, number]>([
+    ['fails', () => HttpResponse.error(), 0],
+    ['answers', null, 2],
+  ])(
+    'a second course whose leaderboard %s shows nothing of the first and opens on Overview',
+    async (_c, answer, tabs) => {
+      const view = await second.open();
+      await press('overview.info');
+      await press('courseInfo.tabs.leaderboard');
+      expect(screen.getAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(6);
+      if (answer) {
+        second.server.use(http.post(`*${endPoints.courseIdLeaderBoard}`, answer));
+      }
+      second.reopen(view);
+      await flushPromises();
+      await press('overview.info');
+      expect(view.currentRoute()).toBe(second.infoRoute);
+      expect(screen.getByRole('header')).toHaveTextContent(second.title);
+      expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+      expect(screen.getByTestId('courseInfo.overview')).toBeTruthy();
+      expect(screen.queryAllByTestId(/^courseInfo\.row\.\d+$/)).toHaveLength(0);
+      expect(lastAlert()).toEqual(answer ? SORRY : undefined);
+    },
+  );
 }

@@ -3,6 +3,8 @@ import {RefreshControl} from 'react-native';
 import {HttpResponse, type JsonBodyType} from 'msw';
 import {alertControls} from '../platform/alert';
 import {resetEvaluationFixtures} from '../../mocks/data/evaluations';
+import {demoLearner} from '../../mocks/data/users';
+import {encodeId} from '../core/helpers';
 import type {EndPointName} from '../core/api/paths';
 import {screenTest} from './screenTest';
 import {flushPromises} from './timers';
@@ -21,7 +23,9 @@ export function startEvaluationFixtures() {
     answerOnce(name, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json(body)))));
     return () => release();
   };
-  return {server, sent, bodiesTo, answerOnce, holdAnswer, pullToRefresh};
+  /** The client and learner ids every request of these screens carries. */
+  const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
+  return {server, sent, bodiesTo, answerOnce, holdAnswer, pullToRefresh, ids};
 }
 
 /** Pulls the screen's list down and lets the reload settle. */

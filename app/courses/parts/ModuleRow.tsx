@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle} from 'react-native';
 import type {CourseModuleItem} from '../../core/courseStore';
 import {colors} from '../../core/theme';
 import {alongLayout, Icon} from '../../ui';
@@ -102,25 +102,25 @@ export function ModuleRow({
   );
 }
 
-/** The unopened overview's chapter row: a module-row box with the chapter's name. */
-export function ChapterRow({name, color, testID}: {name: string; color: string; testID: string}) {
+type ChapterProps = {name: string; color: string; testID: string};
+
+function ChapterName({name, color, testID, box, text}: ChapterProps & {box: ViewStyle; text: TextStyle}) {
   return (
-    <View style={[styles.row, {backgroundColor: color}]} testID={testID}>
-      <Text style={styles.title} numberOfLines={1}>
+    <View style={[box, {backgroundColor: color}]} testID={testID}>
+      <Text style={text} numberOfLines={1}>
         {name}
       </Text>
     </View>
   );
 }
 
-export function ChapterBar({name, color, testID}: {name: string; color: string; testID: string}) {
-  return (
-    <View style={[styles.chapter, {backgroundColor: color}]} testID={testID}>
-      <Text style={styles.chapterText} numberOfLines={1}>
-        {name}
-      </Text>
-    </View>
-  );
+/** The unopened overview's chapter row: a module-row box with the chapter's name. */
+export function ChapterRow(props: ChapterProps) {
+  return <ChapterName {...props} box={styles.row} text={styles.title} />;
+}
+
+export function ChapterBar(props: ChapterProps) {
+  return <ChapterName {...props} box={styles.chapter} text={styles.chapterText} />;
 }
 
 const styles = StyleSheet.create({

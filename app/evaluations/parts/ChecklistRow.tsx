@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
-import {Icon} from '../../ui';
+import {FilledButton, Icon} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {DatePicker} from '../../ui/components/DatePicker';
 import {dayText, parseDayText} from '../../ui/components/datePickerRules';
@@ -94,13 +94,13 @@ export const ChecklistRow = memo(function Row(props: ChecklistRowProps) {
           </>
         ) : null}
         {view === 'editing' ? (
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label="Save"
+            color={secondary}
             onPress={() => props.onEdit(index, false)}
-            style={[styles.save, {backgroundColor: secondary}]}
-            testID={`exam.save.${index}`}>
-            <Text style={styles.saveText}>Save</Text>
-          </Pressable>
+            style={styles.save}
+            testID={`exam.save.${index}`}
+          />
         ) : null}
       </View>
       {props.mandatoryMark ? <Text style={styles.error}>Mandatory Question</Text> : null}
@@ -225,7 +225,6 @@ const styles = StyleSheet.create({
   },
   single: {minHeight: 40},
   save: {alignSelf: 'flex-end', marginTop: 10, paddingHorizontal: 22, paddingVertical: 7, borderRadius: 4},
-  saveText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily, fontSize: fonts.largeFont},
   error: {
     color: colors.red,
     paddingHorizontal: 12,

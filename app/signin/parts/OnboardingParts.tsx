@@ -5,6 +5,7 @@ import {navigate} from '../../core/navigation/navigation';
 import {SIGN_IN} from '../../core/navigation/routes';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {Icon} from '../../ui/components/Icon';
 import {Loader} from '../../ui/components/Loader';
 import {NetworkIndicator} from '../../ui/components/NetworkIndicator';
@@ -92,7 +93,7 @@ export function OnboardingFrame({children, spinner, overlay, testID}: FrameProps
 }
 
 /** The verification picture in front of a block in the given colour, the app's own first colour by default. */
-export function OnboardingPicture({colour}: {colour?: string}) {
+function OnboardingPicture({colour}: {colour?: string}) {
   return (
     <View style={styles.pictureArea}>
       <View style={[styles.block, {backgroundColor: colour ?? colors.primary_colour}]} />
@@ -106,27 +107,50 @@ export function OnboardingPicture({colour}: {colour?: string}) {
   );
 }
 
+type IntroProps = {
+  /** The screen's header; a screen without one shows only the picture and the lines under it. */
+  title?: string;
+  /** The lines run as wide as the fields under them rather than a little narrower. */
+  wide?: boolean;
+  /** The band behind the picture; the theme's primary colour when left out. */
+  pictureColour?: string;
+  /** The lines that say what to do. */
+  children?: ReactNode;
+};
+
+/** The top of an onboarding screen: the picture, the centred heading and the lines that say what to do. */
+export function OnboardingIntro({title, wide = false, pictureColour, children}: IntroProps) {
+  return (
+    <>
+      <OnboardingPicture colour={pictureColour} />
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={[SharedStyles.headingH1, styles.centred]}>
+          {title}
+        </Text>
+      )}
+      {children === undefined ? null : (
+        <Text style={[SharedStyles.pTagcenter, wide ? styles.fieldWidth : styles.lead]}>{children}</Text>
+      )}
+    </>
+  );
+}
+
 type ButtonProps = {title: string; onPress: () => void; disabled?: boolean; testID?: string};
 
 /** The wide button in the client's second colour; its text is not upper-cased. */
 export function OnboardingButton({title, onPress, disabled = false, testID}: ButtonProps) {
   const {secondary} = useClientColours();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <FilledButton
+      label={title}
+      color={secondary}
       accessibilityLabel={title}
-      accessibilityState={{disabled}}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[
-        SharedStyles.secondaryButton,
-        styles.button,
-        {backgroundColor: secondary},
-        disabled ? styles.disabled : null,
-      ]}>
-      <Text style={SharedStyles.buttontext}>{title}</Text>
-    </Pressable>
+      style={[SharedStyles.secondaryButton, styles.button, disabled ? styles.disabled : null]}
+      textStyle={SharedStyles.buttontext}
+    />
   );
 }
 
@@ -196,4 +220,6 @@ const styles = StyleSheet.create({
   button: {marginTop: 10, marginBottom: 15},
   disabled: {opacity: 0.5},
   fieldWidth: {width: windowSize.getWidthPercentage(90)},
+  centred: {textAlign: 'center'},
+  lead: {width: windowSize.getWidthPercentage(85)},
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {translate} from '../../core/i18n';
 import {colors, windowSize} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {FilledButton} from '../../ui/components/FilledButton';
 import {SharedStyles} from '../../ui/styles';
 
 type SignInButtonsProps = {
@@ -23,36 +24,29 @@ export function SignInButtons({
   onSingleSignIn,
 }: SignInButtonsProps) {
   const clientColours = useClientColours();
+  const signIn = {
+    label: translate('sign_in'),
+    color: clientColours.primary,
+    testID: 'signin.signIn.button',
+    textStyle: SharedStyles.buttontext,
+  };
   if (!isOtpEnabled) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSingleSignIn}
-        testID="signin.signIn.button"
-        style={[SharedStyles.primaryButton, styles.singleButton, {backgroundColor: clientColours.primary}]}>
-        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-      </Pressable>
+      <FilledButton {...signIn} onPress={onSingleSignIn} style={[SharedStyles.primaryButton, styles.singleButton]} />
     );
   }
   return (
     <View style={styles.buttonRow}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSignIn}
-        testID="signin.signIn.button"
-        style={[styles.rowButton, {backgroundColor: clientColours.primary}]}>
-        <Text style={SharedStyles.buttontext}>{translate('sign_in')}</Text>
-      </Pressable>
+      <FilledButton {...signIn} onPress={onSignIn} style={styles.rowButton} />
       <Text style={styles.or}>{translate('or')}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
+        color={clientColours.secondary}
         onPress={onSwitchMode}
         testID="signin.toggle.button"
-        style={[styles.rowButton, {backgroundColor: clientColours.secondary}]}>
-        <Text style={SharedStyles.buttontext}>
-          {translate(loginByPassword ? 'login_with_otp' : 'login_with_password')}
-        </Text>
-      </Pressable>
+        style={styles.rowButton}
+        textStyle={SharedStyles.buttontext}
+      />
     </View>
   );
 }
