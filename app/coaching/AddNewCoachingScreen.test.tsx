@@ -3,13 +3,13 @@ import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {badAnswersOrRefusal, DEMO_CLIENT, lastAlert, press, startCoachingFixtures, type} from '../testing/coaching';
+import {badAnswersOrRefusal, DEMO_CLIENT, startCoachingFixtures} from '../testing/coaching';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs, lastAlert, press, type} = startCoachingFixtures();
 
 const learner = {
   firstName: 'Arjun',

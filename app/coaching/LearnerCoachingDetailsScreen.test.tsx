@@ -2,11 +2,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {badAnswers, FAILURE_ALERT, lastAlert, press, startCoachingFixtures} from '../testing/coaching';
+import {badAnswers, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
+const {bodiesTo, answerOnce, holdAnswer, openAs, lastAlert, press} = startCoachingFixtures();
 
 const skill = (id: number, name: string, status: unknown) => ({id, skill: {id, name}, skill_status: status});
 const details = (fields: object = {}) => ({
@@ -133,13 +133,8 @@ test('"Acknowledged" is remembered for each coaching, not only the last one', as
 });
 
 test('two presses in one frame send one acknowledgement, with progress shown until the answer', async () => {
-  let release = () => undefined as void;
-  answerOnce(
-    'saveCoachingAcknowledgement',
-    () =>
-      new Promise<Response>(done => {
-        release = () => done(HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}));
-      }) as never,
+  const release = holdAnswer('saveCoachingAcknowledgement', () =>
+    HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}),
   );
   await open();
   act(() => {

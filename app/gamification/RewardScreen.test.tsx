@@ -3,21 +3,11 @@ import {Modal} from 'react-native';
 import {HOME_FIGURES, queryClient} from '../core/data';
 import {alertControls} from '../platform/alert';
 import {encodeId} from '../core/helpers';
-import {
-  failures,
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  pressText,
-  pullDown,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {failures, HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, holdAnswer} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, lastAlert, openAs, press, pressText, pullDown} = startGamificationFixtures();
 
 const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
 const balance = () => screen.getByTestId('reward.balance');

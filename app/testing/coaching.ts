@@ -7,7 +7,8 @@ import {resetOpeners} from '../ui/coaching/openCoaching';
 import {resetCoachingFixtures} from '../../mocks/data/coaching';
 import {encodeWireId, type DemoUser} from '../../mocks/data/users';
 import {renderScreen, type Rendered} from './renderScreen';
-import {FAILURE_ALERT, lastAlert, press, screenTest} from './screenTest';
+import {holdingAnswers} from './heldAnswer';
+import {FAILURE_ALERT, lastAlert, press, screenTest, type} from './screenTest';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
 import {flushPromises} from './timers';
 
@@ -27,7 +28,8 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
 
 /**
  * Starts the fixture server with fresh coachings, fresh openers and an empty
- * local database for each test; gives the file its opener and its failing press.
+ * local database for each test; gives the file its opener, its steps, its
+ * failing press, a way to hold an answer and the readers of what is on show.
  */
 export function startCoachingFixtures() {
   const {server, sent, bodiesTo, answerOnce} = screenTest();
@@ -48,7 +50,23 @@ export function startCoachingFixtures() {
     expect(view.currentRoute()).toBe(route);
   }
 
-  return {server, sent, bodiesTo, answerOnce, openAs, pressFailing};
+  const holdAnswer = holdingAnswers(answerOnce);
+
+  const readers = {cards: coachingCards, cardTexts: coachingCardTexts, params: routeParams};
+  return {
+    server,
+    sent,
+    bodiesTo,
+    answerOnce,
+    holdAnswer,
+    openAs,
+    pressFailing,
+    press,
+    type,
+    submit,
+    lastAlert,
+    ...readers,
+  };
 }
 
 /** A failed request, a refusal and an answer of the wrong shape, each as the server would send it. */
@@ -92,4 +110,4 @@ export const coachingCardTexts = () => coachingCards().map(card => within(card).
 export const routeParams = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
   (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
-export {FAILURE_ALERT, lastAlert, press, type} from './screenTest';
+export {FAILURE_ALERT, lastAlert, press, type};

@@ -1,13 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
 import {encodeId} from '../../core/helpers';
 import {navigateFromOutside} from '../../core/navigation';
-import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, lastAlert, openAs, press, type} from '../../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT} from '../../testing/coaching';
 import {cards, startReportFixtures} from '../../testing/reports';
 import {flushPromises} from '../../testing/timers';
 import {courseReportRows} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startReportFixtures();
+const {bodiesTo, answerOnce, lastAlert, openAs, press, type} = startReportFixtures();
 
 describe('course report', () => {
   const rows = courseReportRows([201, 202]);
