@@ -4,6 +4,7 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
 import {badAnswersOrRefusal, DEMO_CLIENT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
@@ -121,11 +122,7 @@ test('two presses on Submit in one frame send once, with progress shown until th
   const held = holdSave();
   await open();
   await fillIn([1], [2], 'Well done');
-  act(() => {
-    fireEvent.press(screen.getByTestId('addCoaching.submit'));
-    fireEvent.press(screen.getByTestId('addCoaching.submit'));
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame('addCoaching.submit');
   expect(screen.getByTestId('addCoaching.submit.busy')).toBeTruthy();
   expect(bodiesTo('saveCoaching')).toHaveLength(1);
   await act(async () => held.release());

@@ -5,6 +5,7 @@ import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
 import {alertControls} from '../platform/alert';
 import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
@@ -82,11 +83,7 @@ describe('manager view', () => {
     await pickLena();
     const release = holdAnswer('getUserCoachingList', () => HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
     const lists = bodiesTo('getUserCoachingList').length;
-    act(() => {
-      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
-      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
-    });
-    await flushPromises();
+    await pressTwiceInOneFrame('coaching.viewHistory');
     expect(screen.getByTestId('coaching.viewHistory.busy')).toBeTruthy();
     expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
     await act(async () => release());

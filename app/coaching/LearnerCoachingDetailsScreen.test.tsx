@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {badAnswers, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
@@ -137,11 +138,7 @@ test('two presses in one frame send one acknowledgement, with progress shown unt
     HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}),
   );
   await open();
-  act(() => {
-    fireEvent.press(bar());
-    fireEvent.press(bar());
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame(bar());
   expect(screen.getByTestId('learnerCoaching.acknowledge.busy')).toBeTruthy();
   expect(bodiesTo('saveCoachingAcknowledgement')).toHaveLength(1);
   await act(async () => release());

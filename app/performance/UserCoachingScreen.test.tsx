@@ -3,6 +3,7 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {standardFailure} from '../testing/gamification';
 import {startPerformanceFixtures} from '../testing/reports';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
@@ -117,11 +118,7 @@ test('a failed own list after the switch alerts, is never "No Data Found!", and 
 test('View Performance shows progress while the reports are on their way and takes no second press', async () => {
   const release = holdAnswer('getEvaluationLatestDetails', () => HttpResponse.json({Status: 'Fail'}));
   await openAs('UserCoaching', demoManager, {params: paramsFor()});
-  act(() => {
-    fireEvent.press(screen.getByTestId('userCoaching.learner.performance'));
-    fireEvent.press(screen.getByTestId('userCoaching.learner.performance'));
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame('userCoaching.learner.performance');
   expect(screen.getByTestId('userCoaching.learner.performance.busy')).toBeTruthy();
   expect(reportIds()).toHaveLength(1);
   await act(async () => release());

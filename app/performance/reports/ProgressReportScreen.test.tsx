@@ -3,6 +3,7 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../../core/helpers';
 import {badAnswers, DEMO_CLIENT, FAILURE_ALERT} from '../../testing/coaching';
 import {startProgressReportFixtures} from '../../testing/progressReport';
+import {pressTwiceInOneFrame} from '../../testing/heldAnswer';
 import {flushPromises} from '../../testing/timers';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
@@ -172,11 +173,7 @@ test('Generate Report shows progress while the report is on its way, and two pre
   const release = holdAnswer('getCourseProgressReport', () => HttpResponse.json({Status: 'Fail', Data: []}));
   await form.open();
   await form.readyCourseReport();
-  act(() => {
-    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
-    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame('progressReport.generateCourse');
   expect(screen.getByTestId('progressReport.generateCourse.busy')).toBeTruthy();
   expect(bodiesTo('getCourseProgressReport')).toHaveLength(1);
   await act(async () => release());
