@@ -65,6 +65,7 @@ export function startCoachingFixtures() {
     type,
     submit,
     lastAlert,
+    searchTooShort,
     ...readers,
   };
 }
@@ -99,6 +100,16 @@ export async function openAs(
 export async function submit(testID: string) {
   fireEvent(screen.getByTestId(testID), 'submitEditing');
   await flushPromises();
+}
+
+/**
+ * Searches `inputID` for `text`, shorter than 3 letters, by pressing `searchID`
+ * or from the keyboard: the screen asks for 3 letters.
+ */
+export async function searchTooShort(text: string, inputID: string, searchID?: string) {
+  await type(inputID, text);
+  await (searchID ? press(searchID) : submit(inputID));
+  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
 }
 
 /** The coaching cards the list shows, received and found alike. */

@@ -7,7 +7,7 @@ import {pressTwiceInOneFrame} from '../../testing/heldAnswer';
 import {flushPromises} from '../../testing/timers';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce, holdAnswer, pressFailing, lastAlert, press, params, submit, type, form} =
+const {bodiesTo, answerOnce, holdAnswer, pressFailing, lastAlert, press, params, submit, type, form, searchTooShort} =
   startProgressReportFixtures();
 
 test('a course report: courses chosen once, both dates, no category sends "AA==", then the report opens', async () => {
@@ -15,9 +15,7 @@ test('a course report: courses chosen once, both dates, no category sends "AA=="
   expect(bodiesTo('getCategoryTypeManager')).toEqual([
     {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoManager.id)},
   ]);
-  await type('progressReport.course.input', 'sa');
-  await submit('progressReport.course.input');
-  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
+  await searchTooShort('sa', 'progressReport.course.input');
 
   await form.chooseCourse('sal', 0);
   expect(bodiesTo('getCourseListBySearch').at(-1)).toEqual({client_id: encodeId(DEMO_CLIENT), course_text: 'sal'});
