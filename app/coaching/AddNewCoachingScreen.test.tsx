@@ -3,13 +3,14 @@ import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {badAnswersOrRefusal, DEMO_CLIENT, lastAlert, press, startCoachingFixtures, type} from '../testing/coaching';
+import {badAnswersOrRefusal, DEMO_CLIENT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs, lastAlert, press, type} = startCoachingFixtures();
 
 const learner = {
   firstName: 'Arjun',
@@ -121,11 +122,7 @@ test('two presses on Submit in one frame send once, with progress shown until th
   const held = holdSave();
   await open();
   await fillIn([1], [2], 'Well done');
-  act(() => {
-    fireEvent.press(screen.getByTestId('addCoaching.submit'));
-    fireEvent.press(screen.getByTestId('addCoaching.submit'));
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame('addCoaching.submit');
   expect(screen.getByTestId('addCoaching.submit.busy')).toBeTruthy();
   expect(bodiesTo('saveCoaching')).toHaveLength(1);
   await act(async () => held.release());

@@ -2,19 +2,12 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {base64Encode, encodeId} from '../core/helpers';
-import {
-  badAnswers,
-  badAnswersOrRefusal,
-  DEMO_CLIENT,
-  lastAlert,
-  press,
-  startCoachingFixtures,
-} from '../testing/coaching';
+import {badAnswers, badAnswersOrRefusal, DEMO_CLIENT, startCoachingFixtures} from '../testing/coaching';
 import {flushPromises} from '../testing/timers';
 import {recommendedCourses, skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs, pressFailing, lastAlert, press} = startCoachingFixtures();
 
 const skill = (id: number, name: string, status: unknown) => ({id, skill: {id, name}, skill_status: status});
 const given = (fields: object = {}) => ({

@@ -3,22 +3,13 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {
-  badAnswers,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  press,
-  startCoachingFixtures,
-  submit,
-  type,
-} from '../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {skillCatalogue} from '../../mocks/data/coachingSkills';
 import {demoManager} from '../../mocks/data/users';
 
-const {server, bodiesTo, openAs} = startCoachingFixtures();
+const {server, bodiesTo, openAs, lastAlert, press, submit, type, searchTooShort} = startCoachingFixtures();
 
 const own = {client_id: encodeId(DEMO_CLIENT), manager_id: encodeId(demoManager.id)};
 const open = (user = demoManager) => openAs(user, 'CoachingRequest', {isManager: 1, coachingCount: 9, pendingData: []});
@@ -46,9 +37,7 @@ test('each focus loads the requests; Start Coaching opens the form for that lear
 
 test('a search needs 3 letters; its answer and the cleared list each set the badge', async () => {
   await open();
-  await type('coachingRequest.search.input', 'di');
-  await submit('coachingRequest.search.input');
-  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
+  await searchTooShort('di', 'coachingRequest.search.input');
   await type('coachingRequest.search.input', 'dif');
   await press('coachingRequest.search.search');
   expect(bodiesTo('pendingCoaching').at(-1)).toEqual({...own, page: 1, coaching_text: 'dif'});

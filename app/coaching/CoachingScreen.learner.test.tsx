@@ -1,25 +1,14 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {encodeId} from '../core/helpers';
-import {
-  badAnswers,
-  coachingCards as cards,
-  coachingCardTexts as cardTexts,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  press,
-  routeParams as params,
-  startCoachingFixtures,
-  submit,
-  type,
-} from '../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
 import {flushPromises} from '../testing/timers';
 import {uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner} from '../../mocks/data/users';
 import {ACKNOWLEDGED_ROW} from './CoachingScreen';
 
-const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs, pressFailing, cards, cardTexts, lastAlert, press, params, submit, type} =
+  startCoachingFixtures();
 
 const ownListBody = (user: {id: number}) => ({
   client_id: encodeId(DEMO_CLIENT),

@@ -4,23 +4,14 @@ import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
 import {alertControls} from '../platform/alert';
-import {
-  badAnswers,
-  coachingCardTexts as cardTexts,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  press,
-  routeParams as params,
-  startCoachingFixtures,
-  submit,
-  type,
-} from '../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {secondManager} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
+const {bodiesTo, answerOnce, holdAnswer, openAs, pressFailing, cardTexts, lastAlert, press, params, submit, type} =
+  startCoachingFixtures();
 
 describe('manager view', () => {
   const openManager = () => openAs(demoManager, 'Coaching', {onToggle: false, isManager: 1});
@@ -90,20 +81,9 @@ describe('manager view', () => {
   test('View History shows progress while the history is on its way, and two presses in one frame send once', async () => {
     const view = await openManager();
     await pickLena();
-    let release = () => undefined as void;
-    answerOnce(
-      'getUserCoachingList',
-      () =>
-        new Promise<Response>(done => {
-          release = () => done(HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
-        }) as never,
-    );
+    const release = holdAnswer('getUserCoachingList', () => HttpResponse.json({Status: 'Fail', UserCoachingList: []}));
     const lists = bodiesTo('getUserCoachingList').length;
-    act(() => {
-      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
-      fireEvent.press(screen.getByTestId('coaching.viewHistory'));
-    });
-    await flushPromises();
+    await pressTwiceInOneFrame('coaching.viewHistory');
     expect(screen.getByTestId('coaching.viewHistory.busy')).toBeTruthy();
     expect(bodiesTo('getUserCoachingList').slice(lists)).toHaveLength(1);
     await act(async () => release());

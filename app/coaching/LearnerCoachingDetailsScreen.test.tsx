@@ -2,11 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {badAnswers, FAILURE_ALERT, lastAlert, press, startCoachingFixtures} from '../testing/coaching';
+import {badAnswers, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startCoachingFixtures();
+const {bodiesTo, answerOnce, holdAnswer, openAs, lastAlert, press} = startCoachingFixtures();
 
 const skill = (id: number, name: string, status: unknown) => ({id, skill: {id, name}, skill_status: status});
 const details = (fields: object = {}) => ({
@@ -133,20 +134,11 @@ test('"Acknowledged" is remembered for each coaching, not only the last one', as
 });
 
 test('two presses in one frame send one acknowledgement, with progress shown until the answer', async () => {
-  let release = () => undefined as void;
-  answerOnce(
-    'saveCoachingAcknowledgement',
-    () =>
-      new Promise<Response>(done => {
-        release = () => done(HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}));
-      }) as never,
+  const release = holdAnswer('saveCoachingAcknowledgement', () =>
+    HttpResponse.json({Status: 'Success', Data: 'Coaching acknowledged successfully'}),
   );
   await open();
-  act(() => {
-    fireEvent.press(bar());
-    fireEvent.press(bar());
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame(bar());
   expect(screen.getByTestId('learnerCoaching.acknowledge.busy')).toBeTruthy();
   expect(bodiesTo('saveCoachingAcknowledgement')).toHaveLength(1);
   await act(async () => release());

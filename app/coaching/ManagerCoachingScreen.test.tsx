@@ -2,21 +2,12 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
 import {navigateFromOutside} from '../core/navigation';
-import {
-  badAnswers,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  press,
-  startCoachingFixtures,
-  submit,
-  type,
-} from '../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, startCoachingFixtures} from '../testing/coaching';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {allCoachings, publishedAt, uncoachedUser} from '../../mocks/data/coaching';
 import {demoManager, type DemoUser} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs, pressFailing} = startCoachingFixtures();
+const {bodiesTo, answerOnce, openAs, pressFailing, lastAlert, press, submit, type} = startCoachingFixtures();
 
 /** What the coaching screen hands on: the manager's given coachings, as the server lists them. */
 const givenRows = () =>

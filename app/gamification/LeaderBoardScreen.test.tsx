@@ -1,19 +1,11 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  pressText,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
 import {flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, holdAnswer, sent} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, sent, lastAlert, openAs, press, pressText} = startGamificationFixtures();
 
 const ids = (user = demoLearner) => ({client_id: encodeId(12), user_id: encodeId(user.id)});
 

@@ -2,22 +2,11 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 import {encodeId} from '../core/helpers';
 import {HOME_FIGURES, queryClient} from '../core/data';
-import {
-  act,
-  failures,
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  pressText,
-  pullDown,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {act, failures, HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, holdAnswer} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, lastAlert, openAs, press, pressText, pullDown} = startGamificationFixtures();
 
 const upgradeButton = () => screen.getByTestId('level.upgrade');
 const isDisabled = () => upgradeButton().props.accessibilityState?.disabled === true;

@@ -3,21 +3,12 @@ import {Modal} from 'react-native';
 import {HOME_FIGURES, queryClient} from '../core/data';
 import {alertControls} from '../platform/alert';
 import {encodeId} from '../core/helpers';
-import {
-  failures,
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  pressText,
-  pullDown,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {failures, HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, holdAnswer} = startGamificationFixtures();
+const {bodiesTo, answerOnce, holdAnswer, lastAlert, openAs, press, pressText, pullDown} = startGamificationFixtures();
 
 const buyEnabled = (id: number) => screen.getByTestId(`reward.buy.${id}`).props.accessibilityState?.disabled !== true;
 const balance = () => screen.getByTestId('reward.balance');
@@ -52,11 +43,7 @@ test('two taps on Ok within one frame send one purchase; Buy shows it is under w
   await openAs('Reward');
   await press('reward.buy.1');
   const ok = screen.getByText('Ok');
-  act(() => {
-    fireEvent.press(ok);
-    fireEvent.press(ok);
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame(ok);
   expect(bodiesTo('spendReward')).toHaveLength(1);
   expect(screen.getByTestId('reward.buy.1.busy')).toBeTruthy();
   expect(buyEnabled(1)).toBe(false);

@@ -1,17 +1,9 @@
 import {screen} from '@testing-library/react-native';
 import {act} from '@testing-library/react-native';
-import {
-  HttpResponse,
-  lastAlert,
-  openAs,
-  pressText,
-  pullDown,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
 import {flushPromises} from '../testing/timers';
 
-const {answerOnce, bodiesTo} = startGamificationFixtures();
+const {answerOnce, bodiesTo, lastAlert, openAs, pressText, pullDown} = startGamificationFixtures();
 
 test('the receipt shows the number, the clock and the balance; a new purchase shows its own', async () => {
   jest.setSystemTime(new Date(2024, 2, 5, 9, 7, 3));

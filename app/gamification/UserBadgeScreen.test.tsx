@@ -1,19 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Modal} from 'react-native';
 import {encodeId} from '../core/helpers';
-import {
-  failures,
-  HttpResponse,
-  lastAlert,
-  openAs,
-  press,
-  standardFailure,
-  startGamificationFixtures,
-} from '../testing/gamification';
+import {failures, HttpResponse, standardFailure, startGamificationFixtures} from '../testing/gamification';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, sent} = startGamificationFixtures();
+const {bodiesTo, answerOnce, sent, lastAlert, openAs, press} = startGamificationFixtures();
 
 test('earned and pending grids; an earned badge opens with its points and count, a pending one without count', async () => {
   await openAs('UserBadge');

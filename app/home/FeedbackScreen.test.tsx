@@ -1,10 +1,10 @@
-import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {defaultServer} from '../core/api';
 import {imagePickerControls} from '../platform/imagePicker';
 import {toastControls} from '../ui/toast';
+import {leaveAndComeBack, PNG_HEAD, pngFile} from '../testing/profileSettings';
 import {screenTest} from '../testing/screenTest';
 import {flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
@@ -12,10 +12,6 @@ import {FEEDBACK_PATH, FEEDBACK_TICKET} from '../../mocks/handlers/home';
 
 const {server, open} = screenTest();
 
-// A picture is known by its first bytes: a PNG's signature. (The phone typings
-// know Blob parts as texts only; Node's Blob takes bytes.)
-const PNG_HEAD = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d);
-const pngFile = () => new Blob([PNG_HEAD as unknown as string]);
 beforeEach(() => imagePickerControls.reset());
 
 type Sent = {url: string; headers: Record<string, string>; parts: Record<string, unknown>};
@@ -170,14 +166,7 @@ test('a picker error shows as a toast; leaving the form blanks it', async () => 
   await press('feedback.type.Problem');
   await press('feedback.option.0');
   act(() => write('Half written'));
-  act(() => view.navigationRef.navigate('AboutUs' as never));
-  await flushPromises();
-  // Unsent input: leaving asks first, and Yes leaves.
-  expect(alertControls.lastShown()?.title).toBe('Leave this page?');
-  act(() => alertControls.press('Yes'));
-  await flushPromises();
-  act(() => view.navigationRef.navigate('FeedBack' as never));
-  await flushPromises(20);
+  await leaveAndComeBack(view, 'FeedBack', 20);
   expect(screen.getByTestId('feedback.message').props.value).toBe('');
   expect(screen.getByTestId('feedback.type.Problem').props.accessibilityState.checked).toBe(false);
   expect(optionTexts()).toEqual([]);

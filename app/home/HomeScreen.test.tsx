@@ -11,6 +11,7 @@ import {getUser} from '../core/store';
 import {alertControls} from '../platform/alert';
 import {appControlControls} from '../platform/appControl';
 import {shareControls} from '../platform/share';
+import {phoneBackButton} from '../testing/hardwareBack';
 import {press, screenTest, type OpenOptions} from '../testing/screenTest';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -138,23 +139,13 @@ test('share hands the client address with the share path to the share sheet', as
 });
 
 test('back on Home asks before leaving; Cancel stays, Yes exits', async () => {
-  const handlers: Array<() => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {remove: jest.fn()};
-  });
+  const pressBack = phoneBackButton();
   const view = await openHome();
-  let handled: unknown;
-  act(() => {
-    handled = handlers[0]?.();
-  });
-  expect(handled).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(alertControls.lastShown()?.title).toBe('Exit Tavrenly?');
   act(() => alertControls.press('Cancel'));
   expect(view.currentRoute()).toBe('Home');
-  act(() => {
-    handlers[0]?.();
-  });
+  pressBack();
   act(() => alertControls.press('Yes'));
   expect(appControlControls.calls()).toEqual([{name: 'exit'}]);
 });

@@ -6,7 +6,7 @@ import {getCurrentActiveLang} from '../core/i18n';
 import {getItem} from '../core/storage';
 import {alertControls} from '../platform/alert';
 import * as pageLeave from '../platform/pageLeave';
-import {press, shownText, startSettingsFixtures} from '../testing/profileSettings';
+import {leaveAndComeBack, press, shownText, startSettingsFixtures} from '../testing/profileSettings';
 import {signedIn} from '../testing/signedIn';
 import {flushPromises} from '../testing/timers';
 import {demoClientDetail, demoClientSecurity, demoClientSettings} from '../../mocks/data/client';
@@ -208,14 +208,7 @@ test('a pick not yet saved guards the page against a reload; picking the saved v
 test('leaving the tab drops unsaved picks', async () => {
   const view = await openSettings();
   await chooseIn('language', 'Hindi');
-  act(() => view.navigationRef.navigate('AboutUs' as never));
-  await flushPromises();
-  // Unsent input: leaving asks first, and Yes leaves.
-  expect(alertControls.lastShown()?.title).toBe('Leave this page?');
-  act(() => alertControls.press('Yes'));
-  await flushPromises();
-  act(() => view.navigationRef.navigate('UserProfileSetting' as never));
-  await flushPromises(40);
+  await leaveAndComeBack(view, 'UserProfileSetting', 40);
   expect(shownText('language')).toBe('English');
 });
 

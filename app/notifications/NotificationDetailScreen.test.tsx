@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {StyleSheet} from 'react-native';
 import {demoPinnedAnnouncements} from '../../mocks/handlers/home';
@@ -11,6 +11,7 @@ import {shareControls} from '../platform/share';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {openQuietly} from '../testing/notifications';
 import {press, screenTest} from '../testing/screenTest';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {PLACEHOLDER_PICTURE_URL} from './announcementRules';
 
@@ -172,11 +173,7 @@ test.each([
   await advanceTime(5000);
   sent.length = 0;
   const pressed = button();
-  act(() => {
-    fireEvent.press(pressed);
-    fireEvent.press(pressed);
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame(pressed);
   expect(pathsSent().filter(path => path !== endPoints.getUserDashboardNotification)).toEqual(paths);
 });
 

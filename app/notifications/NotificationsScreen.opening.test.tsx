@@ -1,12 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {buildDemoInbox} from '../../mocks/data/notifications';
-import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import * as courseStore from '../core/courseStore';
 import {setCourseData} from '../core/courseStore';
 import {rootNavigator} from '../core/navigation/navigation';
 import {alertControls} from '../platform/alert';
+import {phoneBackButton} from '../testing/hardwareBack';
 import {startInboxFixtures, tap} from '../testing/notifications';
 import {failureAlertShown, shownRoute} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
@@ -56,17 +56,9 @@ test('a goal opens its course from the notification overview, and nothing withou
 });
 
 test('the back button opens the main tabs', async () => {
-  const handlers: Array<() => boolean | null | undefined> = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return {remove: jest.fn()};
-  });
+  const pressBack = phoneBackButton();
   const rendered = await openInbox();
-  let handled: unknown;
-  // As a phone does: the newest handler first, until one takes the press.
-  act(() => {
-    handled = [...handlers].reverse().some(handler => handler() === true);
-  });
+  const handled = pressBack();
   await flushPromises();
   expect(handled).toBe(true);
   expect(shownRoute(rendered).name).toMatch(/BottomTabItems|Home/);

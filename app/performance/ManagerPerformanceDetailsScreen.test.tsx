@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {lastAlert, pressText, standardFailure, storedFor} from '../testing/gamification';
+import {standardFailure, storedFor} from '../testing/gamification';
 import {startPerformanceFixtures} from '../testing/reports';
 import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
@@ -10,7 +10,7 @@ import {fetchLearnerReports, withEveryMember, type PickedLearner} from './learne
 import {signInAs} from '../testing/apiTestSupport';
 import {multiSet} from '../core/storage';
 
-const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
+const {bodiesTo, answerOnce, openAs, lastAlert, pressText} = startPerformanceFixtures();
 
 const [lena, arjun, chloe] = coachedLearners;
 const picked = (person = lena!): PickedLearner => ({

@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {Keyboard, StyleSheet} from 'react-native';
 import {encodeId} from '../core/helpers';
-import {lastAlert, press, standardFailure, storedFor} from '../testing/gamification';
+import {standardFailure, storedFor} from '../testing/gamification';
 import {startPerformanceFixtures} from '../testing/reports';
 import {submit, type} from '../testing/coaching';
 import {renderScreen} from '../testing/renderScreen';
@@ -11,7 +11,7 @@ import {flushPromises} from '../testing/timers';
 import {secondManager, uncoachedUser} from '../../mocks/data/coaching';
 import {demoLearner, demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
+const {bodiesTo, answerOnce, openAs, lastAlert, press} = startPerformanceFixtures();
 
 const reportTypes = () =>
   bodiesTo('getEvaluationLatestDetails').map(body => (body as {report_type: string}).report_type);

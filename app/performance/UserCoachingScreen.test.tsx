@@ -1,13 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../core/helpers';
-import {lastAlert, press, standardFailure} from '../testing/gamification';
+import {standardFailure} from '../testing/gamification';
 import {startPerformanceFixtures} from '../testing/reports';
+import {pressTwiceInOneFrame} from '../testing/heldAnswer';
 import {flushPromises} from '../testing/timers';
 import {coachedLearners} from '../../mocks/data/coaching';
 import {demoManager} from '../../mocks/data/users';
 
-const {bodiesTo, answerOnce, openAs} = startPerformanceFixtures();
+const {bodiesTo, answerOnce, openAs, lastAlert, press, holdAnswer} = startPerformanceFixtures();
 
 const [lena, arjun, chloe] = coachedLearners;
 const row = (id: number, acknowledged: unknown, first = 'Omar') => ({
@@ -115,20 +116,9 @@ test('a failed own list after the switch alerts, is never "No Data Found!", and 
 });
 
 test('View Performance shows progress while the reports are on their way and takes no second press', async () => {
-  let release = () => undefined as void;
-  answerOnce(
-    'getEvaluationLatestDetails',
-    () =>
-      new Promise<Response>(done => {
-        release = () => done(HttpResponse.json({Status: 'Fail'}));
-      }),
-  );
+  const release = holdAnswer('getEvaluationLatestDetails', () => HttpResponse.json({Status: 'Fail'}));
   await openAs('UserCoaching', demoManager, {params: paramsFor()});
-  act(() => {
-    fireEvent.press(screen.getByTestId('userCoaching.learner.performance'));
-    fireEvent.press(screen.getByTestId('userCoaching.learner.performance'));
-  });
-  await flushPromises();
+  await pressTwiceInOneFrame('userCoaching.learner.performance');
   expect(screen.getByTestId('userCoaching.learner.performance.busy')).toBeTruthy();
   expect(reportIds()).toHaveLength(1);
   await act(async () => release());

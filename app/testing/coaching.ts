@@ -7,7 +7,8 @@ import {resetOpeners} from '../ui/coaching/openCoaching';
 import {resetCoachingFixtures} from '../../mocks/data/coaching';
 import {encodeWireId, type DemoUser} from '../../mocks/data/users';
 import {renderScreen, type Rendered} from './renderScreen';
-import {FAILURE_ALERT, lastAlert, press, screenTest} from './screenTest';
+import {holdingAnswers} from './heldAnswer';
+import {FAILURE_ALERT, lastAlert, press, screenTest, type} from './screenTest';
 import {storedLearnerLogin, type StoredValues} from './storedLogin';
 import {flushPromises} from './timers';
 
@@ -27,7 +28,8 @@ export const storedLoginOf = (user: DemoUser): StoredValues => ({
 
 /**
  * Starts the fixture server with fresh coachings, fresh openers and an empty
- * local database for each test; gives the file its opener and its failing press.
+ * local database for each test; gives the file its opener, its steps, its
+ * failing press, a way to hold an answer and the readers of what is on show.
  */
 export function startCoachingFixtures() {
   const {server, sent, bodiesTo, answerOnce} = screenTest();
@@ -48,7 +50,24 @@ export function startCoachingFixtures() {
     expect(view.currentRoute()).toBe(route);
   }
 
-  return {server, sent, bodiesTo, answerOnce, openAs, pressFailing};
+  const holdAnswer = holdingAnswers(answerOnce);
+
+  const readers = {cards: coachingCards, cardTexts: coachingCardTexts, params: routeParams};
+  return {
+    server,
+    sent,
+    bodiesTo,
+    answerOnce,
+    holdAnswer,
+    openAs,
+    pressFailing,
+    press,
+    type,
+    submit,
+    lastAlert,
+    searchTooShort,
+    ...readers,
+  };
 }
 
 /** A failed request, a refusal and an answer of the wrong shape, each as the server would send it. */
@@ -83,6 +102,16 @@ export async function submit(testID: string) {
   await flushPromises();
 }
 
+/**
+ * Searches `inputID` for `text`, shorter than 3 letters, by pressing `searchID`
+ * or from the keyboard: the screen asks for 3 letters.
+ */
+export async function searchTooShort(text: string, inputID: string, searchID?: string) {
+  await type(inputID, text);
+  await (searchID ? press(searchID) : submit(inputID));
+  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
+}
+
 /** The coaching cards the list shows, received and found alike. */
 export const coachingCards = () => screen.queryAllByTestId(/^coaching\.(row|result)\.\d+$/);
 /** Each card's coach line, in list order. */
@@ -92,4 +121,4 @@ export const coachingCardTexts = () => coachingCards().map(card => within(card).
 export const routeParams = (view: {navigationRef: {getCurrentRoute(): {params?: object} | undefined}}) =>
   (view.navigationRef.getCurrentRoute()?.params ?? {}) as Record<string, unknown>;
 
-export {FAILURE_ALERT, lastAlert, press, type} from './screenTest';
+export {FAILURE_ALERT, lastAlert, press, type};

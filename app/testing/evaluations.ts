@@ -7,6 +7,7 @@ import {demoLearner} from '../../mocks/data/users';
 import {encodeId} from '../core/helpers';
 import type {EndPointName} from '../core/api/paths';
 import {screenTest} from './screenTest';
+import {holdingAnswers} from './heldAnswer';
 import {flushPromises} from './timers';
 
 // Test support of the evaluation, checklist, meetup and action-list screens:
@@ -18,11 +19,8 @@ export function startEvaluationFixtures() {
     resetEvaluationFixtures();
     alertControls.reset();
   });
-  const holdAnswer = (name: EndPointName, body: JsonBodyType) => {
-    let release = () => {};
-    answerOnce(name, () => new Promise<Response>(resolve => (release = () => resolve(HttpResponse.json(body)))));
-    return () => release();
-  };
+  const held = holdingAnswers(answerOnce);
+  const holdAnswer = (name: EndPointName, body: JsonBodyType) => held(name, () => HttpResponse.json(body));
   /** The client and learner ids every request of these screens carries. */
   const ids = {client_id: encodeId('12'), user_id: encodeId(demoLearner.id)};
   return {server, sent, bodiesTo, answerOnce, holdAnswer, pullToRefresh, ids};

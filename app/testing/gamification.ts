@@ -1,38 +1,28 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
-import type {EndPointName} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {createTable, getUserSetting, insertUserSetting} from '../core/database';
 import type {RouteName} from '../core/navigation/routes';
 import {resetGamificationFixture} from '../../mocks/data/gamification';
 import {demoLearner, signInUserDetail, type DemoUser} from '../../mocks/data/users';
 import {renderScreen, type RenderOptions} from './renderScreen';
-import {screenTest} from './screenTest';
+import {lastAlert, press, screenTest} from './screenTest';
 import {onboardedLearner} from './storedLogin';
+import {holdingAnswers} from './heldAnswer';
 import {flushPromises} from './timers';
 
 // Test support of the gamification and performance screens: the fixture
 // server with its stateful levels and balances reset per test, a record of
 // the requests, and a signed-in learner or manager.
 
+/** Starts the fixtures for each test; gives the file its openers, its steps and a way to hold an answer. */
 export function startGamificationFixtures() {
   const {server, sent, bodiesTo, answerOnce} = screenTest();
   beforeEach(() => resetGamificationFixture());
 
-  /** The next answer of one endpoint waits until the returned release is called. */
-  const holdAnswer = (name: EndPointName, answer: () => Response) => {
-    let release: () => void = () => undefined;
-    answerOnce(
-      name,
-      () =>
-        new Promise<Response>(resolve => {
-          release = () => resolve(answer());
-        }),
-    );
-    return () => release();
-  };
+  const holdAnswer = holdingAnswers(answerOnce);
 
-  return {server, sent, bodiesTo, answerOnce, holdAnswer};
+  return {server, sent, bodiesTo, answerOnce, holdAnswer, openAs, press, pressText, pullDown, lastAlert};
 }
 
 /** The stored values of a signed-in demo user. */
@@ -60,7 +50,7 @@ export const failures: Array<[string, () => Response]> = [
   ['a JSON null', () => HttpResponse.json(null)],
 ];
 
-export {FAILURE_ALERT as standardFailure, lastAlert, press} from './screenTest';
+export {FAILURE_ALERT as standardFailure} from './screenTest';
 
 export async function pressText(text: string | RegExp) {
   fireEvent.press(screen.getByText(text));

@@ -7,12 +7,6 @@ import {flushPromises} from './timers';
 // Test support of the progress report form: the coaching fixtures on a fixed
 // day, and the steps of filling in either report.
 
-export function startProgressReportFixtures() {
-  const fixtures = startCoachingFixtures();
-  beforeEach(() => jest.setSystemTime(REPORT_DAY));
-  return fixtures;
-}
-
 export const open = () => openAs(demoManager, 'ProgressReport', {refresh: 'refresh'});
 export const pickDay = async (testID: string, day: Date) => {
   await press(testID);
@@ -43,3 +37,11 @@ export const readyCourseReport = async () => {
   await chooseCourse('sal', 0);
   await pickMarch();
 };
+
+/** The coaching fixtures on the report day, with the form's opener and steps as `form`. */
+export function startProgressReportFixtures() {
+  const fixtures = startCoachingFixtures();
+  beforeEach(() => jest.setSystemTime(REPORT_DAY));
+  const form = {open, pickDay, chooseCategory, enabled, inputValue, chooseCourse, pickMarch, readyCourseReport};
+  return {...fixtures, form};
+}

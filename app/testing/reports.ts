@@ -1,6 +1,6 @@
 import {screen} from '@testing-library/react-native';
 import {startCoachingFixtures} from './coaching';
-import {openAs, startGamificationFixtures} from './gamification';
+import {startGamificationFixtures} from './gamification';
 
 // Test support of the performance and report screens: the gamification
 // fixtures for the performance screens; for the course and user reports the
@@ -8,7 +8,7 @@ import {openAs, startGamificationFixtures} from './gamification';
 
 /** The performance screens' fixtures, with their opener: `openAs(route, user, options)`. */
 export function startPerformanceFixtures() {
-  return {...startGamificationFixtures(), openAs};
+  return startGamificationFixtures();
 }
 
 /** The day every report test runs on. */

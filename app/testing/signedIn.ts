@@ -27,7 +27,10 @@ export async function signedIn(user: DemoUser, options: SignedInOptions = {}): P
   // The row as this test wants it, whatever an earlier test of the file left.
   const [statement, values] = fieldUpdate(
     'user_setting',
-    {...pick(signInUserDetail(user), ['first_name', 'last_name', 'email', 'mobile_no', 'mobile_is_verified']), ...options.userFields},
+    {
+      ...pick(signInUserDetail(user), ['first_name', 'last_name', 'email', 'mobile_no', 'mobile_is_verified']),
+      ...options.userFields,
+    },
     {user_id: user.id},
   );
   await updateUserSetting(statement, values);

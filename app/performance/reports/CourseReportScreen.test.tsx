@@ -1,13 +1,13 @@
 import {act, screen} from '@testing-library/react-native';
 import {encodeId} from '../../core/helpers';
 import {navigateFromOutside} from '../../core/navigation';
-import {badAnswers, DEMO_CLIENT, FAILURE_ALERT, lastAlert, openAs, press, type} from '../../testing/coaching';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT} from '../../testing/coaching';
 import {cards, startReportFixtures} from '../../testing/reports';
 import {flushPromises} from '../../testing/timers';
 import {courseReportRows} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startReportFixtures();
+const {bodiesTo, answerOnce, lastAlert, openAs, press, type, searchTooShort} = startReportFixtures();
 
 describe('course report', () => {
   const rows = courseReportRows([201, 202]);
@@ -40,9 +40,7 @@ describe('course report', () => {
 
   test('a picked user limits the report to them; the cross brings back the whole report', async () => {
     await open();
-    await type('courseReport.user.input', 'le');
-    await press('courseReport.user.search');
-    expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
+    await searchTooShort('le', 'courseReport.user.input', 'courseReport.user.search');
     await type('courseReport.user.input', 'len');
     await press('courseReport.user.search');
     expect(bodiesTo('getUserList').at(-1)).toEqual({

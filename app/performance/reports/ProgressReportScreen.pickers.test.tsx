@@ -5,23 +5,13 @@ import {encodeId} from '../../core/helpers';
 import {navigateFromOutside} from '../../core/navigation';
 import {windowSize} from '../../core/theme';
 import {alertControls} from '../../platform/alert';
-import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, submit, type} from '../../testing/coaching';
-import {
-  chooseCategory,
-  chooseCourse,
-  enabled,
-  inputValue,
-  open,
-  pickDay,
-  pickMarch,
-  readyCourseReport,
-  startProgressReportFixtures,
-} from '../../testing/progressReport';
+import {badAnswers, FAILURE_ALERT} from '../../testing/coaching';
+import {startProgressReportFixtures} from '../../testing/progressReport';
 import {flushPromises} from '../../testing/timers';
 import {secondManager} from '../../../mocks/data/coaching';
 import {demoLearner} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce} = startProgressReportFixtures();
+const {bodiesTo, answerOnce, lastAlert, openAs, press, submit, type, form} = startProgressReportFixtures();
 
 const categoriesAnswer = (count: number) => () =>
   HttpResponse.json({
@@ -40,7 +30,7 @@ test.each([
   [10, 'a search box', 'input'],
 ])('%i categories give each report %s', async (count, _mode, part) => {
   answerOnce('getCategoryTypeManager', categoriesAnswer(count));
-  await open();
+  await form.open();
   expect(screen.getByTestId(`progressReport.courseCategory.${part}`)).toBeTruthy();
   await press('progressReport.userReport');
   expect(screen.getByTestId(`progressReport.userCategory.${part}`)).toBeTruthy();
@@ -50,7 +40,7 @@ test.each(badAnswers)(
   'a category load with %s alerts once and leaves both pickers search boxes',
   async (_case, answer) => {
     answerOnce('getCategoryTypeManager', answer);
-    await open();
+    await form.open();
     expect(alertControls.open()).toHaveLength(1);
     expect(lastAlert()).toEqual(FAILURE_ALERT);
     expect(screen.getByTestId('progressReport.courseCategory.input')).toBeTruthy();
@@ -58,10 +48,10 @@ test.each(badAnswers)(
 );
 
 test('every visit lists the 3 categories once and starts afresh', async () => {
-  const view = await open();
-  await chooseCourse('sal', 0);
-  await chooseCategory('progressReport.courseCategory', 'Sales');
-  await pickMarch();
+  const view = await form.open();
+  await form.chooseCourse('sal', 0);
+  await form.chooseCategory('progressReport.courseCategory', 'Sales');
+  await form.pickMarch();
   await press('progressReport.generateCourse');
   expect(view.currentRoute()).toBe('CourseReport');
   act(() => navigateFromOutside('ProgressReport', {refresh: 'refresh'}));
@@ -71,7 +61,7 @@ test('every visit lists the 3 categories once and starts afresh', async () => {
   expect(bodiesTo('getCategoryTypeManager')).toHaveLength(2);
   expect(chosenTitles()).toHaveLength(0);
   expect(screen.getByRole('button', {name: 'Select Category'})).toBeTruthy();
-  expect(enabled('progressReport.generateCourse')).toBe(false);
+  expect(form.enabled('progressReport.generateCourse')).toBe(false);
   await press('progressReport.courseCategory.dropdown');
   const captions = screen.getAllByRole('radio').map(radio => String(radio.props.accessibilityLabel));
   expect(captions.filter(caption => !caption.endsWith(' Report'))).toEqual(['Operations', 'Service', 'Sales']);
@@ -81,7 +71,7 @@ test.each([
   ['sal', 4, 22.4],
   ['intro', 2, 11.2],
 ])('a course search for "%s" lists %i courses in an overlay %p%% of the window high', async (text, rows, percent) => {
-  await open();
+  await form.open();
   await type('progressReport.course.input', text);
   await press('progressReport.course.search');
   const overlay = screen.getByTestId('progressReport.course.overlay');
@@ -90,7 +80,7 @@ test.each([
 });
 
 test('the course box: a cross after an answer, "Course not found", and a removed course is not sent', async () => {
-  await open();
+  await form.open();
   await type('progressReport.course.input', 'zzz');
   await submit('progressReport.course.input');
   expect(screen.getByText('Course not found')).toBeTruthy();
@@ -102,7 +92,7 @@ test('the course box: a cross after an answer, "Course not found", and a removed
   await submit('progressReport.course.input');
   await press('progressReport.course.overlay.row.2');
   expect(screen.getByTestId('progressReport.course.search')).toBeTruthy();
-  await chooseCourse('intro', 0);
+  await form.chooseCourse('intro', 0);
   await press('progressReport.chosen.0.remove');
   expect(screen.getAllByTestId(/^progressReport\.chosen\.\d+$/)).toHaveLength(1);
   expect(screen.getByText('Intro to Sales')).toBeTruthy();
@@ -112,9 +102,9 @@ test('the course box: a cross after an answer, "Course not found", and a removed
   await submit('progressReport.course.input');
   expect(screen.queryByTestId('progressReport.course.overlay')).toBeNull();
   await press('progressReport.course.clear');
-  expect(inputValue('progressReport.course.input')).toBe('');
+  expect(form.inputValue('progressReport.course.input')).toBe('');
 
-  await pickMarch();
+  await form.pickMarch();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({course_id: [201]});
 });
@@ -132,7 +122,7 @@ test('a category search: the letter hint, the results under the box, the cross o
   await press('progressReport.courseCategory.search');
   expect(screen.getByText('Cooperative Sales')).toBeTruthy();
   await press('progressReport.courseCategory.clear');
-  expect(inputValue('progressReport.courseCategory.input')).toBe('');
+  expect(form.inputValue('progressReport.courseCategory.input')).toBe('');
   expect(screen.queryByText('Cooperative Sales')).toBeNull();
 
   await type('progressReport.courseCategory.input', 'Sales');
@@ -141,42 +131,42 @@ test('a category search: the letter hint, the results under the box, the cross o
   expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
   // The category is still sent after a round trip, so its box still shows it.
   await press('progressReport.userReport');
-  expect(inputValue('progressReport.userCategory.input')).toBe('');
+  expect(form.inputValue('progressReport.userCategory.input')).toBe('');
   await type('progressReport.userCategory.input', 'Service');
   await press('progressReport.userCategory.search');
   expect(screen.getByText('Field Service')).toBeTruthy();
   expect(screen.queryByTestId('progressReport.userCategory.clear')).toBeNull();
   await press('progressReport.courseReport');
-  expect(inputValue('progressReport.courseCategory.input')).toBe('Cooperative Sales');
+  expect(form.inputValue('progressReport.courseCategory.input')).toBe('Cooperative Sales');
 
-  await readyCourseReport();
+  await form.readyCourseReport();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport')[0]).toMatchObject({category_id: encodeId(12)});
 });
 
 test('after a switch round trip the user box waits for a category, and Generate for a new pick', async () => {
-  await open();
+  await form.open();
   await press('progressReport.userReport');
-  await chooseCategory('progressReport.userCategory', 'Operations');
+  await form.chooseCategory('progressReport.userCategory', 'Operations');
   await type('progressReport.user.input', 'zzz');
   await submit('progressReport.user.input');
   expect(screen.getByText('User not found')).toBeTruthy();
   await type('progressReport.user.input', 'len');
   await submit('progressReport.user.input');
   await press('progressReport.user.found.0');
-  expect(inputValue('progressReport.user.input')).toBe(demoLearner.email);
+  expect(form.inputValue('progressReport.user.input')).toBe(demoLearner.email);
 
   await press('progressReport.courseReport');
   await press('progressReport.userReport');
   expect(screen.getByTestId('progressReport.user.input').props.editable).toBe(false);
-  await chooseCategory('progressReport.userCategory', 'Operations');
-  await pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
-  await pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
+  await form.chooseCategory('progressReport.userCategory', 'Operations');
+  await form.pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
+  await form.pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
   await type('progressReport.user.input', 'lena');
-  expect(enabled('progressReport.generateUser')).toBe(false);
+  expect(form.enabled('progressReport.generateUser')).toBe(false);
   await submit('progressReport.user.input');
   await press('progressReport.user.found.0');
-  expect(enabled('progressReport.generateUser')).toBe(true);
+  expect(form.enabled('progressReport.generateUser')).toBe(true);
 });
 
 test('from ten categories on a search picks the category; its cross clears the box and keeps the pick', async () => {
@@ -191,7 +181,7 @@ test('from ten categories on a search picks the category; its cross clears the b
   expect(screen.getByTestId('progressReport.courseCategory.input').props.value).toBe('');
   expect(screen.queryByTestId('progressReport.courseCategory.result.0')).toBeNull();
 
-  await readyCourseReport();
+  await form.readyCourseReport();
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport').at(-1)).toMatchObject({category_id: encodeId(11)});
 });
@@ -209,7 +199,7 @@ test.each(badAnswers.map(([name, answer], index) => [name, answer, index < 2] as
     } else {
       expect(screen.getByText('No Category found')).toBeTruthy();
     }
-    expect(inputValue('progressReport.courseCategory.input')).toBe('Sales');
+    expect(form.inputValue('progressReport.courseCategory.input')).toBe('Sales');
     expect(screen.getByTestId('progressReport.courseCategory.search')).toBeTruthy();
   },
 );

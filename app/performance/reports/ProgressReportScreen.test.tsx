@@ -1,50 +1,32 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
 import {encodeId} from '../../core/helpers';
-import {
-  badAnswers,
-  DEMO_CLIENT,
-  FAILURE_ALERT,
-  lastAlert,
-  press,
-  routeParams as params,
-  submit,
-  type,
-} from '../../testing/coaching';
-import {
-  chooseCategory,
-  chooseCourse,
-  enabled,
-  inputValue,
-  open,
-  pickDay,
-  readyCourseReport,
-  startProgressReportFixtures,
-} from '../../testing/progressReport';
+import {badAnswers, DEMO_CLIENT, FAILURE_ALERT} from '../../testing/coaching';
+import {startProgressReportFixtures} from '../../testing/progressReport';
+import {pressTwiceInOneFrame} from '../../testing/heldAnswer';
 import {flushPromises} from '../../testing/timers';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce, pressFailing} = startProgressReportFixtures();
+const {bodiesTo, answerOnce, holdAnswer, pressFailing, lastAlert, press, params, submit, type, form, searchTooShort} =
+  startProgressReportFixtures();
 
 test('a course report: courses chosen once, both dates, no category sends "AA==", then the report opens', async () => {
-  const view = await open();
+  const view = await form.open();
   expect(bodiesTo('getCategoryTypeManager')).toEqual([
     {client_id: encodeId(DEMO_CLIENT), user_id: encodeId(demoManager.id)},
   ]);
-  await type('progressReport.course.input', 'sa');
-  await submit('progressReport.course.input');
-  expect(lastAlert()).toEqual({title: 'Please enter minimum 3 letters', message: ''});
+  await searchTooShort('sa', 'progressReport.course.input');
 
-  await chooseCourse('sal', 0);
+  await form.chooseCourse('sal', 0);
   expect(bodiesTo('getCourseListBySearch').at(-1)).toEqual({client_id: encodeId(DEMO_CLIENT), course_text: 'sal'});
-  await chooseCourse('sal', 1);
-  await chooseCourse('sal', 0);
+  await form.chooseCourse('sal', 1);
+  await form.chooseCourse('sal', 0);
   expect(screen.getAllByTestId(/^progressReport\.chosen\.\d+$/)).toHaveLength(2);
-  expect(enabled('progressReport.generateCourse')).toBe(false);
+  expect(form.enabled('progressReport.generateCourse')).toBe(false);
 
-  await pickDay('progressReport.courseDates.date', new Date(2024, 2, 31));
-  await pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 1));
-  expect(enabled('progressReport.generateCourse')).toBe(true);
+  await form.pickDay('progressReport.courseDates.date', new Date(2024, 2, 31));
+  await form.pickDay('progressReport.courseDates.endDate', new Date(2024, 2, 1));
+  expect(form.enabled('progressReport.generateCourse')).toBe(true);
   await press('progressReport.generateCourse');
   expect(bodiesTo('getCourseProgressReport')).toEqual([
     {
@@ -65,10 +47,10 @@ test('a course report: courses chosen once, both dates, no category sends "AA=="
 });
 
 test('a user report: a category, a picked user and the dates; editing the box after the pick asks for a new pick', async () => {
-  const view = await open();
+  const view = await form.open();
   await press('progressReport.userReport');
   expect(screen.getByTestId('progressReport.user.input').props.editable).toBe(false);
-  await chooseCategory('progressReport.userCategory', 'Operations');
+  await form.chooseCategory('progressReport.userCategory', 'Operations');
   await type('progressReport.user.input', 'len');
   await submit('progressReport.user.input');
   expect(bodiesTo('getUserList').at(-1)).toEqual({
@@ -77,12 +59,12 @@ test('a user report: a category, a picked user and the dates; editing the box af
     category_id: encodeId(1),
   });
   await press('progressReport.user.found.0');
-  await pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
-  await pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
-  expect(enabled('progressReport.generateUser')).toBe(true);
+  await form.pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
+  await form.pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
+  expect(form.enabled('progressReport.generateUser')).toBe(true);
 
   await type('progressReport.user.input', `${demoLearner.email}x`);
-  expect(enabled('progressReport.generateUser')).toBe(false);
+  expect(form.enabled('progressReport.generateUser')).toBe(false);
   await type('progressReport.user.input', 'lena');
   await submit('progressReport.user.input');
   await press('progressReport.user.found.0');
@@ -101,9 +83,9 @@ test('a user report: a category, a picked user and the dates; editing the box af
 });
 
 test('the report switch keeps the chosen courses and the chosen category shown', async () => {
-  await open();
-  await chooseCourse('sal', 0);
-  await chooseCategory('progressReport.courseCategory', 'Sales');
+  await form.open();
+  await form.chooseCourse('sal', 0);
+  await form.chooseCategory('progressReport.courseCategory', 'Sales');
   await press('progressReport.userReport');
   await press('progressReport.courseReport');
   expect(screen.getAllByTestId(/^progressReport\.chosen\.\d+$/)).toHaveLength(1);
@@ -111,22 +93,22 @@ test('the report switch keeps the chosen courses and the chosen category shown',
 });
 
 test.each(badAnswers)('a course report with %s shows the alert and opens nothing', async (_case, answer) => {
-  const view = await open();
-  await readyCourseReport();
+  const view = await form.open();
+  await form.readyCourseReport();
   await pressFailing(view, 'getCourseProgressReport', answer, 'progressReport.generateCourse');
 });
 
 const toUserReport = async () => {
   await press('progressReport.userReport');
-  await chooseCategory('progressReport.userCategory', 'Operations');
+  await form.chooseCategory('progressReport.userCategory', 'Operations');
   await type('progressReport.user.input', 'len');
 };
 const readyUserReport = async () => {
   await toUserReport();
   await submit('progressReport.user.input');
   await press('progressReport.user.found.0');
-  await pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
-  await pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
+  await form.pickDay('progressReport.userDates.userStartDate', new Date(2024, 0, 1));
+  await form.pickDay('progressReport.userDates.userEndDate', new Date(2024, 2, 1));
 };
 const failingSteps: Array<
   [string, 'getCourseListBySearch' | 'getUserList' | 'getUserProgressReport', () => Promise<void>, () => void]
@@ -138,7 +120,7 @@ const failingSteps: Array<
       await type('progressReport.course.input', 'sal');
       await submit('progressReport.course.input');
     },
-    () => expect(inputValue('progressReport.course.input')).toBe('sal'),
+    () => expect(form.inputValue('progressReport.course.input')).toBe('sal'),
   ],
   [
     'user search',
@@ -147,7 +129,7 @@ const failingSteps: Array<
       await toUserReport();
       await submit('progressReport.user.input');
     },
-    () => expect(inputValue('progressReport.user.input')).toBe('len'),
+    () => expect(form.inputValue('progressReport.user.input')).toBe('len'),
   ],
   [
     'user report',
@@ -156,7 +138,7 @@ const failingSteps: Array<
       await readyUserReport();
       await press('progressReport.generateUser');
     },
-    () => expect(enabled('progressReport.generateUser')).toBe(true),
+    () => expect(form.enabled('progressReport.generateUser')).toBe(true),
   ],
 ];
 const failingCases = failingSteps.flatMap(([step, endpoint, run, kept]) =>
@@ -166,7 +148,7 @@ const failingCases = failingSteps.flatMap(([step, endpoint, run, kept]) =>
 test.each(failingCases)(
   '%s with %s: the alert, and what was typed or picked stays',
   async (...[, , endpoint, run, kept, answer]) => {
-    const view = await open();
+    const view = await form.open();
     answerOnce(endpoint, answer);
     await run();
     expect(lastAlert()).toEqual(FAILURE_ALERT);
@@ -176,7 +158,7 @@ test.each(failingCases)(
 );
 
 test('a double tap on Generate sends one report request', async () => {
-  const view = await open();
+  const view = await form.open();
   await readyUserReport();
   fireEvent.press(screen.getByTestId('progressReport.generateUser'));
   fireEvent.press(screen.getByTestId('progressReport.generateUser'));
@@ -186,21 +168,10 @@ test('a double tap on Generate sends one report request', async () => {
 });
 
 test('Generate Report shows progress while the report is on its way, and two presses in one frame send once', async () => {
-  let release = () => undefined as void;
-  answerOnce(
-    'getCourseProgressReport',
-    () =>
-      new Promise<Response>(done => {
-        release = () => done(HttpResponse.json({Status: 'Fail', Data: []}));
-      }) as never,
-  );
-  await open();
-  await readyCourseReport();
-  act(() => {
-    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
-    fireEvent.press(screen.getByTestId('progressReport.generateCourse'));
-  });
-  await flushPromises();
+  const release = holdAnswer('getCourseProgressReport', () => HttpResponse.json({Status: 'Fail', Data: []}));
+  await form.open();
+  await form.readyCourseReport();
+  await pressTwiceInOneFrame('progressReport.generateCourse');
   expect(screen.getByTestId('progressReport.generateCourse.busy')).toBeTruthy();
   expect(bodiesTo('getCourseProgressReport')).toHaveLength(1);
   await act(async () => release());

@@ -1,13 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {encodeId} from '../../core/helpers';
 import {navigateFromOutside} from '../../core/navigation';
-import {badAnswers, FAILURE_ALERT, lastAlert, openAs, press, type} from '../../testing/coaching';
+import {badAnswers, FAILURE_ALERT} from '../../testing/coaching';
 import {cards, startReportFixtures} from '../../testing/reports';
 import {flushPromises} from '../../testing/timers';
 import {userReportPage} from '../../../mocks/data/reports';
 import {demoLearner, demoManager} from '../../../mocks/data/users';
 
-const {bodiesTo, answerOnce, pressFailing} = startReportFixtures();
+const {bodiesTo, answerOnce, pressFailing, lastAlert, openAs, press, type} = startReportFixtures();
 
 describe('user report', () => {
   const open = (page = 1, fields: object = {}) =>
