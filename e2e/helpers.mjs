@@ -171,6 +171,23 @@ export async function openSignedInFromDrawer(context, baseUrl, loginId, entry, s
   return opened;
 }
 
+/** The one copy of a testID on show: the wide layout keeps hidden copies of some screens. */
+export const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
+
+/** A manager's view switch flipped to the learner's view, once `shown` is drawn in it. */
+export async function toLearnerView(page, shown) {
+  await page.getByRole('switch').filter({visible: true}).click();
+  await page.getByText('Learner View').waitFor({timeout: 5000});
+  await visible(page, shown).waitFor({timeout: 10000});
+}
+
+/** A restart: the page loaded again opens on home, and `passed` (a screen of the way there) stays away. */
+export async function reloadsToHome(page, passed, message) {
+  await page.reload();
+  await page.getByTestId('Home').first().waitFor({timeout: 15000});
+  assert((await page.getByTestId(passed).count()) === 0, message);
+}
+
 /** From home: a tile and the screen it opens. */
 export async function openFromHomeTile(page, tile, screen) {
   await waitForHome(page);

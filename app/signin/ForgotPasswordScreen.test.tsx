@@ -3,16 +3,9 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {UNKNOWN_EMAIL_MESSAGE} from '../../mocks/data/onboarding';
 import {demoLearner} from '../../mocks/data/users';
-import {
-  answerAlert,
-  lastAlert,
-  openAs,
-  press,
-  startOnboardingFixtures,
-  type Stored,
-} from '../testing/onboardingTestSupport';
+import {startOnboardingFixtures, type Stored} from '../testing/onboardingTestSupport';
 
-const {server, bodiesTo} = startOnboardingFixtures();
+const {server, bodiesTo, openAs, lastAlert, press, answerAlert} = startOnboardingFixtures();
 
 const ERROR_ALERT = {
   title: 'Error!',

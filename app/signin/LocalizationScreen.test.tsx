@@ -9,16 +9,9 @@ import {flushPromises} from '../testing/timers';
 import {resetOnboardingFixture} from '../../mocks/data/onboarding';
 import {disclaimerUser, newJoinerUser} from '../../mocks/data/signin';
 import type {DemoUser} from '../../mocks/data/users';
-import {
-  lastAlert,
-  openAs,
-  press,
-  startOnboardingFixtures,
-  type Stored,
-  withUserRow,
-} from '../testing/onboardingTestSupport';
+import {startOnboardingFixtures, type Stored} from '../testing/onboardingTestSupport';
 
-const {server, bodiesTo} = startOnboardingFixtures();
+const {server, bodiesTo, openAs, withUserRow, lastAlert, press} = startOnboardingFixtures();
 afterEach(resetOnboardingFixture);
 
 const user = newJoinerUser;

@@ -7,16 +7,9 @@ import * as redirect from '../core/session/redirect';
 import {readValues} from '../core/storage';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {DEMO_OTP, mobileToVerifyUser} from '../../mocks/data/signin';
-import {
-  lastAlert,
-  openAs,
-  press,
-  startOnboardingFixtures,
-  type Stored,
-  withUserRow,
-} from '../testing/onboardingTestSupport';
+import {startOnboardingFixtures, type Stored} from '../testing/onboardingTestSupport';
 
-const {server, bodiesTo} = startOnboardingFixtures();
+const {server, bodiesTo, openAs, withUserRow, lastAlert, press} = startOnboardingFixtures();
 
 const user = mobileToVerifyUser;
 const unverified: Stored = {mobile_is_verified: '0', enable_mobile_verification: '1'};

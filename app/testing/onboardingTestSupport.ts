@@ -12,13 +12,18 @@ import {DEMO_PRODUCT_URL, demoClientSettings} from '../../mocks/data/client';
 import type {DemoUser} from '../../mocks/data/users';
 import {signInUserDetail} from '../../mocks/data/users';
 
-export {answerAlert, press} from './signInTestSupport';
+import {answerAlert, press} from './signInTestSupport';
+
+export {answerAlert, press};
 
 // What the onboarding screen tests share: the fixture server with a record of
 // what was sent, a signed-in demo user's stored values, the user's local row,
 // and reading the alerts the screens show.
 
-/** The fixture server, a record of the requests and fake clocks for the calling test file. */
+/**
+ * The fixture server, a record of the requests and fake clocks for the calling test file, with what its
+ * tests open screens and answer alerts with.
+ */
 export function startOnboardingFixtures() {
   const server = startFixtureServer();
   const requests = recordRequests();
@@ -26,7 +31,7 @@ export function startOnboardingFixtures() {
   /** The bodies sent to one endpoint, oldest first. */
   const bodiesTo = async (name: keyof typeof endPoints) =>
     (await requests.seen()).filter(seen => seen.url.endsWith(endPoints[name])).map(seen => JSON.parse(seen.body));
-  return {server, requests, bodiesTo};
+  return {server, requests, bodiesTo, openAs, withUserRow, lastAlert, press, answerAlert};
 }
 
 export type Stored = Partial<Record<StoredKey, string>>;

@@ -1,10 +1,17 @@
-import {arabicContext, assert, assertNoProblems, direction, openSignedInFromDrawer, screenshot} from '../helpers.mjs';
+import {
+  arabicContext,
+  assert,
+  assertNoProblems,
+  direction,
+  openSignedInFromDrawer,
+  screenshot,
+  toLearnerView,
+  visible,
+} from '../helpers.mjs';
 
 // Coaching from the drawer: a learner reads and acknowledges a received
 // coaching; a manager picks a category and a learner, then looks through the
 // coachings they gave and received. One screen again in Arabic and wide.
-
-const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 
 const openCoaching = (context, baseUrl, loginId) =>
   openSignedInFromDrawer(context, baseUrl, loginId, 'coaching', 'Coaching');
@@ -88,9 +95,7 @@ export const journeys = {
     assert((await rowCount(page, 'myCoachings.given.result.')) === 1, 'one coaching given to Dana');
     await screenshot(page, artifacts, 'coaching-9-my-coachings-search');
 
-    await page.getByRole('switch').filter({visible: true}).click();
-    await page.getByText('Learner View').waitFor({timeout: 5000});
-    await visible(page, 'myCoachings.received.row.0').waitFor({timeout: 10000});
+    await toLearnerView(page, 'myCoachings.received.row.0');
     await screenshot(page, artifacts, 'coaching-10-my-received');
 
     await page.setViewportSize({width: 1280, height: 800});

@@ -6,13 +6,14 @@ import {
   openFromDrawer,
   openSignedInFromDrawer,
   screenshot,
+  toLearnerView,
+  visible,
 } from '../helpers.mjs';
 
 // Gamification from the drawer: a learner looks at the leaderboard, climbs a
 // level, opens a badge and buys a reward; a manager flips the leaderboard
 // between its two views. One screen again in Arabic and wide.
 
-const visible = (page, testID) => page.getByTestId(testID).filter({visible: true});
 const tab = (page, name) => page.getByRole('tab', {name, exact: true}).filter({visible: true});
 
 const openLeaderboard = page => openFromDrawer(page, 'gamification', 'LeaderBoardDrawer');
@@ -109,9 +110,7 @@ export const journeys = {
     assert(places[0] === '1', `the manager view starts with place ${places[0]} (${places.join()})`);
     assert((await visible(page, 'leaderboard.feedback').count()) === 0, 'a manager has no comment icon');
     await screenshot(page, artifacts, 'gamification-10-manager-view');
-    await page.getByRole('switch').filter({visible: true}).click();
-    await page.getByText('Learner View').waitFor({timeout: 5000});
-    await visible(page, 'leaderboard.level').waitFor({timeout: 10000});
+    await toLearnerView(page, 'leaderboard.level');
     await screenshot(page, artifacts, 'gamification-11-learner-view');
 
     await page.setViewportSize({width: 1280, height: 800});

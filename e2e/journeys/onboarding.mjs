@@ -9,6 +9,7 @@ import {
   openAndSignIn,
   openApp,
   openWithStoredLogin,
+  reloadsToHome,
   screenshot,
   sessionOf,
 } from '../helpers.mjs';
@@ -57,7 +58,8 @@ async function closeAlert(page, button = 'Close') {
   await box.waitFor({state: 'detached', timeout: 5000});
 }
 
-async function verifyMobile(page, artifacts, language) {
+/** The mobile number verified with the demo code, on to home, pictured on the way. */
+async function verifyMobileToHome(page, problems, artifacts, language) {
   await page.getByTestId('MobileNumberVerification').waitFor({timeout: 15000});
   const shown = await page.getByTestId('mobileVerification.number').inputValue();
   assert(shown === ACCOUNTS.mobile.mobile, `the screen shows the number "${shown}"`);
@@ -73,6 +75,7 @@ async function verifyMobile(page, artifacts, language) {
   }
   await screenshot(page, artifacts, `onboarding-mobile-3-code-${language}`);
   await page.getByTestId('otpVerification.verify').click();
+  await landsOnHome(page, problems, artifacts, `onboarding-mobile-4-home-${language}`);
 }
 
 /** A device that has signed in before, with this user's values, in this language. */
@@ -111,8 +114,7 @@ async function landsOnHome(page, problems, artifacts, name) {
 export const journeys = {
   async 'a user whose number must be verified signs in, verifies it and lands on home'({context, baseUrl, artifacts}) {
     const {page, problems} = await openAndSignIn(context, baseUrl, ACCOUNTS.mobile.email);
-    await verifyMobile(page, artifacts, 'en');
-    await landsOnHome(page, problems, artifacts, 'onboarding-mobile-4-home-en');
+    await verifyMobileToHome(page, problems, artifacts, 'en');
   },
 
   async 'a new joiner chooses Arabic, a country and a time zone, and home opens with Arabic stored'({
@@ -161,9 +163,7 @@ export const journeys = {
     await page.getByTestId(HOME).first().waitFor({timeout: 15000});
     await screenshot(page, artifacts, 'onboarding-disclaimer-2-home-en');
 
-    await page.reload();
-    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-    assert((await page.getByTestId('LegalDisclaimer').count()) === 0, 'the accepted disclaimer showed again');
+    await reloadsToHome(page, 'LegalDisclaimer', 'the accepted disclaimer showed again');
     assertNoProblems(problems);
   },
 
@@ -173,8 +173,7 @@ export const journeys = {
       mobile_is_verified: '0',
     });
     await opensRightToLeft(page, 'MobileNumberVerification');
-    await verifyMobile(page, artifacts, 'ar');
-    await landsOnHome(page, problems, artifacts, 'onboarding-mobile-4-home-ar');
+    await verifyMobileToHome(page, problems, artifacts, 'ar');
   },
 
   async 'in Arabic: a stored login whose client enables the disclaimer shows it first'({

@@ -1,4 +1,13 @@
-import {assert, assertNoProblems, DEMO_PASSWORD, lookUp, openApp, screenshot, signIn} from '../helpers.mjs';
+import {
+  assert,
+  assertNoProblems,
+  DEMO_PASSWORD,
+  lookUp,
+  openApp,
+  reloadsToHome,
+  screenshot,
+  signIn,
+} from '../helpers.mjs';
 
 // A new user signs in from the first screen (lookup, client choice,
 // password) to the drawer's home, and a restart goes straight back there.
@@ -32,9 +41,7 @@ export const journeys = {
     await screenshot(page, artifacts, 'sign-in-4-home');
 
     // A restart: the same page loaded again, then a new page of the same profile.
-    await page.reload();
-    await page.getByTestId(HOME).first().waitFor({timeout: 15000});
-    assert((await page.getByTestId('SignInScreen').count()) === 0, 'the restart showed the sign-in screen');
+    await reloadsToHome(page, 'SignInScreen', 'the restart showed the sign-in screen');
     await screenshot(page, artifacts, 'sign-in-5-restart-home');
 
     const second = await context.newPage();

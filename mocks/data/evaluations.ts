@@ -21,59 +21,69 @@ type Evaluation = {
   width: string;
 };
 
-const evaluationSeed = (): Evaluation[] =>
-  [
-    {
-      evaluation_id: 41,
-      evaluation_name: 'Customer Care Review',
-      start_period: at(-10),
-      end_period: at(20),
-      progress: 'not_started',
-      width: '0%',
-      category_name: 'Customer Service',
-      evaluation_type_name: 'Self',
-    },
-    {
-      evaluation_id: 42,
-      evaluation_name: 'Safety Skills Check',
-      start_period: firstOfMonth(),
-      end_period: at(30),
-      progress: 'awaiting_approval',
-      width: '100%',
-      category_name: 'Safety',
-      evaluation_type_name: 'Self',
-    },
-    {
-      evaluation_id: 43,
-      evaluation_name: 'Product Knowledge',
-      start_period: at(-60),
-      end_period: at(-30),
-      progress: 'completed',
-      width: '100%',
-      category_name: 'Sales',
-      evaluation_type_name: 'Annual',
-    },
-    {
-      evaluation_id: 44,
-      evaluation_name: 'Leadership Basics',
-      start_period: at(-40),
-      end_period: at(-5),
-      progress: 'in_review',
-      width: '100%',
-      category_name: 'Leadership',
-      evaluation_type_name: 'Quarterly',
-    },
-    {
-      evaluation_id: 45,
-      evaluation_name: 'Communication',
-      start_period: at(-3),
-      end_period: at(40),
-      progress: 'in_progress',
-      width: '75%',
-      category_name: 'Soft Skills',
-      evaluation_type_name: 'Self',
-    },
-  ].map(entry => ({...entry, first_name: demoManager.first_name, last_name: demoManager.last_name}));
+type EvaluationSeed = Omit<Evaluation, 'width' | 'evaluation_type_name' | 'first_name' | 'last_name'> &
+  Partial<Pick<Evaluation, 'width' | 'evaluation_type_name'>>;
+
+/** An evaluation the demo manager set, a self review filled in all the way unless a seed says otherwise. */
+const evaluation = ({width = '100%', evaluation_type_name = 'Self', ...seed}: EvaluationSeed): Evaluation => ({
+  evaluation_id: seed.evaluation_id,
+  evaluation_name: seed.evaluation_name,
+  start_period: seed.start_period,
+  end_period: seed.end_period,
+  progress: seed.progress,
+  width,
+  category_name: seed.category_name,
+  evaluation_type_name,
+  first_name: demoManager.first_name,
+  last_name: demoManager.last_name,
+});
+
+const evaluationSeed = (): Evaluation[] => [
+  evaluation({
+    evaluation_id: 41,
+    evaluation_name: 'Customer Care Review',
+    start_period: at(-10),
+    end_period: at(20),
+    progress: 'not_started',
+    width: '0%',
+    category_name: 'Customer Service',
+  }),
+  evaluation({
+    evaluation_id: 42,
+    evaluation_name: 'Safety Skills Check',
+    start_period: firstOfMonth(),
+    end_period: at(30),
+    progress: 'awaiting_approval',
+    category_name: 'Safety',
+  }),
+  evaluation({
+    evaluation_id: 43,
+    evaluation_name: 'Product Knowledge',
+    start_period: at(-60),
+    end_period: at(-30),
+    progress: 'completed',
+    category_name: 'Sales',
+    evaluation_type_name: 'Annual',
+  }),
+  evaluation({
+    evaluation_id: 44,
+    evaluation_name: 'Leadership Basics',
+    start_period: at(-40),
+    end_period: at(-5),
+    progress: 'in_review',
+    category_name: 'Leadership',
+    evaluation_type_name: 'Quarterly',
+  }),
+  evaluation({
+    evaluation_id: 45,
+    evaluation_name: 'Communication',
+    start_period: at(-3),
+    end_period: at(40),
+    progress: 'in_progress',
+    width: '75%',
+    category_name: 'Soft Skills',
+  }),
+];
 
 export const EVALUATION_POLICY =
   '<p>Rate each skill as you see it <b>today</b>.</p><ul><li>Be honest</li><li>Add a comment</li></ul>' +

@@ -1,4 +1,5 @@
 import {DEMO_PRODUCT_URL} from './client';
+import {surveyQuestion} from './survey';
 import {buildCourse, buildModuleItem, findDemoModule, type CourseSeed, type ModuleSeed} from './courses';
 
 // Module content answers of the demo modules, one builder per module kind.
@@ -31,86 +32,50 @@ export const demoQuizQuestions = [
 ];
 
 export const demoSurveyQuestions = [
-  {
-    id: 11,
-    question_type: '0',
-    section_title: 'About you',
-    question_title: '',
-    question_description: '',
-    is_mandatory: 0,
-    enable_comment: 0,
-    filters: null,
-  },
-  {
+  surveyQuestion({id: 11, question_type: '0', section_title: 'About you'}),
+  surveyQuestion({
     id: 12,
     question_type: '1',
-    section_title: '',
     question_title: 'Years in service',
     question_description: 'A whole number',
     is_mandatory: 1,
-    enable_comment: 0,
     filters: {min_value: '0', max_value: '50'},
-  },
-  {
+  }),
+  surveyQuestion({
     id: 13,
     question_type: '2',
-    section_title: '',
     question_title: 'One word for our service',
-    question_description: '',
-    is_mandatory: 0,
     enable_comment: 1,
     filters: {answer_should_contain: '', answer_should_not_contain: 'bad'},
-  },
-  {
+  }),
+  surveyQuestion({
     id: 14,
     question_type: '6',
-    section_title: '',
     question_title: 'When did you start?',
-    question_description: '',
     is_mandatory: 1,
-    enable_comment: 0,
     filters: {min_date: '2000-01-01', max_date: ''},
-  },
-  {
+  }),
+  surveyQuestion({
     id: 15,
     question_type: '7',
-    section_title: '',
     question_title: 'Preferred channel',
-    question_description: '',
     is_mandatory: 1,
-    enable_comment: 0,
     filters: {options: ['Phone', 'Chat', 'E-mail']},
-  },
-  {
+  }),
+  surveyQuestion({
     id: 16,
     question_type: '8',
-    section_title: '',
     question_title: 'Pick two strengths',
-    question_description: '',
     is_mandatory: 1,
-    enable_comment: 0,
     filters: {options: ['Patience', 'Speed', 'Clarity'], select_options: '2'},
-  },
-  {
+  }),
+  surveyQuestion({
     id: 17,
     question_type: '9',
-    section_title: '',
     question_title: 'Tell us a story',
-    question_description: '',
-    is_mandatory: 0,
-    enable_comment: 0,
     filters: {answer_should_contain: '', answer_should_not_contain: ''},
-  },
-  {
-    id: 18,
-    question_type: '10',
-    section_title: '',
-    question_title: 'Your region',
-    question_description: '',
-    is_mandatory: 0,
-    enable_comment: 0,
-    filters: {options: ['North', 'South']},
-  },
+  }),
+  surveyQuestion({id: 18, question_type: '10', question_title: 'Your region', filters: {options: ['North', 'South']}}),
 ];
 
 const media = (module: ModuleSeed) => ({

@@ -1,7 +1,7 @@
 import {DEMO_PRODUCT_URL} from './client';
 import {demoAnnouncements} from './records';
 import {demoVideoUrl} from '../handlers/video';
-import {publicQuestion, type DemoQuiz} from './quiz';
+import {publicQuestion, quizQuestion, type DemoQuiz} from './quiz';
 
 // The inbox of the demo learner: every tab rule, kind and like state, two
 // of them unread (the count the home screen and the menu show), with dates
@@ -187,36 +187,30 @@ export const demoDrillQuiz: DemoQuiz = {
   passPercentage: 60,
   allowReview: 'Y',
   questions: [
-    {
+    quizQuestion({
       id: 6101,
       question_type: '3',
       question_title: 'Where do you go when the alarm sounds?',
-      question_description: '',
       options: ['The assembly point', 'The canteen', 'Your desk'],
-      enable_comment: 0,
       answer: ['The assembly point'],
       answer_description: 'The assembly point is where the roll call is taken.',
-    },
-    {
+    }),
+    quizQuestion({
       id: 6102,
       question_type: '2',
       question_title: 'Which do you leave behind?',
       question_description: 'More than one is right.',
       options: ['Your bag', 'Your coat', 'Your badge'],
-      enable_comment: 0,
       answer: ['Your bag', 'Your coat'],
       answer_description: 'Only your badge goes with you.',
-    },
-    {
+    }),
+    quizQuestion({
       id: 6103,
       question_type: '1',
       question_title: 'Who counts the team at the assembly point?',
-      question_description: '',
-      options: [],
-      enable_comment: 0,
       answer: ['warden'],
       answer_description: 'The floor warden counts the team.',
-    },
+    }),
   ],
 };
 

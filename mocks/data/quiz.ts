@@ -15,100 +15,98 @@ export type DemoQuizQuestion = {
   answer_description: string;
 };
 
+type QuestionSeed = Pick<DemoQuizQuestion, 'id' | 'question_type' | 'question_title' | 'answer'> &
+  Partial<DemoQuizQuestion>;
+
+/** A question of a demo quiz; what a question leaves out is blank: no description, options, comment box or why. */
+export const quizQuestion = ({
+  id,
+  question_type,
+  question_title,
+  question_description = '',
+  options = [],
+  enable_comment = 0,
+  answer,
+  answer_description = '',
+}: QuestionSeed): DemoQuizQuestion => ({
+  id,
+  question_type,
+  question_title,
+  question_description,
+  options,
+  enable_comment,
+  answer,
+  answer_description,
+});
+
 const safetyQuestions: DemoQuizQuestion[] = [
-  {
+  quizQuestion({
     id: 1041,
     question_type: '3',
     question_title: 'Which sign means a fire exit?',
-    question_description: '',
     options: ['Green running figure', 'Red circle', 'Yellow triangle'],
-    enable_comment: 0,
     answer: ['Green running figure'],
     answer_description: 'Exit signs are green with a running figure.',
-  },
-  {
+  }),
+  quizQuestion({
     id: 1042,
     question_type: '2',
     question_title: 'Pick every item of protective gear.',
     question_description: 'More than one is right.',
     options: ['Helmet', 'Gloves', 'Sandals'],
-    enable_comment: 0,
     answer: ['Helmet', 'Gloves'],
     answer_description: 'Sandals protect nothing on a work floor.',
-  },
-  {
+  }),
+  quizQuestion({
     id: 1043,
     question_type: '1',
     question_title: 'Name the person to call first.',
     question_description: 'One word is enough.',
-    options: [],
     enable_comment: 1,
     answer: ['supervisor'],
     answer_description: 'Your supervisor knows the site plan.',
-  },
-  {
-    id: 1044,
-    question_type: '4',
-    question_title: 'Drawing task (answered on paper)',
-    question_description: '',
-    options: [],
-    enable_comment: 0,
-    answer: ['paper'],
-    answer_description: '',
-  },
+  }),
+  quizQuestion({id: 1044, question_type: '4', question_title: 'Drawing task (answered on paper)', answer: ['paper']}),
 ];
 
 const leadershipQuestions: DemoQuizQuestion[] = [
-  {
+  quizQuestion({
     id: 3021,
     question_type: 3,
     question_title: 'How often should a team meet one to one?',
-    question_description: '',
     options: ['Every week', 'Once a year'],
-    enable_comment: 0,
     answer: ['Every week'],
     answer_description: 'Short, frequent talks catch problems early.',
-  },
-  {
+  }),
+  quizQuestion({
     id: 3022,
     question_type: 2,
     question_title: 'Which make feedback useful?',
-    question_description: '',
     options: ['Specific', 'Timely', 'Anonymous'],
-    enable_comment: 0,
     answer: ['Specific', 'Timely'],
     answer_description: 'Feedback works when it is specific and timely.',
-  },
-  {
+  }),
+  quizQuestion({
     id: 3023,
     question_type: 1,
     question_title: 'One word for a good leader.',
-    question_description: '',
-    options: [],
-    enable_comment: 0,
     answer: ['fair'],
     answer_description: 'Fairness builds trust.',
-  },
-  {
+  }),
+  quizQuestion({
     id: 3024,
     question_type: 3,
     question_title: 'Who owns a team goal?',
-    question_description: '',
     options: ['The whole team', 'Nobody'],
-    enable_comment: 0,
     answer: ['The whole team'],
-    answer_description: '',
-  },
-  {
+  }),
+  quizQuestion({
     id: 3025,
     question_type: 3,
     question_title: 'A missed deadline: first step?',
-    question_description: '',
     options: ['Ask what happened', 'Blame'],
-    enable_comment: 0,
     answer: ['Ask what happened'],
-    answer_description: '',
-  },
+  }),
 ];
 
 export type DemoQuiz = {

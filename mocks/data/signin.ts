@@ -111,32 +111,33 @@ export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many failed attempts. Please try a
 /** Wrong passwords in a row after which an account is locked, until a fixture reset. */
 export const MAX_FAILED_ATTEMPTS = 5;
 
+/** An account of the demo client; `more` names the road it takes through the sign-in. */
+const demoClientAccount = (user: DemoUser, more: Partial<SignInAccount> = {}): SignInAccount => ({
+  user,
+  clients: [demoClient],
+  ...more,
+});
+
 export const signInAccounts: readonly SignInAccount[] = [
-  {user: demoLearner, clients: [demoClient]},
-  {user: demoManager, clients: [demoClient]},
-  {user: otpUser, clients: [demoClient], hasDeviceToken: true},
-  {user: twoClientUser, clients: [demoClient, northwindClient]},
-  {
-    user: mobileToVerifyUser,
-    clients: [demoClient],
+  demoClientAccount(demoLearner),
+  demoClientAccount(demoManager),
+  demoClientAccount(otpUser, {hasDeviceToken: true}),
+  demoClientAccount(twoClientUser, {clients: [demoClient, northwindClient]}),
+  demoClientAccount(mobileToVerifyUser, {
     userFields: {mobile_is_verified: 0},
     securityFields: {enable_mobile_verification: 1},
-  },
-  {
-    user: newJoinerUser,
-    clients: [demoClient],
-    userFields: {country: '', language: '', timezone: '', user_timezone: ''},
-  },
-  {user: disclaimerUser, clients: [demoClient], securityFields: {enable_legal_disclaimer: 1}},
-  {user: singleDeviceUser, clients: [demoClient], singleLoginMessage: SINGLE_LOGIN_MESSAGE},
-  {user: suspendedUser, clients: [demoClient], signInRefusal: SUSPENDED_MESSAGE},
-  {user: deletedUser, clients: [demoClient], lookupRefusal: DELETED_MESSAGE},
-  {user: expiredUser, clients: [demoClient], signInRefusal: EXPIRED_MESSAGE},
-  {user: forcedChangeUser, clients: [demoClient], userFields: {force_change_password: 1}},
-  {user: arabicUser, clients: [demoClient], userFields: {language: 'ar'}},
-  {user: settingsUser, clients: [demoClient]},
-  {user: secondManager, clients: [demoClient]},
-  {user: uncoachedUser, clients: [demoClient]},
+  }),
+  demoClientAccount(newJoinerUser, {userFields: {country: '', language: '', timezone: '', user_timezone: ''}}),
+  demoClientAccount(disclaimerUser, {securityFields: {enable_legal_disclaimer: 1}}),
+  demoClientAccount(singleDeviceUser, {singleLoginMessage: SINGLE_LOGIN_MESSAGE}),
+  demoClientAccount(suspendedUser, {signInRefusal: SUSPENDED_MESSAGE}),
+  demoClientAccount(deletedUser, {lookupRefusal: DELETED_MESSAGE}),
+  demoClientAccount(expiredUser, {signInRefusal: EXPIRED_MESSAGE}),
+  demoClientAccount(forcedChangeUser, {userFields: {force_change_password: 1}}),
+  demoClientAccount(arabicUser, {userFields: {language: 'ar'}}),
+  demoClientAccount(settingsUser),
+  demoClientAccount(secondManager),
+  demoClientAccount(uncoachedUser),
 ];
 
 /** The account of an e-mail address (any letter case) or mobile number. */
