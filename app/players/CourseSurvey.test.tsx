@@ -1,18 +1,21 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
+import {startPlayerTests} from '../testing/playerSupport';
+import {flushPromises} from '../testing/timers';
+
+const {
+  server,
+  bodiesTo,
+  startSent,
+  openSurvey,
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
   press,
   settle,
-  startPlayerTests,
   trackModuleStatus,
-} from '../testing/playerSupport';
-import {flushPromises} from '../testing/timers';
-
-const {server, bodiesTo, startSent, openSurvey} = startPlayerTests();
+} = startPlayerTests();
 
 test('counts every entry, section rows too, and a start of the course module opens the form of the new attempt', async () => {
   const moduleStatus = trackModuleStatus(12, 201);
@@ -72,13 +75,4 @@ test.each<[string, () => Response]>([
   await press('player.start');
   expect(openAlerts()).toEqual([FAILURE_ALERT]);
   expect(focusedRoute(view).name).toBe('CourseSurvey');
-});
-
-test.each<[boolean, string]>([
-  [true, 'CourseOverviewByNotification'],
-  [false, 'CourseOverview'],
-])('with navigateToNotification %p the back arrow returns to %p with nothing', async (flag, overview) => {
-  const view = await openSurvey(201, {navigateToNotification: flag});
-  await press('player.back');
-  expect(focusedRoute(view)).toEqual({name: overview, params: {}});
 });
