@@ -2,13 +2,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {
-  moduleRow as row,
-  reopenInDrawer,
-  SORRY,
-  startOverviewTests,
-  testSecondCourseInfo,
-} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -18,7 +12,7 @@ import {demoLearner} from '../../mocks/data/users';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
+const {server, sentTo, row, reopenInDrawer, SORRY, testSecondCourseInfo} = startOverviewTests();
 const SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage'};
 
 /** What the notification lists hand over for a demo course, with their own spellings of some types. */

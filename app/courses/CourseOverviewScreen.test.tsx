@@ -4,24 +4,15 @@ import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData, type LearningData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
 import {captureBackHandlers, lastAlert, openFromHome, pressId, withLearnerRow} from '../testing/courses';
-import {
-  moduleRow as row,
-  openCourse,
-  overviewParams,
-  reopenInDrawer,
-  shownParams,
-  SORRY,
-  startOverviewTests,
-  testSecondCourseInfo,
-} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {flushPromises} from '../testing/timers';
 import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner} from '../../mocks/data/users';
 import {demoCourseLeaderboard} from '../../mocks/handlers/courses';
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
-const params = shownParams;
+const {server, sentTo, row, openCourse, overviewParams, reopenInDrawer, SORRY, testSecondCourseInfo, params} =
+  startOverviewTests();
 const back = captureBackHandlers();
 
 const rowText = (moduleId: number) =>

@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
+import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
 import {forgetCourses, renderAsLearner, withLearnerRow} from './courses';
 import type {Rendered} from './renderScreen';
@@ -15,7 +16,19 @@ import {flushPromises} from './timers';
 export function startOverviewTests() {
   const {server, sent, bodiesTo} = screenTest();
   afterEach(forgetCourses);
-  return {server, sent, sentTo: bodiesTo};
+  return {
+    server,
+    sent,
+    sentTo: bodiesTo,
+    row: moduleRow,
+    params: shownParams,
+    openCourse,
+    overviewParams,
+    reopenInDrawer,
+    testSecondCourseInfo,
+    SORRY,
+    webContentOf,
+  };
 }
 
 export const SORRY = FAILURE_ALERT;
@@ -43,6 +56,14 @@ export function overviewParams(data: ReturnType<typeof demoLearningData>, course
     incompleteDataValue: data.courseData,
   };
 }
+
+/** What the overview hands the web view for a module of the second demo course. */
+export const webContentOf = (moduleId: number, moduleType: string) => ({
+  moduleId,
+  courseId: 12,
+  moduleType,
+  clientUrl: DEMO_PRODUCT_URL,
+});
 
 let shown: Rendered | null = null;
 
