@@ -13,7 +13,8 @@ import {demoLearner} from '../../mocks/data/users';
 import {EXPIRY_REFUSAL_MESSAGE} from '../../mocks/handlers/courses';
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo, row, openCourse, overviewParams, SORRY, params, webContentOf} = startOverviewTests();
+const {server, sentTo, row, openCourse, overviewParams, SORRY, params, webContentOf, returnForRating} =
+  startOverviewTests();
 
 describe('the module gate', () => {
   test('a protected quiz the gate lets through opens the quiz-security box and asks for no content', async () => {
@@ -177,14 +178,7 @@ describe('the module rating box', () => {
       (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
     );
     await flushPromises();
-    act(() =>
-      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-        screen: 'CourseOverview',
-        params: {rateModelVisible: Date.now(), rateModuleId: 103},
-        merge: true,
-      }),
-    );
-    await flushPromises();
+    await returnForRating(view, 'CourseOverview', 103);
     expect(view.currentRoute()).toBe('CourseOverview');
     expect(screen.getByTestId('overview.ratingBox.comment').props.value).toBe('Half typed');
   });

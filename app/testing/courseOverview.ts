@@ -28,6 +28,7 @@ export function startOverviewTests() {
     testSecondCourseInfo,
     SORRY,
     webContentOf,
+    returnForRating,
   };
 }
 
@@ -64,6 +65,18 @@ export const webContentOf = (moduleId: number, moduleType: string) => ({
   moduleType,
   clientUrl: DEMO_PRODUCT_URL,
 });
+
+/** Returns to an overview route as a player inside the drawer does: the rating stamp merged into the params it holds. */
+export async function returnForRating(view: Rendered, route: string, rateModuleId: number) {
+  act(() =>
+    (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+      screen: route,
+      params: {rateModelVisible: Date.now(), rateModuleId},
+      merge: true,
+    }),
+  );
+  await flushPromises();
+}
 
 let shown: Rendered | null = null;
 
