@@ -11,6 +11,9 @@ import {advanceTime, flushPromises} from '../testing/timers';
 
 const {server, bodiesTo, startSent, openQuiz, openSurvey, FAILURE_ALERT, focusedRoute, openAlerts, press} =
   startPlayerTests();
+/** A quiz's or a survey's start screen, as its course overview opens it. */
+const openStart = (kind: 'quiz' | 'survey', fields?: Record<string, unknown>) =>
+  kind === 'quiz' ? openQuiz(104, fields) : openSurvey(201, fields);
 
 test('shows the figures, the file line and the description, and a start opens the questions of the new attempt', async () => {
   const view = await openQuiz(104, {content: '<p>Keep every exit clear.</p>'});
@@ -40,8 +43,8 @@ test('a quiz without questions counts 0 and hides the file box without a file na
   expect(screen.queryByText('Downloadable Media')).toBeNull();
 });
 
-test('two taps on the picture start one attempt', async () => {
-  await openQuiz(104);
+test.each(['quiz', 'survey'] as const)('two taps on the %s start screen start one attempt', async kind => {
+  await openStart(kind);
   const start = screen.getByTestId('player.start');
   fireEvent.press(start);
   fireEvent.press(start);
@@ -159,8 +162,7 @@ test.each<['quiz' | 'survey', boolean, string]>([
 ])(
   'the %s start screen with navigateToNotification %p: the back arrow returns to %p with nothing passed',
   async (kind, flag, overview) => {
-    const fields = {navigateToNotification: flag};
-    const view = await (kind === 'quiz' ? openQuiz(104, fields) : openSurvey(201, fields));
+    const view = await openStart(kind, {navigateToNotification: flag});
     await press('player.back');
     expect(focusedRoute(view)).toEqual({name: overview, params: {}});
   },

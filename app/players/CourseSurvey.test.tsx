@@ -1,8 +1,7 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {startPlayerTests} from '../testing/playerSupport';
-import {flushPromises} from '../testing/timers';
 
 const {
   server,
@@ -55,14 +54,6 @@ test('a start answer that comes after the learner left opens no form', async () 
   answer();
   await settle();
   expect(focusedRoute(view).name).toBe('CourseOverview');
-});
-
-test('two taps start one attempt', async () => {
-  await openSurvey(201);
-  fireEvent.press(screen.getByTestId('player.start'));
-  fireEvent.press(screen.getByTestId('player.start'));
-  await flushPromises();
-  expect(bodiesTo(endPoints.startModule)).toHaveLength(1);
 });
 
 test.each<[string, () => Response]>([
