@@ -5,14 +5,7 @@ import {getCourseData, setCourseData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
 import {browserControls} from '../platform/browser';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
-import {
-  moduleRow as row,
-  openCourse,
-  overviewParams,
-  shownParams,
-  SORRY,
-  startOverviewTests,
-} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
@@ -20,8 +13,8 @@ import {demoLearner} from '../../mocks/data/users';
 import {EXPIRY_REFUSAL_MESSAGE} from '../../mocks/handlers/courses';
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
-const params = shownParams;
+const {server, sentTo, row, openCourse, overviewParams, SORRY, params, webContentOf, returnForRating} =
+  startOverviewTests();
 
 describe('the module gate', () => {
   test('a protected quiz the gate lets through opens the quiz-security box and asks for no content', async () => {
@@ -90,12 +83,7 @@ describe('the module gate', () => {
     expect(within(box).queryByText('Failure!')).toBeNull();
     await pressId('overview.refusalBox.button');
     expect(view.currentRoute()).toBe('MyWebComponent');
-    expect(params()).toEqual({
-      moduleId: 201,
-      courseId: 12,
-      moduleType: 'Survey',
-      clientUrl: DEMO_PRODUCT_URL,
-    });
+    expect(params()).toEqual(webContentOf(201, 'Survey'));
   });
 
   test('an expired module is refused with "Failure!" and an OK that only closes the box', async () => {
@@ -190,14 +178,7 @@ describe('the module rating box', () => {
       (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {screen: 'Courses'}),
     );
     await flushPromises();
-    act(() =>
-      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-        screen: 'CourseOverview',
-        params: {rateModelVisible: Date.now(), rateModuleId: 103},
-        merge: true,
-      }),
-    );
-    await flushPromises();
+    await returnForRating(view, 'CourseOverview', 103);
     expect(view.currentRoute()).toBe('CourseOverview');
     expect(screen.getByTestId('overview.ratingBox.comment').props.value).toBe('Half typed');
   });

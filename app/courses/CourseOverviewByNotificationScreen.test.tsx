@@ -1,14 +1,8 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
-import {
-  moduleRow as row,
-  reopenInDrawer,
-  SORRY,
-  startOverviewTests,
-  testSecondCourseInfo,
-} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -18,7 +12,7 @@ import {demoLearner} from '../../mocks/data/users';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
+const {server, sentTo, row, reopenInDrawer, SORRY, testSecondCourseInfo, returnForRating} = startOverviewTests();
 const SPELLINGS: Record<string, string> = {Scorm: 'SCORM', Webimage: 'webimage'};
 
 /** What the notification lists hand over for a demo course, with their own spellings of some types. */
@@ -166,14 +160,7 @@ test('a failed gate request shows the failure alert, not an empty refusal', asyn
 test('a returning player opens the rating box for the module it names; the rows keep their statuses', async () => {
   const params = notificationParams(11);
   const view = await open(params);
-  act(() =>
-    (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-      screen: 'CourseOverviewByNotification',
-      params: {rateModelVisible: Date.now(), rateModuleId: 103},
-      merge: true,
-    }),
-  );
-  await flushPromises();
+  await returnForRating(view, 'CourseOverviewByNotification', 103);
   expect(screen.getByTestId('overview.ratingBox')).toBeTruthy();
   expect(screen.getByTestId('overview.module.103.mark.notStarted')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', {name: '5 stars'}));

@@ -3,14 +3,13 @@ import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
 import {lastAlert, pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
-import {openCourse, overviewParams, shownParams, SORRY, startOverviewTests} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner} from '../../mocks/data/users';
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
-const params = shownParams;
+const {server, sentTo, openCourse, overviewParams, SORRY, params, webContentOf} = startOverviewTests();
 
 describe('the module gate and the launch', () => {
   const contentBody = (moduleId: number, withLanguage = true) => ({
@@ -149,13 +148,7 @@ describe('the module gate and the launch', () => {
     await pressId('overview.module.203');
     expect(sentTo('moduleCheck')[0]).toMatchObject({module_type: 'Webinar'});
     expect(view.currentRoute()).toBe('MyWebComponent');
-    expect(params()).toEqual({
-      moduleId: 203,
-      courseId: 12,
-      moduleType: 'webinar',
-      clientUrl: DEMO_PRODUCT_URL,
-      navigateToNotification: false,
-    });
+    expect(params()).toEqual({...webContentOf(203, 'webinar'), navigateToNotification: false});
     expect(getCourseData()!.courseModules!['12']!.find(module => module.module_id === 203)!.module_status).toBe('0');
   });
 

@@ -1,27 +1,28 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData, type LearningData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
 import {captureBackHandlers, lastAlert, openFromHome, pressId, withLearnerRow} from '../testing/courses';
-import {
-  moduleRow as row,
-  openCourse,
-  overviewParams,
-  reopenInDrawer,
-  shownParams,
-  SORRY,
-  startOverviewTests,
-  testSecondCourseInfo,
-} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {flushPromises} from '../testing/timers';
 import {demoLearningData} from '../../mocks/data/courses';
 import {demoLearner} from '../../mocks/data/users';
 import {demoCourseLeaderboard} from '../../mocks/handlers/courses';
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sentTo} = startOverviewTests();
-const params = shownParams;
+const {
+  server,
+  sentTo,
+  row,
+  openCourse,
+  overviewParams,
+  reopenInDrawer,
+  SORRY,
+  testSecondCourseInfo,
+  params,
+  returnForRating,
+} = startOverviewTests();
 const back = captureBackHandlers();
 
 const rowText = (moduleId: number) =>
@@ -75,15 +76,7 @@ describe('the module list', () => {
     await pressId('overview.module.101');
     expect(view.currentRoute()).toBe('DetailVideo');
     getCourseData()!.courseModules!['11']!.find(module => module.module_id === 103)!.module_status = '1';
-    // As a player inside the drawer opens it: the stamp merged into the params the route holds.
-    act(() =>
-      (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
-        screen: 'CourseOverview',
-        params: {rateModelVisible: Date.now(), rateModuleId: 103},
-        merge: true,
-      }),
-    );
-    await flushPromises();
+    await returnForRating(view, 'CourseOverview', 103);
     expect(view.currentRoute()).toBe('CourseOverview');
     expect(screen.getByTestId('overview.module.103.mark.done')).toBeTruthy();
     expect(params()).toMatchObject({courseId: 11, title: 'The course', rateModuleId: 103});

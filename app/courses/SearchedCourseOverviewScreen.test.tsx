@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {getCourseData, setCourseData} from '../core/courseStore';
 import {encodeId} from '../core/helpers';
-import {moduleRow as row, startOverviewTests} from '../testing/courseOverview';
+import {startOverviewTests} from '../testing/courseOverview';
 import {pressId, renderAsLearner, withLearnerRow} from '../testing/courses';
 import {flushPromises} from '../testing/timers';
 import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
@@ -11,7 +11,7 @@ import {demoLearningData} from '../../mocks/data/courses';
 
 jest.mock('../home/Sidebar', () => ({Sidebar: () => null}));
 
-const {server, sent, sentTo} = startOverviewTests();
+const {server, sent, sentTo, row} = startOverviewTests();
 
 const moduleMap = () => {
   const data = demoLearningData();

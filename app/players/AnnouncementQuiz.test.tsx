@@ -6,11 +6,11 @@ import {resetAnnouncementRatings} from '../../mocks/handlers/notifications';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {rootNavigator} from '../core/navigation/navigation';
-import {failureAlertShown, press, shownRoute, startPlayerTests} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 import {isAnnouncementQuizPassed} from './announcementQuiz';
 
-const {server, bodiesTo, openPlayer} = startPlayerTests();
+const {server, bodiesTo, openPlayer, failureAlertShown, press, shownRoute} = startPlayerTests();
 beforeEach(() => resetAnnouncementRatings());
 
 const quizResponse = demoAnnouncementKnowledgeCheck;

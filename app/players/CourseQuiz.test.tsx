@@ -6,10 +6,14 @@ import {alertControls} from '../platform/alert';
 import {downloadsControls} from '../platform/downloads';
 import {DOWNLOAD_SILENCE_MS} from '../platform/downloadsTypes';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {FAILURE_ALERT, focusedRoute, openAlerts, press, startPlayerTests} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, bodiesTo, startSent, openQuiz} = startPlayerTests();
+const {server, bodiesTo, startSent, openQuiz, openSurvey, FAILURE_ALERT, focusedRoute, openAlerts, press} =
+  startPlayerTests();
+/** A quiz's or a survey's start screen, as its course overview opens it. */
+const openStart = (kind: 'quiz' | 'survey', fields?: Record<string, unknown>) =>
+  kind === 'quiz' ? openQuiz(104, fields) : openSurvey(201, fields);
 
 test('shows the figures, the file line and the description, and a start opens the questions of the new attempt', async () => {
   const view = await openQuiz(104, {content: '<p>Keep every exit clear.</p>'});
@@ -39,8 +43,8 @@ test('a quiz without questions counts 0 and hides the file box without a file na
   expect(screen.queryByText('Downloadable Media')).toBeNull();
 });
 
-test('two taps on the picture start one attempt', async () => {
-  await openQuiz(104);
+test.each(['quiz', 'survey'] as const)('two taps on the %s start screen start one attempt', async kind => {
+  await openStart(kind);
   const start = screen.getByTestId('player.start');
   fireEvent.press(start);
   fireEvent.press(start);
@@ -150,11 +154,16 @@ test('a file server that goes silent: the icon shows the download under way, the
   expect(screen.getByText('Success!')).toBeTruthy();
 });
 
-test.each<[boolean, string]>([
-  [true, 'CourseOverviewByNotification'],
-  [false, 'CourseOverview'],
-])('with navigateToNotification %p the back arrow returns to %p with nothing passed', async (flag, overview) => {
-  const view = await openQuiz(104, {navigateToNotification: flag});
-  await press('player.back');
-  expect(focusedRoute(view)).toEqual({name: overview, params: {}});
-});
+test.each<['quiz' | 'survey', boolean, string]>([
+  ['quiz', true, 'CourseOverviewByNotification'],
+  ['quiz', false, 'CourseOverview'],
+  ['survey', true, 'CourseOverviewByNotification'],
+  ['survey', false, 'CourseOverview'],
+])(
+  'the %s start screen with navigateToNotification %p: the back arrow returns to %p with nothing passed',
+  async (kind, flag, overview) => {
+    const view = await openStart(kind, {navigateToNotification: flag});
+    await press('player.back');
+    expect(focusedRoute(view)).toEqual({name: overview, params: {}});
+  },
+);

@@ -5,10 +5,10 @@ import {base64Encode} from '../core/helpers';
 import {linking} from '../core/navigation/linking';
 import {rootNavigator} from '../core/navigation/navigation';
 import {getPathFromState} from '@react-navigation/native';
-import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {openPlayer} = startPlayerTests();
+const {openPlayer, failureAlertShown, shownRoute, trackModuleStatus} = startPlayerTests();
 beforeEach(async () => {
   await database.dropAllTable();
   await database.createTable();

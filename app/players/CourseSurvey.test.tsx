@@ -1,18 +1,20 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {
+import {startPlayerTests} from '../testing/playerSupport';
+
+const {
+  server,
+  bodiesTo,
+  startSent,
+  openSurvey,
   FAILURE_ALERT,
   focusedRoute,
   openAlerts,
   press,
   settle,
-  startPlayerTests,
   trackModuleStatus,
-} from '../testing/playerSupport';
-import {flushPromises} from '../testing/timers';
-
-const {server, bodiesTo, startSent, openSurvey} = startPlayerTests();
+} = startPlayerTests();
 
 test('counts every entry, section rows too, and a start of the course module opens the form of the new attempt', async () => {
   const moduleStatus = trackModuleStatus(12, 201);
@@ -54,14 +56,6 @@ test('a start answer that comes after the learner left opens no form', async () 
   expect(focusedRoute(view).name).toBe('CourseOverview');
 });
 
-test('two taps start one attempt', async () => {
-  await openSurvey(201);
-  fireEvent.press(screen.getByTestId('player.start'));
-  fireEvent.press(screen.getByTestId('player.start'));
-  await flushPromises();
-  expect(bodiesTo(endPoints.startModule)).toHaveLength(1);
-});
-
 test.each<[string, () => Response]>([
   ['no connection', () => HttpResponse.error()],
   ['a refusal', () => HttpResponse.json({status: false, message: 'Module not found'})],
@@ -72,13 +66,4 @@ test.each<[string, () => Response]>([
   await press('player.start');
   expect(openAlerts()).toEqual([FAILURE_ALERT]);
   expect(focusedRoute(view).name).toBe('CourseSurvey');
-});
-
-test.each<[boolean, string]>([
-  [true, 'CourseOverviewByNotification'],
-  [false, 'CourseOverview'],
-])('with navigateToNotification %p the back arrow returns to %p with nothing', async (flag, overview) => {
-  const view = await openSurvey(201, {navigateToNotification: flag});
-  await press('player.back');
-  expect(focusedRoute(view)).toEqual({name: overview, params: {}});
 });

@@ -7,19 +7,12 @@ import {navigate, rootNavigator} from '../core/navigation/navigation';
 import {DatePicker} from '../ui/components/DatePicker';
 import {REVIEW_HOLD_MS} from './CourseSurveyQuestion';
 import {dayText} from '../ui/components/datePickerRules';
-import {
-  FAILURE_ALERT,
-  focusedRoute,
-  openAlerts,
-  press,
-  settle,
-  startPlayerTests,
-  trackModuleStatus,
-} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, openSurvey} = startPlayerTests();
+const {server, bodiesTo, openSurvey, FAILURE_ALERT, focusedRoute, openAlerts, press, settle, trackModuleStatus} =
+  startPlayerTests();
 
 const section = (id: number, title: string) => ({id, question_type: '0', section_title: title, is_mandatory: 0});
 

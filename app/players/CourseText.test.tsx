@@ -6,26 +6,22 @@ import {alertControls} from '../platform/alert';
 import {HtmlView} from '../ui/components/HtmlView';
 import {permissionsControls} from '../platform/permissions';
 import {publicDownloadsControls} from '../platform/publicDownloads';
-import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {safetyCourseLaunch, startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo, openPlayer} = startPlayerTests();
+const {server, sentTo, openPlayer, failureAlertShown, shownRoute, trackModuleStatus} = startPlayerTests();
 
-const fromOverview = {
-  title: 'Workplace Safety Basics',
+const fromOverview = safetyCourseLaunch(103, {
   moduleTitle: 'Reading: the safety code',
   content: '<h2>The safety code</h2><p>Keep exits clear.</p><script>globalThis.ran = true</script>',
   moduleImage: 'https://demo.tavrenly.example/uploads/modules/103-large.jpg',
   userModuleId: 70103,
-  moduleId: 103,
-  userCourseId: 9011,
   courseIdFromCourse: 11,
   moduleData: [{module_id: 103}],
-  navigateToNotification: false,
   downloadableMediaLink: 'https://demo.tavrenly.example/uploads/files/safety-code-103.pdf',
   mediaFileName: 'safety-code-103',
   extension: 'pdf',
-};
+});
 const fromNotification = {...fromOverview, navigateToNotification: true} as Record<string, unknown>;
 delete fromNotification.downloadableMediaLink;
 delete fromNotification.mediaFileName;

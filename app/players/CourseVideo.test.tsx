@@ -9,16 +9,11 @@ import {cancelDownloadResets} from '../core/session/downloadTracker';
 import {setItem} from '../core/storage';
 import {downloadsControls, fileExists} from '../platform/downloads';
 import {videoViewControls} from '../platform/VideoView';
-import {
-  clockReadings,
-  failureAlertShown,
-  shownRoute,
-  startPlayerTests,
-  trackModuleStatus,
-} from '../testing/playerSupport';
+import {safetyCourseLaunch, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo, openPlayer} = startPlayerTests();
+const {server, sentTo, openPlayer, clockReadings, failureAlertShown, shownRoute, trackModuleStatus} =
+  startPlayerTests();
 beforeAll(() => createTable());
 beforeEach(() => setItem(USER_LANGUAGE, 'en'));
 afterEach(() => {
@@ -39,22 +34,18 @@ const video = (extra: Record<string, unknown> = {}) => ({
 
 const playerParams = (extra: Record<string, unknown> = {}) => {
   const allModuleData = video((extra.allModuleData as Record<string, unknown>) ?? {});
-  return {
-    title: 'Workplace Safety Basics',
+  return safetyCourseLaunch(101, {
     moduleTitle: 'Welcome video',
     content: '<p>Why safety matters.</p>',
     courseId: 11,
-    moduleId: 101,
-    userCourseId: 9011,
     userModuleId: 70101,
     videoLink: allModuleData.video_link,
     videoLength: 5,
     allowTimer: 1,
     videoId: '',
-    navigateToNotification: false,
     ...extra,
     allModuleData,
-  };
+  });
 };
 
 const open = (params: object) => openPlayer('CourseVideo', params);

@@ -1,32 +1,29 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {safetyCourseLaunch, startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo, startSent, openPlayer} = startPlayerTests();
+const {server, sentTo, startSent, openPlayer, failureAlertShown, shownRoute, trackModuleStatus} = startPlayerTests();
 
-const startParams = (extra: Record<string, unknown> = {}) => ({
-  title: 'Workplace Safety Basics',
-  moduleTitle: 'Safety talk on video',
-  content: '<p>Listen in.</p>',
-  mediaFileName: 'video-105',
-  extension: 'pdf',
-  fileSize: 220,
-  downloadableMediaLink: 'https://demo.tavrenly.example/uploads/files/video-105.pdf',
-  videoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5',
-  videoLength: 5,
-  allowTimer: 0,
-  allModuleData: {id: 105},
-  moduleImage: 'https://demo.tavrenly.example/uploads/modules/105-large.jpg',
-  moduleStatus: 1,
-  courseId: 11,
-  moduleId: 105,
-  userCourseId: 9011,
-  navigateToNotification: false,
-  pause: 'kept',
-  ...extra,
-});
+const startParams = (extra: Record<string, unknown> = {}) =>
+  safetyCourseLaunch(105, {
+    moduleTitle: 'Safety talk on video',
+    content: '<p>Listen in.</p>',
+    mediaFileName: 'video-105',
+    extension: 'pdf',
+    fileSize: 220,
+    downloadableMediaLink: 'https://demo.tavrenly.example/uploads/files/video-105.pdf',
+    videoLink: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5',
+    videoLength: 5,
+    allowTimer: 0,
+    allModuleData: {id: 105},
+    moduleImage: 'https://demo.tavrenly.example/uploads/modules/105-large.jpg',
+    moduleStatus: 1,
+    courseId: 11,
+    pause: 'kept',
+    ...extra,
+  });
 
 const tapStart = async () => {
   fireEvent.press(screen.getByRole('button', {name: 'Start'}));

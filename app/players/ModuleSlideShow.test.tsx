@@ -4,35 +4,17 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {rootNavigator} from '../core/navigation/navigation';
 import {MEASURE_LIMIT_MS} from './parts/usePictureHeight';
-import {
-  clockReadings,
-  failureAlertShown,
-  shownRoute,
-  startPlayerTests,
-  trackModuleStatus,
-} from '../testing/playerSupport';
+import {safetySignsSlideShow, startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 
-const {server, sentTo, openPlayer} = startPlayerTests();
+const {server, sentTo, openPlayer, clockReadings, failureAlertShown, shownRoute, trackModuleStatus} =
+  startPlayerTests();
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_url, ok) => ok(1200, 675));
 });
 
-const images = [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`);
-const playerParams = {
-  title: 'Workplace Safety Basics',
-  moduleTitle: 'Safety signs',
-  courseId: 11,
-  moduleId: 102,
-  userCourseId: 9011,
-  userModuleId: 70102,
-  slideShowLength: 3,
-  images,
-  content: '<p>Signs you meet at work.</p>',
-  minTime: 5,
-  timerSetting: 1,
-  navigateToNotification: false,
-};
+const {images} = safetySignsSlideShow;
+const playerParams = {...safetySignsSlideShow, userModuleId: 70102};
 
 const open = (params: object = {}) => openPlayer('ModuleSlideShow', {...playerParams, ...params});
 const completions = () => sentTo(endPoints.updateUserModule);

@@ -3,11 +3,11 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {encodeId} from '../core/helpers';
 import {navigate, rootNavigator} from '../core/navigation/navigation';
-import {FAILURE_ALERT, focusedRoute, openAlerts, press, settle, startPlayerTests} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {advanceTime, flushPromises} from '../testing/timers';
 import {demoLearner} from '../../mocks/data/users';
 
-const {server, bodiesTo, openQuiz} = startPlayerTests();
+const {server, bodiesTo, openQuiz, FAILURE_ALERT, focusedRoute, openAlerts, press, settle} = startPlayerTests();
 
 /** The question screen of a started attempt, as the start screen opens it. */
 async function openAttempt(moduleId = 104, fields: Record<string, unknown> = {}) {

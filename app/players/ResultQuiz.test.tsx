@@ -2,10 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {BackHandler} from 'react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {FAILURE_ALERT, focusedRoute, openAlerts, press, startPlayerTests} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, bodiesTo, openPlayer, openQuiz} = startPlayerTests();
+const {server, bodiesTo, openPlayer, openQuiz, FAILURE_ALERT, focusedRoute, openAlerts, press} = startPlayerTests();
 
 const result = (fields: Record<string, unknown> = {}) => ({
   title: 'Workplace Safety Basics',

@@ -1,7 +1,7 @@
 import {screen} from '@testing-library/react-native';
-import {focusedRoute, press, startPlayerTests} from '../testing/playerSupport';
+import {startPlayerTests} from '../testing/playerSupport';
 
-const {openPlayer} = startPlayerTests();
+const {openPlayer, focusedRoute, press} = startPlayerTests();
 
 const items = [
   {

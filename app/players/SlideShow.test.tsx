@@ -1,26 +1,15 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
-import {failureAlertShown, shownRoute, startPlayerTests, trackModuleStatus} from '../testing/playerSupport';
+import {safetySignsSlideShow, startPlayerTests} from '../testing/playerSupport';
 import {flushPromises} from '../testing/timers';
 
-const {server, sentTo, startSent, openPlayer} = startPlayerTests();
+const {server, sentTo, startSent, openPlayer, failureAlertShown, shownRoute, trackModuleStatus} = startPlayerTests();
 
-const images = [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`);
 const startParams = {
-  title: 'Workplace Safety Basics',
-  moduleTitle: 'Safety signs',
-  content: '<p>Signs you meet at work.</p>',
-  slideShowLength: 3,
-  courseId: 11,
-  moduleId: 102,
-  userCourseId: 9011,
-  images,
+  ...safetySignsSlideShow,
   moduleImage: 'https://demo.tavrenly.example/uploads/modules/102-large.jpg',
-  minTime: 5,
-  timerSetting: 1,
   moduleStatus: 0,
-  navigateToNotification: false,
 };
 
 const open = (params: object) => openPlayer('SlideShow', params);
@@ -40,20 +29,7 @@ test('the card starts the attempt, marks the module started and opens the player
   expect(moduleStatus()).toBe('0');
   expect(shownRoute(rendered)).toEqual({
     name: 'ModuleSlideShow',
-    params: {
-      title: 'Workplace Safety Basics',
-      moduleTitle: 'Safety signs',
-      courseId: 11,
-      moduleId: 102,
-      userCourseId: 9011,
-      userModuleId: expect.any(Number),
-      slideShowLength: 3,
-      images,
-      content: '<p>Signs you meet at work.</p>',
-      minTime: 5,
-      timerSetting: 1,
-      navigateToNotification: false,
-    },
+    params: {...safetySignsSlideShow, userModuleId: expect.any(Number)},
   });
 });
 

@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {endPoints} from '../core/api/paths';
 import {setCourseData, type LearningData} from '../core/courseStore';
 import {dropAllTable} from '../core/database';
+import {DEMO_PRODUCT_URL} from '../../mocks/data/client';
 import {demoLearningData} from '../../mocks/data/courses';
 import {forgetCourses, renderAsLearner, withLearnerRow} from './courses';
 import type {Rendered} from './renderScreen';
@@ -15,7 +16,20 @@ import {flushPromises} from './timers';
 export function startOverviewTests() {
   const {server, sent, bodiesTo} = screenTest();
   afterEach(forgetCourses);
-  return {server, sent, sentTo: bodiesTo};
+  return {
+    server,
+    sent,
+    sentTo: bodiesTo,
+    row: moduleRow,
+    params: shownParams,
+    openCourse,
+    overviewParams,
+    reopenInDrawer,
+    testSecondCourseInfo,
+    SORRY,
+    webContentOf,
+    returnForRating,
+  };
 }
 
 export const SORRY = FAILURE_ALERT;
@@ -42,6 +56,26 @@ export function overviewParams(data: ReturnType<typeof demoLearningData>, course
     modulesData: [...data.modulesData],
     incompleteDataValue: data.courseData,
   };
+}
+
+/** What the overview hands the web view for a module of the second demo course. */
+export const webContentOf = (moduleId: number, moduleType: string) => ({
+  moduleId,
+  courseId: 12,
+  moduleType,
+  clientUrl: DEMO_PRODUCT_URL,
+});
+
+/** Returns to an overview route as a player inside the drawer does: the rating stamp merged into the params it holds. */
+export async function returnForRating(view: Rendered, route: string, rateModuleId: number) {
+  act(() =>
+    (view.navigationRef.navigate as (name: string, next: object) => void)('HomePageDrawer', {
+      screen: route,
+      params: {rateModelVisible: Date.now(), rateModuleId},
+      merge: true,
+    }),
+  );
+  await flushPromises();
 }
 
 let shown: Rendered | null = null;

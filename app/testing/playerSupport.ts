@@ -58,8 +58,49 @@ export function startPlayerTests() {
     client_id: encodeId(12),
     user_id: encodeId(demoLearner.id),
   });
-  return {server, sent, sentTo, bodiesTo, startSent, openPlayer, openQuiz, openSurvey};
+  return {
+    server,
+    sent,
+    sentTo,
+    bodiesTo,
+    startSent,
+    openPlayer,
+    openQuiz,
+    openSurvey,
+    press,
+    settle,
+    clockReadings,
+    trackModuleStatus,
+    shownRoute,
+    focusedRoute,
+    openAlerts,
+    failureAlertShown,
+    FAILURE_ALERT,
+  };
 }
+
+/**
+ * What the first demo course's overview hands a player of one of its modules: the course's fields, then the
+ * module's own. The course id is the module's to give, as players take it under different names.
+ */
+export const safetyCourseLaunch = <Fields extends object>(moduleId: number, fields: Fields) => ({
+  title: 'Workplace Safety Basics',
+  moduleId,
+  userCourseId: 9011,
+  navigateToNotification: false,
+  ...fields,
+});
+
+/** What the slide-show start screen of the first course's slides hands its player, but for the attempt's id. */
+export const safetySignsSlideShow = safetyCourseLaunch(102, {
+  moduleTitle: 'Safety signs',
+  courseId: 11,
+  slideShowLength: 3,
+  images: [1, 2, 3].map(n => `https://demo.tavrenly.example/uploads/slides/102-${n}.svg`),
+  content: '<p>Signs you meet at work.</p>',
+  minTime: 5,
+  timerSetting: 1,
+});
 
 /**
  * Draws a player route for the signed-in demo learner. What the drawer's
