@@ -9,7 +9,7 @@ import {translate} from '../core/i18n';
 import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {fullName, textOf} from './coachingRules';
@@ -199,13 +199,15 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
             <Text style={styles.alertTitle}>Alert</Text>
             <View style={styles.divider} />
             <Text style={styles.alertText}>{alertText}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <FilledButton
+              label="OK"
+              color={primary}
               onPress={() => setAlertText(undefined)}
-              style={[styles.alertButton, {backgroundColor: primary}]}
-              testID="addCoaching.alert.ok">
-              <Text style={styles.alertButtonText}>OK</Text>
-            </Pressable>
+              labelFont="system"
+              style={styles.alertButton}
+              textStyle={styles.alertButtonText}
+              testID="addCoaching.alert.ok"
+            />
           </View>
         </View>
       </Modal>
@@ -228,6 +230,6 @@ const styles = StyleSheet.create({
   alertTitle: {fontSize: 20, fontFamily: fontFamily.custBoldFontFamily, color: colors.darkgrey},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 10},
   alertText: {fontSize: 16, color: colors.darkgrey},
-  alertButton: {marginTop: 18, paddingVertical: 10, borderRadius: 6, alignItems: 'center'},
-  alertButtonText: {color: colors.white, fontSize: 16},
+  alertButton: {marginTop: 18, paddingVertical: 10, borderRadius: 6},
+  alertButtonText: {fontSize: 16},
 });

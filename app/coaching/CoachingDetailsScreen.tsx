@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {assignCourse, restartCourse} from '../core/api';
@@ -8,7 +8,7 @@ import {translate} from '../core/i18n';
 import {useSend} from '../core/data';
 import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
@@ -120,19 +120,17 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           </>
         ) : null}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: !hasLearner}}
+      <FilledButton
+        label="New Coaching"
+        color={secondary}
         disabled={!hasLearner}
+        busy={opener.pending}
         onPress={newCoaching}
-        style={[styles.bar, {backgroundColor: secondary}, !hasLearner && styles.inert]}
-        testID="givenCoaching.newCoaching">
-        {opener.pending ? (
-          <ActivityIndicator color={colors.white} testID="givenCoaching.newCoaching.busy" />
-        ) : (
-          <Text style={styles.barText}>New Coaching</Text>
-        )}
-      </Pressable>
+        labelFont="system"
+        style={[styles.bar, !hasLearner && styles.inert]}
+        textStyle={styles.barText}
+        testID="givenCoaching.newCoaching"
+      />
       <SuccessBox message={successData} onOk={() => setSuccessData(undefined)} testID="givenCoaching.success" />
     </View>
   );
@@ -152,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 6,
   },
-  bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
+  bar: {height: 50},
   inert: {opacity: 0.5},
-  barText: {color: colors.white, fontSize: 20},
+  barText: {fontSize: 20},
 });

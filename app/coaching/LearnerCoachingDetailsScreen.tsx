@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -9,7 +9,7 @@ import {encodeId, looseEq, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, Icon, useClientColours} from '../ui';
 import {coachingKeys} from '../ui/coaching/coachingQueries';
 import {dateOnly, fullName, isOne, readAcknowledgement, textOf} from './coachingRules';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
@@ -88,19 +88,17 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
       <View
         style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]}
         testID="learnerCoaching.bar">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: acknowledged || sending, busy: sending}}
-          disabled={acknowledged || sending}
+        <FilledButton
+          label={acknowledged ? 'Acknowledged' : 'Acknowledge'}
+          color={secondary}
+          disabled={acknowledged}
+          busy={sending}
           onPress={() => acknowledgement.send(coachingId)}
+          labelFont="system"
           style={styles.barButton}
-          testID="learnerCoaching.acknowledge">
-          {sending ? (
-            <ActivityIndicator color={colors.white} testID="learnerCoaching.acknowledge.busy" />
-          ) : (
-            <Text style={styles.barText}>{acknowledged ? 'Acknowledged' : 'Acknowledge'}</Text>
-          )}
-        </Pressable>
+          textStyle={styles.barText}
+          testID="learnerCoaching.acknowledge"
+        />
       </View>
       <SuccessBox message={successData} onOk={ok} testID="learnerCoaching.success" />
     </View>
@@ -115,6 +113,6 @@ const styles = StyleSheet.create({
   bannerText: {color: colors.white, fontSize: 15},
   bar: {height: 50},
   barDone: {opacity: 0.8},
-  barButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  barText: {color: colors.white, fontSize: 20},
+  barButton: {flex: 1},
+  barText: {fontSize: 20},
 });
