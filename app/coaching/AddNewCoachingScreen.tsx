@@ -4,9 +4,7 @@ import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {saveCoaching} from '../core/api';
 import {useSend} from '../core/data';
-import {alertMsg, encodeId, isRecord, showFailureAlert} from '../core/helpers';
-import {translate} from '../core/i18n';
-import {log} from '../core/log';
+import {encodeId, isRecord} from '../core/helpers';
 import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
 import {FilledButton, Icon, useClientColours} from '../ui';
@@ -15,6 +13,7 @@ import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {fullName, textOf} from './coachingRules';
 import {nextStep, readSaveAnswer, toggleId, type Skill} from './coachingForm';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {failedSend, onActionAnswer} from './parts/actionOutcome';
 import {CompletedPage, FeedbackPage, SkillPage} from './parts/FormPages';
 
 type Page = 1 | 2 | 3 | 4;
@@ -100,19 +99,8 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
         }),
       );
     },
-    onDone: read => {
-      if (read.kind === 'done') {
-        setPage(4);
-      } else if (read.kind === 'refused' && read.message !== '') {
-        alertMsg(translate('sorry'), read.message, translate('close'));
-      } else {
-        showFailureAlert();
-      }
-    },
-    onFailed: error => {
-      log.warn('saveCoaching', error);
-      showFailureAlert();
-    },
+    onDone: onActionAnswer(() => setPage(4)),
+    onFailed: failedSend('saveCoaching'),
   });
   const saving = save.pending;
   const submit = () => {

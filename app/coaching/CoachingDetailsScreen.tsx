@@ -3,10 +3,9 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {assignCourse, restartCourse} from '../core/api';
-import {alertMsg, base64Encode, encodeId, showFailureAlert} from '../core/helpers';
+import {base64Encode, encodeId} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {useSend} from '../core/data';
-import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
 import {FilledButton, Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
@@ -15,6 +14,7 @@ import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './co
 import {personOf, useNewCoachingOpener} from '../ui/coaching/openCoaching';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
+import {failedSend, onActionAnswer} from './parts/actionOutcome';
 import {CoachingRecord, SuccessBox} from './parts/DetailParts';
 
 const courseKey = (course: Record<string, unknown>, index: number) => `${String(course.id)}-${index}`;
@@ -54,19 +54,8 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           : await assignCourse(body);
       return readCourseActionAnswer(answer);
     },
-    onDone: read => {
-      if (read.kind === 'done') {
-        setSuccessData(read.message);
-      } else if (read.kind === 'refused' && read.message !== '') {
-        alertMsg(translate('sorry'), read.message, translate('close'));
-      } else {
-        showFailureAlert();
-      }
-    },
-    onFailed: error => {
-      log.warn('courseAction', error);
-      showFailureAlert();
-    },
+    onDone: onActionAnswer(setSuccessData),
+    onFailed: failedSend('courseAction'),
   });
   const act = (course: Record<string, unknown>, action: CourseAction, key: string) => {
     if (hasLearner) {
