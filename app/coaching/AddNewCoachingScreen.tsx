@@ -14,6 +14,7 @@ import {fullName, textOf} from './coachingRules';
 import {nextStep, readSaveAnswer, toggleId, type Skill} from './coachingForm';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {failedSend, onActionAnswer} from './parts/actionOutcome';
+import {LearnerStrip} from './parts/LearnerStrip';
 import {CompletedPage, FeedbackPage, SkillPage} from './parts/FormPages';
 
 type Page = 1 | 2 | 3 | 4;
@@ -123,13 +124,12 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
   return (
     <View style={styles.screen} testID="AddNewCoaching">
       <CoachingHeader title="Coaching" left="back" onLeft={() => navigation.goBack()} testID="addCoaching.header" />
-      <View style={[styles.strip, {backgroundColor: secondary}]} testID="addCoaching.learner">
-        <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
-        <View style={styles.stripLines}>
-          <Text style={styles.stripText}>{fullName(params.firstName, params.lastName).trim()}</Text>
-          <Text style={styles.stripText}>{textOf(params.email)}</Text>
-        </View>
-      </View>
+      <LearnerStrip
+        name={fullName(params.firstName, params.lastName).trim()}
+        email={textOf(params.email)}
+        style={styles.strip}
+        testID="addCoaching.learner"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {page === 1 || page === 2 ? (
           <SkillPage
@@ -205,9 +205,7 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  strip: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
-  stripLines: {marginStart: 10, flex: 1, minWidth: 0},
-  stripText: {color: colors.white, fontSize: 15},
+  strip: {paddingHorizontal: 14, paddingVertical: 10},
   body: {padding: 16, paddingBottom: 30},
   bar: {height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16},
   barButton: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},

@@ -7,7 +7,7 @@ import {base64Encode, encodeId} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {useSend} from '../core/data';
 import {colors, fontFamily} from '../core/theme';
-import {FilledButton, Icon, useClientColours} from '../ui';
+import {FilledButton, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
@@ -15,6 +15,7 @@ import {personOf, useNewCoachingOpener} from '../ui/coaching/openCoaching';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
 import {failedSend, onActionAnswer} from './parts/actionOutcome';
+import {LearnerStrip} from './parts/LearnerStrip';
 import {CoachingRecord, SuccessBox} from './parts/DetailParts';
 
 const courseKey = (course: Record<string, unknown>, index: number) => `${String(course.id)}-${index}`;
@@ -75,13 +76,12 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
     <View style={styles.screen} testID="CoachingDetails">
       <CoachingHeader title="Coaching" left="back" onLeft={() => navigation.goBack()} testID="givenCoaching.header" />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.learner, {backgroundColor: secondary}]} testID="givenCoaching.learner">
-          <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
-          <View style={styles.learnerLines}>
-            <Text style={styles.learnerText}>{fullName(params.firstName, params.lastName).trim()}</Text>
-            <Text style={styles.learnerText}>{textOf(params.email)}</Text>
-          </View>
-        </View>
+        <LearnerStrip
+          name={fullName(params.firstName, params.lastName).trim()}
+          email={textOf(params.email)}
+          style={styles.learner}
+          testID="givenCoaching.learner"
+        />
         {loading ? <Text style={styles.loading}>{translate('loading')}</Text> : null}
         <CoachingRecord
           currentLabel=" Current Coaching Date :"
@@ -128,9 +128,7 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {padding: 16, paddingBottom: 30},
-  learner: {flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 6, marginBottom: 14},
-  learnerLines: {marginStart: 10, flex: 1, minWidth: 0},
-  learnerText: {color: colors.white, fontSize: 15},
+  learner: {padding: 12, borderRadius: 6, marginBottom: 14},
   loading: {color: colors.grey, marginBottom: 10},
   heading: {
     fontSize: 20,
