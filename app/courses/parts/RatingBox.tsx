@@ -7,10 +7,10 @@ import {log} from '../../core/log';
 import {useFreshStamp} from '../../core/navigation';
 import {getItem} from '../../core/storage';
 import {colors, fonts} from '../../core/theme';
-import {FilledButton, Icon, useClientColours} from '../../ui';
+import {Icon, useClientColours} from '../../ui';
 import {StarRating} from '../../ui/components/StarRating';
 import {moduleRatingBodies} from '../overview';
-import {OverviewBox} from './OverviewBox';
+import {OverviewBox, OverviewButton} from './OverviewBox';
 import {translate} from '../../core/i18n';
 
 /** No field of the rating answer is read: any answer the server sends back means it took the rating. */
@@ -114,15 +114,13 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
               onChangeText={setCommentInput}
               style={styles.comment}
             />
-            <FilledButton
-              testID="overview.ratingBox.submit"
-              label="Submit"
+            <OverviewButton
+              text="Submit"
               color={secondary}
               busy={sending}
               onPress={() => submit.send()}
-              labelFont="system"
               style={styles.submit}
-              textStyle={styles.submitText}
+              testID="overview.ratingBox.submit"
             />
           </View>
         </View>
@@ -160,5 +158,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {marginTop: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-  submitText: {fontWeight: 'bold'},
 });
