@@ -1,5 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../core/theme';
 import {FilledButton} from '../../ui';
 
@@ -29,35 +29,21 @@ export function OverviewBox({visible, heading, headingColor, children, buttons, 
           <View style={styles.body}>{children}</View>
           <View style={styles.buttons}>
             {buttons.map(button => (
-              <OverviewButton key={button.testID} {...button} style={styles.button} />
+              <FilledButton
+                key={button.testID}
+                testID={button.testID}
+                label={button.text}
+                color={button.color}
+                onPress={button.onPress}
+                labelFont="system"
+                style={styles.button}
+                textStyle={styles.buttonText}
+              />
             ))}
           </View>
         </View>
       </View>
     </Modal>
-  );
-}
-
-/** A button of the overview's boxes: a filled button whose label keeps the platform's bold font. */
-export function OverviewButton({
-  text,
-  color,
-  onPress,
-  testID,
-  busy,
-  style,
-}: BoxButton & {busy?: boolean; style: StyleProp<ViewStyle>}) {
-  return (
-    <FilledButton
-      label={text}
-      color={color}
-      onPress={onPress}
-      busy={busy}
-      labelFont="system"
-      style={style}
-      textStyle={styles.buttonText}
-      testID={testID}
-    />
   );
 }
 

@@ -7,10 +7,10 @@ import {log} from '../../core/log';
 import {useFreshStamp} from '../../core/navigation';
 import {getItem} from '../../core/storage';
 import {colors, fonts} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {FilledButton, Icon, useClientColours} from '../../ui';
 import {StarRating} from '../../ui/components/StarRating';
 import {moduleRatingBodies} from '../overview';
-import {OverviewBox, OverviewButton} from './OverviewBox';
+import {OverviewBox} from './OverviewBox';
 import {translate} from '../../core/i18n';
 
 /** No field of the rating answer is read: any answer the server sends back means it took the rating. */
@@ -114,13 +114,15 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
               onChangeText={setCommentInput}
               style={styles.comment}
             />
-            <OverviewButton
-              text="Submit"
+            <FilledButton
+              testID="overview.ratingBox.submit"
+              label="Submit"
               color={secondary}
               busy={sending}
               onPress={() => submit.send()}
+              labelFont="system"
               style={styles.submit}
-              testID="overview.ratingBox.submit"
+              textStyle={styles.submitText}
             />
           </View>
         </View>
@@ -158,4 +160,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {marginTop: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
+  submitText: {fontWeight: 'bold'},
 });
