@@ -4,17 +4,17 @@ import {useFocusEffect, type ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {saveCoaching} from '../core/api';
 import {useSend} from '../core/data';
-import {alertMsg, encodeId, isRecord, showFailureAlert} from '../core/helpers';
-import {translate} from '../core/i18n';
-import {log} from '../core/log';
+import {encodeId, isRecord} from '../core/helpers';
 import {COACHING, navigate} from '../core/navigation';
 import {colors, fontFamily} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, Icon, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {useUnsavedGuard} from '../ui/useUnsavedGuard';
 import {fullName, textOf} from './coachingRules';
 import {nextStep, readSaveAnswer, toggleId, type Skill} from './coachingForm';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
+import {failedSend, onActionAnswer} from './parts/actionOutcome';
+import {LearnerStrip} from './parts/LearnerStrip';
 import {CompletedPage, FeedbackPage, SkillPage} from './parts/FormPages';
 
 type Page = 1 | 2 | 3 | 4;
@@ -100,19 +100,8 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
         }),
       );
     },
-    onDone: read => {
-      if (read.kind === 'done') {
-        setPage(4);
-      } else if (read.kind === 'refused' && read.message !== '') {
-        alertMsg(translate('sorry'), read.message, translate('close'));
-      } else {
-        showFailureAlert();
-      }
-    },
-    onFailed: error => {
-      log.warn('saveCoaching', error);
-      showFailureAlert();
-    },
+    onDone: onActionAnswer(() => setPage(4)),
+    onFailed: failedSend('saveCoaching'),
   });
   const saving = save.pending;
   const submit = () => {
@@ -135,13 +124,12 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
   return (
     <View style={styles.screen} testID="AddNewCoaching">
       <CoachingHeader title="Coaching" left="back" onLeft={() => navigation.goBack()} testID="addCoaching.header" />
-      <View style={[styles.strip, {backgroundColor: secondary}]} testID="addCoaching.learner">
-        <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
-        <View style={styles.stripLines}>
-          <Text style={styles.stripText}>{fullName(params.firstName, params.lastName).trim()}</Text>
-          <Text style={styles.stripText}>{textOf(params.email)}</Text>
-        </View>
-      </View>
+      <LearnerStrip
+        name={fullName(params.firstName, params.lastName).trim()}
+        email={textOf(params.email)}
+        style={styles.strip}
+        testID="addCoaching.learner"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {page === 1 || page === 2 ? (
           <SkillPage
@@ -199,13 +187,15 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
             <Text style={styles.alertTitle}>Alert</Text>
             <View style={styles.divider} />
             <Text style={styles.alertText}>{alertText}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <FilledButton
+              label="OK"
+              color={primary}
               onPress={() => setAlertText(undefined)}
-              style={[styles.alertButton, {backgroundColor: primary}]}
-              testID="addCoaching.alert.ok">
-              <Text style={styles.alertButtonText}>OK</Text>
-            </Pressable>
+              labelFont="system"
+              style={styles.alertButton}
+              textStyle={styles.alertButtonText}
+              testID="addCoaching.alert.ok"
+            />
           </View>
         </View>
       </Modal>
@@ -215,9 +205,7 @@ export function AddNewCoaching({navigation, route}: DrawerScreenProps<ParamListB
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
-  strip: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10},
-  stripLines: {marginStart: 10, flex: 1, minWidth: 0},
-  stripText: {color: colors.white, fontSize: 15},
+  strip: {paddingHorizontal: 14, paddingVertical: 10},
   body: {padding: 16, paddingBottom: 30},
   bar: {height: 55, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16},
   barButton: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
@@ -228,6 +216,6 @@ const styles = StyleSheet.create({
   alertTitle: {fontSize: 20, fontFamily: fontFamily.custBoldFontFamily, color: colors.darkgrey},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: colors.grey, marginVertical: 10},
   alertText: {fontSize: 16, color: colors.darkgrey},
-  alertButton: {marginTop: 18, paddingVertical: 10, borderRadius: 6, alignItems: 'center'},
-  alertButtonText: {color: colors.white, fontSize: 16},
+  alertButton: {marginTop: 18, paddingVertical: 10, borderRadius: 6},
+  alertButtonText: {fontSize: 16},
 });

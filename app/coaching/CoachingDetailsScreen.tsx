@@ -1,20 +1,21 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
 import {assignCourse, restartCourse} from '../core/api';
-import {alertMsg, base64Encode, encodeId, showFailureAlert} from '../core/helpers';
+import {base64Encode, encodeId} from '../core/helpers';
 import {translate} from '../core/i18n';
 import {useSend} from '../core/data';
-import {log} from '../core/log';
 import {colors, fontFamily} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, useClientColours} from '../ui';
 import {encodedUserIds} from '../ui/storedUserIds';
 import {dateOnly, fullName, textOf} from './coachingRules';
 import {readCourseActionAnswer, type ActionAnswer, type CourseAction} from './coachingForm';
 import {personOf, useNewCoachingOpener} from '../ui/coaching/openCoaching';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CourseCard} from './parts/CourseCard';
+import {failedSend, onActionAnswer} from './parts/actionOutcome';
+import {LearnerStrip} from './parts/LearnerStrip';
 import {CoachingRecord, SuccessBox} from './parts/DetailParts';
 
 const courseKey = (course: Record<string, unknown>, index: number) => `${String(course.id)}-${index}`;
@@ -54,19 +55,8 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           : await assignCourse(body);
       return readCourseActionAnswer(answer);
     },
-    onDone: read => {
-      if (read.kind === 'done') {
-        setSuccessData(read.message);
-      } else if (read.kind === 'refused' && read.message !== '') {
-        alertMsg(translate('sorry'), read.message, translate('close'));
-      } else {
-        showFailureAlert();
-      }
-    },
-    onFailed: error => {
-      log.warn('courseAction', error);
-      showFailureAlert();
-    },
+    onDone: onActionAnswer(setSuccessData),
+    onFailed: failedSend('courseAction'),
   });
   const act = (course: Record<string, unknown>, action: CourseAction, key: string) => {
     if (hasLearner) {
@@ -86,13 +76,12 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
     <View style={styles.screen} testID="CoachingDetails">
       <CoachingHeader title="Coaching" left="back" onLeft={() => navigation.goBack()} testID="givenCoaching.header" />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={[styles.learner, {backgroundColor: secondary}]} testID="givenCoaching.learner">
-          <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
-          <View style={styles.learnerLines}>
-            <Text style={styles.learnerText}>{fullName(params.firstName, params.lastName).trim()}</Text>
-            <Text style={styles.learnerText}>{textOf(params.email)}</Text>
-          </View>
-        </View>
+        <LearnerStrip
+          name={fullName(params.firstName, params.lastName).trim()}
+          email={textOf(params.email)}
+          style={styles.learner}
+          testID="givenCoaching.learner"
+        />
         {loading ? <Text style={styles.loading}>{translate('loading')}</Text> : null}
         <CoachingRecord
           currentLabel=" Current Coaching Date :"
@@ -120,19 +109,17 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
           </>
         ) : null}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{disabled: !hasLearner}}
+      <FilledButton
+        label="New Coaching"
+        color={secondary}
         disabled={!hasLearner}
+        busy={opener.pending}
         onPress={newCoaching}
-        style={[styles.bar, {backgroundColor: secondary}, !hasLearner && styles.inert]}
-        testID="givenCoaching.newCoaching">
-        {opener.pending ? (
-          <ActivityIndicator color={colors.white} testID="givenCoaching.newCoaching.busy" />
-        ) : (
-          <Text style={styles.barText}>New Coaching</Text>
-        )}
-      </Pressable>
+        labelFont="system"
+        style={[styles.bar, !hasLearner && styles.inert]}
+        textStyle={styles.barText}
+        testID="givenCoaching.newCoaching"
+      />
       <SuccessBox message={successData} onOk={() => setSuccessData(undefined)} testID="givenCoaching.success" />
     </View>
   );
@@ -141,9 +128,7 @@ export function CoachingDetails({navigation, route}: DrawerScreenProps<ParamList
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {padding: 16, paddingBottom: 30},
-  learner: {flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 6, marginBottom: 14},
-  learnerLines: {marginStart: 10, flex: 1, minWidth: 0},
-  learnerText: {color: colors.white, fontSize: 15},
+  learner: {padding: 12, borderRadius: 6, marginBottom: 14},
   loading: {color: colors.grey, marginBottom: 10},
   heading: {
     fontSize: 20,
@@ -152,7 +137,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 6,
   },
-  bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
+  bar: {height: 50},
   inert: {opacity: 0.5},
-  barText: {color: colors.white, fontSize: 20},
+  barText: {fontSize: 20},
 });

@@ -185,13 +185,15 @@ export function CoachingRequest({navigation, route}: DrawerScreenProps<ParamList
       ) : (
         <View style={styles.list} />
       )}
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label="New Coaching"
+        color={secondary}
         onPress={() => navigate(navigation, COACHING, {isManager: params.isManager})}
-        style={[styles.bar, {backgroundColor: secondary}]}
-        testID="coachingRequest.newCoaching">
-        <Text style={styles.barText}>New Coaching</Text>
-      </Pressable>
+        labelFont="system"
+        style={styles.bar}
+        textStyle={styles.barText}
+        testID="coachingRequest.newCoaching"
+      />
     </View>
   );
 }
@@ -232,6 +234,6 @@ const styles = StyleSheet.create({
   bold: {fontWeight: 'bold'},
   start: {alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6},
   startText: {color: colors.white, fontSize: 14, fontFamily: fontFamily.custBoldFontFamily},
-  bar: {height: 50, alignItems: 'center', justifyContent: 'center'},
-  barText: {color: colors.white, fontSize: 20},
+  bar: {height: 50},
+  barText: {fontSize: 20},
 });

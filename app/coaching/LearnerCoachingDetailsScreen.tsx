@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useQuery, useQueryClient} from '@tanstack/react-query';
 import type {ParamListBase} from '@react-navigation/native';
 import type {DrawerScreenProps} from '@react-navigation/drawer';
@@ -9,11 +9,12 @@ import {encodeId, looseEq, showFailureAlert} from '../core/helpers';
 import {log} from '../core/log';
 import {COACHING, navigate} from '../core/navigation';
 import {colors} from '../core/theme';
-import {Icon, useClientColours} from '../ui';
+import {FilledButton, useClientColours} from '../ui';
 import {coachingKeys} from '../ui/coaching/coachingQueries';
 import {dateOnly, fullName, isOne, readAcknowledgement, textOf} from './coachingRules';
 import {CoachingHeader} from '../ui/coaching/CoachingHeader';
 import {CoachingRecord, SuccessBox} from './parts/DetailParts';
+import {LearnerStrip} from './parts/LearnerStrip';
 
 /** One coaching the user received, with its acknowledgement. */
 export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<ParamListBase>) {
@@ -66,13 +67,11 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
       />
       <ScrollView contentContainerStyle={styles.body}>
         {isOne(params.profileEnabled) ? (
-          <View style={[styles.banner, {backgroundColor: secondary}]}>
-            <Icon name="user" type="FontAwesome" size={28} color={colors.white} />
-            <View style={styles.bannerLines}>
-              <Text style={styles.bannerText}>{fullName(params.firstName, params.lastName)}</Text>
-              <Text style={styles.bannerText}>{textOf(params.email)}</Text>
-            </View>
-          </View>
+          <LearnerStrip
+            name={fullName(params.firstName, params.lastName)}
+            email={textOf(params.email)}
+            style={styles.banner}
+          />
         ) : null}
         <CoachingRecord
           currentLabel=" Current Coaching Date "
@@ -88,19 +87,17 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
       <View
         style={[styles.bar, {backgroundColor: secondary}, acknowledged && styles.barDone]}
         testID="learnerCoaching.bar">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{disabled: acknowledged || sending, busy: sending}}
-          disabled={acknowledged || sending}
+        <FilledButton
+          label={acknowledged ? 'Acknowledged' : 'Acknowledge'}
+          color={secondary}
+          disabled={acknowledged}
+          busy={sending}
           onPress={() => acknowledgement.send(coachingId)}
+          labelFont="system"
           style={styles.barButton}
-          testID="learnerCoaching.acknowledge">
-          {sending ? (
-            <ActivityIndicator color={colors.white} testID="learnerCoaching.acknowledge.busy" />
-          ) : (
-            <Text style={styles.barText}>{acknowledged ? 'Acknowledged' : 'Acknowledge'}</Text>
-          )}
-        </Pressable>
+          textStyle={styles.barText}
+          testID="learnerCoaching.acknowledge"
+        />
       </View>
       <SuccessBox message={successData} onOk={ok} testID="learnerCoaching.success" />
     </View>
@@ -110,11 +107,9 @@ export function LearnerCoachingDetails({navigation, route}: DrawerScreenProps<Pa
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   body: {padding: 16, paddingBottom: 30},
-  banner: {flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 6, marginBottom: 12},
-  bannerLines: {marginStart: 10, flex: 1},
-  bannerText: {color: colors.white, fontSize: 15},
+  banner: {padding: 12, borderRadius: 6, marginBottom: 12},
   bar: {height: 50},
   barDone: {opacity: 0.8},
-  barButton: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  barText: {color: colors.white, fontSize: 20},
+  barButton: {flex: 1},
+  barText: {fontSize: 20},
 });

@@ -3,6 +3,7 @@ import {FlatList, Pressable, ScrollView, StyleSheet, Text, View} from 'react-nat
 import {DrawerActions} from '@react-navigation/native';
 import {colors, fontFamily} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {BarButton} from '../ui/components/BarButton';
 import {Dropdown} from '../ui/components/Dropdown';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
@@ -43,14 +44,9 @@ export function LeaderBoardDrawer({navigation}: {navigation: ScreenNavigation}) 
         onToggle={toggleSwitch}
         switchTestID="leaderboard.switch"
         otherwise={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Feedback"
-            hitSlop={8}
-            onPress={() => navigation.navigate('FeedBack')}
-            testID="leaderboard.feedback">
+          <BarButton label="Feedback" onPress={() => navigation.navigate('FeedBack')} testID="leaderboard.feedback">
             <Icon name="comment" type="FontAwesome" size={28} color={colors.white} />
-          </Pressable>
+          </BarButton>
         }
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

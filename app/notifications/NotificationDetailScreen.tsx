@@ -1,5 +1,5 @@
 import React, {useCallback, useState} from 'react';
-import {Pressable, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
+import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import {useQuery} from '@tanstack/react-query';
 import {useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp} from '@react-navigation/native';
 import {getAnnouncementDetails} from '../core/api';
@@ -9,6 +9,7 @@ import {translate} from '../core/i18n';
 import {useParamMirror} from '../core/navigation/handOffs';
 import {colors} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {BarButton} from '../ui/components/BarButton';
 import {Icon} from '../ui/components/Icon';
 import {Loader} from '../ui/components/Loader';
 import {RetryBar} from '../ui/components/LoadView';
@@ -88,14 +89,9 @@ export function NotificationDetail({navigation, route}: Props) {
       <StatusBar backgroundColor={primary} barStyle="light-content" />
       <Loader modalVisible={query.isFetching} />
       <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('back')}
-          hitSlop={10}
-          onPress={back}
-          testID="announcement.back">
+        <BarButton label={translate('back')} hitSlop={10} onPress={back} testID="announcement.back">
           <Icon type="FontAwesome5" name="arrow-left" size={22} color={colors.white} />
-        </Pressable>
+        </BarButton>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.media}>{record ? <AnnouncementMedia record={record} stop={stop} /> : null}</View>

@@ -13,6 +13,7 @@ import {navigate} from '../core/navigation/navigation';
 import {BOTTOM_TAB_HOME_SCREEN} from '../core/navigation/routes';
 import {colors, fontFamily, fonts, windowSize} from '../core/theme';
 import {useClientColours} from '../ui/clientColours';
+import {BarButton} from '../ui/components/BarButton';
 import {Icon} from '../ui/components/Icon';
 import {NotificationList} from './NotificationList';
 import type {Tab} from './notificationRules';
@@ -84,14 +85,13 @@ export function Notifications({navigation, route}: Props) {
     <View style={styles.screen} testID="Notifications">
       <StatusBar backgroundColor={primary} barStyle="light-content" />
       <View style={[styles.bar, {backgroundColor: primary}]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
+        <BarButton
+          label="Menu"
           hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           testID="notifications.menu">
           <Icon type="Feather" name="menu" size={24} color={colors.white} />
-        </Pressable>
+        </BarButton>
         <Text accessibilityRole="header" style={styles.title}>
           {translate('notifications')}
         </Text>

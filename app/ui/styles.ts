@@ -15,6 +15,16 @@ const regular = fontFamily.custfontFamily;
  */
 export const textAlignEnd = (Platform.OS === 'web' ? 'end' : 'right') as TextStyle['textAlign'];
 
+/** A form field drawn as a bordered row: its text and any icon side by side. */
+export const borderedFieldRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  borderColor: colors.inputBorder,
+  borderRadius: 6,
+  paddingHorizontal: 10,
+} as const;
+
 const inputContainer = {
   flexDirection: 'row',
   justifyContent: 'space-between',
@@ -58,7 +68,6 @@ const iconBox = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-
 
 const stackedLabel = {
   flexDirection: 'row',

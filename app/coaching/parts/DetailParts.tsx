@@ -1,8 +1,8 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 import {isRecord} from '../../core/helpers';
 import {colors, fontFamily} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {FilledButton, Icon, useClientColours} from '../../ui';
 import {skillMark, textOf, type SkillEntry} from '../coachingRules';
 
 // The pieces both coaching details screens draw: the date lines, the marked
@@ -113,13 +113,15 @@ export function SuccessBox({message, onOk, testID}: {message: string | undefined
           <Text style={styles.successTitle}>Success!</Text>
           <View style={styles.rule} />
           <Text style={styles.successText}>{message}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label="Ok"
+            color={primary}
             onPress={onOk}
-            style={[styles.okButton, {backgroundColor: primary}]}
-            testID={`${testID}.ok`}>
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
+            labelFont="system"
+            style={styles.okButton}
+            textStyle={styles.okText}
+            testID={`${testID}.ok`}
+          />
         </View>
       </View>
     </Modal>
@@ -141,6 +143,6 @@ const styles = StyleSheet.create({
   successTitle: {fontSize: 25, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
   rule: {alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: colors.black, marginVertical: 12},
   successText: {fontSize: 18, color: colors.darkgrey, textAlign: 'center'},
-  okButton: {marginTop: 20, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10, borderRadius: 6},
-  okText: {color: colors.white, fontSize: 17},
+  okButton: {marginTop: 20, alignSelf: 'stretch', paddingVertical: 10, borderRadius: 6},
+  okText: {fontSize: 17},
 });

@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, fonts} from '../../core/theme';
+import {Modal, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../core/theme';
+import {FilledButton} from '../../ui';
 
 export type BoxButton = {text: string; color: string; onPress: () => void; testID: string};
 
@@ -28,14 +29,16 @@ export function OverviewBox({visible, heading, headingColor, children, buttons, 
           <View style={styles.body}>{children}</View>
           <View style={styles.buttons}>
             {buttons.map(button => (
-              <Pressable
+              <FilledButton
                 key={button.testID}
                 testID={button.testID}
-                accessibilityRole="button"
+                label={button.text}
+                color={button.color}
                 onPress={button.onPress}
-                style={[styles.button, {backgroundColor: button.color}]}>
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+                labelFont="system"
+                style={styles.button}
+                textStyle={styles.buttonText}
+              />
             ))}
           </View>
         </View>
@@ -52,5 +55,5 @@ const styles = StyleSheet.create({
   body: {marginVertical: 14},
   buttons: {flexDirection: 'row', justifyContent: 'center'},
   button: {flex: 1, marginHorizontal: 6, paddingVertical: 10, borderRadius: 6, alignItems: 'center'},
-  buttonText: {color: colors.white, fontSize: fonts.largeFont, fontWeight: 'bold'},
+  buttonText: {fontWeight: 'bold'},
 });

@@ -1,5 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
-import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {moduleRating} from '../../core/api';
 import {anyRecord, ask, reader, useSend} from '../../core/data';
 import {USER_ID} from '../../core/keys';
@@ -7,7 +7,7 @@ import {log} from '../../core/log';
 import {useFreshStamp} from '../../core/navigation';
 import {getItem} from '../../core/storage';
 import {colors, fonts} from '../../core/theme';
-import {Icon, useClientColours} from '../../ui';
+import {FilledButton, Icon, useClientColours} from '../../ui';
 import {StarRating} from '../../ui/components/StarRating';
 import {moduleRatingBodies} from '../overview';
 import {OverviewBox} from './OverviewBox';
@@ -114,19 +114,16 @@ export function useModuleRating({stamp, moduleId, afterSave}: ModuleRatingOption
               onChangeText={setCommentInput}
               style={styles.comment}
             />
-            <Pressable
+            <FilledButton
               testID="overview.ratingBox.submit"
-              accessibilityRole="button"
-              accessibilityState={{disabled: sending, busy: sending}}
-              disabled={sending}
+              label="Submit"
+              color={secondary}
+              busy={sending}
               onPress={() => submit.send()}
-              style={[styles.submit, {backgroundColor: secondary}]}>
-              {sending ? (
-                <ActivityIndicator color={colors.white} testID="overview.ratingBox.submit.busy" />
-              ) : (
-                <Text style={styles.submitText}>Submit</Text>
-              )}
-            </Pressable>
+              labelFont="system"
+              style={styles.submit}
+              textStyle={styles.submitText}
+            />
           </View>
         </View>
       </Modal>
@@ -163,5 +160,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   submit: {marginTop: 16, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-  submitText: {color: colors.white, fontSize: fonts.largeFont, fontWeight: 'bold'},
+  submitText: {fontWeight: 'bold'},
 });

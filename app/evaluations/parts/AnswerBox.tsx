@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
-import {colors, fontFamily, fonts} from '../../core/theme';
+import {colors} from '../../core/theme';
+import {answerFrame} from '../../ui/quiz/QuestionStrip';
 
 /** The bordered box of a typed answer or comment on the evaluation and checklist forms; a multiline one is tall. */
 export function AnswerBox({multiline, style, ...props}: TextInputProps) {
@@ -8,16 +9,6 @@ export function AnswerBox({multiline, style, ...props}: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: fonts.largeFont,
-    fontFamily: fontFamily.custfontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-  },
+  box: {...answerFrame, color: colors.black, backgroundColor: colors.white},
   tall: {minHeight: 80, textAlignVertical: 'top'},
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {DrawerActions} from '@react-navigation/native';
 import {translate} from '../../core/i18n';
 import {colors} from '../../core/theme';
 import {useClientColours} from '../../ui/clientColours';
+import {MenuButton} from '../../ui/components/BarButton';
 import {Icon} from '../../ui/components/Icon';
 import type {ScreenNavigation} from './screenNavigation';
 
@@ -13,14 +14,7 @@ export function RewardTopBar({navigation, balance}: {navigation: ScreenNavigatio
   return (
     <View style={[styles.bar, {backgroundColor: primary}]}>
       <StatusBar backgroundColor={primary} barStyle="light-content" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        hitSlop={8}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.side}>
-        <Icon name="menu" type="Ionicons" size={40} color={colors.white} />
-      </Pressable>
+      <MenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} style={styles.side} />
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {translate('spend_rewards')}
       </Text>

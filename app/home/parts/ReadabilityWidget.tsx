@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {getAnnouncementWidget} from '../../core/api';
 import {ask, useSend} from '../../core/data';
 import {encodeId} from '../../core/helpers';
-import {colors, fontFamily, fonts} from '../../core/theme';
-import {DatePicker, DonutChart, Icon, useClientColours} from '../../ui';
+import {colors, fonts} from '../../core/theme';
+import {DatePicker, DonutChart, FilledButton, Icon, useClientColours} from '../../ui';
 import {dayText} from '../../ui/components/datePickerRules';
 import {encodedUserIds} from '../../ui/storedUserIds';
 import {announcementDateText, captionPart, dayDistance, endAfterStart} from '../managerWidgets';
@@ -26,6 +26,8 @@ import {
 type Report = {status: unknown; message: unknown; received: unknown; readPercent: unknown; read: unknown};
 
 /** Announcement Readability: how many of a category's announcements were read in a date range. */
+const OFF_GREY = '#999999';
+
 export function Readability({lists}: {lists: WidgetLists}) {
   const {secondary} = useClientColours();
   const [categoryId, setCategoryId] = useState('');
@@ -127,19 +129,17 @@ export function Readability({lists}: {lists: WidgetLists}) {
           </View>
           {!endDateValue ? <Text style={styles.note}>End date should be greater than start date</Text> : null}
           {diffDays > 10 ? <Text style={styles.note}>Select date range 10 days back from today</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{disabled: !ready, busy: generation.pending}}
-            disabled={!ready || generation.pending}
+          <FilledButton
+            label="Generate Report"
+            color={ready ? secondary : OFF_GREY}
+            disabled={!ready}
+            busy={generation.pending}
             onPress={() => generation.send()}
-            style={[styles.generate, ready ? {backgroundColor: secondary} : styles.generateOff]}
-            testID="widget.readability.generate">
-            {generation.pending ? (
-              <ActivityIndicator color={colors.white} testID="widget.readability.busy" />
-            ) : (
-              <Text style={styles.generateText}>Generate Report</Text>
-            )}
-          </Pressable>
+            style={[styles.generate, !ready && styles.generateOff]}
+            textStyle={styles.generateText}
+            testID="widget.readability.generate"
+            busyTestID="widget.readability.busy"
+          />
           <Text style={styles.noteBox}>Note: Select a category and date range to get started.</Text>
         </View>
       ) : report.status === 'Fail' ? (
@@ -194,7 +194,8 @@ const styles = {
     date: {width: '48%'},
     note: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 6},
     generate: {marginTop: 14, paddingVertical: 12, borderRadius: 6, alignItems: 'center'},
-    generateOff: {backgroundColor: '#999999', opacity: 0.7},
-    generateText: {color: colors.white, fontFamily: fontFamily.custBoldFontFamily},
+    generateOff: {opacity: 0.7},
+    // The label keeps the platform's default size.
+    generateText: {fontSize: 14},
   }),
 };

@@ -4,6 +4,7 @@ import {translate} from '../../core/i18n';
 import {MOBILE_NO_LENGTH} from '../../core/keys';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {Icon} from '../../ui';
+import {borderedFieldRow} from '../../ui/styles';
 import type {SaveError} from '../settings';
 
 // The settings form's fields: the e-mail shown with its tick, the mobile
@@ -143,15 +144,7 @@ export function SettingsLinks({onChangePassword, onLogout}: LinksProps) {
 const styles = StyleSheet.create({
   label: {marginTop: 14, marginBottom: 6, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
   star: {color: colors.red},
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
+  field: {...borderedFieldRow, minHeight: 44},
   value: {color: colors.black, fontSize: fonts.mediumLargeFont},
   pickerText: {flex: 1, marginHorizontal: 10},
   mobileRow: {flexDirection: 'row'},

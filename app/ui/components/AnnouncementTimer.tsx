@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {isRequestFailure, updateAnnouncementSeenStatustoWeb, updateNotificationStatustoWeb} from '../../core/api';
 import {updateAnnouncement, updateNotification} from '../../core/database';
 import {encodeId, isRecord, looseEq} from '../../core/helpers';
@@ -12,6 +12,7 @@ import {colors} from '../../core/theme';
 import {backgroundTimer, type TimerHandle} from '../../platform/backgroundTimer';
 import {useClientColours} from '../clientColours';
 import {encodedUserIds} from '../storedUserIds';
+import {FilledButton} from './FilledButton';
 import {Icon} from './Icon';
 
 /** The fields of an announcement record that the countdown reads. */
@@ -156,15 +157,16 @@ export function AnnouncementTimer({videoProp, navigation}: AnnouncementTimerProp
           <Text style={styles.clockText}>{Math.ceil(secondsLeft)}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
+      <FilledButton
+        label={label}
         accessibilityLabel={label}
-        accessibilityState={{disabled: counting || sending}}
+        color={secondary}
         disabled={counting || sending}
         onPress={done}
-        style={[styles.button, {backgroundColor: secondary}]}>
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+        labelFont="system"
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
     </View>
   );
 }
@@ -173,6 +175,6 @@ const styles = StyleSheet.create({
   row: {height: 60, flexDirection: 'row'},
   clock: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   clockText: {color: colors.white, fontSize: 20, marginStart: 8},
-  button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  buttonText: {color: colors.white, fontSize: 18},
+  button: {flex: 1},
+  buttonText: {fontSize: 18},
 });

@@ -7,14 +7,23 @@ type Props = {
   label: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Room around the icon that still takes the finger. */
+  hitSlop?: number;
+  testID?: string;
   /** The icon the button shows. */
   children: ReactNode;
 };
 
 /** An icon button of a top bar, with a little room around it for the finger. */
-export function BarButton({label, onPress, style, children}: Props) {
+export function BarButton({label, onPress, style, hitSlop = 8, testID, children}: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+      testID={testID}>
       {children}
     </Pressable>
   );

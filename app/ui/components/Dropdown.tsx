@@ -4,6 +4,7 @@ import {isRTL, translate} from '../../core/i18n';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {SharedStyles} from '../styles';
+import {FilledButton} from './FilledButton';
 import {Icon} from './Icon';
 
 /** A choice: `label` is shown and searched, `value` is its identity for the tick. */
@@ -83,11 +84,7 @@ export function Dropdown<T extends DropdownItem>({
         <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
           {` ${title} `}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
-          hitSlop={10}
-          onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={translate('close')} hitSlop={10} onPress={close}>
           <Icon name="cross" type="Entypo" size={fonts.extraLargeFont} color={colors.darkgrey} bold />
         </Pressable>
       </View>
@@ -132,19 +129,28 @@ export function Dropdown<T extends DropdownItem>({
                   style={styles.row}>
                   <Text style={styles.rowText}>{text}</Text>
                   {ticked ? (
-                    <Icon name="check" type="Feather" size={fonts.semiLargeFont} color={secondary} bold testID="dropdown.tick" />
+                    <Icon
+                      name="check"
+                      type="Feather"
+                      size={fonts.semiLargeFont}
+                      color={secondary}
+                      bold
+                      testID="dropdown.tick"
+                    />
                   ) : null}
                 </Pressable>
               );
             }}
           />
-          <Pressable
-            accessibilityRole="button"
+          <FilledButton
+            label={translate('apply')}
             accessibilityLabel={translate('apply')}
+            color={secondary}
             onPress={apply}
-            style={[SharedStyles.secondaryButton, styles.apply, {backgroundColor: secondary}]}>
-            <Text style={styles.applyText}>{translate('apply')}</Text>
-          </Pressable>
+            labelFont="system"
+            style={[SharedStyles.secondaryButton, styles.apply]}
+            textStyle={styles.applyText}
+          />
         </View>
       </View>
     </Modal>
@@ -214,5 +220,5 @@ const styles = StyleSheet.create({
   rowText: {flexShrink: 1, fontSize: fonts.largeFont, color: colors.darkgrey, fontFamily: fontFamily.custfontFamily},
   line: {height: 0.3, backgroundColor: colors.lightgrey},
   apply: {width: 'auto', alignSelf: 'stretch', margin: 20},
-  applyText: {color: colors.white, fontSize: 18},
+  applyText: {fontSize: 18},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
 import {colors, fontFamily, fonts} from '../../core/theme';
 import {useClientColours} from '../clientColours';
 import {Icon} from '../components/Icon';
@@ -43,20 +43,20 @@ export function QuestionText({title, description}: {title: unknown; description:
   );
 }
 
+/** The border, padding and font of every typed answer's box, the forms' as well as the quiz's. */
+export const answerFrame: TextStyle = {
+  borderWidth: 1,
+  borderColor: colors.inputBorder,
+  borderRadius: 4,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+  fontSize: fonts.largeFont,
+  fontFamily: fontFamily.custfontFamily,
+};
+
 /** The bordered box a question's typed answer goes in. */
 export const answerBoxStyles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 8,
-    minHeight: 40,
-    fontSize: fonts.largeFont,
-    color: colors.darkgrey,
-    fontFamily: fontFamily.custfontFamily,
-  },
+  box: {...answerFrame, marginTop: 8, minHeight: 40, color: colors.darkgrey},
 });
 
 const styles = StyleSheet.create({

@@ -1,18 +1,12 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../../core/theme';
+import {borderedFieldRow} from '../../../ui/styles';
 import {textStart} from './textStart';
 
 /** The search fields of the report form. */
 export const formStyles = StyleSheet.create({
   group: {marginHorizontal: 16, marginTop: 14},
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-  },
+  box: borderedFieldRow,
   dim: {opacity: 0.5},
   input: {flex: 1, height: 44, fontSize: 16, color: colors.darkgrey},
   error: {color: colors.red, marginTop: 4},
