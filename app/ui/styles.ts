@@ -25,6 +25,16 @@ export const borderedFieldRow = {
   paddingHorizontal: 10,
 } as const;
 
+/** A framed text area a few lines high, as the forms' long answers are drawn. */
+export const framedTextArea = {
+  minHeight: 6 * 22,
+  textAlignVertical: 'top',
+  borderWidth: 1,
+  borderColor: colors.inputBorder,
+  borderRadius: 6,
+  padding: 10,
+} as const;
+
 const inputContainer = {
   flexDirection: 'row',
   justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import {colors, fontFamily, windowSize} from '../../core/theme';
 import {FilledButton, Icon, packagedImage, SharedStyles, useClientColours} from '../../ui';
 import {CheckBox} from '../../ui/components/CheckBox';
 import {encodedUserIds} from '../../ui/storedUserIds';
+import {framedTextArea} from '../../ui/styles';
 import {FEEDBACK_LIMIT, pickSkill, readSkillSearch, remainingCharacters, type Skill} from '../coachingForm';
 
 // The four pages of the add-coaching form: two skill pages, the feedback and
@@ -224,13 +225,8 @@ const styles = StyleSheet.create({
   resultText: {textAlign: 'center', fontSize: 15, color: colors.darkgrey},
   // Drawn as the kit's other text areas: a framed box a few lines high.
   feedbackBox: {
+    ...framedTextArea,
     marginTop: 4,
-    minHeight: 6 * 22,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    padding: 10,
     fontSize: 16,
     color: colors.darkgrey,
     backgroundColor: colors.white,

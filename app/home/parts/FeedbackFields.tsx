@@ -4,6 +4,7 @@ import {translate} from '../../core/i18n';
 import {colors, fontFamily, fonts, windowSize} from '../../core/theme';
 import type {PickedImage} from '../../platform/imagePicker';
 import {Icon} from '../../ui';
+import {framedTextArea} from '../../ui/styles';
 import {FEEDBACK_MAX_LENGTH, FEEDBACK_TYPES, type FeedbackType} from '../feedback';
 
 // The feedback form's fields: the type buttons, the message with its
@@ -99,12 +100,7 @@ const styles = StyleSheet.create({
   error: {color: colors.red, fontSize: fonts.mediumFont, marginTop: 4},
   label: {marginTop: 16, marginBottom: 6, color: colors.black, fontFamily: fontFamily.custBoldFontFamily},
   message: {
-    minHeight: 6 * 22,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    padding: 10,
+    ...framedTextArea,
     color: colors.black,
     fontSize: fonts.mediumLargeFont,
   },
